@@ -1,0 +1,5 @@
+package club.sportsocial.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,78 @@
+// Route helpers: the checks every feature and account endpoint makes before its handler runs.
+import type { Context, Hono } from "hono";
+import { backendConfig } from "./config";
+import { readForm, type Form } from "./form";
+import { accountsSlice, memberById } from "./accounts";
+import type { BackendContext } from "./context";
+import type { SeedMember } from "./seed/members";
+
+export type Reply = Response | object;
+
+const FORM_KEY = "form";
+
+/** The parsed body, read once per request (the recorder reads it first). */
+export async function formOf(c: Context): Promise<Form> {
+  const cached = c.get(FORM_KEY as never) as Form | undefined;
+  if (cached) return cached;
+  const form = await readForm(c.req.raw.clone());
+  c.set(FORM_KEY as never, form as never);
+  return form;
+}
+
+export const apiError = (c: Context, status: number, message: string) =>
+  c.json({ api_status: status, errors: { error_id: status, error_text: message } }, status as 400);
+
+/** A JSON body written as given: for maps keyed by id whose order matters. */
+export const jsonText = (c: Context, body: string, status = 200) =>
+  c.body(body, status as 200, { "content-type": "application/json; charset=utf-8" });
+
+export interface FeatureRequest {
+  readonly c: Context;
+  readonly form: Form;
+  readonly me: SeedMember;
+  readonly ctx: BackendContext;
+}
+
+/** A feature endpoint: multipart, server_key first, a valid access_token in the query. */
+export function feature(
+  app: Hono,
+  ctx: BackendContext,
+  endpoint: string,
+  handler: (request: FeatureRequest) => Reply | Promise<Reply>,
+): void {
+  app.post(`/api/${endpoint}`, async (c) => {
+    const form = await formOf(c);
+    if (form.fields[0]?.[0] !== "server_key" || form.get("server_key") !== backendConfig.serverKey) {
+      return apiError(c, 403, "Invalid or missing server_key");
+    }
+    const accounts = ctx.state.slice(accountsSlice);
+    const me = memberById(accounts, accounts.sessions.get(c.req.query("access_token") ?? ""));
+    if (!me) return apiError(c, 401, "Invalid or expired access_token");
+    const reply = await handler({ c, form, me, ctx });
+    return reply instanceof Response ? reply : c.json(reply);
+  });
+}
+
+export interface AccountRequest {
+  readonly c: Context;
+  readonly form: Form;
+  readonly ctx: BackendContext;
+}
+
+/** An account endpoint: URL-encoded (or multipart), server_key first, no token. */
+export function account(
+  app: Hono,
+  ctx: BackendContext,
+  endpoint: string,
+  handler: (request: AccountRequest) => Reply | Promise<Reply>,
+  serverKey = backendConfig.serverKey,
+): void {
+  app.post(`/api/${endpoint}`, async (c) => {
+    const form = await formOf(c);
+    if (form.fields[0]?.[0] !== "server_key" || form.get("server_key") !== serverKey) {
+      return apiError(c, 403, "Invalid or missing server_key");
+    }
+    const reply = await handler({ c, form, ctx });
+    return reply instanceof Response ? reply : c.json(reply);
+  });
+}

@@ -1,0 +1,28 @@
+// Every request the backend receives, as tests read it back: fields in wire order, files as parts.
+export interface RecordedFile {
+  readonly field: string;
+  readonly filename: string;
+  readonly type: string;
+  readonly size: number;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly contentType: string;
+  /** Text fields in the order they were sent; a file part stands here as "[file <name>]". */
+  readonly fields: Array<[string, string]>;
+  readonly files: RecordedFile[];
+  readonly cookie?: string;
+}
+
+export class Recorder {
+  readonly requests: RecordedRequest[] = [];
+  add(request: RecordedRequest): void {
+    this.requests.push(request);
+  }
+  clear(): void {
+    this.requests.length = 0;
+  }
+}

@@ -1,0 +1,11 @@
+// Every route module of the backend; each feature adds its own line.
+import type { Hono } from "hono";
+import type { BackendContext } from "../context";
+import { registerTranslate } from "./translate";
+
+export function registerRoutes(app: Hono, ctx: BackendContext): void {
+  registerTranslate(app, ctx);
+}
+
+/** Routes of the second host (outside-account sign-in). */
+export function registerSocialRoutes(_app: Hono, _ctx: BackendContext): void {}

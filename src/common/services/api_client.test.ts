@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { api, expectKey, ApiError, Answer } from "./api_client";
+import { startTestBackend } from "../../testing/backend";
+import { config } from "../../config";
+
+const server = startTestBackend();
+
+describe("request frame", () => {
+  it("sends a feature request as multipart with the token in the query and server_key first", async () => {
+    const token = server.tokenFor();
+    const photo = { file: new Blob([new Uint8Array([1, 2, 3])]), filename: "a.jpg", type: "image/jpeg" };
+    const answer = await api().feature("probe", token, {
+      type: "create",
+      count: 3,
+      on: true,
+      postPhotos: [photo, { ...photo, filename: "b.png", type: "image/png" }],
+      after: "x",
+    });
+    expect(answer.status).toBe(404); // no such endpoint; the frame is what we look at
+    const [sent] = server.requests();
+    expect(sent.path).toBe("/api/probe");
+    expect(sent.query).toEqual({ access_token: token });
+    expect(sent.contentType).toBe("multipart/form-data");
+    expect(sent.fields).toEqual([
+      ["server_key", "local-server-key"],
+      ["type", "create"],
+      ["count", "3"],
+      ["on", "true"],
+      ["postPhotos", "[file a.jpg]"],
+      ["postPhotos", "[file b.png]"],
+      ["after", "x"],
+    ]);
+    expect(sent.files).toEqual([
+      { field: "postPhotos", filename: "a.jpg", type: "image/jpeg", size: 3 },
+      { field: "postPhotos", filename: "b.png", type: "image/png", size: 3 },
+    ]);
+  });
+
+  it("sends account requests URL-encoded without a token, server_key first", async () => {
+    await api().account("auth", { username: "dana", password: "secret 1&2" });
+    const [sent] = server.requests();
+    expect(sent.contentType).toBe("application/x-www-form-urlencoded");
+    expect(sent.query).toEqual({});
+    expect(sent.fields).toEqual([
+      ["server_key", "local-server-key"],
+      ["username", "dana"],
+      ["password", "secret 1&2"],
+    ]);
+  });
+
+  it("sends the translation request as multipart with server_key, lang, user_id and no token", async () => {
+    const answer = await api().translate("arabic", "");
+    expect(answer.status).toBe(200);
+    const [sent] = server.requests();
+    expect(sent.contentType).toBe("multipart/form-data");
+    expect(sent.query).toEqual({});
+    expect(sent.fields).toEqual([
+      ["server_key", "local-server-key"],
+      ["lang", "arabic"],
+      ["user_id", ""],
+    ]);
+  });
+
+  it("turns an unreachable host into an ApiError", async () => {
+    const { ApiClient } = await import("./api_client");
+    const client = new ApiClient({ baseUrl: "http://127.0.0.1:9", socialBaseUrl: "", serverKey: "k" });
+    await expect(client.translate("english", "")).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it("builds media addresses from the backend's root", () => {
+    expect(api().mediaUrl("upload/photos/a.jpg")).toBe(`${server.backend.url}/upload/photos/a.jpg`);
+    expect(config.backendUrl).toBe("http://localhost:8787");
+  });
+});
+
+describe("expectKey", () => {
+  const answer = (status: number, text: string) => new Answer(status, "", new Headers(), text);
+  it.each([
+    { status: 500, text: '{"data": []}', error: /status 500/ },
+    { status: 200, text: "<html>", error: /not JSON/ },
+    { status: 200, text: '{"api_status": 200}', error: /no data/ },
+    { status: 200, text: '{"data": null}', error: /no data/ },
+    { status: 200, text: "[1]", error: /wanted object/ },
+  ])("fails on $text with status $status", ({ status, text, error }) => {
+    expect(() => expectKey(answer(status, text))).toThrow(error);
+  });
+  it("gives the body when the key is there", () => {
+    expect(expectKey(answer(200, '{"data": {"a": 1}}'))).toEqual({ data: { a: 1 } });
+  });
+});

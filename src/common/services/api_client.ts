@@ -1,0 +1,182 @@
+// The one place that frames requests the way the backend expects:
+// - feature requests: multipart POST to /api/<endpoint>?access_token=…, server_key first, then the
+//   endpoint's fields in order, every value as text, files as file parts with their media type;
+// - account requests: URL-encoded POST without the token, server_key first;
+// - the translation request: multipart with server_key, lang and user_id, no token.
+import { config } from "../../config";
+import { log, registerSecret } from "../../platform/log";
+import { parseAnswerJson } from "./answer_json";
+import { DecodeError, object, type JsonObject } from "../model/json_readers";
+
+export interface FilePart {
+  readonly file: Blob;
+  readonly filename: string;
+  /** The media type sent with the part ("image/jpeg", "video/mp4" …). */
+  readonly type: string;
+}
+
+export type FieldValue = string | number | boolean | FilePart | readonly FilePart[];
+/** Fields in the order they go on the wire (an object keeps insertion order for non-numeric names). */
+export type Fields = Readonly<Record<string, FieldValue>> | ReadonlyArray<readonly [string, FieldValue]>;
+
+export class Answer {
+  private parsed: { value: unknown } | undefined;
+  constructor(
+    readonly status: number,
+    readonly reason: string,
+    readonly headers: Headers,
+    readonly text: string,
+  ) {}
+
+  get ok(): boolean {
+    return this.status === 200;
+  }
+
+  /** The body as JSON, keys in answer order; throws on a body that is not JSON. */
+  json(): unknown {
+    return (this.parsed ??= { value: parseAnswerJson(this.text) }).value;
+  }
+}
+
+export class ApiError extends Error {
+  override name = "ApiError";
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+export interface ApiClientOptions {
+  readonly baseUrl: string;
+  readonly socialBaseUrl: string;
+  readonly serverKey: string;
+  readonly fetch?: typeof fetch;
+}
+
+const isFile = (value: unknown): value is FilePart =>
+  typeof value === "object" && value !== null && "file" in value && "filename" in value;
+
+function entries(fields: Fields): ReadonlyArray<readonly [string, FieldValue]> {
+  return Array.isArray(fields) ? fields : Object.entries(fields as Record<string, FieldValue>);
+}
+
+export function multipart(fields: Fields): FormData {
+  const form = new FormData();
+  for (const [name, value] of entries(fields)) {
+    const parts = Array.isArray(value) ? value : [value];
+    for (const part of parts as FieldValue[]) {
+      if (isFile(part)) form.append(name, new Blob([part.file], { type: part.type }), part.filename);
+      else form.append(name, String(part));
+    }
+  }
+  return form;
+}
+
+export function urlEncoded(fields: Fields): URLSearchParams {
+  const body = new URLSearchParams();
+  for (const [name, value] of entries(fields)) {
+    if (isFile(value) || Array.isArray(value)) throw new TypeError(`${name}: files go in multipart requests`);
+    body.append(name, String(value));
+  }
+  return body;
+}
+
+export class ApiClient {
+  private readonly fetchFn: typeof fetch;
+
+  constructor(readonly options: ApiClientOptions) {
+    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    registerSecret(options.serverKey);
+  }
+
+  /** The address of a stored media file: the backend's root, "/" and the path. */
+  mediaUrl(path: string): string {
+    return `${this.options.baseUrl}/${path}`;
+  }
+
+  feature(endpoint: string, token: string, fields: Fields = {}): Promise<Answer> {
+    registerSecret(token);
+    const url = `${this.options.baseUrl}/api/${endpoint}?access_token=${encodeURIComponent(token)}`;
+    return this.send(endpoint, url, multipart([["server_key", this.options.serverKey], ...entries(fields)]));
+  }
+
+  account(
+    endpoint: string,
+    fields: Fields,
+    { social = false, serverKey = this.options.serverKey }: { social?: boolean; serverKey?: string } = {},
+  ): Promise<Answer> {
+    const base = social ? this.options.socialBaseUrl : this.options.baseUrl;
+    registerSecret(serverKey);
+    return this.send(
+      endpoint,
+      `${base}/api/${endpoint}`,
+      urlEncoded([["server_key", serverKey], ...entries(fields)]),
+    );
+  }
+
+  translate(lang: string, userId: string): Promise<Answer> {
+    return this.send(
+      "translate",
+      `${this.options.baseUrl}/api/translate`,
+      multipart([
+        ["server_key", this.options.serverKey],
+        ["lang", lang],
+        ["user_id", userId],
+      ]),
+    );
+  }
+
+  /** A request to any address (web-page priming, place look-ups); the caller frames it. */
+  async raw(step: string, url: string, init: RequestInit): Promise<Answer> {
+    return this.deliver(step, url, init);
+  }
+
+  private send(step: string, url: string, body: FormData | URLSearchParams): Promise<Answer> {
+    return this.deliver(step, url, { method: "POST", body });
+  }
+
+  private async deliver(step: string, url: string, init: RequestInit): Promise<Answer> {
+    let response: Response;
+    try {
+      response = await this.fetchFn(url, init);
+    } catch (error) {
+      log.warn(`${step}: unreachable`, error);
+      throw new ApiError(`${step}: unreachable`);
+    }
+    const answer = new Answer(response.status, response.statusText, response.headers, await response.text());
+    log.info(`${step}: status ${answer.status}`);
+    return answer;
+  }
+}
+
+/**
+ * The usual success test of a feature answer: status 200 and a JSON object holding `key`.
+ * Returns the whole decoded object.
+ */
+export function expectKey(answer: Answer, key = "data", step = "request"): JsonObject {
+  if (!answer.ok) throw new ApiError(`${step}: status ${answer.status}`, answer.status);
+  let body: JsonObject;
+  try {
+    body = object(answer.json(), step);
+  } catch (error) {
+    throw error instanceof DecodeError ? error : new ApiError(`${step}: answer is not JSON`, answer.status);
+  }
+  if (body[key] === undefined || body[key] === null) throw new ApiError(`${step}: no ${key}`, answer.status);
+  return body;
+}
+
+let shared: ApiClient | undefined;
+
+export function api(): ApiClient {
+  return (shared ??= new ApiClient({
+    baseUrl: config.backendUrl,
+    socialBaseUrl: config.socialBackendUrl,
+    serverKey: config.serverKey,
+  }));
+}
+
+export function setApiClient(client: ApiClient | undefined): void {
+  shared = client;
+}

@@ -1,0 +1,62 @@
+// The root view: screen scaling, status bar, the theme in force and the page stack.
+import { observer } from "mobx-react-lite";
+import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { applyScale, scaleFactors } from "./platform/scale";
+import { platformBrightness, standardTheme, themeOverride } from "./platform/theme";
+import { ThemeContext } from "./platform/theme_context";
+import { styleStatusBar } from "./platform/status_bar";
+import { NavigatorHost } from "./platform/navigator_host";
+import { pageNavigator } from "./platform/navigator";
+import { put } from "./platform/registry";
+import { bindBackButton } from "./platform/back_button";
+import { ThemeController } from "./common/controller/theme_controller";
+import { AppBindings } from "./binding/app_bindings";
+import { config } from "./config";
+
+const PAGE_TRANSITION_MS = 300;
+
+export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
+  const [themeController] = useState(() => {
+    // first build: the lazy registrations, the platform's page transition, the first screen
+    AppBindings.dependencies();
+    pageNavigator().transitionMs = PAGE_TRANSITION_MS;
+    pageNavigator().setHome(home);
+    return put(ThemeController, () => new ThemeController());
+  });
+
+  useLayoutEffect(() => {
+    const rescale = () =>
+      applyScale(document.documentElement.style, scaleFactors(window.innerWidth, window.innerHeight));
+    rescale();
+    window.addEventListener("resize", rescale);
+    return () => window.removeEventListener("resize", rescale);
+  }, []);
+
+  useEffect(() => bindBackButton(), []);
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    styleStatusBar(platformBrightness());
+  }, []);
+
+  const theme = themeOverride.theme ?? standardTheme(themeController.isDark ? "dark" : "light");
+
+  useLayoutEffect(() => {
+    document.documentElement.style.colorScheme = theme.brightness;
+    document.body.style.background = theme.background;
+    document.body.style.color = theme.onSurface;
+  }, [theme]);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div
+        lang="en-US"
+        dir="ltr"
+        data-theme={theme.brightness}
+        style={{ position: "fixed", inset: 0, background: theme.background, color: theme.onSurface }}
+      >
+        <NavigatorHost />
+      </div>
+    </ThemeContext.Provider>
+  );
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { scaleFactors, w, sp } from "./scale";
+import { argb } from "./color";
+
+describe("scaling", () => {
+  it.each([
+    { size: [393, 852], factors: { width: 1, height: 1, radius: 1, font: 1 } },
+    { size: [786, 600], factors: { width: 2, height: 700 / 852, radius: 700 / 852, font: 2 } },
+    { size: [393, 1704], factors: { width: 1, height: 2, radius: 1, font: 1 } },
+  ])("$size gives $factors", ({ size: [width, height], factors }) => {
+    expect(scaleFactors(width, height)).toEqual(factors);
+  });
+
+  it("writes lengths against the live factors", () => {
+    expect(w(40)).toBe("calc(40px * var(--sw, 1))");
+    expect(sp(14)).toBe("calc(14px * var(--sf, 1))");
+  });
+
+  it.each([
+    [0xffec1313, "rgb(236, 19, 19)"],
+    [0x80000000, "rgba(0, 0, 0, 0.502)"],
+    [0x00ffffff, "rgba(255, 255, 255, 0)"],
+  ])("colour %s is %s", (value, css) => expect(argb(value)).toBe(css));
+});

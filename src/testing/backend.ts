@@ -1,0 +1,42 @@
+// Node tests against the local backend, started in-process on free ports. The app's request client
+// is pointed at it; the backend's state and request log are reset before each test.
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { startBackend, type RunningBackend } from "../../local-backend/server";
+import { accountsSlice, issueToken } from "../../local-backend/accounts";
+import { backendConfig } from "../../local-backend/config";
+import { ApiClient, setApiClient } from "../common/services/api_client";
+
+export interface TestBackend {
+  readonly backend: RunningBackend;
+  /** A fresh session token for a seed member (the demo member "1" by default). */
+  tokenFor(userId?: string): string;
+  /** The requests received since the last reset, without the test's own set-up. */
+  requests(): RunningBackend extends { requests(): infer R } ? R : never;
+}
+
+export function startTestBackend(): TestBackend {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(async () => {
+    await backend.close();
+  });
+  beforeEach(() => {
+    backend.reset();
+    setApiClient(
+      new ApiClient({
+        baseUrl: backend.url,
+        socialBaseUrl: backend.socialUrl,
+        serverKey: backendConfig.serverKey,
+      }),
+    );
+  });
+  return {
+    get backend() {
+      return backend;
+    },
+    tokenFor: (userId = "1") => issueToken(backend.ctx.state.slice(accountsSlice), userId),
+    requests: () => backend.requests(),
+  };
+}
