@@ -12,6 +12,10 @@ function chromiumPath(): string | undefined {
   }
 }
 
+// Ports can be moved (BACKEND_PORT, PREVIEW_PORT) so that two checkouts can run their suites at once;
+// the build must then be made with the matching VITE_BACKEND_URL.
+const previewUrl = `http://127.0.0.1:${process.env.PREVIEW_PORT ?? 4173}`;
+
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: false,
@@ -26,7 +30,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: previewUrl,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -42,7 +46,7 @@ export default defineConfig({
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
   webServer: {
     command: "npm run serve:preview",
-    url: "http://127.0.0.1:4173",
+    url: previewUrl,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     stdout: "ignore",

@@ -3,7 +3,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 
-export const BACKEND = "http://localhost:8787";
+export const BACKEND = `http://localhost:${process.env.BACKEND_PORT ?? 8787}`;
 
 export interface RecordedRequest {
   method: string;

@@ -12,7 +12,8 @@ const backend = await startBackend({
 console.log(`local backend on ${backend.url}, social sign-in on ${backend.socialUrl}`);
 
 if (process.argv.includes("--preview")) {
-  const server = await preview({ preview: { port: 4173, strictPort: true, host: "127.0.0.1" } });
+  const port = Number(process.env.PREVIEW_PORT ?? 4173);
+  const server = await preview({ preview: { port, strictPort: true, host: "127.0.0.1" } });
   server.printUrls();
 } else {
   const server = await createServer({ server: { port: 5173, strictPort: true } });

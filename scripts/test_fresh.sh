@@ -20,7 +20,8 @@ status=${PIPESTATUS[0]}
 echo
 echo "== summary"
 # vitest's and playwright's own summary lines
-grep -E '^\s*(Test Files|Tests)\s' "$log" | sed 's/\x1b\[[0-9;]*m//g'
-grep -E '^\s*[0-9]+ (passed|failed|flaky|skipped)' "$log" | sed 's/\x1b\[[0-9;]*m//g'
+plain=$(sed 's/\x1b\[[0-9;]*m//g' "$log")
+grep -E '^\s*(Test Files|Tests)\s' <<<"$plain"
+grep -E '^\s*[0-9]+ (passed|failed|flaky|skipped)' <<<"$plain"
 rm -f "$log"
 exit "$status"
