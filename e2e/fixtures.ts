@@ -50,3 +50,60 @@ export async function seedPreferences(page: Page, values: Record<string, string 
     }
   }, values);
 }
+
+/**
+ * Starts the app signed in as a seed member: a fresh token from the backend, the session keys in
+ * the preference store and the token sealed in the browser's secure store, as sign-in leaves them.
+ */
+export async function signIn(page: Page, userId = "1"): Promise<string> {
+  const answer = await page.request.post(`${BACKEND}/__test/session?user_id=${userId}`);
+  const { access_token: token, member } = (await answer.json()) as {
+    access_token: string;
+    member: {
+      username: string;
+      first_name: string;
+      last_name: string;
+      avatar: string;
+      verified: string;
+      is_pro: string;
+    };
+  };
+  await seedPreferences(page, {
+    isLoggedIn: true,
+    user_id: userId,
+    username: member.username,
+    name: member.first_name,
+    lastname: member.last_name,
+    avatar: `${BACKEND}/${member.avatar}`,
+    is_verified: Number(member.verified),
+    is_pro: member.is_pro,
+  });
+  await page.addInitScript(
+    async ([name, value]) => {
+      if (localStorage.getItem(`secure:${name}`)) return;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open("secure-store", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("keys");
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      await new Promise<void>((resolve) => {
+        const tx = db.transaction("keys", "readwrite");
+        tx.objectStore("keys").put(key, "main");
+        tx.oncomplete = () => resolve();
+      });
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = new Uint8Array(
+        await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(value)),
+      );
+      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem(`secure:${name}`, `${b64(iv)}.${b64(data)}`);
+    },
+    ["access_token", token],
+  );
+  return token;
+}

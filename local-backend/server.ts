@@ -8,6 +8,7 @@ import { join, normalize, extname } from "node:path";
 import type { AddressInfo } from "node:net";
 import { BackendContext } from "./context";
 import { formOf } from "./http";
+import { accountsSlice, issueToken, memberById } from "./accounts";
 import { registerRoutes, registerSocialRoutes } from "./routes";
 import type { RecordedRequest } from "./recorder";
 
@@ -56,6 +57,14 @@ function buildApp(ctx: BackendContext, register: (app: Hono, ctx: BackendContext
   });
 
   app.get("/__test/requests", (c) => c.json(ctx.recorder.requests));
+  // a session for a seed member without going through the sign-in screens
+  app.post("/__test/session", async (c) => {
+    const userId = new URL(c.req.url).searchParams.get("user_id") ?? "1";
+    const accounts = ctx.state.slice(accountsSlice);
+    const member = memberById(accounts, userId);
+    if (!member) return c.json({ error: "no such member" }, 404);
+    return c.json({ access_token: issueToken(accounts, userId), member });
+  });
   app.post("/__test/reset", (c) => {
     ctx.reset();
     return c.json({ ok: true });
