@@ -52,8 +52,9 @@ export async function seedPreferences(page: Page, values: Record<string, string 
 }
 
 /**
- * Starts the app signed in as a seed member: a fresh token from the backend, the session keys in
- * the preference store and the token sealed in the browser's secure store, as sign-in leaves them.
+ * Leaves the browser signed in as a seed member, as sign-in would: a fresh token from the backend,
+ * the session keys in the preference store and the token sealed in the secure store. The next
+ * `page.goto("/")` starts the app signed in.
  */
 export async function signIn(page: Page, userId = "1"): Promise<string> {
   const answer = await page.request.post(`${BACKEND}/__test/session?user_id=${userId}`);
@@ -68,7 +69,7 @@ export async function signIn(page: Page, userId = "1"): Promise<string> {
       is_pro: string;
     };
   };
-  await seedPreferences(page, {
+  const prefs: Record<string, string | boolean | number> = {
     isLoggedIn: true,
     user_id: userId,
     username: member.username,
@@ -77,10 +78,18 @@ export async function signIn(page: Page, userId = "1"): Promise<string> {
     avatar: `${BACKEND}/${member.avatar}`,
     is_verified: Number(member.verified),
     is_pro: member.is_pro,
-  });
-  await page.addInitScript(
-    async ([name, value]) => {
-      if (localStorage.getItem(`secure:${name}`)) return;
+  };
+  // a blank page of the app's origin, so the stores are written before the app first runs
+  await page.route("**/__seed", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+  );
+  await page.goto("/__seed");
+  await page.evaluate(
+    async ({ prefs, token }) => {
+      for (const [key, value] of Object.entries(prefs)) {
+        const t = typeof value === "string" ? "s" : typeof value === "boolean" ? "b" : "i";
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v: value }));
+      }
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open("secure-store", 1);
         open.onupgradeneeded = () => open.result.createObjectStore("keys");
@@ -97,13 +106,16 @@ export async function signIn(page: Page, userId = "1"): Promise<string> {
         tx.oncomplete = () => resolve();
       });
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = new Uint8Array(
-        await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(value)),
+      const sealed = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv },
+        key,
+        new TextEncoder().encode(token),
       );
       const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      localStorage.setItem(`secure:${name}`, `${b64(iv)}.${b64(data)}`);
+      localStorage.setItem("secure:access_token", `${b64(iv)}.${b64(new Uint8Array(sealed))}`);
     },
-    ["access_token", token],
+    { prefs, token },
   );
+  await page.unroute("**/__seed");
   return token;
 }
