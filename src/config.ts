@@ -25,6 +25,7 @@ export const config = {
   placesKey: setting("VITE_PLACES_KEY", "local-places-key"),
   placesSessionToken: setting("VITE_PLACES_SESSION_TOKEN", "local-places-session"),
   mapTileUrl: setting("VITE_MAP_TILE_URL", `${backendUrl}/tiles/{z}/{x}/{y}.png`),
+  geocoderUrl: withoutTrailingSlash(setting("VITE_GEOCODER_URL", `${backendUrl}/geocode`)),
   // cookies are credentials: never built in, empty unless the build is given one
   savePostCookie: setting("VITE_SAVE_POST_COOKIE", ""),
   sessionsCookie: setting("VITE_SESSIONS_COOKIE", ""),

@@ -2,9 +2,11 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
+import { registerMaps } from "./maps";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
+  registerMaps(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
