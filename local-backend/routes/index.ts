@@ -3,10 +3,12 @@ import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
 import { registerMaps } from "./maps";
+import { registerSellPostContent } from "./sell_post_content";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
   registerMaps(app, ctx);
+  registerSellPostContent(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
