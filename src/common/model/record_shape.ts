@@ -1,57 +1,124 @@
-// A record's shape said once: each field with its JSON key and reader. From it come the decoding
-// (the readers' rule: a wrong JSON type fails the whole record, missing or null gives undefined) and
-// the to-JSON map, written in the shape's order with absent fields as null.
-import { object, record, type JsonObject } from "./json_readers";
+// A record's shape written once: field name -> [JSON key, codec]. `decodeShape` reads every field
+// with the strict readers, `encodeShape` writes them back under their keys in the same order, with
+// absent fields as JSON null.
+import { keysInAnswerOrder } from "../services/answer_json";
+import { DecodeError, list, object, record, type JsonObject } from "./json_readers";
 
-export type Reader<T> = (o: JsonObject, key: string) => T | undefined;
-export type Shape = Readonly<Record<string, readonly [key: string, read: Reader<unknown>]>>;
-export type ShapeValues<S extends Shape> = {
-  readonly [F in keyof S]?: S[F][1] extends Reader<infer T> ? T : never;
-};
+/** Reads one field; throws DecodeError on a value of the wrong type. */
+export type Reader<T> = (o: JsonObject, key: string) => T;
 
-/** A nested object field, decoded by its record's fromJson. */
-export const nested =
-  <T>(decode: (json: unknown) => T): Reader<T> =>
-  (o, key) =>
-    record(o, key, decode);
-
-export interface JsonWritable {
-  toJson(): unknown;
+export interface Codec<T> {
+  readonly read: Reader<T>;
+  readonly write: (value: Exclude<T, undefined>) => unknown;
 }
 
-const isWritable = (value: unknown): value is JsonWritable =>
-  typeof value === "object" && value !== null && typeof (value as JsonWritable).toJson === "function";
+type AnyCodec = { readonly read: Reader<unknown>; readonly write: (value: never) => unknown };
 
-export function decodeShape<S extends Shape>(shape: S, json: unknown): ShapeValues<S> {
-  const o = object(json);
-  const values: Record<string, unknown> = {};
-  for (const [field, [key, read]] of Object.entries(shape)) values[field] = read(o, key);
-  return values as ShapeValues<S>;
+export type Shape = Readonly<Record<string, readonly [string, Reader<unknown> | AnyCodec]>>;
+
+type ValueOf<E> = E extends readonly [string, infer C]
+  ? C extends Codec<infer T>
+    ? T
+    : C extends Reader<infer T>
+      ? T
+      : never
+  : never;
+
+export type Decoded<S extends Shape> = { -readonly [K in keyof S]: ValueOf<S[K]> };
+
+const readerOf = (codec: Reader<unknown> | AnyCodec): Reader<unknown> =>
+  typeof codec === "function" ? codec : codec.read;
+
+export function decodeShape<S extends Shape>(o: JsonObject, shape: S): Decoded<S> {
+  const out: Record<string, unknown> = {};
+  for (const [name, [key, codec]] of Object.entries(shape)) out[name] = readerOf(codec)(o, key);
+  return out as Decoded<S>;
 }
 
-export function encodeShape<S extends Shape>(shape: S, values: ShapeValues<S>): Record<string, unknown> {
-  const json: Record<string, unknown> = {};
-  for (const [field, [key]] of Object.entries(shape)) {
-    const value = (values as Record<string, unknown>)[field];
-    json[key] = isWritable(value) ? value.toJson() : (value ?? null);
+export function encodeShape<S extends Shape>(values: Decoded<S>, shape: S): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, [key, codec]] of Object.entries(shape)) {
+    const value = (values as Record<string, unknown>)[name];
+    out[key] =
+      value === undefined
+        ? null
+        : typeof codec === "function"
+          ? value
+          : (codec.write as (v: unknown) => unknown)(value);
   }
-  return json;
+  return out;
 }
 
 /**
- * The base class of a record of this shape: its fields (all optional, read-only) and `toJson()`.
- * A record class extends it and adds `static fromJson`.
+ * The base class of a record: its instances carry the shape's fields. A subclass adds `fromJson`
+ * (`new Type(decodeShape(object(json), shape))`) and marks the fields that actions change observable.
  */
 export function recordOf<S extends Shape>(shape: S) {
-  class ShapedRecord {
-    constructor(values: ShapeValues<S> = {}) {
-      Object.assign(this, values);
+  class RecordBase {
+    constructor(fields: Decoded<S>) {
+      Object.assign(this, fields);
     }
+
     toJson(): Record<string, unknown> {
-      return encodeShape(shape, this as ShapeValues<S>);
+      return encodeShape(this as unknown as Decoded<S>, shape);
     }
   }
-  return ShapedRecord as unknown as new (values?: ShapeValues<S>) => ShapeValues<S> & {
+  return RecordBase as unknown as new (fields: Decoded<S>) => Decoded<S> & {
     toJson(): Record<string, unknown>;
   };
 }
+
+export interface Encodable {
+  toJson(): unknown;
+}
+
+/** A nested record; `type` is a function so that a record can nest itself. */
+export const nested = <T extends Encodable>(decode: () => (json: unknown) => T): Codec<T | undefined> => ({
+  read: (o, key) => record(o, key, (json) => decode()(json)),
+  write: (value) => value.toJson(),
+});
+
+/** A list of records that is never absent: anything but an array gives an empty list. */
+export const listOrEmpty = <T extends Encodable>(decode: () => (json: unknown) => T): Codec<T[]> => ({
+  read: (o, key) => {
+    const value = o[key];
+    return Array.isArray(value) ? value.map((item) => decode()(item)) : [];
+  },
+  write: (items) => items.map((item) => item.toJson()),
+});
+
+/** A list of records, empty when absent or null; any other value must be a list. */
+export const recordList = <T extends Encodable>(decode: () => (json: unknown) => T): Codec<T[]> => ({
+  read: (o, key) => list(o, key, (item) => decode()(item)) ?? [],
+  write: (items) => items.map((item) => item.toJson()),
+});
+
+/** A JSON object read as a map in the answer's order; every value goes through `value`. */
+export function orderedMap<V>(
+  json: unknown,
+  what: string,
+  value: (item: unknown, key: string) => V,
+): Map<string, V> {
+  const o = object(json, what);
+  return new Map(keysInAnswerOrder(o).map((key) => [key, value(o[key], key)]));
+}
+
+export const mapToJson = <V>(map: ReadonlyMap<string, V>, write: (value: V) => unknown = (v) => v) =>
+  Object.fromEntries([...map].map(([key, value]) => [key, write(value)]));
+
+/** A map value that must be text (null included fails). */
+export function textValue(item: unknown, key: string): string {
+  if (typeof item !== "string") throw new DecodeError(`${key}: wanted text`);
+  return item;
+}
+
+/** Any JSON value in its text form: 12 -> "12", null -> "null", text unchanged. */
+export function textForm(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value === null || typeof value !== "object") return String(value);
+  return JSON.stringify(value);
+}
+
+/** A field that takes any JSON value and keeps its text form (absent or null give undefined). */
+export const anyAsText: Reader<string | undefined> = (o, key) =>
+  o[key] === undefined || o[key] === null ? undefined : textForm(o[key]);

@@ -1,7 +1,7 @@
 // The full record of a member as get-user-data's `user_data` sends it, with its counters and custom
 // profile values.
-import { integer, text } from "./json_readers";
-import { date } from "./calendar_date";
+import { integer, object, text } from "./json_readers";
+import { isoDate } from "./iso_date";
 import { decodeShape, nested, recordOf } from "./record_shape";
 
 const DETAILS = {
@@ -16,7 +16,7 @@ const DETAILS = {
 
 export class SpecificUserDetails extends recordOf(DETAILS) {
   static fromJson(json: unknown): SpecificUserDetails {
-    return new SpecificUserDetails(decodeShape(DETAILS, json));
+    return new SpecificUserDetails(decodeShape(object(json), DETAILS));
   }
 }
 
@@ -34,7 +34,7 @@ const CUSTOM_FIELDS = {
 /** The member's custom profile values: `fid1` to `fid6` are 1-based option numbers. */
 export class CustomFields extends recordOf(CUSTOM_FIELDS) {
   static fromJson(json: unknown): CustomFields {
-    return new CustomFields(decodeShape(CUSTOM_FIELDS, json));
+    return new CustomFields(decodeShape(object(json), CUSTOM_FIELDS));
   }
 }
 
@@ -52,7 +52,7 @@ const USER_DATA = {
   about: ["about", text],
   school: ["school", text],
   gender: ["gender", text],
-  birthday: ["birthday", date],
+  birthday: ["birthday", isoDate],
   followPrivacy: ["follow_privacy", text],
   friendPrivacy: ["friend_privacy", text],
   postPrivacy: ["post_privacy", text],
@@ -63,15 +63,15 @@ const USER_DATA = {
   eFollowed: ["e_followed", text],
   eJoinedGroup: ["e_joined_group", text],
   active: ["active", text],
-  details: ["details", nested(SpecificUserDetails.fromJson)],
+  details: ["details", nested(() => SpecificUserDetails.fromJson)],
   isFollowingMe: ["is_following_me", integer],
   isFollowing: ["is_following", integer],
   isPro: ["is_pro", text],
-  customFields: ["custom_fields", nested(CustomFields.fromJson)],
+  customFields: ["custom_fields", nested(() => CustomFields.fromJson)],
 } as const;
 
 export class SpecificUserData extends recordOf(USER_DATA) {
   static fromJson(json: unknown): SpecificUserData {
-    return new SpecificUserData(decodeShape(USER_DATA, json));
+    return new SpecificUserData(decodeShape(object(json), USER_DATA));
   }
 }

@@ -1,5 +1,5 @@
 // The entries of get-user-data's member lists: followers, followed members and joined teams.
-import { integer, text, truth } from "./json_readers";
+import { integer, object, text, truth } from "./json_readers";
 import { decodeShape, recordOf } from "./record_shape";
 
 const MEMBER_ENTRY = {
@@ -25,13 +25,13 @@ const MemberEntry = recordOf(MEMBER_ENTRY);
 
 export class SpecificUsersFollower extends MemberEntry {
   static fromJson(json: unknown): SpecificUsersFollower {
-    return new SpecificUsersFollower(decodeShape(MEMBER_ENTRY, json));
+    return new SpecificUsersFollower(decodeShape(object(json), MEMBER_ENTRY));
   }
 }
 
 export class SpecificUsersFollowing extends MemberEntry {
   static fromJson(json: unknown): SpecificUsersFollowing {
-    return new SpecificUsersFollowing(decodeShape(MEMBER_ENTRY, json));
+    return new SpecificUsersFollowing(decodeShape(object(json), MEMBER_ENTRY));
   }
 }
 
@@ -69,6 +69,6 @@ const JOIN_GROUP = {
 /** A team the member joined. */
 export class SpecificUsersJoinGroup extends recordOf(JOIN_GROUP) {
   static fromJson(json: unknown): SpecificUsersJoinGroup {
-    return new SpecificUsersJoinGroup(decodeShape(JOIN_GROUP, json));
+    return new SpecificUsersJoinGroup(decodeShape(object(json), JOIN_GROUP));
   }
 }
