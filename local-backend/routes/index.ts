@@ -4,12 +4,26 @@ import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
 import { registerMaps } from "./maps";
 import { registerSellPostContent } from "./sell_post_content";
+import { registerAccount, registerSocialLogin } from "./account";
+import { registerMembers } from "./members";
+import { registerWebPages } from "./web_pages";
+import { feature, apiError } from "../http";
+import { isMemberTimeline, memberTimeline } from "./member_posts";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
   registerMaps(app, ctx);
   registerSellPostContent(app, ctx);
+  registerAccount(app, ctx);
+  registerMembers(app, ctx);
+  registerWebPages(app, ctx);
+  // until the feed's own user-posts lands, the endpoint answers members' timelines alone
+  feature(app, ctx, "user-posts", (request) =>
+    isMemberTimeline(request) ? memberTimeline(request) : apiError(request.c, 404, "feed not served"),
+  );
 }
 
 /** Routes of the second host (outside-account sign-in). */
-export function registerSocialRoutes(_app: Hono, _ctx: BackendContext): void {}
+export function registerSocialRoutes(app: Hono, ctx: BackendContext): void {
+  registerSocialLogin(app, ctx);
+}
