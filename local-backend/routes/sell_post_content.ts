@@ -17,7 +17,14 @@ export interface SeedPackage {
   created_at: string;
 }
 
-const pkg = (id: number, user_id: number, title: string, price: string, period: string, description: string) => ({
+const pkg = (
+  id: number,
+  user_id: number,
+  title: string,
+  price: string,
+  period: string,
+  description: string,
+) => ({
   id,
   user_id,
   price,

@@ -1,14 +1,13 @@
 // The subscription packages of the member fetched last (the post card's subscribe button loads
 // the author's). Creating, editing and deleting packages join this controller with their screens.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import type { Controller } from "../../platform/registry";
 import { find } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { api, expectKey } from "../../common/services/api_client";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { GetSellContent } from "../model/get_sell_content";
 
-export class SellPostContentController implements Controller {
+export class SellPostContentController {
   readonly packages = observable.array<GetSellContent>([], { deep: false });
   isLoading = false;
 

@@ -15,7 +15,15 @@ export interface NetworkImageProps {
 export function NetworkImage({ src, alt = "", fit = "cover", style, onClick, testId }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed || src === "") {
-    return <div data-testid={testId} role="img" aria-label={alt} onClick={onClick} style={{ background: "#8882", ...style }} />;
+    return (
+      <div
+        data-testid={testId}
+        role="img"
+        aria-label={alt}
+        onClick={onClick}
+        style={{ background: "#8882", ...style }}
+      />
+    );
   }
   return (
     <img

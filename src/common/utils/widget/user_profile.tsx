@@ -82,12 +82,11 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
   }
 
   return (
-    <div data-testid="user-profile" style={{ position: "relative", width: w(40), height: h(40), flexShrink: 0 }}>
-      <NetworkImage
-        src={avatar}
-        alt=""
-        style={{ width: w(40), height: h(40), borderRadius: "50%" }}
-      />
+    <div
+      data-testid="user-profile"
+      style={{ position: "relative", width: w(40), height: h(40), flexShrink: 0 }}
+    >
+      <NetworkImage src={avatar} alt="" style={{ width: w(40), height: h(40), borderRadius: "50%" }} />
       {badge}
     </div>
   );

@@ -53,7 +53,11 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
     placeItems: "center",
     flexShrink: compact ? 1 : 0,
   } as const;
-  const label = { fontSize: sp(11), color: dark ? "#d9d9d9" : "#444", fontVariantNumeric: "tabular-nums" } as const;
+  const label = {
+    fontSize: sp(11),
+    color: dark ? "#d9d9d9" : "#444",
+    fontVariantNumeric: "tabular-nums",
+  } as const;
 
   return (
     <div style={{ padding: `${h(compact ? 30 : 10)} 0` }} onClick={(event) => event.stopPropagation()}>
@@ -71,7 +75,12 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
           background: dark ? "#262f37" : "#f4f6f9",
         }}
       >
-        <button type="button" aria-label={player.isPlaying ? "Pause" : "Play"} style={button} onClick={handlePlayPause}>
+        <button
+          type="button"
+          aria-label={player.isPlaying ? "Pause" : "Play"}
+          style={button}
+          onClick={handlePlayPause}
+        >
           {player.isPlaying ? <PauseCircleIcon size={sp(30)} /> : <PlayCircleIcon size={sp(30)} />}
         </button>
         <span style={label}>{formatDuration(player.position)}</span>
@@ -86,7 +95,12 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
           style={{ width: w(200), flexShrink: compact ? 1 : 0, minWidth: 0, accentColor: "#1d9bf0" }}
         />
         <span style={label}>{formatDuration(player.duration)}</span>
-        <button type="button" aria-label={isMuted ? "Unmute" : "Mute"} style={button} onClick={handleMuteUnmute}>
+        <button
+          type="button"
+          aria-label={isMuted ? "Unmute" : "Mute"}
+          style={button}
+          onClick={handleMuteUnmute}
+        >
           {isMuted ? <VolumeOffIcon size={sp(22)} /> : <VolumeUpIcon size={sp(22)} />}
         </button>
       </div>

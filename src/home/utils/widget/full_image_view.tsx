@@ -7,7 +7,9 @@ import { CloseImageButton } from "./close_image_button";
 export function FullImageView({ imageUrl }: { imageUrl: string }) {
   return (
     <div data-testid="full-image-view" style={{ position: "absolute", inset: 0, background: "#000" }}>
-      <div style={{ position: "absolute", inset: "env(safe-area-inset-top) 0 env(safe-area-inset-bottom) 0" }}>
+      <div
+        style={{ position: "absolute", inset: "env(safe-area-inset-top) 0 env(safe-area-inset-bottom) 0" }}
+      >
         <ZoomPanView minScale={0.1} maxScale={4}>
           <div style={{ width: "100%", height: "100%", display: "grid", placeItems: "center" }}>
             <NetworkImage src={imageUrl} fit="contain" style={{ maxWidth: "100%", maxHeight: "100%" }} />

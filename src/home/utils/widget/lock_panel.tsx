@@ -10,7 +10,10 @@ const PURPLE_100 = "#e1bee7";
 
 export function LockPanel({ onSubscribe }: { onSubscribe: () => void }) {
   return (
-    <div data-testid="lock-panel" style={{ width: "100%", height: h(230), background: PURPLE_100, padding: w(15) }}>
+    <div
+      data-testid="lock-panel"
+      style={{ width: "100%", height: h(230), background: PURPLE_100, padding: w(15) }}
+    >
       <div
         style={{
           height: "100%",
@@ -24,7 +27,9 @@ export function LockPanel({ onSubscribe }: { onSubscribe: () => void }) {
         }}
       >
         <LockIcon size={sp(40)} color={PURPLE_ACCENT} />
-        <span style={{ ...textThemeRoboto.displayMedium, fontSize: sp(14), color: PURPLE, textAlign: "center" }}>
+        <span
+          style={{ ...textThemeRoboto.displayMedium, fontSize: sp(14), color: PURPLE, textAlign: "center" }}
+        >
           {tr("post_is_monetized")}
         </span>
         <button

@@ -36,7 +36,11 @@ export function MapDisplayWidget({ address }: { address: string }) {
   if (!coordinates) return <Spinner />;
   return (
     <div data-testid="map-display" style={{ width: "100%", height: "100%" }}>
-      <MapView center={coordinates} zoom={12} markers={[{ id: "Location", position: coordinates, title: "Location" }]} />
+      <MapView
+        center={coordinates}
+        zoom={12}
+        markers={[{ id: "Location", position: coordinates, title: "Location" }]}
+      />
     </div>
   );
 }

@@ -9,9 +9,22 @@ export function VerifiedBadge() {
   return (
     <span
       data-testid="verified-badge"
-      style={{ position: "relative", width: w(15), height: h(15), flexShrink: 0, display: "inline-grid", placeItems: "center" }}
+      style={{
+        position: "relative",
+        width: w(15),
+        height: h(15),
+        flexShrink: 0,
+        display: "inline-grid",
+        placeItems: "center",
+      }}
     >
-      <AssetIcon path="assets/home/verified.svg" width={w(15)} height={h(15)} tint={argb(0xff1d9bf0)} label="Verified" />
+      <AssetIcon
+        path="assets/home/verified.svg"
+        width={w(15)}
+        height={h(15)}
+        tint={argb(0xff1d9bf0)}
+        label="Verified"
+      />
       <span style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", color: "#fff" }}>
         <CheckIcon size={sp(10)} />
       </span>

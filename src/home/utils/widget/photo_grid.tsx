@@ -12,7 +12,13 @@ export function PhotoGrid({ images }: { images: readonly string[] }) {
   if (n === 0) return null;
   const showAllImages = () => void push(<FullScreenImagesView images={images} />);
   const picture = (index: number) => (
-    <NetworkImage src={images[index]} alt={`Picture ${index + 1}`} fit="cover" style={fill} onClick={showAllImages} />
+    <NetworkImage
+      src={images[index]}
+      alt={`Picture ${index + 1}`}
+      fit="cover"
+      style={fill}
+      onClick={showAllImages}
+    />
   );
 
   let content;

@@ -115,10 +115,14 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
         flipFlag(post, "isPostPinned");
       })}
       <Divider space={6} />
-      {item("assets/home/pinPost.png", post.commentsStatus === "0" ? "enable_comments" : "disable_comments", () => {
-        void postController.hideComments(token(), postId);
-        flipComments(post);
-      })}
+      {item(
+        "assets/home/pinPost.png",
+        post.commentsStatus === "0" ? "enable_comments" : "disable_comments",
+        () => {
+          void postController.hideComments(token(), postId);
+          flipComments(post);
+        },
+      )}
     </>
   ) : (
     <>

@@ -50,8 +50,4 @@ export const postCardRoutes = {
   resetComposer(): void {
     log.info("composer state is not built yet");
   },
-  /** Opens the home tab on a hashtag's feed. */
-  openHashtag(tag: string): void {
-    log.info("hashtag feed is not wired yet", tag);
-  },
 };

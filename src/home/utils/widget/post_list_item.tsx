@@ -14,6 +14,7 @@ import { textTheme, textThemeRoboto } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
+import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
 import { HomeController } from "../../controller/home_controller";
 import { PostController } from "../../controller/post_controller";
@@ -81,10 +82,28 @@ function YourRepostLine() {
 }
 
 /** The framed parent: a bordered box at the right that opens the parent's own detail page. */
-function ParentFrame({ parent, index, top, children }: { parent: Post; index: number; top?: number; children: ReactNode }) {
+function ParentFrame({
+  parent,
+  index,
+  top,
+  children,
+}: {
+  parent: Post;
+  index: number;
+  top?: number;
+  children: ReactNode;
+}) {
   const dark = useIsDark();
   return (
-    <div style={{ display: "flex", justifyContent: "flex-end", paddingRight: w(8), paddingTop: top ? h(top) : 0, width: "100%" }}>
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "flex-end",
+        paddingRight: w(8),
+        paddingTop: top ? h(top) : 0,
+        width: "100%",
+      }}
+    >
       <div
         data-testid="parent-frame"
         onClick={(event) => {
@@ -112,7 +131,11 @@ function ParentTopRow({ parent, children }: { parent: Post; children?: ReactNode
   return (
     <div style={{ display: "flex", alignItems: "flex-start", gap: w(5) }}>
       {/* the follow state is the reposted post's own follow relation */}
-      <UserProfile avatar={publisher?.avatar ?? ""} userId={publisher?.userId ?? ""} isFollowing={parent.isUserFollow ?? 0} />
+      <UserProfile
+        avatar={publisher?.avatar ?? ""}
+        userId={publisher?.userId ?? ""}
+        isFollowing={parent.isUserFollow ?? 0}
+      />
       <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
         <NameLine post={parent} time={parent.postTime ?? " "} />
         {children}
@@ -135,7 +158,17 @@ function PlainParentFrame({ post, parent, index }: { post: Post; parent: Post; i
   );
 }
 
-function SubscriberParentFrame({ post, parent, index, ownParent }: { post: Post; parent: Post; index: number; ownParent: boolean }) {
+function SubscriberParentFrame({
+  post,
+  parent,
+  index,
+  ownParent,
+}: {
+  post: Post;
+  parent: Post;
+  index: number;
+  ownParent: boolean;
+}) {
   return (
     <ParentFrame parent={parent} index={index} top={10}>
       <ParentTopRow parent={parent}>
@@ -171,7 +204,13 @@ function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Pos
           <AssetIcon path="assets/home/anonymousPost.png" width="100%" height="100%" label="Anonymous" />
         </div>
         <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
-          <span style={{ ...textThemeRoboto.displayLarge, fontSize: sp(16), color: dark ? "#fff" : argb(0xff232262) }}>
+          <span
+            style={{
+              ...textThemeRoboto.displayLarge,
+              fontSize: sp(16),
+              color: dark ? "#fff" : argb(0xff232262),
+            }}
+          >
             Anonymous
           </span>
           <Gap height={2} />
@@ -196,7 +235,17 @@ function Tail({ post, index }: { post: Post; index: number }) {
   );
 }
 
-function PlainLayout({ post, index, own, anonymous }: { post: Post; index: number; own: boolean; anonymous: boolean }) {
+function PlainLayout({
+  post,
+  index,
+  own,
+  anonymous,
+}: {
+  post: Post;
+  index: number;
+  own: boolean;
+  anonymous: boolean;
+}) {
   const parent = post.parentPostData;
   return (
     <>
@@ -217,7 +266,17 @@ function PlainLayout({ post, index, own, anonymous }: { post: Post; index: numbe
   );
 }
 
-function SubscriberLayout({ post, index, own, signedInId }: { post: Post; index: number; own: boolean; signedInId: string }) {
+function SubscriberLayout({
+  post,
+  index,
+  own,
+  signedInId,
+}: {
+  post: Post;
+  index: number;
+  own: boolean;
+  signedInId: string;
+}) {
   const parent = post.parentPostData;
   const locked = !own && (!parent || parent.parentPostData !== undefined);
   return (
@@ -242,7 +301,12 @@ function SubscriberLayout({ post, index, own, signedInId }: { post: Post; index:
         </>
       )}
       {parent && (
-        <SubscriberParentFrame post={post} parent={parent} index={index} ownParent={isOwn(parent.userId, signedInId)} />
+        <SubscriberParentFrame
+          post={post}
+          parent={parent}
+          index={index}
+          ownParent={isOwn(parent.userId, signedInId)}
+        />
       )}
       <div style={{ width: "100%" }}>
         <Tail post={post} index={index} />
@@ -255,6 +319,7 @@ export const PostListItem = observer(function PostListItem({ post, index }: Post
   useController(HomeController, () => new HomeController());
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
+  useController(SpecificUserDataController, () => new SpecificUserDataController());
   useController(SellPostContentController, () => new SellPostContentController());
   const dark = useIsDark();
   const own = isOwn(post.userId, auth.userId);
@@ -280,7 +345,15 @@ export const PostListItem = observer(function PostListItem({ post, index }: Post
         cursor: "pointer",
       }}
     >
-      <div style={{ width: w(392.81), maxWidth: "100%", margin: "0 auto", display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          width: w(392.81),
+          maxWidth: "100%",
+          margin: "0 auto",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
         {privacy === "6" ? (
           <SubscriberLayout post={post} index={index} own={own} signedInId={auth.userId} />
         ) : (

@@ -37,11 +37,24 @@ function useVideoOverlay(videoUrl: string): VideoOverlayController | undefined {
   return overlay;
 }
 
-function VisibleVideo({ overlay, index, height }: { overlay: VideoOverlayController; index: number; height: number }) {
+function VisibleVideo({
+  overlay,
+  index,
+  height,
+}: {
+  overlay: VideoOverlayController;
+  index: number;
+  height: number;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useHalfVisible(box, (visible) => (visible ? overlay.play() : overlay.pause()));
   return (
-    <div ref={box} data-visibility-key={String(index)} data-testid="post-video" style={{ height: h(height), width: "100%" }}>
+    <div
+      ref={box}
+      data-visibility-key={String(index)}
+      data-testid="post-video"
+      style={{ height: h(height), width: "100%" }}
+    >
       <VideoOverlay controller={overlay} />
     </div>
   );

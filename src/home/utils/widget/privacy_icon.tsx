@@ -6,9 +6,19 @@ import type { PrivacyIconKind } from "./privacy_labels";
 export function PrivacyIcon({ kind, size, color }: { kind: PrivacyIconKind; size: string; color: string }) {
   switch (kind) {
     case "world":
-      return <AssetIcon path="assets/home/world.svg" width={size} height={size} tint={color} label="Everyone" />;
+      return (
+        <AssetIcon path="assets/home/world.svg" width={size} height={size} tint={color} label="Everyone" />
+      );
     case "anonymous":
-      return <AssetIcon path="assets/home/anonymous.svg" width={size} height={size} tint={color} label="Anonymous" />;
+      return (
+        <AssetIcon
+          path="assets/home/anonymous.svg"
+          width={size}
+          height={size}
+          tint={color}
+          label="Anonymous"
+        />
+      );
     case "people":
       return <PeopleIcon size={size} color={color} title="People" />;
     case "person":

@@ -70,7 +70,14 @@ function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark:
                 entry.remove();
                 void choose(post, label, form);
               }}
-              style={{ height: 48, display: "flex", alignItems: "center", gap: w(10), padding: "0 16px", cursor: "pointer" }}
+              style={{
+                height: 48,
+                display: "flex",
+                alignItems: "center",
+                gap: w(10),
+                padding: "0 16px",
+                cursor: "pointer",
+              }}
             >
               <PrivacyIcon kind={iconOfLabel(label)} size={sp(18)} color="currentColor" />
               {label}
@@ -82,7 +89,13 @@ function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark:
   );
 }
 
-export const PrivacyMenu = observer(function PrivacyMenu({ post, form }: { post: Post; form: PrivacyLabelForm }) {
+export const PrivacyMenu = observer(function PrivacyMenu({
+  post,
+  form,
+}: {
+  post: Post;
+  form: PrivacyLabelForm;
+}) {
   const dark = useIsDark();
   const face = useRef<HTMLButtonElement>(null);
   const color = dark ? "#fff" : argb(0xff696969);

@@ -93,7 +93,12 @@ const RepostSheet = observer(function RepostSheet({ args }: { args: RepostScreen
     >
       <SheetHandle dark={dark} />
       <div
-        style={{ margin: `${h(16)} ${w(16)}`, padding: `${h(6)} ${w(16)}`, borderRadius: r(10), background: colors.panel }}
+        style={{
+          margin: `${h(16)} ${w(16)}`,
+          padding: `${h(6)} ${w(16)}`,
+          borderRadius: r(10),
+          background: colors.panel,
+        }}
       >
         <Entry
           label={tr("retweet")}

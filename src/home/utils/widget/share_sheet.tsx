@@ -33,11 +33,23 @@ const ShareSheet = observer(function ShareSheet() {
       }}
     >
       <SheetHandle dark={dark} />
-      <div style={{ margin: `${h(16)} ${w(16)} 0`, padding: w(16), borderRadius: r(10), background: colors.panel }}>
-        <div style={{ ...textTheme.displayMedium, fontSize: sp(15), marginBottom: h(14) }}>Share post on:</div>
+      <div
+        style={{
+          margin: `${h(16)} ${w(16)} 0`,
+          padding: w(16),
+          borderRadius: r(10),
+          background: colors.panel,
+        }}
+      >
+        <div style={{ ...textTheme.displayMedium, fontSize: sp(15), marginBottom: h(14) }}>
+          Share post on:
+        </div>
         <div style={{ display: "flex", justifyContent: "space-between" }}>
           {TARGETS.map(([target, key]) => (
-            <div key={target} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(6) }}>
+            <div
+              key={target}
+              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(6) }}
+            >
               <ShareTargetIcon target={target} size={w(40)} />
               <span style={{ fontSize: sp(11) }}>{key === undefined ? "X" : tr(key)}</span>
             </div>

@@ -13,7 +13,12 @@ const MARKS: Record<ShareTarget, { fill: string; glyph: React.ReactNode }> = {
   },
   facebook: {
     fill: "#1877f2",
-    glyph: <path d="M13.2 19v-6h2l.3-2.4h-2.3V9.2c0-.7.2-1.2 1.2-1.2h1.2V5.9a15 15 0 0 0-1.8-.1c-1.8 0-3 1.1-3 3.1v1.7h-2V13h2v6z" fill="#fff" />,
+    glyph: (
+      <path
+        d="M13.2 19v-6h2l.3-2.4h-2.3V9.2c0-.7.2-1.2 1.2-1.2h1.2V5.9a15 15 0 0 0-1.8-.1c-1.8 0-3 1.1-3 3.1v1.7h-2V13h2v6z"
+        fill="#fff"
+      />
+    ),
   },
   x: {
     fill: "#000",
@@ -30,7 +35,12 @@ const MARKS: Record<ShareTarget, { fill: string; glyph: React.ReactNode }> = {
   },
   telegram: {
     fill: "#2aabee",
-    glyph: <path d="M5.5 11.6l11.4-4.4c.5-.2 1 .1.8.9l-1.9 9.1c-.1.6-.5.8-1 .5l-2.9-2.1-1.4 1.3c-.2.2-.3.3-.6.3l.2-2.9 5.3-4.8c.2-.2 0-.3-.3-.1l-6.6 4.1-2.8-.9c-.6-.2-.6-.6.1-.9z" fill="#fff" />,
+    glyph: (
+      <path
+        d="M5.5 11.6l11.4-4.4c.5-.2 1 .1.8.9l-1.9 9.1c-.1.6-.5.8-1 .5l-2.9-2.1-1.4 1.3c-.2.2-.3.3-.6.3l.2-2.9 5.3-4.8c.2-.2 0-.3-.3-.1l-6.6 4.1-2.8-.9c-.6-.2-.6-.6.1-.9z"
+        fill="#fff"
+      />
+    ),
   },
 };
 

@@ -15,7 +15,11 @@ import { PrivacyMenu } from "./privacy_menu";
 import { isOwn } from "./post_changes";
 import { openOwnAnonymousAvatar } from "./member_taps";
 
-export const ShowPostAnonymousTopBarWidget = observer(function ShowPostAnonymousTopBarWidget({ post }: { post: Post }) {
+export const ShowPostAnonymousTopBarWidget = observer(function ShowPostAnonymousTopBarWidget({
+  post,
+}: {
+  post: Post;
+}) {
   useHeaderControllers();
   const auth = useController(AuthController);
   const dark = useIsDark();
@@ -32,13 +36,27 @@ export const ShowPostAnonymousTopBarWidget = observer(function ShowPostAnonymous
           }}
           style={{ width: w(50), height: h(40), borderRadius: "50%", overflow: "hidden", flexShrink: 0 }}
         >
-          <AssetIcon path="assets/home/anonymousPost.png" width="100%" height="100%" label="Anonymous" style={{ objectFit: "cover" }} />
+          <AssetIcon
+            path="assets/home/anonymousPost.png"
+            width="100%"
+            height="100%"
+            label="Anonymous"
+            style={{ objectFit: "cover" }}
+          />
         </div>
       }
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(2), width: w(280), whiteSpace: "nowrap" }}>
-        <span style={{ ...textThemeRoboto.displayLarge, fontSize: sp(16), color: nameColor(dark) }}>Anonymous</span>
-        <span style={{ ...textThemeRoboto.displaySmall, fontSize: sp(14), color: dark ? "#fff" : mutedColor(false) }}>
+        <span style={{ ...textThemeRoboto.displayLarge, fontSize: sp(16), color: nameColor(dark) }}>
+          Anonymous
+        </span>
+        <span
+          style={{
+            ...textThemeRoboto.displaySmall,
+            fontSize: sp(14),
+            color: dark ? "#fff" : mutedColor(false),
+          }}
+        >
           {timeLabel(post.time)}
         </span>
       </div>

@@ -68,7 +68,11 @@ function LikeHeart({ liked }: { liked: boolean }) {
       key={String(liked)}
       style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
     >
-      {liked ? <HeartIcon size={sp(19)} color={LIKED} /> : <HeartOutlineIcon size={sp(19)} color={NOT_LIKED} />}
+      {liked ? (
+        <HeartIcon size={sp(19)} color={LIKED} />
+      ) : (
+        <HeartOutlineIcon size={sp(19)} color={NOT_LIKED} />
+      )}
     </span>
   );
 }
@@ -108,7 +112,13 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
           onTap={() => showRepostSheet(post, index)}
         />
       )}
-      <Action label={liked ? "Unlike" : "Like"} testId="like" icon={<LikeHeart liked={liked} />} count={post.postLikes ?? ""} onTap={like} />
+      <Action
+        label={liked ? "Unlike" : "Like"}
+        testId="like"
+        icon={<LikeHeart liked={liked} />}
+        count={post.postLikes ?? ""}
+        onTap={like}
+      />
       <Action
         label="Share"
         testId="share"

@@ -35,7 +35,9 @@ export const mutedColor = (dark: boolean) => argb(dark ? 0xff9aa4ae : 0xff848484
 export function AlbumLine({ postId, albumName }: { postId: string; albumName: string }) {
   const dark = useIsDark();
   return (
-    <div style={{ fontSize: sp(12), ...textThemeRoboto.displaySmall, color: dark ? "#fff" : argb(0xff999797) }}>
+    <div
+      style={{ fontSize: sp(12), ...textThemeRoboto.displaySmall, color: dark ? "#fff" : argb(0xff999797) }}
+    >
       {tr("added_new_photos")}{" "}
       <span
         role="link"
@@ -44,7 +46,11 @@ export function AlbumLine({ postId, albumName }: { postId: string; albumName: st
           event.stopPropagation();
           postCardRoutes.openAlbum(postId, albumName);
         }}
-        style={{ ...textThemeRoboto.displayLarge, color: dark ? "#fff" : argb(0xff005a9e), cursor: "pointer" }}
+        style={{
+          ...textThemeRoboto.displayLarge,
+          color: dark ? "#fff" : argb(0xff005a9e),
+          cursor: "pointer",
+        }}
       >
         {albumName}
       </span>
@@ -70,7 +76,12 @@ export function NameLine({
   const pro = publisher?.isPro !== "0";
   const gap = verified || publisher?.isPro === "1";
   const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(14), color: mutedColor(dark) } as const;
-  const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 } as const;
+  const oneLine = {
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    minWidth: 0,
+  } as const;
   return (
     <div style={{ display: "flex", alignItems: "center", width, minWidth: 0, gap: w(4) }}>
       <span
@@ -102,15 +113,30 @@ export function NameLine({
   );
 }
 
-export function HeaderRow({ avatar, children, post }: { avatar: ReactNode; children: ReactNode; post: Post }) {
+export function HeaderRow({
+  avatar,
+  children,
+  post,
+}: {
+  avatar: ReactNode;
+  children: ReactNode;
+  post: Post;
+}) {
   const dark = useIsDark();
   return (
     <div
       data-testid="post-header"
-      style={{ display: "flex", alignItems: "flex-start", gap: w(8), padding: `${h(10)} ${w(12)} 0 ${w(16)}` }}
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: w(8),
+        padding: `${h(10)} ${w(12)} 0 ${w(16)}`,
+      }}
     >
       {avatar}
-      <div style={{ display: "flex", flexDirection: "column", gap: h(2), flex: 1, minWidth: 0 }}>{children}</div>
+      <div style={{ display: "flex", flexDirection: "column", gap: h(2), flex: 1, minWidth: 0 }}>
+        {children}
+      </div>
       <MoreButton post={post} dark={dark} />
     </div>
   );
@@ -135,11 +161,20 @@ export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ pos
           }}
           style={{ cursor: "pointer" }}
         >
-          <UserProfile avatar={post.publisher?.avatar ?? ""} userId={post.userId ?? ""} isFollowing={post.isUserFollow ?? 0} />
+          <UserProfile
+            avatar={post.publisher?.avatar ?? ""}
+            userId={post.userId ?? ""}
+            isFollowing={post.isUserFollow ?? 0}
+          />
         </div>
       }
     >
-      <NameLine post={post} time={timeLabel(post.time)} width={w(280)} onNameTap={() => void openAuthorName(post.userId ?? "")} />
+      <NameLine
+        post={post}
+        time={timeLabel(post.time)}
+        width={w(280)}
+        onNameTap={() => void openAuthorName(post.userId ?? "")}
+      />
       {albumName !== "" && post.parentPostData === undefined && (
         <AlbumLine postId={post.postId ?? ""} albumName={albumName} />
       )}
@@ -150,7 +185,11 @@ export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ pos
             <span
               key={field}
               data-testid="activity"
-              style={{ ...textThemeRoboto.displayMedium, fontSize: sp(12), color: dark ? "#fff" : argb(0xff696969) }}
+              style={{
+                ...textThemeRoboto.displayMedium,
+                fontSize: sp(12),
+                color: dark ? "#fff" : argb(0xff696969),
+              }}
             >
               {`${tr(key)} ${post[field]}`}
             </span>

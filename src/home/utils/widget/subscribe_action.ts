@@ -3,8 +3,10 @@
 import { find } from "../../../platform/registry";
 import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
 import { postCardRoutes } from "./post_card_routes";
+import { loadMemberForPackages } from "./member_taps";
 
 export async function subscribeTo(userId: string): Promise<void> {
+  await loadMemberForPackages(userId);
   await find(SellPostContentController).getSellContent({ userId });
   postCardRoutes.openSellPostScreen(userId);
 }

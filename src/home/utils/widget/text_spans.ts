@@ -28,10 +28,7 @@ function reverseMentions(mentionsUsers: ReadonlyMap<string, string> | undefined)
 }
 
 /** Text no token matches (a lone "@") is dropped, as the token pattern leaves it out. */
-export function buildTextSpans(
-  text: string,
-  mentionsUsers?: ReadonlyMap<string, string>,
-): TextSpan[] {
+export function buildTextSpans(text: string, mentionsUsers?: ReadonlyMap<string, string>): TextSpan[] {
   const mentions = reverseMentions(mentionsUsers);
   const spans: TextSpan[] = [];
   for (const [token] of text.matchAll(TOKEN)) {

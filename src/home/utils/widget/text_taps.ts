@@ -1,22 +1,26 @@
-// What a tap on a hashtag, a mention or an author's avatar or name opens.
+// A tap on a hashtag of a post text opens the home tab on that hashtag's feed.
 import { runInAction } from "mobx";
-import { find } from "../../../platform/registry";
+import { createElement } from "react";
+import { put } from "../../../platform/registry";
+import { replaceCurrent } from "../../../platform/navigator";
+import { NavigationController } from "../../../common/controller/navigation_controller";
+import { NavBarScreen } from "../../../common/utils/widget/nav_bar_screen";
 import { PostController } from "../../controller/post_controller";
 import { HomeController } from "../../controller/home_controller";
-import { postCardRoutes } from "./post_card_routes";
+
+export { openMention } from "./member_taps";
 
 export function openHashtag(tag: string): void {
-  postCardRoutes.openHashtag(tag);
-  const postController = find(PostController);
+  const navigation = put(NavigationController, () => new NavigationController());
+  navigation.updateHashTag(tag);
+  navigation.changeScreenIndex(0, { resetTag: false });
+  replaceCurrent(createElement(NavBarScreen, { hashTag: tag }));
+  const postController = put(PostController, () => new PostController());
   void postController.fetchHashTagsPost(tag, "0");
+  const home = put(HomeController, () => new HomeController());
   runInAction(() => {
     postController.noMorePosts = false;
-    const home = find(HomeController);
     home.forYouSelected = true;
     home.followingSelected = false;
   });
-}
-
-export function openMention(username: string): void {
-  postCardRoutes.openUserProfile({ username });
 }

@@ -9,6 +9,11 @@ import { openOutside } from "../../../platform/outside_browser";
 import { textTheme } from "../../../common/utils/font_style";
 import { buildTextSpans, isTextArabic, shownText, type TextSpan } from "./text_spans";
 import { openHashtag, openMention } from "./text_taps";
+import { useController } from "../../../platform/use_controller";
+import { HomeController } from "../../controller/home_controller";
+import { PostController } from "../../controller/post_controller";
+import { NavigationController } from "../../../common/controller/navigation_controller";
+import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 
 const LINK_BLUE = "#1d9bf0";
 
@@ -43,7 +48,14 @@ function spanView(span: TextSpan, key: number): ReactNode {
   );
 }
 
-export const TextWithSeeMore = observer(function TextWithSeeMore({ text, mentionsUsers }: TextWithSeeMoreProps) {
+export const TextWithSeeMore = observer(function TextWithSeeMore({
+  text,
+  mentionsUsers,
+}: TextWithSeeMoreProps) {
+  useController(HomeController, () => new HomeController());
+  useController(PostController, () => new PostController());
+  useController(NavigationController, () => new NavigationController());
+  useController(SpecificUserDataController, () => new SpecificUserDataController());
   const dark = useIsDark();
   const [isExpanded, setExpanded] = useState(false);
   const long = text.length > 100;
