@@ -7,8 +7,12 @@ import { registerSellPostContent } from "./sell_post_content";
 import { registerAccount, registerSocialLogin } from "./account";
 import { registerMembers } from "./members";
 import { registerWebPages } from "./web_pages";
-import { feature, apiError } from "../http";
-import { isMemberTimeline, memberTimeline } from "./member_posts";
+import { registerPosts } from "./posts";
+import { registerPostActions } from "./post_actions";
+import { registerComments } from "./comments";
+import { registerFollowBlock } from "./follow_block";
+import { registerCatalogues } from "./catalogues";
+import { registerSearch } from "./search";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -17,10 +21,12 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAccount(app, ctx);
   registerMembers(app, ctx);
   registerWebPages(app, ctx);
-  // until the feed's own user-posts lands, the endpoint answers members' timelines alone
-  feature(app, ctx, "user-posts", (request) =>
-    isMemberTimeline(request) ? memberTimeline(request) : apiError(request.c, 404, "feed not served"),
-  );
+  registerPosts(app, ctx);
+  registerPostActions(app, ctx);
+  registerComments(app, ctx);
+  registerFollowBlock(app, ctx);
+  registerCatalogues(app, ctx);
+  registerSearch(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
