@@ -13,6 +13,9 @@ import { registerComments } from "./comments";
 import { registerFollowBlock } from "./follow_block";
 import { registerCatalogues } from "./catalogues";
 import { registerSearch } from "./search";
+import { Hono as Router } from "hono";
+import { feature, formOf } from "../http";
+import { memberTimeline } from "./member_posts";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -21,6 +24,15 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAccount(app, ctx);
   registerMembers(app, ctx);
   registerWebPages(app, ctx);
+  // members' timelines come from their own seed until the two post stores become one
+  const timelines = new Router();
+  feature(timelines, ctx, "user-posts", memberTimeline);
+  app.use("/api/user-posts", async (c, next) => {
+    const form = await formOf(c);
+    const fetch = form.get("fetch");
+    const timeline = fetch === "user_posts" || (fetch === "posts" && (form.get("user_id") ?? "") !== "");
+    return timeline ? timelines.fetch(c.req.raw) : next();
+  });
   registerPosts(app, ctx);
   registerPostActions(app, ctx);
   registerComments(app, ctx);
