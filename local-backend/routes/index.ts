@@ -2,6 +2,7 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
+import { registerAccount, registerSocialLogin } from "./account";
 import { registerPosts } from "./posts";
 import { registerPostActions } from "./post_actions";
 import { registerComments } from "./comments";
@@ -11,6 +12,7 @@ import { registerSearch } from "./search";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
+  registerAccount(app, ctx);
   registerPosts(app, ctx);
   registerPostActions(app, ctx);
   registerComments(app, ctx);
@@ -20,4 +22,6 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
 }
 
 /** Routes of the second host (outside-account sign-in). */
-export function registerSocialRoutes(_app: Hono, _ctx: BackendContext): void {}
+export function registerSocialRoutes(app: Hono, ctx: BackendContext): void {
+  registerSocialLogin(app, ctx);
+}
