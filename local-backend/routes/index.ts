@@ -6,7 +6,7 @@ import { registerAccount, registerSocialLogin } from "./account";
 import { registerPosts } from "./posts";
 import { registerPostActions } from "./post_actions";
 import { registerComments } from "./comments";
-import { registerMembers } from "./members";
+import { registerFollowBlock } from "./follow_block";
 import { registerCatalogues } from "./catalogues";
 import { registerSearch } from "./search";
 
@@ -16,7 +16,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerPosts(app, ctx);
   registerPostActions(app, ctx);
   registerComments(app, ctx);
-  registerMembers(app, ctx);
+  registerFollowBlock(app, ctx);
   registerCatalogues(app, ctx);
   registerSearch(app, ctx);
 }
