@@ -1,19 +1,28 @@
-// The app's six text themes: a font family and the weight of each style. Sizes and colours are
-// given where a screen uses a style. The font files ship with the app.
-import type { CSSProperties } from "react";
-import "@fontsource/poppins/400.css";
-import "@fontsource/poppins/500.css";
-import "@fontsource/poppins/600.css";
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
-import "@fontsource/roboto/900.css";
+// The six text themes: a family and the weight of each style. Size and colour are given where a
+// screen uses a style. The fonts are bundled with the app, never fetched from elsewhere.
+import "@fontsource/poppins/latin-400.css";
+import "@fontsource/poppins/latin-500.css";
+import "@fontsource/poppins/latin-600.css";
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import "@fontsource/roboto/latin-700.css";
+import "@fontsource/roboto/latin-900.css";
+import "@fontsource/inter/latin-500.css";
+import "@fontsource/inter/latin-600.css";
+import "@fontsource/dm-sans/latin-700.css";
+import "@fontsource/manrope/latin-700.css";
+import "@fontsource/mulish/latin-400.css";
+import "@fontsource/mulish/latin-500.css";
+import "@fontsource/mulish/latin-600.css";
 
-export type TextStyle = Pick<CSSProperties, "fontFamily" | "fontWeight">;
+export interface TextStyle {
+  readonly fontFamily: string;
+  readonly fontWeight: number;
+}
 
-const style = (family: string, weight: number): TextStyle => ({
+const style = (family: string, fontWeight: number): TextStyle => ({
   fontFamily: `"${family}", system-ui, sans-serif`,
-  fontWeight: weight,
+  fontWeight,
 });
 
 export const textTheme = {
@@ -34,8 +43,13 @@ export const textThemeInter = {
   displayMedium: style("Inter", 500),
 } as const;
 
-export const textThemeDmSons = { displayLarge: style("DM Sans", 700) } as const;
-export const textThemeManrope = { displayLarge: style("Manrope", 700) } as const;
+export const textThemeDmSons = {
+  displayLarge: style("DM Sans", 700),
+} as const;
+
+export const textThemeManrope = {
+  displayLarge: style("Manrope", 700),
+} as const;
 
 export const textThemeMulish = {
   displayLarge: style("Mulish", 600),

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend } from "../../testing/backend";
+import { answerEveryRequestWith } from "../../testing/fixed_answer";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
-import { backendConfig } from "../../../local-backend/config";
 import { Hashtag } from "../model/hash_tags";
 import { AdvanceSearchController } from "./advance_search_controller";
 
@@ -21,17 +20,6 @@ const fieldsOf = (endpoint: string) =>
     .requests()
     .filter((request) => request.path === `/api/${endpoint}`)
     .map((request) => request.fields.slice(1));
-
-function answerWith(body: string) {
-  setApiClient(
-    new ApiClient({
-      baseUrl: "http://fixture",
-      socialBaseUrl: "http://fixture",
-      serverKey: backendConfig.serverKey,
-      fetch: async () => new Response(body, { status: 200 }),
-    }),
-  );
-}
 
 describe("AdvanceSearchController", () => {
   it("loads members in the answer's order, teams, hashtags and filters when registered", async () => {
@@ -103,7 +91,7 @@ describe("AdvanceSearchController", () => {
     const before = [search.users.length, search.teams.length];
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line.map(String).join(" ")));
-    answerWith(body);
+    answerEveryRequestWith(200, body);
     await call(search);
     expect([search.users.length, search.teams.length]).toEqual(before);
     if (body.includes("teams"))
@@ -112,10 +100,10 @@ describe("AdvanceSearchController", () => {
 
   it("fills countries without genders and leaves them when data is missing", async () => {
     const search = new AdvanceSearchController();
-    answerWith('{"data": {"countries": ["Jordan", "Egypt"]}}');
+    answerEveryRequestWith(200, '{"data": {"countries": ["Jordan", "Egypt"]}}');
     await search.fetchCountries();
     expect(search.countries.slice()).toEqual(["Jordan", "Egypt"]);
-    answerWith("{}");
+    answerEveryRequestWith(200, "{}");
     await search.fetchCountries();
     expect(search.countries.slice()).toEqual(["Jordan", "Egypt"]);
   });
