@@ -9,34 +9,38 @@ const KINDS: Array<[name: string, find: (page: Page) => Locator]> = [
   ["photo-3", (page) => cardWith(page, "Weekend ride photos")],
   ["photo-4", (page) => cardWith(page, "Pool, track and court")],
   ["photo-5", (page) => cardWith(page, "Season so far")],
-  ["album", (page) => cardWith(page, "Riverside FC training camp")],
+  ["album", (page) => cardWithin(page, page.getByTestId("album-link"))],
   ["video", (page) => cardWith(page, "Pick-up game highlights")],
   ["audio", (page) => cardWith(page, "Matchday playlist")],
   ["map", (page) => cardWith(page, "Open-water session")],
   ["feeling", (page) => cardWith(page, "Feeling strong today")],
   ["quote", (page) => cardWith(page, "What a goal!")],
-  [
-    "repost",
-    (page) =>
-      page
-        .getByTestId("post-card")
-        .filter({ has: page.getByTestId("parent-frame") })
-        .filter({ hasNotText: /What a goal|exactly the drill|Reposting/ })
-        .first(),
-  ],
+  ["repost", (page) => cardWithin(page, page.getByTestId("parent-frame").filter({ hasText: "Padel with" }))],
   ["anonymous", (page) => cardWith(page, "Honest question")],
-  [
-    "locked",
-    (page) =>
-      page
-        .getByTestId("post-card")
-        .filter({ has: page.getByTestId("lock-panel") })
-        .first(),
-  ],
+  ["locked", (page) => cardWithin(page, page.getByTestId("lock-panel"))],
 ];
 
+function cardWithin(page: Page, part: Locator): Locator {
+  return page.getByTestId("post-card").filter({ has: part }).first();
+}
+
+/** The card whose own text (not a framed post's) holds the text. */
 function cardWith(page: Page, text: string): Locator {
-  return page.getByTestId("post-card").filter({ hasText: text }).first();
+  return page
+    .getByTestId("post-card")
+    .filter({ has: page.getByTestId("post-text").filter({ hasText: text }) })
+    .first();
+}
+
+/** Waits for the card's pictures, which load only once near the screen. */
+async function picturesLoaded(card: Locator): Promise<void> {
+  await card.evaluate((element) =>
+    Promise.all(
+      [...element.querySelectorAll("img")].map((img) =>
+        img.complete ? undefined : new Promise((done) => img.addEventListener("load", done, { once: true })),
+      ),
+    ),
+  );
 }
 
 async function openStoryboard(page: Page, theme: "light" | "dark") {
@@ -53,6 +57,7 @@ for (const theme of ["light", "dark"] as const) {
     for (const [name, find] of KINDS) {
       const card = find(page);
       await card.scrollIntoViewIfNeeded();
+      await picturesLoaded(card);
       if (name === "map") await expect(card.getByTestId("map-view")).toBeVisible();
       if (name === "video") await expect(card.getByTestId("post-video")).toBeVisible();
       await card.screenshot({ path: `e2e/screenshots/card-${theme}-${name}.png` });
