@@ -62,6 +62,20 @@ for (const theme of ["light", "dark"] as const) {
       if (name === "video") await expect(card.getByTestId("post-video")).toBeVisible();
       await card.screenshot({ path: `e2e/screenshots/card-${theme}-${name}.png` });
     }
+    // the card's sheets in this theme
+    const card = cardWith(page, "Feeling strong today");
+    for (const [opener, sheet] of [
+      ["post-more", "post-action-sheet"],
+      ["repost", "repost-sheet"],
+      ["share", "share-sheet"],
+    ]) {
+      await card.getByTestId(opener).click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+      await page.waitForTimeout(400); // the sheet's slide-in
+      await screenshot(page, `card-${theme}-${sheet}`);
+      await page.getByTestId("sheet-handle").click();
+      await expect(page.getByTestId(sheet)).toHaveCount(0);
+    }
   });
 }
 
