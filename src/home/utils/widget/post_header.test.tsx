@@ -5,7 +5,10 @@ import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
 import { MemoryClipboard, setClipboardBackend } from "../../../platform/clipboard";
 import { GetPostPrivacy } from "../../model/get_post_privacy";
+import { find } from "../../../platform/registry";
+import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { ShowPostTopBarWidget } from "./show_post_top_bar_widget";
+import { postCardRoutes } from "./post_card_routes";
 import { showCopyTextSheet } from "./copy_text_sheet";
 import { ShowPostAnonymousTopBarWidget } from "./show_post_anonymous_top_bar_widget";
 import { ME, makePost, signedInAs } from "./card_fixture";
@@ -130,6 +133,41 @@ describe("post header", () => {
     expect(screen.getByText("Anonymous")).toBeInTheDocument();
     expect(screen.queryByText(/Omar|feeling/)).toBeNull();
     expect(screen.queryByTestId("privacy-menu")).toBeNull();
+  });
+});
+
+describe("profile taps", () => {
+  it("opens the author's profile from the name once the member is loaded, and at once from the avatar", async () => {
+    signedInAs(ME);
+    let loaded: () => void = () => {};
+    const fetched = vi
+      .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
+      .mockImplementation(() => new Promise<void>((done) => (loaded = done)));
+    const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+    render(<ShowPostTopBarWidget post={makePost()} />);
+    const data = find(SpecificUserDataController);
+    data.filterBy = "video";
+    data.openedFromPush = true;
+    fireEvent.click(screen.getByTestId("author-name"));
+    expect(fetched).toHaveBeenCalledWith({ userId: "2" });
+    expect(data.filterBy).toBe("all");
+    expect(opened).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    expect(data.openedFromPush).toBe(false);
+    expect(opened).toHaveBeenCalledWith({ userId: "2" });
+
+    opened.mockClear();
+    fireEvent.click(screen.getByTestId("header-avatar"));
+    expect(opened).toHaveBeenCalledWith({ userId: "2" });
+  });
+
+  it("lets only the owner open a profile from the anonymous avatar", () => {
+    signedInAs(ME);
+    vi.spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData").mockResolvedValue();
+    const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+    render(<ShowPostAnonymousTopBarWidget post={makePost({ postPrivacy: "4" })} />);
+    fireEvent.click(screen.getByTestId("anonymous-avatar"));
+    expect(opened).not.toHaveBeenCalled();
   });
 });
 
