@@ -9,6 +9,7 @@ import { BrowserOutsideSignIn, setOutsideSignIn } from "../../platform/outside_s
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
+import { screenName } from "../../testing/screen_name";
 import { DEMO_OTP } from "../../../local-backend/accounts";
 import { AuthController, ERROR_RED, addSignOutStep, passwordRules } from "./auth_controller";
 
@@ -24,10 +25,7 @@ function session(pushIds: Array<string | undefined> = ["device-1"]): AuthControl
   return put(AuthController, () => new AuthController());
 }
 
-const topScreen = () => {
-  const element = pageNavigator().top?.element as { type?: { name?: string } } | undefined;
-  return element?.type?.name;
-};
+const topScreen = () => screenName(pageNavigator().top?.element);
 const snackbar = () => pageNavigator().snackbar;
 const accountRequests = () => server.requests().filter((r) => r.path !== "/api/translate");
 const requestTo = (path: string) => server.requests().filter((r) => r.path === path);

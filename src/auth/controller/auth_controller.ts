@@ -29,6 +29,10 @@ import {
 } from "../view/auth_routes";
 
 export const ERROR_RED = argb(0xfff44336);
+
+/** The red "Message" snackbar of a sign-in answered with another status than 200. */
+export const showLoginFailed = () =>
+  showSnackbar({ title: "Message", message: LOGIN_FAILED, backgroundColor: ERROR_RED, textColor: "#fff" });
 const WRONG_CREDENTIALS = "Please enter correct username and password";
 
 /** The four password rules: length 6 to 30, mixed case, a special character (a blank counts), no blank. */
@@ -192,12 +196,7 @@ export class AuthController implements Controller {
       const result = await this.authService.login(deviceId, username, password);
       this.setFlag("isLoginLoading", false);
       if (result === LOGIN_FAILED) {
-        showSnackbar({
-          title: "Message",
-          message: LOGIN_FAILED,
-          backgroundColor: ERROR_RED,
-          textColor: "#fff",
-        });
+        showLoginFailed();
       } else if (hasSuccessMarker(result)) {
         if (this.keepMeLoggedIn) await this.authService.saveLoginState();
         void this.fetchStoredData();
