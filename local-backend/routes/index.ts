@@ -2,9 +2,13 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
+import { registerStories } from "./stories";
+import { registerReels } from "./reels";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
+  registerStories(app, ctx);
+  registerReels(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
