@@ -2,14 +2,18 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
+import { registerAccount, registerSocialLogin } from "./account";
 import { registerStories } from "./stories";
 import { registerReels } from "./reels";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
+  registerAccount(app, ctx);
   registerStories(app, ctx);
   registerReels(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
-export function registerSocialRoutes(_app: Hono, _ctx: BackendContext): void {}
+export function registerSocialRoutes(app: Hono, ctx: BackendContext): void {
+  registerSocialLogin(app, ctx);
+}
