@@ -9,7 +9,7 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { api, expectKey, type FilePart, type Fields } from "../../common/services/api_client";
 import { list } from "../../common/model/json_readers";
 import { SeenStatusUsers, StoryModel } from "../model/story_model";
-import { composerRegistration } from "./composer_registration";
+import { composerHooks } from "./composer_hooks";
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: "image/jpeg",
@@ -41,7 +41,7 @@ export class StatusController implements Controller {
   readonly seenUsers = observable.array<SeenStatusUsers>([], { deep: false });
 
   constructor() {
-    composerRegistration.register();
+    composerHooks.register();
     makeObservable(this, { isLoading: observable, viewersShown: observable, isViewersLoading: observable });
   }
 
