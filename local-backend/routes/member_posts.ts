@@ -4,6 +4,7 @@ import type { BackendContext } from "../context";
 import type { FeatureRequest, Reply } from "../http";
 import { apiError } from "../http";
 import { accountsSlice } from "../accounts";
+import { memberAsked } from "./members";
 import { defineSlice } from "../state";
 import type { SeedMember } from "../seed/members";
 import { seedTimelinePosts, type SeedTimelinePost } from "../seed/member_posts";
@@ -32,14 +33,7 @@ export function memberPostCount(ctx: BackendContext, userId: string): number {
 
 export function memberTimeline({ c, form, me, ctx }: FeatureRequest): Reply {
   const accounts = ctx.state.slice(accountsSlice);
-  const userId = form.get("user_id") ?? "";
-  const username = form.get("username") ?? "";
-  const member =
-    userId !== ""
-      ? accounts.members.find((m) => m.user_id === userId)
-      : username !== ""
-        ? accounts.members.find((m) => m.username === username)
-        : me;
+  const member = memberAsked(accounts, form, me);
   if (!member) return apiError(c, 404, "User not found");
   const filter = FILTERS[form.get("filter_by") ?? "all"] ?? FILTERS.all;
   const own = ctx.state

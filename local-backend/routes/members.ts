@@ -2,11 +2,21 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
-import { accountsSlice } from "../accounts";
+import { accountsSlice, type Accounts } from "../accounts";
+import type { Form } from "../form";
 import { defineSlice } from "../state";
 import type { SeedMember } from "../seed/members";
 import { memberPostCount } from "./member_posts";
 import { seedMemberGraph, type MemberGraph, type SeedReel, type SeedTeam } from "../seed/member_graph";
+
+/** The member a request names by `user_id`, else by `username`, else the one asking. */
+export function memberAsked(accounts: Accounts, form: Form, me: SeedMember): SeedMember | undefined {
+  const userId = form.get("user_id") ?? "";
+  const username = form.get("username") ?? "";
+  if (userId !== "") return accounts.members.find((m) => m.user_id === userId);
+  if (username !== "") return accounts.members.find((m) => m.username === username);
+  return me;
+}
 
 export const memberGraphSlice = defineSlice<MemberGraph>("member-graph", seedMemberGraph);
 
@@ -22,14 +32,7 @@ export function registerMembers(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "get-user-data", ({ c, form, me }) => {
     const accounts = ctx.state.slice(accountsSlice);
     const graph = ctx.state.slice(memberGraphSlice);
-    const userId = form.get("user_id") ?? "";
-    const username = form.get("username") ?? "";
-    const member =
-      userId !== ""
-        ? accounts.members.find((m) => m.user_id === userId)
-        : username !== ""
-          ? accounts.members.find((m) => m.username === username)
-          : me;
+    const member = memberAsked(accounts, form, me);
     if (!member) return apiError(c, 404, "User not found");
 
     const entry = (other: SeedMember) => memberEntry(ctx, graph, me, other);
