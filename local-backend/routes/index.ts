@@ -5,22 +5,28 @@ import { registerTranslate } from "./translate";
 import { registerAccount, registerSocialLogin } from "./account";
 import { registerStories } from "./stories";
 import { registerReels } from "./reels";
+import { registerPosts } from "./posts";
+import { registerPostActions } from "./post_actions";
+import { registerComments } from "./comments";
 import { registerMembers } from "./members";
+import { registerCatalogues } from "./catalogues";
+import { registerSearch } from "./search";
+import { registerMemberData } from "./member_data";
 import { registerWebPages } from "./web_pages";
-import { feature, apiError } from "../http";
-import { isMemberTimeline, memberTimeline } from "./member_posts";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
   registerAccount(app, ctx);
   registerStories(app, ctx);
   registerReels(app, ctx);
+  registerPosts(app, ctx);
+  registerPostActions(app, ctx);
+  registerComments(app, ctx);
   registerMembers(app, ctx);
+  registerCatalogues(app, ctx);
+  registerSearch(app, ctx);
+  registerMemberData(app, ctx);
   registerWebPages(app, ctx);
-  // until the feed's own user-posts lands, the endpoint answers members' timelines alone
-  feature(app, ctx, "user-posts", (request) =>
-    isMemberTimeline(request) ? memberTimeline(request) : apiError(request.c, 404, "feed not served"),
-  );
 }
 
 /** Routes of the second host (outside-account sign-in). */
