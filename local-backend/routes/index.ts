@@ -3,10 +3,30 @@ import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
 import { registerAccount, registerSocialLogin } from "./account";
+import { registerStories } from "./stories";
+import { registerReels } from "./reels";
+import { registerPosts } from "./posts";
+import { registerPostActions } from "./post_actions";
+import { registerComments } from "./comments";
+import { registerFollowBlock } from "./follow_block";
+import { registerCatalogues } from "./catalogues";
+import { registerSearch } from "./search";
+import { registerMemberData } from "./member_data";
+import { registerWebPages } from "./web_pages";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
   registerAccount(app, ctx);
+  registerStories(app, ctx);
+  registerReels(app, ctx);
+  registerPosts(app, ctx);
+  registerPostActions(app, ctx);
+  registerComments(app, ctx);
+  registerFollowBlock(app, ctx);
+  registerCatalogues(app, ctx);
+  registerSearch(app, ctx);
+  registerMemberData(app, ctx);
+  registerWebPages(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
