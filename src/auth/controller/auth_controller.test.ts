@@ -11,7 +11,8 @@ import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { screenName } from "../../testing/screen_name";
 import { DEMO_OTP } from "../../../local-backend/accounts";
-import { AuthController, ERROR_RED, addSignOutStep, passwordRules } from "./auth_controller";
+import { NavigationController } from "../../common/controller/navigation_controller";
+import { AuthController, ERROR_RED, passwordRules } from "./auth_controller";
 
 const server = startTestBackend();
 
@@ -227,11 +228,10 @@ describe("stored session", () => {
     await secureStore().set("password", "demo1234");
     await auth.fetchStoredData();
     const token = auth.accessToken;
-    let resets = 0;
-    const stop = addSignOutStep(() => resets++);
+    const navigation = put(NavigationController, () => new NavigationController());
+    navigation.updateHashTag("padel");
 
     await auth.logout();
-    stop();
 
     for (const key of [
       "isLoggedIn",
@@ -252,7 +252,7 @@ describe("stored session", () => {
     expect(await store.getString("pushSubscriptionToken")).toBe("device-1");
     expect(await store.getString("selectedLanguage")).toBe("arabic");
     expect(await store.getBool("isDarkMode")).toBe(true);
-    expect(resets).toBe(1);
+    expect(navigation.hashTag).toBe("");
     expect(topScreen()).toBe("LoginScreen");
     expect(pageNavigator().routes).toHaveLength(1);
     // the old token stays until the next reload, which then finds none

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
-import { TextController } from "../../common/utils/text_controller";
+import { TextController } from "../../platform/text_controller";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../controller/auth_controller";

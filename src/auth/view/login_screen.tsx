@@ -7,7 +7,7 @@ import { tr } from "../../platform/translations";
 import { h, sp, w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
-import { TextController } from "../../common/utils/text_controller";
+import { TextController } from "../../platform/text_controller";
 import { textTheme } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";

@@ -1,7 +1,7 @@
 // Four digit cells over one input, so the digit keyboard and the device's one-time-code filling work.
 import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "../../platform/scale";
-import type { TextController } from "../../common/utils/text_controller";
+import type { TextController } from "../../platform/text_controller";
 import { textTheme } from "../../common/utils/font_style";
 import { useAuthPalette } from "./auth_palette";
 

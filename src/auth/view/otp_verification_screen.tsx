@@ -6,7 +6,7 @@ import { put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
 import { sp } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
-import { TextController } from "../../common/utils/text_controller";
+import { TextController } from "../../platform/text_controller";
 import { textTheme } from "../../common/utils/font_style";
 import { CustomButton } from "../../common/utils/widget/custom_button";
 import { AuthController } from "../controller/auth_controller";

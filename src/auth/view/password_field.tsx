@@ -3,7 +3,8 @@
 import { observer } from "mobx-react-lite";
 import { w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
-import type { FormKey, TextController } from "../../common/utils/text_controller";
+import type { FormKey } from "../../common/utils/form_key";
+import type { TextController } from "../../platform/text_controller";
 import {
   FormFieldFrame,
   fieldInputStyle,

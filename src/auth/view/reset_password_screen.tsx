@@ -4,7 +4,7 @@ import { useState } from "react";
 import { tr } from "../../platform/translations";
 import { h, sp } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
-import { TextController } from "../../common/utils/text_controller";
+import { TextController } from "../../platform/text_controller";
 import { textThemeRoboto } from "../../common/utils/font_style";
 import { requirementText } from "../../common/utils/colors";
 import { BusyButton } from "../../common/utils/widget/custom_button";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend } from "../../testing/backend";
-import { answerEveryRequestWith } from "../../testing/fixed_answer";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";

@@ -2,7 +2,8 @@
 // form is validated, and also runs on every change (its result is not used there).
 import { observer } from "mobx-react-lite";
 import { useTheme } from "../../../platform/theme_context";
-import type { FormKey, TextController } from "../text_controller";
+import type { FormKey } from "../form_key";
+import type { TextController } from "../../../platform/text_controller";
 import { FormFieldFrame, fieldInputStyle, useRule, type Validator } from "./form_field_frame";
 
 export const CustomTextField = observer(function CustomTextField({

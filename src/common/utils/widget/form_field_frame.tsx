@@ -3,7 +3,8 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { h, sp } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
-import type { FormKey, TextController } from "../text_controller";
+import type { FormKey } from "../form_key";
+import type { TextController } from "../../../platform/text_controller";
 
 export type Validator = (text: string) => string | undefined;
 
