@@ -32,6 +32,8 @@ async function screenshot(page: Page, name: string) {
 const fieldNames = (fields: Array<[string, string]>) => fields.map(([name]) => name);
 
 test("a member signs in with user name and password", async ({ page, backend }) => {
+  const logged: string[] = [];
+  page.on("console", (message) => logged.push(message.text()));
   await toLogin(page);
   await field(page, "Username").fill("demo");
   await field(page, "Password").fill("demo1234");
@@ -56,6 +58,10 @@ test("a member signs in with user name and password", async ({ page, backend }) 
   expect(stored).not.toContain("demo1234");
   expect(stored).toContain("secure:access_token");
   expect(stored).not.toContain("CapacitorStorage.access_token");
+  expect(logged.length).toBeGreaterThan(0);
+  for (const secret of ["demo1234", "local-server-key", "PHPSESSID="]) {
+    expect(logged.join("\n")).not.toContain(secret);
+  }
 });
 
 test("a wrong password says so", async ({ page, backend: _backend }) => {

@@ -5,9 +5,11 @@ import userEvent from "@testing-library/user-event";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { AuthController } from "../controller/auth_controller";
+import { craftAnswers } from "../../testing/crafted_answers";
 import { SignUpScreen } from "./sign_up_screen";
 
 function signUpScreen() {
+  craftAnswers({}); // the search lists the screen registers for stay empty
   const auth = put(AuthController, () => new AuthController());
   const createAccount = vi.spyOn(auth, "createAccount").mockResolvedValue();
   render(<SignUpScreen />);

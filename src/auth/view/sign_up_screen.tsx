@@ -12,6 +12,7 @@ import { textTheme } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../controller/auth_controller";
+import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
 import { AuthPage, AuthTitle, FieldLabel, RoundIconButton, TextLink } from "./auth_page";
 import { useAuthPalette } from "./auth_palette";
 import { PasswordField } from "./password_field";
@@ -37,6 +38,8 @@ export const SignUpScreen = observer(function SignUpScreen() {
     passwordController: new TextController(),
     confirmPasswordController: new TextController(),
   }));
+  // registered as the form is made; its lists load now, though this screen shows none of them
+  useController(AdvanceSearchController, () => new AdvanceSearchController());
   const palette = useAuthPalette();
 
   const signUp = () => {
