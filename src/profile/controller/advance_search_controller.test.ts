@@ -31,11 +31,11 @@ describe("AdvanceSearchController", () => {
     const ids = search.users.map((user) => user.userId);
     // most-followed first, which is not the ids' numeric order
     expect(ids).not.toEqual([...ids].sort((a, b) => Number(a) - Number(b)));
-    expect(fieldsOf("advance-search")).toEqual([
-      [["fetch", "users"]],
-      [["fetch", "teams"]],
-      [["fetch", "hashtags"]],
-    ]);
+    // started together, so they may arrive in any order
+    expect(fieldsOf("advance-search")).toEqual(
+      expect.arrayContaining([[["fetch", "users"]], [["fetch", "teams"]], [["fetch", "hashtags"]]]),
+    );
+    expect(fieldsOf("advance-search")).toHaveLength(3);
     expect(fieldsOf("get-user-filters")).toEqual([[]]);
     expect(fieldsOf("get-profile-assets")).toEqual([[]]);
     expect([search.isUsersLoading, search.isTeamsLoading]).toEqual([false, false]);
