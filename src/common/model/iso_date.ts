@@ -1,5 +1,7 @@
 // Dates as the backend writes them: ISO 8601 dates or date-times ("1990-05-12", "2024-05-01 10:30",
 // "20240501T103000Z"). A month or day beyond its range carries over, as calendar arithmetic does.
+import { DecodeError, text, type JsonObject } from "./json_readers";
+
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
@@ -44,4 +46,13 @@ export function dateText({ value, utc }: DateTime): string {
     ? [value.getUTCFullYear(), value.getUTCMonth() + 1, value.getUTCDate()]
     : [value.getFullYear(), value.getMonth() + 1, value.getDate()];
   return `${pad(y, 4)}-${pad(m, 2)}-${pad(d, 2)}`;
+}
+
+/** A field that, when present, must hold an ISO date or date-time text. */
+export function isoDateTime(o: JsonObject, key: string): DateTime | undefined {
+  const value = text(o, key);
+  if (value === undefined) return undefined;
+  const parsed = parseIsoDateTime(value);
+  if (!parsed) throw new DecodeError(`${key}: not a date`);
+  return parsed;
 }

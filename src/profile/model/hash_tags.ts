@@ -1,19 +1,10 @@
 // A trending hashtag.
-import { DecodeError, object, text } from "../../common/model/json_readers";
-import { dateText, parseIsoDateTime, type DateTime } from "../../common/model/iso_date";
+import { object, text } from "../../common/model/json_readers";
+import { dateText, isoDateTime, type DateTime } from "../../common/model/iso_date";
 import { decodeShape, recordOf, type Codec } from "../../common/model/record_shape";
 
 /** An ISO date or date-time; written back as the date alone. */
-const expiry: Codec<DateTime | undefined> = {
-  read: (o, key) => {
-    const value = text(o, key);
-    if (value === undefined) return undefined;
-    const parsed = parseIsoDateTime(value);
-    if (!parsed) throw new DecodeError(`${key}: not a date`);
-    return parsed;
-  },
-  write: dateText,
-};
+const expiry: Codec<DateTime | undefined> = { read: isoDateTime, write: dateText };
 
 const hashtagShape = {
   id: ["id", text],
