@@ -300,6 +300,13 @@ describe("feed paging", () => {
     expect(c.noMorePosts).toBe(false);
   });
 
+  it("loads a hashtag feed of the posts carrying the tag", async () => {
+    const c = controller();
+    await c.fetchHashTagsPost("padel", "0");
+    expect(c.posts.length).toBeGreaterThan(1);
+    expect(c.posts.every((post) => post.orginaltext?.toLowerCase().includes("#padel"))).toBe(true);
+  });
+
   it("makes the cursor absent after an empty first page, sent then as null", async () => {
     const c = controller();
     await c.fetchHashTagsPost("nosuchtag", "0");
