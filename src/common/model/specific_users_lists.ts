@@ -1,15 +1,11 @@
 // The entries of get-user-data's member lists: followers, followed members and joined teams.
 import { integer, object, text, truth } from "./json_readers";
+import { memberIdentityShape } from "./member_identity";
 import { decodeShape, recordOf } from "./record_shape";
+import { groupShape } from "../../profile/model/get_team_model";
 
 const MEMBER_ENTRY = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   backgroundImage: ["background_image", text],
   backgroundImageStatus: ["background_image_status", text],
   isFollowing: ["is_following", integer],
@@ -36,31 +32,7 @@ export class SpecificUsersFollowing extends MemberEntry {
 }
 
 const JOIN_GROUP = {
-  id: ["id", text],
-  userId: ["user_id", text],
-  groupName: ["group_name", text],
-  groupTitle: ["group_title", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
-  about: ["about", text],
-  category: ["category", text],
-  subCategory: ["sub_category", text],
-  privacy: ["privacy", text],
-  joinPrivacy: ["join_privacy", text],
-  joinTeamCompetition: ["join_team_competition", text],
-  active: ["active", text],
-  registered: ["registered", text],
-  time: ["time", text],
-  fid1: ["fid_1", text],
-  groupId: ["group_id", text],
-  avatarOrg: ["avatar_org", text],
-  url: ["url", text],
-  name: ["name", text],
-  categoryId: ["category_id", text],
-  type: ["type", text],
-  username: ["username", text],
-  isReported: ["is_reported", truth],
-  groupSubCategory: ["group_sub_category", text],
+  ...groupShape,
   isGroupJoined: ["is_group_joined", integer],
   membersCount: ["members_count", text],
   isJoined: ["is_joined", truth],

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
-import { answerEveryRequestWith } from "../../testing/fixed_answer";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";

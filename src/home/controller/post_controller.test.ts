@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
-import { answerEveryRequestWith } from "../../testing/fixed_answer";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { put, registry } from "../../platform/registry";
 import { pageNavigator, push } from "../../platform/navigator";
@@ -298,6 +298,13 @@ describe("feed paging", () => {
     expect(c.isLoadingMore).toBe(false);
     await c.fetchMorePost("9999", "0"); // a page with posts clears the flag again
     expect(c.noMorePosts).toBe(false);
+  });
+
+  it("loads a hashtag feed of the posts carrying the tag", async () => {
+    const c = controller();
+    await c.fetchHashTagsPost("padel", "0");
+    expect(c.posts.length).toBeGreaterThan(1);
+    expect(c.posts.every((post) => post.orginaltext?.toLowerCase().includes("#padel"))).toBe(true);
   });
 
   it("makes the cursor absent after an empty first page, sent then as null", async () => {

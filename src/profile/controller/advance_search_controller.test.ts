@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend } from "../../testing/backend";
-import { answerEveryRequestWith } from "../../testing/fixed_answer";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
@@ -31,11 +31,11 @@ describe("AdvanceSearchController", () => {
     const ids = search.users.map((user) => user.userId);
     // most-followed first, which is not the ids' numeric order
     expect(ids).not.toEqual([...ids].sort((a, b) => Number(a) - Number(b)));
-    expect(fieldsOf("advance-search")).toEqual([
-      [["fetch", "users"]],
-      [["fetch", "teams"]],
-      [["fetch", "hashtags"]],
-    ]);
+    // started together, so they may arrive in any order
+    expect(fieldsOf("advance-search")).toEqual(
+      expect.arrayContaining([[["fetch", "users"]], [["fetch", "teams"]], [["fetch", "hashtags"]]]),
+    );
+    expect(fieldsOf("advance-search")).toHaveLength(3);
     expect(fieldsOf("get-user-filters")).toEqual([[]]);
     expect(fieldsOf("get-profile-assets")).toEqual([[]]);
     expect([search.isUsersLoading, search.isTeamsLoading]).toEqual([false, false]);
@@ -98,6 +98,14 @@ describe("AdvanceSearchController", () => {
       expect(lines.some((line) => line.startsWith("Error fetching teams: "))).toBe(true);
   });
 
+  it("applies the current query to freshly fetched hashtags at once", async () => {
+    const search = new AdvanceSearchController();
+    search.setHashtagQuery("FOOT");
+    await search.fetchHashtags();
+    expect(search.hashtags.length).toBeGreaterThan(1);
+    expect(search.filteredHashtags.map((tag) => tag.tag)).toEqual(["football"]);
+  });
+
   it("fills countries without genders and leaves them when data is missing", async () => {
     const search = new AdvanceSearchController();
     answerEveryRequestWith(200, '{"data": {"countries": ["Jordan", "Egypt"]}}');
@@ -122,14 +130,14 @@ describe("AdvanceSearchController", () => {
       }
       const search = put(AdvanceSearchController, () => new Quiet());
       search.hashtags.replace(["Football", "footvolley", "Tennis"].map((tag) => Hashtag.fromJson({ tag })));
-      search.hashtagQuery = "FO";
+      search.setHashtagQuery("FO");
       vi.advanceTimersByTime(500);
-      search.hashtagQuery = "FOOT";
+      search.setHashtagQuery("FOOT");
       vi.advanceTimersByTime(799);
       expect(search.filteredHashtags).toHaveLength(0);
       vi.advanceTimersByTime(1);
       expect(search.filteredHashtags.map((tag) => tag.tag)).toEqual(["Football", "footvolley"]);
-      search.hashtagQuery = "";
+      search.setHashtagQuery("");
       vi.advanceTimersByTime(800);
       expect(search.filteredHashtags).toHaveLength(3);
     });

@@ -77,6 +77,7 @@ export class AdvanceSearchController implements Controller {
       selectedVerified: observable,
       selectedProfilePic: observable,
       filterHashTag: action,
+      setHashtagQuery: action,
       setSelectedFavoriteSport: action,
       setSelectedHeightCm: action,
       setSelectedWidthCm: action,
@@ -275,6 +276,11 @@ export class AdvanceSearchController implements Controller {
 
   getProfilePicValue(): number {
     return this.selectedProfilePic === "yes" ? 1 : this.selectedProfilePic === "no" ? 0 : -1;
+  }
+
+  /** The trending tab's search field; the filter follows 800 ms after the last change. */
+  setHashtagQuery(query: string): void {
+    this.hashtagQuery = query;
   }
 
   filterHashTag(): void {
