@@ -112,6 +112,12 @@ export function textValue(item: unknown, key: string): string {
   return item;
 }
 
+/** A required JSON object whose every value is text, kept as a map in the answer's order. */
+export const textMap: Codec<Map<string, string>> = {
+  read: (o, key) => orderedMap(o[key], key, textValue),
+  write: (map) => mapToJson(map),
+};
+
 /** Any JSON value in its text form: 12 -> "12", null -> "null", text unchanged. */
 export function textForm(value: unknown): string {
   if (typeof value === "string") return value;

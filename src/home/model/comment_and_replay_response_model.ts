@@ -1,6 +1,7 @@
 // A post's comment thread: comments with their replies, each with its author's member record.
 import { makeObservable, observable } from "mobx";
 import { integer, object, raw, text, truth, type JsonObject } from "../../common/model/json_readers";
+import { memberIdentityShape } from "../../common/model/member_identity";
 import { dateText, localDate, parseIsoDateTime } from "../../common/model/iso_date";
 import {
   decodeShape,
@@ -38,13 +39,7 @@ const userPlatform: Codec<unknown> = {
 
 /** The member fields that comment authors and reposters share, in their order. */
 export const memberProfileFields = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   backgroundImage: ["background_image", text],
   backgroundImageStatus: ["background_image_status", text],
   relationshipId: ["relationship_id", text],

@@ -2,6 +2,7 @@
 // quoted post nested as a second Post.
 import { makeObservable, observable } from "mobx";
 import { integer, object, text, truth, type JsonObject } from "../../common/model/json_readers";
+import { memberIdentityShape } from "../../common/model/member_identity";
 import {
   decodeShape,
   listOrEmpty,
@@ -38,13 +39,7 @@ export class PhotoMulti extends recordOf(imageShape) {
 }
 
 const publisherShape = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   isPro: ["is_pro", text],
   isVerified: ["is_verified", integer],
   isFollowingMe: ["is_following_me", integer],

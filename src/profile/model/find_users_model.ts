@@ -2,11 +2,9 @@
 import { DecodeError, list, object, text } from "../../common/model/json_readers";
 import {
   decodeShape,
-  mapToJson,
   nested,
-  orderedMap,
   recordOf,
-  textValue,
+  textMap,
   type Codec,
   type Reader,
 } from "../../common/model/record_shape";
@@ -33,11 +31,8 @@ export class FavoriteSport extends recordOf(favoriteSportShape) {
   }
 }
 
-/** Required when decoding: account-type code -> label, in the answer's order. */
-const relationship: Codec<Map<string, string> | undefined> = {
-  read: (o, key) => orderedMap(o[key], key, textValue),
-  write: (map) => mapToJson(map),
-};
+/** Required when decoding: account-type code -> label, in the answer's order; absent only in `empty()`. */
+const relationship: Codec<Map<string, string> | undefined> = { read: textMap.read, write: textMap.write };
 
 const descriptor = nested(() => FavoriteSport.fromJson);
 
