@@ -1,6 +1,7 @@
 // A record's shape written once: field name -> [JSON key, codec]. `decodeShape` reads every field
 // with the strict readers, `encodeShape` writes them back under their keys in the same order, with
 // absent fields as JSON null.
+import { makeObservable, observable } from "mobx";
 import { keysInAnswerOrder } from "../services/answer_json";
 import { DecodeError, list, object, record, type JsonObject } from "./json_readers";
 
@@ -50,13 +51,16 @@ export function encodeShape<S extends Shape>(values: Decoded<S>, shape: S): Reco
 }
 
 /**
- * The base class of a record: its instances carry the shape's fields. A subclass adds `fromJson`
- * (`new Type(decodeShape(object(json), shape))`) and marks the fields that actions change observable.
+ * The base class of a record: its instances carry the shape's fields, and the `observed` ones (those
+ * that actions change in place) are observable. A subclass adds `fromJson`
+ * (`new Type(decodeShape(object(json), shape))`).
  */
-export function recordOf<S extends Shape>(shape: S) {
+export function recordOf<S extends Shape>(shape: S, observed: ReadonlyArray<keyof S & string> = []) {
+  const annotations = Object.fromEntries(observed.map((name) => [name, observable]));
   class RecordBase {
     constructor(fields: Decoded<S>) {
       Object.assign(this, fields);
+      if (observed.length > 0) makeObservable(this as Record<string, unknown>, annotations);
     }
 
     toJson(): Record<string, unknown> {

@@ -1,16 +1,8 @@
 // A post's comment thread: comments with their replies, each with its author's member record.
-import { makeObservable, observable } from "mobx";
 import { integer, object, raw, text, truth, type JsonObject } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
 import { dateText, localDate, parseIsoDateTime } from "../../common/model/iso_date";
-import {
-  decodeShape,
-  nested,
-  recordList,
-  recordOf,
-  type Codec,
-  type Decoded,
-} from "../../common/model/record_shape";
+import { decodeShape, nested, recordList, recordOf, type Codec } from "../../common/model/record_shape";
 
 /** "00-00-0000" is the backend's unset birthday; an unreadable text is no birthday, never a failure. */
 export function parseBirthday(value: string | undefined): Date | undefined {
@@ -105,15 +97,10 @@ const replyShape = {
   orginaltext: ["Orginaltext", text],
 } as const;
 
-const likeAnnotations = { isCommentLiked: observable, commentLikes: observable } as const;
+const likeFields = ["isCommentLiked", "commentLikes"] as const;
 
 /** One reply to a comment; its like flag and count change in place. */
-export class CommentReply extends recordOf(replyShape) {
-  constructor(fields: Decoded<typeof replyShape>) {
-    super(fields);
-    makeObservable(this, likeAnnotations);
-  }
-
+export class CommentReply extends recordOf(replyShape, likeFields) {
   static fromJson(json: unknown): CommentReply {
     return new CommentReply(decodeShape(object(json, "reply"), replyShape));
   }
@@ -138,12 +125,7 @@ const commentShape = {
 } as const;
 
 /** One comment with its replies; its like flag and count change in place. */
-export class PostComment extends recordOf(commentShape) {
-  constructor(fields: Decoded<typeof commentShape>) {
-    super(fields);
-    makeObservable(this, likeAnnotations);
-  }
-
+export class PostComment extends recordOf(commentShape, likeFields) {
   static fromJson(json: unknown): PostComment {
     return new PostComment(decodeShape(object(json, "comment"), commentShape));
   }

@@ -1,6 +1,5 @@
 // One post as every post list sends it, with its author, images, mentions and the reposted or
 // quoted post nested as a second Post.
-import { makeObservable, observable } from "mobx";
 import { integer, object, text, truth, type JsonObject } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
 import {
@@ -12,7 +11,6 @@ import {
   recordOf,
   textValue,
   type Codec,
-  type Decoded,
   type Encodable,
 } from "../../common/model/record_shape";
 
@@ -107,22 +105,17 @@ const postShape = {
  * A post. The fields that the card's actions change in place are observable, so only the parts
  * of the one card that read them redraw.
  */
-export class Post extends recordOf(postShape) {
+export class Post extends recordOf(postShape, [
+  "isLiked",
+  "postLikes",
+  "isPostSaved",
+  "isPostReported",
+  "isPostPinned",
+  "commentsStatus",
+  "postPrivacy",
+  "isUserFollow",
+]) {
   declare parentPostData: Post | undefined;
-
-  constructor(fields: Decoded<typeof postShape>) {
-    super(fields);
-    makeObservable(this, {
-      isLiked: observable,
-      postLikes: observable,
-      isPostSaved: observable,
-      isPostReported: observable,
-      isPostPinned: observable,
-      commentsStatus: observable,
-      postPrivacy: observable,
-      isUserFollow: observable,
-    });
-  }
 
   static fromJson(json: unknown): Post {
     return new Post(decodeShape(object(json, "post"), postShape));
