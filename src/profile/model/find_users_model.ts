@@ -1,25 +1,17 @@
 // The member-filter descriptors of the filter page and of find-friends.
-import { DecodeError, list, object, text } from "../../common/model/json_readers";
+import { object, text } from "../../common/model/json_readers";
 import {
   decodeShape,
   nested,
   recordOf,
   textMap,
+  textList,
   type Codec,
-  type Reader,
 } from "../../common/model/record_shape";
-
-const textItem = (item: unknown) => {
-  if (typeof item !== "string") throw new DecodeError("options: wanted text");
-  return item;
-};
-
-/** Option texts in order; absent or null give an empty list. */
-const optionTexts: Reader<string[]> = (o, key) => list(o, key, textItem) ?? [];
 
 const favoriteSportShape = {
   name: ["name", text],
-  options: ["options", optionTexts],
+  options: ["options", textList],
   id: ["id", text],
   fid: ["fid", text],
 } as const;
