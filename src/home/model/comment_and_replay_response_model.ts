@@ -106,12 +106,17 @@ export class CommentReply extends recordOf(replyShape, likeFields) {
   }
 }
 
-const commentShape = {
+/** The fields every comment record of a post starts with, in their order. */
+export const commentHeadFields = {
   id: ["id", text],
   userId: ["user_id", text],
   pageId: ["page_id", text],
   postId: ["post_id", text],
   text: ["text", text],
+} as const;
+
+const commentShape = {
+  ...commentHeadFields,
   record: ["record", text],
   cFile: ["c_file", text],
   time: ["time", text],

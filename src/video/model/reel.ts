@@ -3,6 +3,7 @@
 // absent value is kept (and written back) as null.
 import { DecodeError, object, text, truth } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
+import { commentHeadFields } from "../../home/model/comment_and_replay_response_model";
 import {
   decodeShapeOrNull,
   nested,
@@ -19,11 +20,7 @@ export class ReelPublisher extends nullableRecordOf(memberIdentityShape) {
 }
 
 const commentShape = {
-  id: ["id", text],
-  userId: ["user_id", text],
-  pageId: ["page_id", text],
-  postId: ["post_id", text],
-  text: ["text", text],
+  ...commentHeadFields,
   commentLikes: ["comment_likes", text],
   commentWonders: ["comment_wonders", text],
   isCommentWondered: ["is_comment_wondered", truth],
