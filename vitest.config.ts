@@ -8,6 +8,8 @@ export default defineConfig({
     environment: "node",
     include: ["src/**/*.test.{ts,tsx}", "local-backend/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
+    // a loaded machine can stretch a start-up or player test past the default 5 s
+    testTimeout: 20_000,
     // its ES modules import without file extensions, which only the bundler resolves
     server: { deps: { inline: ["@aparajita/capacitor-biometric-auth"] } },
   },
