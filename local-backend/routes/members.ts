@@ -7,7 +7,8 @@ import type { Form } from "../form";
 import { defineSlice } from "../state";
 import type { SeedMember } from "../seed/members";
 import { memberPostCount } from "./member_posts";
-import { seedMemberGraph, type MemberGraph, type SeedReel, type SeedTeam } from "../seed/member_graph";
+import { seedMemberGraph, type MemberGraph, type SeedTeam } from "../seed/member_graph";
+import { memberReels } from "./reels";
 
 /** The member a request names by `user_id`, else by `username`, else the one asking. */
 export function memberAsked(accounts: Accounts, form: Form, me: SeedMember): SeedMember | undefined {
@@ -44,10 +45,7 @@ export function registerMembers(app: Hono, ctx: BackendContext): void {
       followers: () => byId(followersOf(graph, member.user_id)),
       joined_groups: () =>
         graph.teams.filter((t) => t.members.includes(member.user_id)).map((t) => teamEntry(ctx, me, t)),
-      reels: () =>
-        graph.reels
-          .filter((reel) => reel.user_id === member.user_id)
-          .map((reel) => reelEntry(ctx, graph, me, reel, member)),
+      reels: () => memberReels(ctx, member.user_id, me.user_id),
       liked_pages: () =>
         graph.likedPages
           .filter((page) => page.liked_by.includes(member.user_id))
@@ -173,25 +171,5 @@ function teamEntry(ctx: BackendContext, me: SeedMember, team: SeedTeam) {
     is_group_joined: joined ? 1 : 0,
     members_count: String(team.members.length),
     is_joined: joined,
-  };
-}
-
-function reelEntry(
-  ctx: BackendContext,
-  graph: MemberGraph,
-  me: SeedMember,
-  reel: SeedReel,
-  author: SeedMember,
-) {
-  return {
-    id: reel.id,
-    post_id: reel.id,
-    user_id: reel.user_id,
-    postText: reel.postText,
-    postFile: reel.postFile,
-    videoViews: reel.videoViews,
-    videoTitle: reel.videoTitle,
-    publisher: memberEntry(ctx, graph, me, author),
-    is_liked: false,
   };
 }

@@ -5,10 +5,9 @@ import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
 import { seedReels, type SeedReel } from "../seed/reels";
+import { memberGraphSlice } from "./members";
 
 const BATCH = 3;
-// the seed's "following" order: reels of the members the demo member follows
-const FOLLOWED = new Set(["2", "4", "6"]);
 
 interface Reels {
   reels: SeedReel[];
@@ -84,7 +83,14 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
       state.sessions.set(sessionId, {});
     }
     const read = state.sessions.get(sessionId)!;
-    const pool = state.reels.filter((reel) => order === "0" || FOLLOWED.has(reel.user_id));
+    // the "following" order: reels of the members the asker follows
+    const followed = new Set(
+      ctx.state
+        .slice(memberGraphSlice)
+        .follows.filter(([follower]) => follower === me.user_id)
+        .map(([, member]) => member),
+    );
+    const pool = state.reels.filter((reel) => order === "0" || followed.has(reel.user_id));
     const start = read[order] ?? 0;
     const batch = pool.slice(start, start + BATCH);
     // past the end one empty batch comes back, then the order starts over

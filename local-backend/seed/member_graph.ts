@@ -1,4 +1,4 @@
-// Who follows whom, the teams members joined, their liked pages, reels and profile details.
+// Who follows whom, the teams members joined, their liked pages and profile details.
 export interface SeedTeam {
   id: string;
   owner: string;
@@ -16,15 +16,6 @@ export interface SeedLikedPage {
   page_title: string;
 }
 
-export interface SeedReel {
-  id: string;
-  user_id: string;
-  postText: string;
-  videoTitle: string;
-  postFile: string;
-  videoViews: string;
-}
-
 export interface SeedProfile {
   user_id: string;
   birthday: string;
@@ -39,7 +30,6 @@ export interface MemberGraph {
   follows: Array<[string, string]>;
   teams: SeedTeam[];
   likedPages: Array<SeedLikedPage & { liked_by: string[] }>;
-  reels: SeedReel[];
   profiles: SeedProfile[];
 }
 
@@ -86,12 +76,6 @@ export function seedMemberGraph(): MemberGraph {
       liked_by: ["1", "2"],
     },
   ];
-  const reels: SeedReel[] = [
-    reel("31", "2", "Rondo drill, two touch", "Warm-up rondo", "1204"),
-    reel("32", "2", "Free kick practice", "Free kicks", "860"),
-    reel("33", "3", "Ten-minute mobility flow", "Mobility flow", "2310"),
-    reel("34", "1", "Interval session at the track", "Track night", "415"),
-  ];
   const profiles: SeedProfile[] = [
     profile("1", "1994-03-12", "Amman, Jordan", "Product designer", "University of Jordan"),
     profile("2", "1988-11-02", "Irbid, Jordan", "Head coach at Riverside FC", "Yarmouk University"),
@@ -100,7 +84,7 @@ export function seedMemberGraph(): MemberGraph {
     profile("5", "1999-01-30", "Madaba, Jordan", "Swim instructor", "Jordan University of Science"),
     profile("6", "1993-09-15", "Zarqa, Jordan", "Physiotherapist", "Hashemite University"),
   ];
-  return { follows, teams, likedPages, reels, profiles };
+  return { follows, teams, likedPages, profiles };
 }
 
 function team(
@@ -113,16 +97,6 @@ function team(
   members: string[],
 ): SeedTeam {
   return { id, owner, group_name, group_title, about, category, members };
-}
-
-function reel(
-  id: string,
-  user_id: string,
-  postText: string,
-  videoTitle: string,
-  videoViews: string,
-): SeedReel {
-  return { id, user_id, postText, videoTitle, postFile: `media/reels/reel-${id}.mp4`, videoViews };
 }
 
 function profile(
