@@ -7,8 +7,13 @@ import { registerStories } from "./stories";
 import { registerReels } from "./reels";
 import { registerMembers } from "./members";
 import { registerWebPages } from "./web_pages";
-import { feature, apiError } from "../http";
-import { isMemberTimeline, memberTimeline } from "./member_posts";
+import { registerPosts } from "./posts";
+import { registerPostActions } from "./post_actions";
+import { registerComments } from "./comments";
+import { registerMemberActions } from "./member_actions";
+import { registerCatalogues } from "./catalogues";
+import { registerSearch } from "./search";
+import { registerMemberTimelines } from "./member_timelines";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -17,10 +22,13 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerReels(app, ctx);
   registerMembers(app, ctx);
   registerWebPages(app, ctx);
-  // until the feed's own user-posts lands, the endpoint answers members' timelines alone
-  feature(app, ctx, "user-posts", (request) =>
-    isMemberTimeline(request) ? memberTimeline(request) : apiError(request.c, 404, "feed not served"),
-  );
+  registerMemberTimelines(app, ctx);
+  registerPosts(app, ctx);
+  registerPostActions(app, ctx);
+  registerComments(app, ctx);
+  registerMemberActions(app, ctx);
+  registerCatalogues(app, ctx);
+  registerSearch(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

@@ -2,11 +2,12 @@
 import { lazyPut } from "../platform/registry";
 import { LanguageTranslationController } from "../common/controller/language_translation_controller";
 import { AuthController } from "../auth/controller/auth_controller";
+import { PostController } from "../home/controller/post_controller";
 
 export const AppBindings = {
   dependencies(): void {
     lazyPut(LanguageTranslationController, () => new LanguageTranslationController());
     lazyPut(AuthController, () => new AuthController());
-    // PostController registers here when the feed lands.
+    lazyPut(PostController, () => new PostController());
   },
 };

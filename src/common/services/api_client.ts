@@ -96,10 +96,17 @@ export class ApiClient {
     return `${this.options.baseUrl}/${path}`;
   }
 
-  feature(endpoint: string, token: string, fields: Fields = {}): Promise<Answer> {
+  /** `headers`: extra request headers (the save request's cookie). */
+  feature(
+    endpoint: string,
+    token: string,
+    fields: Fields = {},
+    headers?: Record<string, string>,
+  ): Promise<Answer> {
     registerSecret(token);
     const url = `${this.options.baseUrl}/api/${endpoint}?access_token=${encodeURIComponent(token)}`;
-    return this.send(endpoint, url, multipart([["server_key", this.options.serverKey], ...entries(fields)]));
+    const body = multipart([["server_key", this.options.serverKey], ...entries(fields)]);
+    return this.deliver(endpoint, url, { method: "POST", body, headers });
   }
 
   account(
