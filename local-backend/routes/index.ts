@@ -2,21 +2,25 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
+import { registerMaps } from "./maps";
+import { registerSellPostContent } from "./sell_post_content";
 import { registerAccount, registerSocialLogin } from "./account";
 import { registerStories } from "./stories";
 import { registerReels } from "./reels";
 import { registerMembers } from "./members";
 import { registerWebPages } from "./web_pages";
+import { registerMemberTimelines } from "./member_timelines";
 import { registerPosts } from "./posts";
 import { registerPostActions } from "./post_actions";
 import { registerComments } from "./comments";
-import { registerMemberActions } from "./member_actions";
+import { registerFollowBlock } from "./follow_block";
 import { registerCatalogues } from "./catalogues";
 import { registerSearch } from "./search";
-import { registerMemberTimelines } from "./member_timelines";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
+  registerMaps(app, ctx);
+  registerSellPostContent(app, ctx);
   registerAccount(app, ctx);
   registerStories(app, ctx);
   registerReels(app, ctx);
@@ -26,7 +30,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerPosts(app, ctx);
   registerPostActions(app, ctx);
   registerComments(app, ctx);
-  registerMemberActions(app, ctx);
+  registerFollowBlock(app, ctx);
   registerCatalogues(app, ctx);
   registerSearch(app, ctx);
 }

@@ -7,7 +7,7 @@ import { accountsSlice, memberById } from "../accounts";
 import { followsSlice } from "../follows";
 import { postsSlice } from "../posts";
 
-export function registerMemberActions(app: Hono, ctx: BackendContext): void {
+export function registerFollowBlock(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "follow-user", ({ c, form, me }) => {
     const other = memberById(ctx.state.slice(accountsSlice), form.get("user_id"));
     if (!other || other.user_id === me.user_id) return apiError(c, 404, "Member not found");
