@@ -9,13 +9,15 @@ import { registerStories } from "./stories";
 import { registerReels } from "./reels";
 import { registerMembers } from "./members";
 import { registerWebPages } from "./web_pages";
-import { registerMemberTimelines } from "./member_timelines";
 import { registerPosts } from "./posts";
 import { registerPostActions } from "./post_actions";
 import { registerComments } from "./comments";
 import { registerFollowBlock } from "./follow_block";
 import { registerCatalogues } from "./catalogues";
 import { registerSearch } from "./search";
+import { Hono as Router } from "hono";
+import { feature, formOf } from "../http";
+import { memberTimeline } from "./member_posts";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -26,7 +28,15 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerReels(app, ctx);
   registerMembers(app, ctx);
   registerWebPages(app, ctx);
-  registerMemberTimelines(app, ctx);
+  // members' timelines come from their own seed until the two post stores become one
+  const timelines = new Router();
+  feature(timelines, ctx, "user-posts", memberTimeline);
+  app.use("/api/user-posts", async (c, next) => {
+    const form = await formOf(c);
+    const fetch = form.get("fetch");
+    const timeline = fetch === "user_posts" || (fetch === "posts" && (form.get("user_id") ?? "") !== "");
+    return timeline ? timelines.fetch(c.req.raw) : next();
+  });
   registerPosts(app, ctx);
   registerPostActions(app, ctx);
   registerComments(app, ctx);

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { UserProfile } from "./user_profile";
 import { signedInAs } from "../../../home/utils/widget/card_fixture";
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("UserProfile", () => {
   it("shows the picture alone on the member's own avatar", () => {

@@ -5,7 +5,6 @@ import { push } from "../../../platform/navigator";
 import { log } from "../../../platform/log";
 import { h } from "../../../platform/scale";
 import { api } from "../../../common/services/api_client";
-import { NetworkImage } from "../../../common/utils/widget/network_image";
 import type { Post } from "../../model/get_post_model";
 import { AudioPlayerWidget } from "./audio_player_widget";
 import { FullImageView } from "./full_image_view";

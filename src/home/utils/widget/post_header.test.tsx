@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
@@ -7,13 +7,18 @@ import { ShowPostTopBarWidget } from "./show_post_top_bar_widget";
 import { ShowPostAnonymousTopBarWidget } from "./show_post_anonymous_top_bar_widget";
 import { ME, makePost, signedInAs } from "./card_fixture";
 
+afterEach(() => vi.restoreAllMocks());
+
 function openSheet() {
   fireEvent.click(screen.getByTestId("post-more"));
   return within(screen.getByTestId("post-action-sheet"));
 }
 
 const rows = (sheet: ReturnType<typeof openSheet>) =>
-  sheet.getAllByRole("button").map((row) => row.textContent).filter(Boolean);
+  sheet
+    .getAllByRole("button")
+    .map((row) => row.textContent)
+    .filter(Boolean);
 
 function renderHeader(view: React.ReactElement) {
   render(<NavigatorHost />);

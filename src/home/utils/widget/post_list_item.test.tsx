@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
@@ -7,6 +7,8 @@ import { pageNavigator } from "../../../platform/navigator";
 import { PostListItem } from "./post_list_item";
 import { postCardRoutes } from "./post_card_routes";
 import { ME, makePost, postJson, signedInAs } from "./card_fixture";
+
+afterEach(() => vi.restoreAllMocks());
 
 const card = () => screen.getByTestId("post-card");
 const has = (testId: string) => within(card()).queryAllByTestId(testId).length;
@@ -43,10 +45,17 @@ describe("PostListItem layouts", () => {
 
   it("subscribing inside the frame opens the packages of the locked post's author", async () => {
     signedInAs(ME);
-    const member = vi.spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData").mockResolvedValue();
+    const member = vi
+      .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
+      .mockResolvedValue();
     const packages = vi.spyOn(SellPostContentController.prototype, "getSellContent").mockResolvedValue();
     const opened = vi.spyOn(postCardRoutes, "openSellPostScreen").mockImplementation(() => {});
-    render(<PostListItem post={makePost({ postPrivacy: "6", parent_post_data: postJson({ user_id: "3" }) })} index={0} />);
+    render(
+      <PostListItem
+        post={makePost({ postPrivacy: "6", parent_post_data: postJson({ user_id: "3" }) })}
+        index={0}
+      />,
+    );
     fireEvent.click(within(screen.getByTestId("parent-frame")).getByTestId("subscribe"));
     await vi.waitFor(() => expect(opened).toHaveBeenCalledWith("3"));
     expect(member).toHaveBeenCalledWith({ userId: "3" });
@@ -55,24 +64,40 @@ describe("PostListItem layouts", () => {
 
   it("frames an anonymous quote under the anonymous picture and never names the parent's author", () => {
     signedInAs(ME);
-    render(<PostListItem post={makePost({ postPrivacy: "4", parent_post_data: postJson({ user_id: "3" }) })} index={0} />);
+    render(
+      <PostListItem
+        post={makePost({ postPrivacy: "4", parent_post_data: postJson({ user_id: "3" }) })}
+        index={0}
+      />,
+    );
     expect(screen.getAllByText("Anonymous")).toHaveLength(2);
     expect(screen.queryByText(/Omar/)).toBeNull();
   });
 
   it("shows the your-repost line on the member's own repost only, never on a subscriber-only one", () => {
     signedInAs("2");
-    const { unmount } = render(<PostListItem post={makePost({ parent_post_data: postJson({ user_id: "3" }) })} index={0} />);
+    const { unmount } = render(
+      <PostListItem post={makePost({ parent_post_data: postJson({ user_id: "3" }) })} index={0} />,
+    );
     expect(has("your-repost")).toBe(1);
     expect(has("repost")).toBe(0);
     unmount();
-    render(<PostListItem post={makePost({ postPrivacy: "6", parent_post_data: postJson({ user_id: "3" }) })} index={0} />);
+    render(
+      <PostListItem
+        post={makePost({ postPrivacy: "6", parent_post_data: postJson({ user_id: "3" }) })}
+        index={0}
+      />,
+    );
     expect(has("your-repost")).toBe(0);
   });
 
   it("takes the framed avatar's follow state from the reposted post's own follow flag", () => {
     signedInAs(ME);
-    const parent = postJson({ user_id: "3", is_user_follow: 1, publisher: { user_id: "3", is_following_me: 0 } });
+    const parent = postJson({
+      user_id: "3",
+      is_user_follow: 1,
+      publisher: { user_id: "3", is_following_me: 0 },
+    });
     render(<PostListItem post={makePost({ parent_post_data: parent })} index={0} />);
     const frame = screen.getByTestId("parent-frame");
     expect(within(frame).queryByLabelText("Follow")).toBeNull();
@@ -85,12 +110,18 @@ describe("PostListItem media", () => {
     [{ postFile: "upload/song.Mp3" }, "audio-player"],
     [{ postFile: "upload/clip.mov" }, "post-picture"],
     [{ multi_image: 0, postMap: "Riyadh" }, "progressbar"],
-    [{ multi_image: undefined, photo_multi: [{ image: "http://m/1.jpg" }, { image: "http://m/2.jpg" }] }, "photo-grid"],
+    [
+      { multi_image: undefined, photo_multi: [{ image: "http://m/1.jpg" }, { image: "http://m/2.jpg" }] },
+      "photo-grid",
+    ],
     [{ album_name: "Derby day", photo_album: [{ image: "http://m/1.jpg" }] }, "photo-grid"],
   ])("%j shows %s", (fields, shown) => {
     signedInAs(ME);
     render(<PostListItem post={makePost(fields)} index={0} />);
-    const found = shown === "progressbar" ? within(card()).queryAllByRole("progressbar") : within(card()).queryAllByTestId(shown);
+    const found =
+      shown === "progressbar"
+        ? within(card()).queryAllByRole("progressbar")
+        : within(card()).queryAllByTestId(shown);
     expect(found.length).toBeGreaterThan(0);
   });
 

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { ShowPostBottomBarWidget } from "./show_post_bottom_bar";
 import { makePost, postJson, signedInAs } from "./card_fixture";
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("post action row", () => {
   it("likes at once, sends one like per tap, and takes it back", () => {

@@ -11,6 +11,8 @@ import { TextWithSeeMore } from "./text_with_see_more";
 import { postCardRoutes } from "./post_card_routes";
 import { signedInAs } from "./card_fixture";
 
+afterEach(() => vi.restoreAllMocks());
+
 afterEach(() => setOutsideBrowserBackend(undefined));
 
 describe("TextWithSeeMore", () => {
@@ -45,9 +47,13 @@ describe("TextWithSeeMore", () => {
 
   it("opens a mentioned member's profile by user name, and nothing for an unknown name", () => {
     signedInAs();
-    const fetched = vi.spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData").mockResolvedValue();
+    const fetched = vi
+      .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
+      .mockResolvedValue();
     const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
-    render(<TextWithSeeMore text="thanks @Omar, and @nobody" mentionsUsers={new Map([["omar.k", "Omar"]])} />);
+    render(
+      <TextWithSeeMore text="thanks @Omar, and @nobody" mentionsUsers={new Map([["omar.k", "Omar"]])} />,
+    );
     fireEvent.click(screen.getByText("@nobody"));
     expect(opened).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("@Omar"));
