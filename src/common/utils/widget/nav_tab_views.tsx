@@ -3,6 +3,7 @@
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
 import { EmptyTab } from "./empty_tab";
+import { HomeScreen } from "../../../home/view/home_screen";
 
 export interface HomeTabProps {
   onStateCreated: (state: HomeTabState) => void;
@@ -11,7 +12,7 @@ export interface ProfileTabProps {
   onOpenWebPage: (url: string) => void;
 }
 
-const HomeTab: ComponentType<HomeTabProps> = EmptyTab;
+const HomeTab: ComponentType<HomeTabProps> = HomeScreen;
 const NotificationTab: ComponentType = EmptyTab;
 const ReelsTab: ComponentType = EmptyTab;
 const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;
