@@ -32,11 +32,20 @@ async function scrollToEnd(page: Page) {
 
 /** Scrolls the tab down until the virtualised feed has drawn what the locator finds. */
 async function scrollUntilShown(page: Page, target: Locator) {
-  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
+  for (let step = 0; step < 80; step++) {
+    // rows come and go as the list moves: take the target only while it stays drawn
+    if ((await target.count()) > 0) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 1000 });
+        return;
+      } catch {
+        // redrawn away meanwhile: go on scrolling
+      }
+    }
     await scroller(page).evaluate((element) => element.scrollBy(0, 500));
     await page.waitForTimeout(50);
   }
-  await target.first().scrollIntoViewIfNeeded();
+  throw new Error("never drawn");
 }
 
 /** A finger pulling the tab down from its top. */
@@ -138,6 +147,44 @@ test("the carousels stand after posts 10 and 20; the story strip and the greetin
   await scrollUntilShown(page, page.getByRole("region", { name: "Teams to join" }));
   expect(await rowOf("Teams to join")).toBe(20 + members);
   await screenshot(page, "home-teams-to-join");
+});
+
+test("a hashtag tap opens the hashtag feed; the home item returns to the plain feed", async ({
+  page,
+  backend,
+}) => {
+  await openHome(page);
+  const tag = page.locator('[data-span="hashtag"]').first();
+  await scrollUntilShown(page, tag);
+  const tagText = (await tag.textContent())!.replace("#", "");
+  await tag.click();
+  await expect
+    .poll(async () => (await backend.requests("/api/hashtag-posts")).map(fieldsOf))
+    .toEqual([
+      [
+        ["hashtag", tagText],
+        ["post_order", "0"],
+        ["filter_by", "null"],
+      ],
+    ]);
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(page.getByTestId("feed-list")).toBeVisible();
+  // the media filters and paging now ask the hashtag feed
+  await page.getByTestId("media-filter-bar").getByRole("button", { name: "photos" }).click();
+  await expect.poll(async () => (await backend.requests("/api/hashtag-posts")).length).toBe(2);
+  expect(fieldsOf((await backend.requests("/api/hashtag-posts"))[1]!)).toEqual([
+    ["hashtag", tagText],
+    ["post_order", "0"],
+    ["filter_by", "photos"],
+  ]);
+  const plainBefore = (await feedPages(backend)).length;
+  await page.getByTestId("nav-item-0").click();
+  await expect.poll(async () => (await feedPages(backend)).length).toBe(plainBefore + 1);
+  expect(fieldsOf((await feedPages(backend)).at(-1)!)).toEqual([
+    ["fetch", "posts"],
+    ["post_order", "0"],
+    ["filter_by", "all"],
+  ]);
 });
 
 for (const theme of ["light", "dark"] as const) {

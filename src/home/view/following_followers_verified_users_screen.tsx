@@ -15,7 +15,7 @@ import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../controller/post_controller";
 import { ProBadge, VerifiedBadge } from "./member_badges";
-import { profileHooks } from "./profile_hooks";
+import { postCardRoutes } from "../utils/widget/post_card_routes";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
 
@@ -30,7 +30,7 @@ export interface FollowingFollowersVerifiedUsersScreenProps {
 function openProfile(data: SpecificUserDataController, userId: string) {
   data.filterBy = "all";
   void data.fetchSpecificUserData({ userId });
-  profileHooks.openUserProfile(userId);
+  postCardRoutes.openUserProfile({ userId });
 }
 
 function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void }) {
@@ -110,17 +110,23 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
   );
 }
 
+interface TabProps {
+  /** Counts the follow taps, so the three tabs redraw together. */
+  revision: number;
+  onFollowed: () => void;
+}
+
 const MemberTab = observer(function MemberTab({
   pick,
   empty,
-}: {
+  onFollowed,
+}: TabProps & {
   pick: (data: SpecificUserDataController) => readonly Member[];
   empty: string;
 }) {
   useController(AuthController, () => new AuthController());
   const post = useController(PostController, () => new PostController());
   const data = useController(SpecificUserDataController, () => new SpecificUserDataController());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const theme = useTheme();
   if (data.isFollowersLoading) {
     return (
@@ -145,7 +151,7 @@ const MemberTab = observer(function MemberTab({
             void post.followUnfollowUser(member.userId ?? "");
             // the backend toggles; the row flips at once and is never turned back
             member.isFollowing = member.isFollowing === 1 ? 0 : 1;
-            rebuild();
+            onFollowed();
           }}
         />
       ))}
@@ -153,17 +159,18 @@ const MemberTab = observer(function MemberTab({
   );
 });
 
-export const VerifiedTab = () => (
+export const VerifiedTab = (props: TabProps) => (
   <MemberTab
+    {...props}
     pick={(data) => data.followers.filter((m) => m.isVerified === 1)}
     empty="No Verified Users Available"
   />
 );
-export const FollowersTab = () => (
-  <MemberTab pick={(data) => data.followers} empty="No Followers Available" />
+export const FollowersTab = (props: TabProps) => (
+  <MemberTab {...props} pick={(data) => data.followers} empty="No Followers Available" />
 );
-export const FollowingTab = () => (
-  <MemberTab pick={(data) => data.following} empty="No Following Available" />
+export const FollowingTab = (props: TabProps) => (
+  <MemberTab {...props} pick={(data) => data.following} empty="No Following Available" />
 );
 
 const TabLabels = observer(function TabLabels({
@@ -217,6 +224,7 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
   });
   const theme = useTheme();
   const [selected, setSelected] = useState(0);
+  const [revision, followed] = useReducer((n: number) => n + 1, 0);
   const pages = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -259,7 +267,7 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
             key={index}
             style={{ flex: "none", width: "100%", height: "100%", scrollSnapAlign: "start" }}
           >
-            <Tab />
+            <Tab revision={revision} onFollowed={followed} />
           </section>
         ))}
       </div>

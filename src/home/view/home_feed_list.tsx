@@ -37,6 +37,7 @@ function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | nul
       setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
     };
     measure();
+    if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(scroller.firstElementChild ?? scroller);
     return () => observer.disconnect();

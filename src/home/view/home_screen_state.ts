@@ -15,6 +15,7 @@ import { HomeController } from "../controller/home_controller";
 import { PostController } from "../controller/post_controller";
 import { StatusController } from "../controller/status_controller";
 import { composerHooks } from "../controller/composer_hooks";
+import { postCardRoutes } from "../utils/widget/post_card_routes";
 import { storyHooks } from "./story_hooks";
 
 export interface HomeScreenProps {
@@ -120,7 +121,9 @@ export class HomeScreenState {
   /** The add-post button: the composer opens with its state reset. */
   openAddPost(): void {
     composerHooks.openAddPost();
-    composerHooks.resetPickedMedia();
+    // the composer's text and media, the privacy label and the panels; the add button also
+    // resets the privacy code
+    postCardRoutes.resetComposer();
     runInAction(() => {
       this.postController.resetComposerFields();
       this.postController.privacyValue = 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
-import { secureStore } from "../../platform/secure_store";
+import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { backendConfig } from "../../../local-backend/config";
@@ -10,7 +10,7 @@ import { ReelsController } from "./reels_controller";
 const server = startTestBackend();
 
 async function signedInReels() {
-  await secureStore().set("access_token", server.tokenFor());
+  await storeSession(server.tokenFor());
   put(AuthController, () => new AuthController());
   return new ReelsController();
 }

@@ -3,7 +3,6 @@
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
 import { EmptyTab } from "./empty_tab";
-import { HomeScreen } from "../../../home/view/home_screen";
 
 export interface HomeTabProps {
   onStateCreated: (state: HomeTabState) => void;
@@ -12,7 +11,9 @@ export interface ProfileTabProps {
   onOpenWebPage: (url: string) => void;
 }
 
-const HomeTab: ComponentType<HomeTabProps> = HomeScreen;
+const HomeTab: ComponentType<HomeTabProps> = lazy(() =>
+  import("../../../home/view/home_screen").then((m) => ({ default: m.HomeScreen })),
+);
 const NotificationTab: ComponentType = EmptyTab;
 const ReelsTab: ComponentType = EmptyTab;
 const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;
