@@ -4,6 +4,7 @@ import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
+import { memberCard } from "../member_card";
 import { seedReels, type SeedReel } from "../seed/reels";
 import { memberGraphSlice } from "./members";
 
@@ -37,14 +38,7 @@ export function reelJson(ctx: BackendContext, reel: SeedReel, viewerId: string) 
     comments_status: "1",
     videoTitle: reel.videoTitle,
     is_reel: "1",
-    publisher: author && {
-      user_id: author.user_id,
-      username: author.username,
-      first_name: author.first_name,
-      last_name: author.last_name,
-      avatar: ctx.url(author.avatar),
-      cover: ctx.url(author.cover),
-    },
+    publisher: author && memberCard(ctx, author),
     is_liked: reel.likedBy.has(viewerId),
     post_comments: String(reel.comments),
     post_shares: String(reel.shares),

@@ -37,6 +37,13 @@ function FollowButton({ following, onTap }: { following: boolean; onTap: () => v
   );
 }
 
+/** Sends the toggle for `memberId`, flips the shown flag and draws the whole tab again. */
+function followTap(state: HomeScreenState, memberId: string | undefined, flip: () => void) {
+  void state.postController.followUnfollowUser(String(memberId));
+  runInAction(flip);
+  state.setState();
+}
+
 const _buildFollowButton = observer(function _buildFollowButton({
   state,
   user,
@@ -47,11 +54,7 @@ const _buildFollowButton = observer(function _buildFollowButton({
   return (
     <FollowButton
       following={user.isFollowing === 1}
-      onTap={() => {
-        void state.postController.followUnfollowUser(String(user.userId));
-        runInAction(() => (user.isFollowing = flipped(user.isFollowing)));
-        state.setState();
-      }}
+      onTap={() => followTap(state, user.userId, () => (user.isFollowing = flipped(user.isFollowing)))}
     />
   );
 });
@@ -63,15 +66,11 @@ const _buildFollowTeamButton = observer(function _buildFollowTeamButton({
   state: HomeScreenState;
   team: Team;
 }) {
+  // a team is followed through the member who owns it
   return (
     <FollowButton
       following={team.isGroupJoined === 1}
-      onTap={() => {
-        // a team is followed through the member who owns it
-        void state.postController.followUnfollowUser(String(team.userId));
-        runInAction(() => (team.isGroupJoined = flipped(team.isGroupJoined)));
-        state.setState();
-      }}
+      onTap={() => followTap(state, team.userId, () => (team.isGroupJoined = flipped(team.isGroupJoined)))}
     />
   );
 });

@@ -14,7 +14,7 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../controller/post_controller";
-import { ProBadge, VerifiedBadge } from "./member_badges";
+import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
 import { postCardRoutes } from "../utils/widget/post_card_routes";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
@@ -68,7 +68,7 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
             {`${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || member.username}
           </button>
           {member.isVerified === 1 && <VerifiedBadge />}
-          {member.isPro !== "0" && <ProBadge />}
+          {member.isPro !== "0" && <ProMark />}
         </span>
         <span style={{ fontSize: sp(12), opacity: 0.7 }}>@{member.username ?? ""}</span>
         <span

@@ -3,13 +3,15 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { useIsDark } from "../../platform/theme_context";
 import { back, showBottomSheet } from "../../platform/navigator";
 import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { GreetController } from "../controller/greets_controller";
+import { buildMenuItem } from "../utils/widget/post_action_sheet";
+import { SheetHandle, sheetColors } from "../utils/widget/sheet_frame";
 import type { Greet, GreetModel } from "../model/get_greets_model";
 
 /** Before noon the morning greeting, before five the afternoon one, else the evening one. */
@@ -22,90 +24,55 @@ export function _getGreetingBasedOnTime(
   return greetings.evening;
 }
 
-const _buildMenuItem = (icon: string, onTap: () => void, label: string, color: string) => (
-  <button
-    type="button"
-    onClick={onTap}
-    style={{
-      display: "flex",
-      alignItems: "center",
-      justifyContent: "space-between",
-      width: "100%",
-      flex: 1,
-      padding: `0 ${w(16)}`,
-      background: "none",
-      border: "none",
-      color,
-      fontSize: sp(13),
-      cursor: "pointer",
-    }}
-  >
-    {label}
-    <AssetIcon path={icon} width={w(20)} height={w(20)} tint={color} />
-  </button>
-);
-
 const GreetingMenu = observer(function GreetingMenu() {
   const greet = useController(GreetController);
-  const theme = useTheme();
   const isDark = useIsDark();
-  const color = isDark ? "#ffffff" : "#696969";
+  const colors = sheetColors(isDark);
   return (
     <div
       data-testid="greeting-menu"
       style={{
         height: h(153),
-        background: theme.surface,
+        background: colors.sheet,
         borderRadius: `${r(16)} ${r(16)} 0 0`,
+        paddingTop: h(10),
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
       }}
     >
-      <button
-        type="button"
-        aria-label="close sheet"
-        onClick={() => back()}
-        style={{
-          marginTop: h(10),
-          width: w(50),
-          height: h(4),
-          borderRadius: r(2),
-          border: "none",
-          background: color,
-          padding: 0,
-        }}
-      />
+      <SheetHandle dark={isDark} />
       <div
         style={{
           marginTop: h(20),
           width: w(364),
           height: h(97),
           borderRadius: r(10),
-          background: isDark ? "#1E252B" : "#F5F6F9",
+          padding: `0 ${w(16)}`,
+          background: colors.panel,
           display: "flex",
           flexDirection: "column",
-          overflow: "hidden",
+          justifyContent: "space-evenly",
         }}
       >
-        {_buildMenuItem(
+        {buildMenuItem(
           "assets/home/deleteAfternoon.png",
           () => {
             greet.closeWidget();
             back();
           },
           tr("close"),
-          color,
+          isDark,
         )}
         <CustomDivider />
-        {_buildMenuItem(
+        {buildMenuItem(
           "assets/home/disableAfternoon.png",
           () => {
             void greet.disableWidget();
             back();
           },
           tr("disable_widget"),
-          color,
+          isDark,
         )}
       </div>
     </div>
