@@ -8,5 +8,7 @@ export default defineConfig({
     environment: "node",
     include: ["src/**/*.test.{ts,tsx}", "local-backend/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
+    // its ES modules import without file extensions, which only the bundler resolves
+    server: { deps: { inline: ["@aparajita/capacitor-biometric-auth"] } },
   },
 });

@@ -27,6 +27,9 @@ for (const theme of ["light", "dark"] as const) {
     }
     await item(page, 3).click();
     await page.getByTestId("nav-bar").screenshot({ path: `e2e/screenshots/tab-bar-${theme}-reels.png` });
+    await item(page, 2).click();
+    await expect(page.frameLocator("[data-testid=web-view]").getByTestId("page-address")).toBeVisible();
+    await screenshot(page, `tab-shell-web-page-${theme}`);
   });
 }
 

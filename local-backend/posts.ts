@@ -23,7 +23,7 @@ export function postsStateWith(posts: SeedPost[]): PostsState {
     comments: seedComments(posts),
     blocks: new Map(),
     subscriptions: new Map([["1", new Set(["3"])]]),
-    nextId: Math.max(0, ...posts.map((post) => Number(post.id))) + 1,
+    nextId: Number(nextId(posts)),
   };
 }
 
@@ -226,6 +226,10 @@ function relativeTime(time: number): string {
   if (minutes < 24 * 60) return `${Math.floor(minutes / 60)} hrs`;
   return `${Math.floor(minutes / (24 * 60))} days`;
 }
+
+/** One more than the largest numeric id. */
+export const nextId = (items: ReadonlyArray<{ id: string }>) =>
+  String(items.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0) + 1);
 
 /** The backend toggles: one request sets, the next clears. True when now set. */
 export function toggle(set: Set<string>, id: string): boolean {

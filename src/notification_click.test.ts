@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { setLogSink } from "./platform/log";
 import { BrowserPushClient } from "./platform/push";
-import { handleNotificationClick, wireNotificationTargets } from "./notification_click";
+import { put } from "./platform/registry";
+import { craftAnswers } from "./testing/crafted_answers";
+import { AuthController } from "./auth/controller/auth_controller";
+import { PostController } from "./home/controller/post_controller";
+import { Post } from "./home/model/get_post_model";
+import { handleNotificationClick, unwiredTargets, wireNotificationTargets } from "./notification_click";
 
 function wired() {
   const calls: string[] = [];
@@ -48,5 +53,21 @@ describe("notification clicks", () => {
     push.onClick(handleNotificationClick);
     expect(calls).toEqual(["register"]);
     await vi.waitFor(() => expect(calls).toEqual(["register", "profile 2"]));
+  });
+
+  it("finds a clicked post among the feed controller's loaded posts", async () => {
+    const opened: unknown[] = [];
+    wireNotificationTargets({
+      registerMemberData: () => {},
+      findLoadedPost: unwiredTargets.findLoadedPost,
+      openPostDetail: (post) => opened.push(post),
+    });
+    craftAnswers({}); // the feed's own first load fails and leaves the list alone
+    put(AuthController, () => new AuthController());
+    const feed = put(PostController, () => new PostController());
+    await vi.waitFor(() => expect(feed.isLoading).toBe(false));
+    feed.posts.replace(["10", "11", "12"].map((id) => Post.fromJson({ id })));
+    handleNotificationClick({ type: "comment", post_id: "12" });
+    await vi.waitFor(() => expect(opened).toEqual([feed.posts[2]]));
   });
 });

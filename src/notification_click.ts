@@ -2,6 +2,8 @@
 // place of every screen, the six post kinds the post detail page when the post is in the loaded feed.
 import { log } from "./platform/log";
 import type { PushData } from "./platform/push";
+import { put } from "./platform/registry";
+import { PostController } from "./home/controller/post_controller";
 
 export const POST_KINDS = [
   "liked_post",
@@ -13,8 +15,8 @@ export const POST_KINDS = [
 ] as const;
 
 /**
- * The pages a click leads to. The profile and post-detail features wire their own parts here when
- * they land; until then a click opens nothing.
+ * The pages a click leads to. The profile and post-detail pages wire their openers here when they
+ * land; until then a click opens nothing.
  */
 export interface NotificationTargets {
   /** Registers the other-member data controller, before the click is looked at. */
@@ -27,12 +29,21 @@ export interface NotificationTargets {
   openPostDetail(post: unknown): void;
 }
 
-const targets: NotificationTargets = {
-  registerMemberData: () => {},
+/** What a click opens before any feature has wired its page. */
+export const unwiredTargets: Readonly<NotificationTargets> = {
+  registerMemberData: () => {
+    // loaded on the first click, so that the start does not ship the member data
+    void import("./common/controller/specific_user_data_controller").then(({ SpecificUserDataController }) =>
+      put(SpecificUserDataController, () => new SpecificUserDataController()),
+    );
+  },
   openProfile: (userId) => log.info("notification: no profile page yet for", userId),
-  findLoadedPost: () => undefined,
-  openPostDetail: () => {},
+  findLoadedPost: (postId) =>
+    put(PostController, () => new PostController()).posts.find((post) => post.id === postId),
+  openPostDetail: () => log.info("notification: no post page yet"),
 };
+
+const targets: NotificationTargets = { ...unwiredTargets };
 
 export function wireNotificationTargets(parts: Partial<NotificationTargets>): void {
   Object.assign(targets, parts);

@@ -8,6 +8,7 @@ import { LanguageTranslationController } from "./common/controller/language_tran
 import { AuthController } from "./auth/controller/auth_controller";
 import { startTestBackend } from "./testing/backend";
 import { craftAnswers } from "./testing/crafted_answers";
+import { screenName } from "./testing/screen_name";
 import { SUBSCRIPTION_RETRY_MS, savePushSubscriptionId, startUp } from "./start_up";
 
 const server = startTestBackend();
@@ -18,8 +19,6 @@ function pushWith(ids: Array<string | undefined>) {
   setPushClient(push);
   return push;
 }
-
-const screenName = (element: { type: unknown }) => (element.type as { name?: string }).name;
 
 afterEach(() => vi.useRealTimers());
 

@@ -3,7 +3,7 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature, type FeatureRequest } from "../http";
-import { toggle, Viewer } from "../posts";
+import { nextId, toggle, Viewer } from "../posts";
 import type { SeedComment, SeedReply } from "../seed/posts";
 import { dispatch, ok, visiblePost, type PostsHandler } from "./posts";
 
@@ -66,10 +66,22 @@ function openComment({ c }: FeatureRequest, viewer: Viewer, id: string | undefin
   return comment && post && viewer.canSee(post) ? comment : apiError(c, 404, "Comment not found");
 }
 
-/** Text of a new or edited comment: required. */
-function commentText({ c, form }: FeatureRequest): string | Response {
+/** What a new or edited comment is about, with its text (required), or the error reply. */
+function withText<T>(
+  { c, form }: FeatureRequest,
+  target: T | Response,
+): { target: T; text: string } | Response {
+  if (target instanceof Response) return target;
   const text = (form.get("text") ?? "").trim();
-  return text === "" ? apiError(c, 400, "Empty comment") : text;
+  return text === "" ? apiError(c, 400, "Empty comment") : { target, text };
+}
+
+/** The reply to the form's reply id, with its comment, or the error reply. */
+function openReply(
+  { c, form }: FeatureRequest,
+  viewer: Viewer,
+): { comment: SeedComment; reply: SeedReply } | Response {
+  return findReply(viewer, form.get("reply_id")) ?? apiError(c, 404, "Reply not found");
 }
 
 /** The comment actions of post-actions. */
@@ -77,13 +89,12 @@ export const commentActions = new Map<string, PostsHandler>([
   [
     "comment",
     (request, viewer) => {
-      const post = visiblePost(request, viewer, request.form.get("post_id"));
-      const text = commentText(request);
-      if (post instanceof Response) return post;
-      if (text instanceof Response) return text;
+      const found = withText(request, visiblePost(request, viewer, request.form.get("post_id")));
+      if (found instanceof Response) return found;
+      const { target: post, text } = found;
       if (post.comments_status === "0") return apiError(request.c, 403, "Comments are off");
       const comment: SeedComment = {
-        id: String(Math.max(0, ...viewer.state.comments.map((other) => Number(other.id))) + 1),
+        id: nextId(viewer.state.comments),
         post_id: post.id,
         user_id: viewer.me.user_id,
         text,
@@ -99,13 +110,11 @@ export const commentActions = new Map<string, PostsHandler>([
   [
     "comment_reply",
     (request, viewer) => {
-      const comment = openComment(request, viewer, request.form.get("comment_id"));
-      const text = commentText(request);
-      if (comment instanceof Response) return comment;
-      if (text instanceof Response) return text;
-      const replies = viewer.state.comments.flatMap((other) => other.replies);
+      const found = withText(request, openComment(request, viewer, request.form.get("comment_id")));
+      if (found instanceof Response) return found;
+      const { target: comment, text } = found;
       const reply: SeedReply = {
-        id: String(Math.max(0, ...replies.map((other) => Number(other.id))) + 1),
+        id: nextId(viewer.state.comments.flatMap((other) => other.replies)),
         comment_id: comment.id,
         user_id: viewer.me.user_id,
         text,
@@ -118,10 +127,10 @@ export const commentActions = new Map<string, PostsHandler>([
   ],
   [
     "comment_reply_reaction_delete",
-    ({ c, form }, viewer) => {
-      const found = findReply(viewer, form.get("reply_id"));
-      if (!found) return apiError(c, 404, "Reply not found");
-      if (found.reply.user_id !== viewer.me.user_id) return apiError(c, 403, "Not your reply");
+    (request, viewer) => {
+      const found = openReply(request, viewer);
+      if (found instanceof Response) return found;
+      if (found.reply.user_id !== viewer.me.user_id) return apiError(request.c, 403, "Not your reply");
       found.comment.replies = found.comment.replies.filter((reply) => reply !== found.reply);
       return ok();
     },
@@ -133,10 +142,9 @@ const commentTypes = new Map<string, PostsHandler>([
   [
     "edit",
     (request, viewer) => {
-      const comment = openComment(request, viewer, request.form.get("comment_id"));
-      const text = commentText(request);
-      if (comment instanceof Response) return comment;
-      if (text instanceof Response) return text;
+      const found = withText(request, openComment(request, viewer, request.form.get("comment_id")));
+      if (found instanceof Response) return found;
+      const { target: comment, text } = found;
       if (comment.user_id !== viewer.me.user_id) return apiError(request.c, 403, "Not your comment");
       comment.text = text;
       return ok({ data: commentJson(viewer, comment) });
@@ -145,13 +153,12 @@ const commentTypes = new Map<string, PostsHandler>([
   [
     "edit_reply",
     (request, viewer) => {
-      const found = findReply(viewer, request.form.get("reply_id"));
-      const text = commentText(request);
-      if (!found) return apiError(request.c, 404, "Reply not found");
-      if (text instanceof Response) return text;
-      if (found.reply.user_id !== viewer.me.user_id) return apiError(request.c, 403, "Not your reply");
-      found.reply.text = text;
-      return ok({ data: replyJson(viewer, found.reply) });
+      const found = withText(request, openReply(request, viewer));
+      if (found instanceof Response) return found;
+      const { target, text } = found;
+      if (target.reply.user_id !== viewer.me.user_id) return apiError(request.c, 403, "Not your reply");
+      target.reply.text = text;
+      return ok({ data: replyJson(viewer, target.reply) });
     },
   ],
   [
@@ -177,9 +184,9 @@ const commentTypes = new Map<string, PostsHandler>([
   ],
   [
     "reply_like",
-    ({ c, form }, viewer) => {
-      const found = findReply(viewer, form.get("reply_id"));
-      if (!found) return apiError(c, 404, "Reply not found");
+    (request, viewer) => {
+      const found = openReply(request, viewer);
+      if (found instanceof Response) return found;
       return ok({ liked: toggle(found.reply.likedBy, viewer.me.user_id) ? 1 : 0 });
     },
   ],

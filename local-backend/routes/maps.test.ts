@@ -4,8 +4,8 @@ import { tilePng } from "../tiles";
 
 describe("map facilities", () => {
   it("finds seed places inside a longer text, and nothing for others", () => {
-    expect(geocode("King Fahd Stadium, Riyadh")).toHaveLength(2);
-    expect(geocode("Riyadh")[0]).toEqual({ latitude: 24.7136, longitude: 46.6753 });
+    expect(geocode("Padel Club, Amman")).toEqual([{ latitude: 31.9539, longitude: 35.9106 }]);
+    expect(geocode("Lake Shore Beach, Aqaba")).toHaveLength(1);
     expect(geocode("Atlantis")).toEqual([]);
   });
 

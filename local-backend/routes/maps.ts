@@ -6,6 +6,10 @@ import { tilePng } from "../tiles";
 
 /** Places the seed posts and the screens' tests use; a text matches when it names one of them. */
 const PLACES: ReadonlyArray<readonly [string, number, number]> = [
+  ["aqaba", 29.5267, 35.0078],
+  ["irbid", 32.5568, 35.8469],
+  ["wadi rum", 29.5759, 35.4206],
+  ["amman", 31.9539, 35.9106],
   ["riyadh", 24.7136, 46.6753],
   ["jeddah", 21.4858, 39.1925],
   ["dubai", 25.2048, 55.2708],
@@ -15,7 +19,6 @@ const PLACES: ReadonlyArray<readonly [string, number, number]> = [
   ["madrid", 40.4168, -3.7038],
   ["barcelona", 41.3874, 2.1686],
   ["paris", 48.8566, 2.3522],
-  ["stadium", 24.7892, 46.8394],
 ];
 
 export function geocode(address: string): Array<{ latitude: number; longitude: number }> {

@@ -6,7 +6,7 @@ import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
 import { memberCard } from "../member_card";
 import { seedReels, type SeedReel } from "../seed/reels";
-import { memberGraphSlice } from "./members";
+import { followingOf, followsSlice } from "../follows";
 
 const BATCH = 3;
 
@@ -78,12 +78,7 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
     }
     const read = state.sessions.get(sessionId)!;
     // the "following" order: reels of the members the asker follows
-    const followed = new Set(
-      ctx.state
-        .slice(memberGraphSlice)
-        .follows.filter(([follower]) => follower === me.user_id)
-        .map(([, member]) => member),
-    );
+    const followed = new Set(followingOf(ctx.state.slice(followsSlice), me.user_id));
     const pool = state.reels.filter((reel) => order === "0" || followed.has(reel.user_id));
     const start = read[order] ?? 0;
     const batch = pool.slice(start, start + BATCH);

@@ -1,4 +1,4 @@
-// Who follows whom, the teams members joined, their liked pages and profile details.
+// The teams members joined, the pages they liked and their profile details.
 export interface SeedTeam {
   id: string;
   owner: string;
@@ -26,31 +26,12 @@ export interface SeedProfile {
 }
 
 export interface MemberGraph {
-  /** [follower, followed] */
-  follows: Array<[string, string]>;
   teams: SeedTeam[];
   likedPages: Array<SeedLikedPage & { liked_by: string[] }>;
   profiles: SeedProfile[];
 }
 
 export function seedMemberGraph(): MemberGraph {
-  const follows: Array<[string, string]> = [
-    ["1", "2"],
-    ["1", "3"],
-    ["1", "5"],
-    ["2", "1"],
-    ["3", "1"],
-    ["4", "1"],
-    ["5", "1"],
-    ["6", "1"],
-    ["2", "3"],
-    ["3", "2"],
-    ["4", "2"],
-    ["5", "2"],
-    ["6", "2"],
-    ["2", "5"],
-    ["4", "6"],
-  ];
   const teams: SeedTeam[] = [
     team("11", "2", "riverside_fc", "Riverside FC", "Sunday league football, all levels.", "Football", [
       "2",
@@ -84,7 +65,7 @@ export function seedMemberGraph(): MemberGraph {
     profile("5", "1999-01-30", "Madaba, Jordan", "Swim instructor", "Jordan University of Science"),
     profile("6", "1993-09-15", "Zarqa, Jordan", "Physiotherapist", "Hashemite University"),
   ];
-  return { follows, teams, likedPages, profiles };
+  return { teams, likedPages, profiles };
 }
 
 function team(

@@ -71,7 +71,13 @@ export type Kind = Partial<
 /** The hand-written posts, oldest first. */
 const STORY: Array<[author: string, kind: Kind]> = [
   ["2", { text: "Pre-season starts Monday. Who's in? #football #riverside" }],
-  ["3", { text: "Three mobility drills I do before every session.", photos: PHOTOS.slice(5, 6) }],
+  [
+    "3",
+    {
+      text: "Three mobility drills I do before every session: hip openers, ankle rocks and thoracic rotations. Ten minutes, every time, no excuses. Try them and tell me how it goes! #mobility",
+      photos: PHOTOS.slice(5, 6),
+    },
+  ],
   ["4", { text: "Sunrise climb, 1,200 m of elevation. Legs are done.", file: photo("road") }],
   ["5", { text: "Open-water session at the lake.", map: "Lake Shore Beach, Aqaba" }],
   ["1", { text: "Padel with the crew tonight! @omar.k you owe me a rematch #padel", likes: ["2", "3"] }],

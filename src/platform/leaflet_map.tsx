@@ -44,5 +44,12 @@ export default function LeafletMap({ center, zoom, markers }: MapViewProps) {
     };
   }, []);
 
-  return <div ref={host} data-testid="map-view" style={{ width: "100%", height: "100%" }} />;
+  // its own stacking layer, so sheets and dialogs stand above the map
+  return (
+    <div
+      ref={host}
+      data-testid="map-view"
+      style={{ width: "100%", height: "100%", position: "relative", zIndex: 0, isolation: "isolate" }}
+    />
+  );
 }

@@ -22,6 +22,8 @@ export interface Snackbar {
   readonly message: string;
   readonly backgroundColor?: string;
   readonly textColor?: string;
+  /** Where it shows; at the top unless a screen asks for the bottom. */
+  readonly position?: "top" | "bottom";
 }
 
 export interface OverlayEntry {

@@ -113,10 +113,11 @@ const SnackbarView = observer(function SnackbarView(): ReactNode {
     <div
       key={snackbar.key}
       role="status"
+      data-position={snackbar.position ?? "top"}
       onClick={() => pageNavigator().hideSnackbar()}
       style={{
         position: "absolute",
-        top: h(12),
+        ...(snackbar.position === "bottom" ? { bottom: h(12) } : { top: h(12) }),
         left: w(12),
         right: w(12),
         zIndex: 40,
@@ -125,7 +126,7 @@ const SnackbarView = observer(function SnackbarView(): ReactNode {
         background: snackbar.backgroundColor ?? theme.snackbar,
         color: snackbar.textColor ?? theme.onSnackbar,
         boxShadow: "0 4px 16px rgba(0,0,0,0.25)",
-        animation: "snack-in 250ms ease-out",
+        animation: snackbar.position === "bottom" ? "fade-in 250ms ease-out" : "snack-in 250ms ease-out",
       }}
     >
       <div style={{ fontWeight: 700, fontSize: sp(14) }}>{snackbar.title}</div>

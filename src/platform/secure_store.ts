@@ -1,6 +1,10 @@
 // The secure credential store: secrets (session token, cookie, the password biometric sign-in reuses)
-// never go to the plain preference store. In the browser each value is sealed with AES-GCM under a
-// key that cannot leave the browser's crypto store; tests use the in-memory backend.
+// never go to the plain preference store. On the phone it is the Android keystore (through the
+// secure-storage plugin); in the browser each value is sealed with AES-GCM under a key that cannot
+// leave the browser's crypto store; tests use the in-memory backend.
+import { Capacitor } from "@capacitor/core";
+import { SecureStorage } from "@aparajita/capacitor-secure-storage";
+
 export interface SecureBackend {
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
@@ -90,11 +94,25 @@ export class WebCryptoSecureBackend implements SecureBackend {
   }
 }
 
+class KeystoreSecureBackend implements SecureBackend {
+  async get(key: string) {
+    return (await SecureStorage.getItem(key)) ?? undefined;
+  }
+  async set(key: string, value: string) {
+    await SecureStorage.setItem(key, value);
+  }
+  async remove(key: string) {
+    await SecureStorage.removeItem(key);
+  }
+}
+
 let shared: SecureBackend | undefined;
 
 /** The store in use; the browser one is made on first use so that Node tests never touch it. */
 export function secureStore(): SecureBackend {
-  return (shared ??= new WebCryptoSecureBackend());
+  return (shared ??= Capacitor.isNativePlatform()
+    ? new KeystoreSecureBackend()
+    : new WebCryptoSecureBackend());
 }
 
 export function setSecureBackend(backend: SecureBackend): SecureBackend {

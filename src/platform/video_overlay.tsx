@@ -10,7 +10,7 @@ import {
   VolumeOffIcon,
   VolumeUpIcon,
 } from "./icons";
-import { formatDuration } from "./media_time";
+import { PositionSlider } from "./position_slider";
 
 export interface VideoOverlayOptions {
   autoPlay: boolean;
@@ -143,18 +143,12 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
               fontSize: 11,
             }}
           >
-            <span>{formatDuration(player.position)}</span>
-            <input
-              type="range"
-              aria-label="Video position"
-              min={0}
-              max={Math.floor(player.duration)}
-              step={1}
-              value={Math.floor(player.position)}
-              onChange={(event) => player.seek(Number(event.target.value))}
-              style={{ flex: 1, accentColor: "#fff" }}
+            <PositionSlider
+              player={player}
+              label="Video position"
+              onSeek={(seconds) => player.seek(seconds)}
+              sliderStyle={{ flex: 1, accentColor: "#fff" }}
             />
-            <span>{formatDuration(player.duration)}</span>
             <button
               type="button"
               aria-label={muted ? "Unmute" : "Mute"}

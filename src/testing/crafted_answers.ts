@@ -1,4 +1,5 @@
-// A request client whose answers a test writes itself, for answers the local backend never gives.
+// A request client whose answers a test writes itself, for the answers the local backend never
+// sends (a wrong type, a missing key, a server error).
 import { ApiClient, setApiClient } from "../common/services/api_client";
 
 export const CRAFTED_BASE = "http://backend.test";
@@ -14,8 +15,14 @@ export interface CraftedAnswer {
   readonly headers?: Record<string, string>;
 }
 
-/** Installs a client that answers each path with its crafted answer (404 elsewhere); returns what was sent. */
-export function craftAnswers(byPath: Record<string, CraftedAnswer>): SentRequest[] {
+/**
+ * Installs a client that answers each path with its crafted answer, and every other path with
+ * `otherwise` (a 404 unless given); returns what was sent.
+ */
+export function craftAnswers(
+  byPath: Record<string, CraftedAnswer>,
+  otherwise: CraftedAnswer = { status: 404 },
+): SentRequest[] {
   const sent: SentRequest[] = [];
   setApiClient(
     new ApiClient({
@@ -25,10 +32,15 @@ export function craftAnswers(byPath: Record<string, CraftedAnswer>): SentRequest
       fetch: async (input, init = {}) => {
         const url = String(input);
         sent.push({ url, init });
-        const { status = 200, body = "{}", headers = {} } = byPath[new URL(url).pathname] ?? { status: 404 };
+        const { status = 200, body = "{}", headers = {} } = byPath[new URL(url).pathname] ?? otherwise;
         return new Response(body, { status, headers });
       },
     }),
   );
   return sent;
+}
+
+/** Every request gets the same answer. */
+export function answerEveryRequestWith(status: number, body: string): void {
+  craftAnswers({}, { status, body });
 }

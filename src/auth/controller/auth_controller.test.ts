@@ -9,8 +9,10 @@ import { BrowserOutsideSignIn, setOutsideSignIn } from "../../platform/outside_s
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
+import { screenName } from "../../testing/screen_name";
 import { DEMO_OTP } from "../../../local-backend/accounts";
-import { AuthController, ERROR_RED, addSignOutStep, passwordRules } from "./auth_controller";
+import { NavigationController } from "../../common/controller/navigation_controller";
+import { AuthController, ERROR_RED, passwordRules } from "./auth_controller";
 
 const server = startTestBackend();
 
@@ -24,10 +26,7 @@ function session(pushIds: Array<string | undefined> = ["device-1"]): AuthControl
   return put(AuthController, () => new AuthController());
 }
 
-const topScreen = () => {
-  const element = pageNavigator().top?.element as { type?: { name?: string } } | undefined;
-  return element?.type?.name;
-};
+const topScreen = () => screenName(pageNavigator().top?.element);
 const snackbar = () => pageNavigator().snackbar;
 const accountRequests = () => server.requests().filter((r) => r.path !== "/api/translate");
 const requestTo = (path: string) => server.requests().filter((r) => r.path === path);
@@ -229,11 +228,10 @@ describe("stored session", () => {
     await secureStore().set("password", "demo1234");
     await auth.fetchStoredData();
     const token = auth.accessToken;
-    let resets = 0;
-    const stop = addSignOutStep(() => resets++);
+    const navigation = put(NavigationController, () => new NavigationController());
+    navigation.updateHashTag("padel");
 
     await auth.logout();
-    stop();
 
     for (const key of [
       "isLoggedIn",
@@ -254,7 +252,7 @@ describe("stored session", () => {
     expect(await store.getString("pushSubscriptionToken")).toBe("device-1");
     expect(await store.getString("selectedLanguage")).toBe("arabic");
     expect(await store.getBool("isDarkMode")).toBe(true);
-    expect(resets).toBe(1);
+    expect(navigation.hashTag).toBe("");
     expect(topScreen()).toBe("LoginScreen");
     expect(pageNavigator().routes).toHaveLength(1);
     // the old token stays until the next reload, which then finds none

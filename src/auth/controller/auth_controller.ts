@@ -1,7 +1,7 @@
 // The session: the signed-in member's token and identity, the account flows and the form state of
 // the sign-in, sign-up and reset screens. One instance lives for the whole run.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import type { Controller } from "../../platform/registry";
+import { put, type Controller } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
 import { log, registerSecret } from "../../platform/log";
@@ -12,6 +12,7 @@ import { argb } from "../../platform/color";
 import { api } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
+import { whileFlag } from "../../common/controller/while_flag";
 import {
   AuthService,
   LOGIN_FAILED,
@@ -29,6 +30,10 @@ import {
 } from "../view/auth_routes";
 
 export const ERROR_RED = argb(0xfff44336);
+
+/** The red "Message" snackbar of a sign-in answered with another status than 200. */
+export const showLoginFailed = () =>
+  showSnackbar({ title: "Message", message: LOGIN_FAILED, backgroundColor: ERROR_RED, textColor: "#fff" });
 const WRONG_CREDENTIALS = "Please enter correct username and password";
 
 /** The four password rules: length 6 to 30, mixed case, a special character (a blank counts), no blank. */
@@ -43,13 +48,6 @@ export function passwordRules(password: string): [boolean, boolean, boolean, boo
 
 type SessionText =
   "userId" | "username" | "firstName" | "avatar" | "pushSubscriptionToken" | "isPro" | "lastName";
-
-/** Steps other features run at sign-out, before the login screen replaces every screen. */
-const signOutSteps = new Set<() => void>();
-export function addSignOutStep(step: () => void): () => void {
-  signOutSteps.add(step);
-  return () => signOutSteps.delete(step);
-}
 
 export class AuthController implements Controller {
   readonly passwordCriteria = observable.array([false, false, false, false]);
@@ -192,12 +190,7 @@ export class AuthController implements Controller {
       const result = await this.authService.login(deviceId, username, password);
       this.setFlag("isLoginLoading", false);
       if (result === LOGIN_FAILED) {
-        showSnackbar({
-          title: "Message",
-          message: LOGIN_FAILED,
-          backgroundColor: ERROR_RED,
-          textColor: "#fff",
-        });
+        showLoginFailed();
       } else if (hasSuccessMarker(result)) {
         if (this.keepMeLoggedIn) await this.authService.saveLoginState();
         void this.fetchStoredData();
@@ -251,49 +244,46 @@ export class AuthController implements Controller {
     forSignUp: string,
     account: NewAccount = {},
   ): Promise<void> {
-    this.setFlag("isOtpVerifying", true);
-    try {
-      const result = await this.authService.emailVerification(email, otp);
-      if (!hasSuccessMarker(result)) {
-        log.info("one-time code refused");
-      } else if (forSignUp === "true") {
-        await this.loginWithToken(account.username ?? "", account.password ?? "");
-        this.setOtpForSignUp(true);
-      } else {
-        await openResetPassword(email);
+    await whileFlag(this, "isOtpVerifying", async () => {
+      try {
+        const result = await this.authService.emailVerification(email, otp);
+        if (!hasSuccessMarker(result)) {
+          log.info("one-time code refused");
+        } else if (forSignUp === "true") {
+          await this.loginWithToken(account.username ?? "", account.password ?? "");
+          this.setOtpForSignUp(true);
+        } else {
+          await openResetPassword(email);
+        }
+      } catch (error) {
+        log.warn("one-time code check failed", error);
       }
-    } catch (error) {
-      log.warn("one-time code check failed", error);
-    } finally {
-      this.setFlag("isOtpVerifying", false);
-    }
+    });
   }
 
   /** Asks for the lost-password mail; a resend from a code screen already showing stays on it. */
   async resetEmailPassword(email: string, { resend = false }: { resend?: boolean } = {}): Promise<void> {
-    this.setFlag("isResetMailSending", true);
-    try {
-      const result = await this.authService.resetEmailPassword(email);
-      if (!hasSuccessMarker(result)) log.info("reset mail refused");
-      else if (!resend) await openOtpVerification(email);
-    } catch (error) {
-      log.warn("reset mail failed", error);
-    } finally {
-      this.setFlag("isResetMailSending", false);
-    }
+    await whileFlag(this, "isResetMailSending", async () => {
+      try {
+        const result = await this.authService.resetEmailPassword(email);
+        if (!hasSuccessMarker(result)) log.info("reset mail refused");
+        else if (!resend) await openOtpVerification(email);
+      } catch (error) {
+        log.warn("reset mail failed", error);
+      }
+    });
   }
 
   async forgotPassword(email: string, password: string, confirmPassword: string): Promise<void> {
-    this.setFlag("isNewPasswordSaving", true);
-    try {
-      const result = await this.authService.forgotPassword(email, password, confirmPassword);
-      if (hasSuccessMarker(result)) await openLoginScreen("push");
-      else log.info("new password refused");
-    } catch (error) {
-      log.warn("new password failed", error);
-    } finally {
-      this.setFlag("isNewPasswordSaving", false);
-    }
+    await whileFlag(this, "isNewPasswordSaving", async () => {
+      try {
+        const result = await this.authService.forgotPassword(email, password, confirmPassword);
+        if (hasSuccessMarker(result)) await openLoginScreen("push");
+        else log.info("new password refused");
+      } catch (error) {
+        log.warn("new password failed", error);
+      }
+    });
   }
 
   checkPasswordStrength(password: string): void {
@@ -323,7 +313,9 @@ export class AuthController implements Controller {
   /** Sign-out: the session keys go; the cookie, push id, language, theme and saved password stay. */
   async logout(): Promise<void> {
     await this.clearLoginState();
-    for (const step of signOutSteps) step();
+    // loaded here so that the start does not ship the tab shell's state
+    const { NavigationController } = await import("../../common/controller/navigation_controller");
+    put(NavigationController, () => new NavigationController()).resetToHome();
     await openLoginScreen("replaceAll");
   }
 

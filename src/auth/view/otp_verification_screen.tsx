@@ -1,9 +1,110 @@
+// The four-digit code mailed to the member: a new account's (then sign-in) or a lost password's
+// (then the reset screen), with the 120-second wait before a new code may be asked for.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { put } from "../../platform/registry";
+import { tr } from "../../platform/translations";
+import { sp } from "../../platform/scale";
+import { useController } from "../../platform/use_controller";
+import { TextController } from "../../platform/text_controller";
+import { textTheme } from "../../common/utils/font_style";
+import { CustomButton } from "../../common/utils/widget/custom_button";
+import { AuthController } from "../controller/auth_controller";
+import { OtpVerificationController } from "../controller/otp_verification_controller";
+import { AuthPage, AuthTitle } from "./auth_page";
+import { useAuthPalette } from "./auth_palette";
+import { OtpCodeInput } from "./otp_code_input";
 import type { NewAccount } from "./auth_routes";
 
-export function OtpVerificationScreen({ email }: { email: string } & NewAccount) {
-  return <main data-testid="otp-verification-screen">{email}</main>;
+const SENT_TO = "Enter the verification code we just sent to your e-mail: ";
+
+/** The sentence with the first occurrence of the address in bold. */
+function SentTo({ email }: { email: string }) {
+  const sentence = SENT_TO + email;
+  const at = email === "" ? -1 : sentence.indexOf(email);
+  if (at < 0) return <>{sentence}</>;
+  return (
+    <>
+      {sentence.slice(0, at)}
+      <strong style={{ fontWeight: 700 }}>{email}</strong>
+      {sentence.slice(at + email.length)}
+    </>
+  );
 }
 
+const Countdown = observer(function Countdown({
+  timer,
+  onResend,
+}: {
+  timer: OtpVerificationController;
+  onResend: () => void;
+}) {
+  const palette = useAuthPalette();
+  const line = { ...textTheme.displaySmall, fontSize: sp(14), textAlign: "center" } as const;
+  return (
+    <>
+      <div
+        data-testid="countdown"
+        style={{ ...line, color: timer.canResend ? palette.secondary : palette.text }}
+      >
+        {timer.canResend ? tr("resend_otp_sec") : `Resend ${timer.secondsLeft}s`}
+      </div>
+      <button
+        type="button"
+        disabled={!timer.canResend}
+        onClick={onResend}
+        style={{
+          ...line,
+          alignSelf: "center",
+          background: "none",
+          border: "none",
+          color: timer.canResend ? palette.text : palette.secondary,
+          cursor: timer.canResend ? "pointer" : "default",
+        }}
+      >
+        Resend OTP
+      </button>
+    </>
+  );
+});
+
+export const OtpVerificationScreen = observer(function OtpVerificationScreen({
+  email,
+  username,
+  password,
+  timerController,
+}: { email: string; timerController: OtpVerificationController } & NewAccount) {
+  const auth = useController(AuthController, () => new AuthController());
+  const [code] = useState(() => new TextController());
+  const palette = useAuthPalette();
+
+  const verify = async () => {
+    if (auth.otpForSignUp) await auth.emailVerification(email, code.text, "true", { username, password });
+    else void auth.emailVerification(email, code.text, "false");
+  };
+  const resend = () => {
+    void auth.resetEmailPassword(email, { resend: true });
+    timerController.startTimer();
+  };
+
+  return (
+    <AuthPage testId="otp-verification-screen" withBackArrow>
+      <AuthTitle>{tr("otp_verification")}</AuthTitle>
+      <p style={{ ...textTheme.displaySmall, fontSize: sp(14), color: palette.secondary, margin: 0 }}>
+        <SentTo email={email} />
+      </p>
+      <OtpCodeInput controller={code} />
+      <CustomButton text={tr("verify")} onTap={() => void verify()} />
+      <Countdown timer={timerController} onResend={resend} />
+    </AuthPage>
+  );
+});
+
+/**
+ * The screen for an address, made while the screen that opens it is on top: that screen owns the
+ * countdown, so going back and asking again continues it.
+ */
 export function otpVerificationScreen(email: string, account: NewAccount) {
-  return <OtpVerificationScreen email={email} {...account} />;
+  const timerController = put(OtpVerificationController, () => new OtpVerificationController());
+  return <OtpVerificationScreen email={email} {...account} timerController={timerController} />;
 }

@@ -1,3 +1,69 @@
-export function ResetPasswordScreen({ email }: { email: string }) {
-  return <main data-testid="reset-password-screen">{email}</main>;
-}
+// The new password, twice, with the live rules; after success the login screen opens.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { tr } from "../../platform/translations";
+import { h, sp } from "../../platform/scale";
+import { useController } from "../../platform/use_controller";
+import { TextController } from "../../platform/text_controller";
+import { textThemeRoboto } from "../../common/utils/font_style";
+import { requirementText } from "../../common/utils/colors";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { AuthController } from "../controller/auth_controller";
+import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel } from "./auth_page";
+import { PasswordField } from "./password_field";
+import { PasswordCriteria } from "./password_criteria";
+import { checkNewPassword } from "./new_password_check";
+import { useAuthPalette } from "./auth_palette";
+
+const RULES = [
+  "Contain 6 to 30 characters",
+  "Contain both lower and uppercase letters",
+  "Contain one special character",
+  "No spaces",
+];
+
+export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email }: { email: string }) {
+  const auth = useController(AuthController, () => new AuthController());
+  const [state] = useState(() => ({
+    newPasswordController: new TextController(),
+    confirmPasswordController: new TextController(),
+  }));
+  const palette = useAuthPalette();
+  const requirement = {
+    ...textThemeRoboto.displayMedium,
+    color: palette.dark ? palette.secondary : requirementText,
+  };
+
+  const submit = () => {
+    const password = state.newPasswordController.text;
+    const confirm = state.confirmPasswordController.text;
+    if (!checkNewPassword(auth.resetPasswordCriteria, password, confirm)) return;
+    void auth.forgotPassword(email, password, confirm);
+  };
+
+  return (
+    <AuthPage testId="reset-password-screen" withBackArrow>
+      <AuthTitle>Reset Password</AuthTitle>
+      <AuthSubtitle>Enter your new password twice below to reset a new password</AuthSubtitle>
+      <FieldLabel>Enter new password</FieldLabel>
+      <PasswordField
+        label="Enter new password"
+        controller={state.newPasswordController}
+        obscure={auth.obscureResetPassword}
+        onToggle={() => auth.toggleObscureTextRestPass()}
+        onChanged={(text) => auth.checkResetPasswordStrength(text)}
+      />
+      <FieldLabel>Re-enter new password</FieldLabel>
+      <PasswordField
+        label="Re-enter new password"
+        controller={state.confirmPasswordController}
+        obscure={auth.obscureResetConfirm}
+        onToggle={() => auth.toggleObscureTextConfirmRestPass()}
+      />
+      <div style={{ ...requirement, fontSize: sp(16), marginTop: h(8) }}>Password Requirements:</div>
+      <PasswordCriteria criteria={auth.resetPasswordCriteria} labels={RULES} textStyle={requirement} />
+      <div style={{ height: h(10) }} />
+      <BusyButton text={tr("password_reset")} busy={auth.isNewPasswordSaving} onTap={submit} />
+    </AuthPage>
+  );
+});

@@ -1,3 +1,146 @@
-export function SignUpScreen() {
-  return <main data-testid="sign-up-screen" />;
-}
+// Account creation: name, user name, e-mail, password with its live rules, confirmation and gender.
+// The form checks its fields only on the sign-up tap.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { tr } from "../../platform/translations";
+import { back } from "../../platform/navigator";
+import { h, sp, w } from "../../platform/scale";
+import { useController } from "../../platform/use_controller";
+import { FormKey } from "../../common/utils/form_key";
+import { TextController } from "../../platform/text_controller";
+import { textTheme } from "../../common/utils/font_style";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { CustomTextField } from "../../common/utils/widget/custom_text_field";
+import { AuthController } from "../controller/auth_controller";
+import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
+import { AuthPage, AuthTitle, FieldLabel, RoundIconButton, TextLink } from "./auth_page";
+import { useAuthPalette } from "./auth_palette";
+import { PasswordField } from "./password_field";
+import { KeepMeBox } from "./keep_me_box";
+import { PasswordCriteria } from "./password_criteria";
+import { GenderField } from "./gender_field";
+import { GoogleIcon } from "./auth_icons";
+import { checkNewPassword } from "./new_password_check";
+
+const required = (message: string) => (text: string) => (text === "" ? message : undefined);
+const nameRule = required("name is required");
+const usernameRule = required("user name is required");
+const emailRule = required("email is required");
+const passwordRule = required("password is required");
+
+export const SignUpScreen = observer(function SignUpScreen() {
+  const auth = useController(AuthController, () => new AuthController());
+  const [state] = useState(() => ({
+    formKey: new FormKey(),
+    nameController: new TextController(),
+    usernameController: new TextController(),
+    emailController: new TextController(),
+    passwordController: new TextController(),
+    confirmPasswordController: new TextController(),
+  }));
+  // registered as the form is made; its lists load now, though this screen shows none of them
+  useController(AdvanceSearchController, () => new AdvanceSearchController());
+  const palette = useAuthPalette();
+
+  const signUp = () => {
+    if (!state.formKey.validate()) return;
+    const password = state.passwordController.text;
+    const confirm = state.confirmPasswordController.text;
+    if (!checkNewPassword(auth.passwordCriteria, password, confirm)) return;
+    void auth.createAccount(
+      state.usernameController.text,
+      password,
+      confirm,
+      state.emailController.text,
+      String(auth.genderCode),
+      state.nameController.text,
+    );
+    auth.setOtpForSignUp(true);
+  };
+
+  return (
+    <AuthPage testId="sign-up-screen">
+      <AuthTitle>{tr("create_an_account")}</AuthTitle>
+      <FieldLabel>{tr("name")}</FieldLabel>
+      <CustomTextField
+        hintText=""
+        label={tr("name")}
+        controller={state.nameController}
+        validator={nameRule}
+        form={state.formKey}
+      />
+      <FieldLabel>{tr("username")}</FieldLabel>
+      <CustomTextField
+        hintText=""
+        label={tr("username")}
+        controller={state.usernameController}
+        validator={usernameRule}
+        form={state.formKey}
+      />
+      <FieldLabel>{tr("email_address")}</FieldLabel>
+      <CustomTextField
+        hintText=""
+        label={tr("email_address")}
+        type="email"
+        controller={state.emailController}
+        validator={emailRule}
+        form={state.formKey}
+      />
+      <FieldLabel>{tr("password_secure")}</FieldLabel>
+      <PasswordField
+        label={tr("password_secure")}
+        controller={state.passwordController}
+        obscure={auth.obscureSignUpPassword}
+        onToggle={() => auth.toggleObscureTextPass()}
+        onChanged={(text) => auth.checkPasswordStrength(text)}
+        validator={passwordRule}
+        form={state.formKey}
+      />
+      <div style={{ ...textTheme.displayMedium, fontSize: sp(14), color: palette.title, marginTop: h(6) }}>
+        {tr("password_requirements")}
+      </div>
+      <PasswordCriteria
+        criteria={auth.passwordCriteria}
+        labels={[
+          tr("contain_characters"),
+          tr("lower_upper_letter"),
+          tr("special_character"),
+          tr("no_spaces"),
+        ]}
+        textStyle={{ ...textTheme.displaySmall, color: palette.secondary }}
+      />
+      <FieldLabel>{tr("confirm_password")}</FieldLabel>
+      <PasswordField
+        label={tr("confirm_password")}
+        controller={state.confirmPasswordController}
+        obscure={auth.obscureSignUpConfirm}
+        onToggle={() => auth.toggleObscureTextConfirmPass()}
+      />
+      <FieldLabel>{tr("gender")}</FieldLabel>
+      <GenderField auth={auth} />
+
+      <div style={{ display: "flex", alignItems: "center", gap: w(8), margin: `${h(6)} 0 ${h(10)}` }}>
+        <KeepMeBox auth={auth} label={tr("term_&amp;_services")} />
+        <span style={{ ...textTheme.displaySmall, fontSize: sp(12) }}>
+          {tr("by_click")} <strong style={{ color: palette.title }}>{tr("term_&amp;_services")}</strong>
+        </span>
+      </div>
+
+      <BusyButton text={tr("sign_up")} busy={auth.isSignUpLoading} onTap={signUp} />
+      <div
+        style={{ textAlign: "center", ...textTheme.displaySmall, fontSize: sp(13), color: palette.secondary }}
+      >
+        {tr("or_sign_up_by")}
+      </div>
+      <RoundIconButton label="Google" onTap={() => void auth.signInWithGoogle()}>
+        <GoogleIcon size={w(26)} />
+      </RoundIconButton>
+      <div style={{ display: "flex", justifyContent: "center", alignItems: "baseline", gap: w(5) }}>
+        <span style={{ ...textTheme.displaySmall, fontSize: sp(14), color: palette.secondary }}>
+          {tr("already_have_account")}
+        </span>
+        <TextLink onTap={() => back()}>{tr("theme3_signin")}</TextLink>
+      </div>
+    </AuthPage>
+  );
+});

@@ -30,52 +30,50 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         overflowY: "auto",
         background: palette.background,
         padding: `${h(16)} ${w(20)} ${h(32)}`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: h(18),
       }}
     >
-      <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "flex-end" }}>
-        <LanguageButton />
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(18) }}>
+        <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "flex-end" }}>
+          <LanguageButton />
+        </div>
+        <img
+          src={palette.dark ? darkHand : hand}
+          alt=""
+          width={330}
+          height={308}
+          style={{ width: w(330), height: h(308), maxWidth: "100%", objectFit: "contain" }}
+        />
+        <p
+          style={{
+            ...textTheme.displayMedium,
+            fontSize: sp(18),
+            lineHeight: 1.45,
+            color: palette.secondary,
+            textAlign: "center",
+            margin: `${h(4)} ${w(8)} ${h(12)}`,
+          }}
+        >
+          {tr("The_first_and_largest_sports_platform_for_the_olympic_games_and_sports_talent")}
+        </p>
+        <CustomButton text={tr("login")} onTap={() => void openLoginScreen("push")} />
+        <button
+          type="button"
+          onClick={() => void openSignUpScreen()}
+          style={{
+            ...textTheme.displayMedium,
+            fontSize: sp(16),
+            color: palette.title,
+            background: "none",
+            border: "none",
+            textDecoration: "underline",
+            cursor: "pointer",
+            padding: h(6),
+          }}
+        >
+          {tr("create_an_account")}
+        </button>
+        <ThemeButtons />
       </div>
-      <img
-        src={palette.dark ? darkHand : hand}
-        alt=""
-        width={330}
-        height={308}
-        style={{ width: w(330), height: h(308), maxWidth: "100%", objectFit: "contain" }}
-      />
-      <p
-        style={{
-          ...textTheme.displayMedium,
-          fontSize: sp(18),
-          lineHeight: 1.45,
-          color: palette.secondary,
-          textAlign: "center",
-          margin: `${h(4)} ${w(8)} ${h(12)}`,
-        }}
-      >
-        {tr("The_first_and_largest_sports_platform_for_the_olympic_games_and_sports_talent")}
-      </p>
-      <CustomButton text={tr("login")} onTap={() => void openLoginScreen("push")} />
-      <button
-        type="button"
-        onClick={() => void openSignUpScreen()}
-        style={{
-          ...textTheme.displayMedium,
-          fontSize: sp(16),
-          color: palette.title,
-          background: "none",
-          border: "none",
-          textDecoration: "underline",
-          cursor: "pointer",
-          padding: h(6),
-        }}
-      >
-        {tr("create_an_account")}
-      </button>
-      <ThemeButtons />
     </main>
   );
 });

@@ -6,6 +6,8 @@ import { secureStore } from "../../platform/secure_store";
 import { preferences } from "../../platform/preferences";
 import { ApiClient, setApiClient } from "../services/api_client";
 import { startTestBackend } from "../../testing/backend";
+import { postsSlice } from "../../../local-backend/posts";
+import { newPost } from "../../../local-backend/seed/posts";
 
 const test = startTestBackend();
 
@@ -71,14 +73,28 @@ describe("SpecificUserDataController against the local backend", () => {
     ]);
   });
 
+  /** Member 2's timeline: 17 posts, two of them pinned among the newest. */
+  function timelineOfMember2() {
+    const state = test.backend.ctx.state.slice(postsSlice);
+    for (let i = 0; i < 8; i++)
+      state.posts.push(newPost(900 + i, "2", { text: `extra ${i}` }, 1766300000 + i));
+    state.posts
+      .filter((post) => post.user_id === "2")
+      .slice(-2)
+      .forEach((post) => (post.pinned = true));
+    return state.posts.filter((post) => post.user_id === "2" && !post.pinned).length;
+  }
+
   it("puts the pinned posts after the page and pages on from the last page post", async () => {
+    const unpinned = timelineOfMember2();
+    expect(unpinned).toBeGreaterThan(10);
     const c = await controller();
     await c.fetchSpecificUserDataPost({ userId: "2", username: "omar.k" });
     expect(c.posts).toHaveLength(12);
+    expect(c.posts.slice(0, 10).some((p) => p.isPostPinned)).toBe(false);
     expect(c.posts.slice(10).every((p) => p.isPostPinned)).toBe(true);
     expect(c.lastPostId).toBe(c.posts[9].id);
 
-    c.filterBy = "all";
     await c.fetchSpecificUserMorePost(c.lastPostId!, "2");
     expect(sent("user-posts").at(-1)).toEqual([
       ["server_key", expect.any(String)],
@@ -87,20 +103,24 @@ describe("SpecificUserDataController against the local backend", () => {
       ["filter_by", "all"],
       ["user_id", "2"],
     ]);
-    expect(c.posts).toHaveLength(16);
-    expect(c.lastPostId).toBe(c.posts[15].id);
+    const shown = 2 + unpinned;
+    expect(c.posts).toHaveLength(shown);
+    expect(c.lastPostId).toBe(c.posts.at(-1)!.id);
     const cursor = c.lastPostId;
 
     await c.fetchSpecificUserMorePost(cursor!, "2");
-    expect([c.isNoSpecificUserData, c.lastPostId, c.posts.length]).toEqual([true, cursor, 16]);
+    expect([c.isNoSpecificUserData, c.lastPostId, c.posts.length]).toEqual([true, cursor, shown]);
     await c.fetchSpecificUserMorePost(c.posts[0].id!, "2");
     expect(c.isNoSpecificUserData).toBe(false);
     expect(c.isLoadingMore).toBe(false);
   });
 
   it("takes a page of only pinned posts without setting a cursor", async () => {
+    const state = test.backend.ctx.state.slice(postsSlice);
+    state.posts = state.posts.filter((post) => post.user_id !== "3");
+    state.posts.push({ ...newPost(950, "3", { text: "pinned" }, 1766300000), pinned: true });
     const c = await controller();
-    await c.fetchSpecificUserDataPost({ userId: "3", filterBy: "music" });
+    await c.fetchSpecificUserDataPost({ userId: "3" });
     expect(c.posts).toHaveLength(1);
     expect(c.posts[0].isPostPinned).toBe(true);
     expect(c.lastPostId).toBeUndefined();
@@ -116,7 +136,7 @@ describe("SpecificUserDataController against the local backend", () => {
       ["username", ""],
     ]);
     expect(c.specificUserData.firstName).toBe("Omar");
-    expect(c.specificUserData.details?.followersCount).toBe("5");
+    expect(c.specificUserData.details?.followersCount).toBe("3");
     expect(c.specificUserData.birthday).toBeDefined();
     expect(c.isUserDataLoading).toBe(false);
   });
@@ -129,10 +149,10 @@ describe("SpecificUserDataController against the local backend", () => {
       ["fetch", "following,followers,joined_groups"],
       ["user_id", "1"],
     ]);
-    expect(c.followers.map((f) => f.userId)).toEqual(["2", "3", "4", "5", "6"]);
+    expect(c.followers.map((f) => f.userId)).toEqual(["2", "3", "4", "5"]);
     expect(c.verifiedFollowers.map((f) => f.userId)).toEqual(["2", "5"]);
     expect(c.verifiedFollowersCount).toBe(2);
-    expect(c.following.map((f) => f.userId)).toEqual(["2", "3", "5"]);
+    expect(c.following.map((f) => f.userId)).toEqual(["2", "3", "4", "5"]);
     expect(c.joinedGroups.map((t) => t.groupTitle)).toEqual(["Riverside FC", "Open Water Crew"]);
   });
 

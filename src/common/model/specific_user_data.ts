@@ -2,6 +2,7 @@
 // profile values.
 import { integer, object, text } from "./json_readers";
 import { isoDate } from "./iso_date";
+import { memberIdentityShape } from "./member_identity";
 import { decodeShape, nested, recordOf } from "./record_shape";
 
 const DETAILS = {
@@ -39,13 +40,7 @@ export class CustomFields extends recordOf(CUSTOM_FIELDS) {
 }
 
 const USER_DATA = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   backgroundImage: ["background_image", text],
   address: ["address", text],
   working: ["working", text],

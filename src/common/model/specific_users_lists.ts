@@ -1,16 +1,11 @@
 // The entries of get-user-data's member lists: followers, followed members and joined teams.
 import { integer, object, text, truth } from "./json_readers";
+import { memberIdentityShape } from "./member_identity";
 import { decodeShape, recordOf } from "./record_shape";
 import { groupShape } from "../../profile/model/get_team_model";
 
 const MEMBER_ENTRY = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   backgroundImage: ["background_image", text],
   backgroundImageStatus: ["background_image_status", text],
   isFollowing: ["is_following", integer],

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { api, expectKey, ApiError, Answer } from "./api_client";
 import { startTestBackend } from "../../testing/backend";
-import { config } from "../../config";
 
 const server = startTestBackend();
 
@@ -69,7 +68,6 @@ describe("request frame", () => {
 
   it("builds media addresses from the backend's root", () => {
     expect(api().mediaUrl("upload/photos/a.jpg")).toBe(`${server.backend.url}/upload/photos/a.jpg`);
-    expect(config.backendUrl).toBe("http://localhost:8787");
   });
 });
 

@@ -8,6 +8,4 @@ export const white = argb(0xffffffff);
 export const black = argb(0xff000000);
 /** The dark page background of the sign-in flows. */
 export const darkPage = argb(0xff1e252b);
-export const dividerDark = argb(0xff2c353d);
-export const dividerLight = argb(0xfff5f6f9);
 export const requirementText = argb(0xff4c4a53);

@@ -51,8 +51,18 @@ export function WebViewScreen({ url }: { url: string }) {
       data-url={url}
       style={{ height: "100%", display: "flex", flexDirection: "column", background }}
     >
-      {/* a bar of 25 unscaled units, with the back arrow alone */}
-      <header style={{ height: 25, flex: "none", display: "flex", alignItems: "center", background }}>
+      {/* a bar of 25 unscaled units under the status bar, with the back arrow alone */}
+      <header
+        style={{
+          height: "calc(25px + env(safe-area-inset-top))",
+          paddingTop: "env(safe-area-inset-top)",
+          boxSizing: "border-box",
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          background,
+        }}
+      >
         <BackArrowButton
           colour={isDark ? argb(0xffffffff) : argb(0xff000000)}
           onClick={() => find(NavigationController).closeWebView()}

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { backendConfig } from "../../../local-backend/config";
 import { GreetController } from "./greets_controller";
 
@@ -35,14 +35,7 @@ describe("GreetController", () => {
     const greets = new GreetController();
     await greets.fetchGreetsData();
     const before = greets.greetings;
-    setApiClient(
-      new ApiClient({
-        baseUrl: "http://fixture",
-        socialBaseUrl: "http://fixture",
-        serverKey: backendConfig.serverKey,
-        fetch: async () => new Response(body, { status: 200 }),
-      }),
-    );
+    answerEveryRequestWith(200, body);
     await greets.fetchGreetsData();
     expect(greets.greetings).toBe(before);
   });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { put, registry } from "../../platform/registry";
 import { pageNavigator, push } from "../../platform/navigator";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { backendConfig } from "../../../local-backend/config";
 import { Post } from "../model/get_post_model";
 import { PostComment } from "../model/comment_and_replay_response_model";
@@ -33,18 +33,6 @@ const fieldsOf = (endpoint: string) => sentTo(endpoint).at(-1)!.slice(1);
 
 /** A controller without its start-up requests. */
 const controller = () => new PostController();
-
-/** Answers every request with one fixed body. */
-function answerWith(status: number, body: string) {
-  setApiClient(
-    new ApiClient({
-      baseUrl: "http://fixture",
-      socialBaseUrl: "http://fixture",
-      serverKey: backendConfig.serverKey,
-      fetch: async () => new Response(body, { status }),
-    }),
-  );
-}
 
 describe("PostController requests", () => {
   const P = "55"; // a seed post that takes comments
@@ -312,6 +300,13 @@ describe("feed paging", () => {
     expect(c.noMorePosts).toBe(false);
   });
 
+  it("loads a hashtag feed of the posts carrying the tag", async () => {
+    const c = controller();
+    await c.fetchHashTagsPost("padel", "0");
+    expect(c.posts.length).toBeGreaterThan(1);
+    expect(c.posts.every((post) => post.orginaltext?.toLowerCase().includes("#padel"))).toBe(true);
+  });
+
   it("makes the cursor absent after an empty first page, sent then as null", async () => {
     const c = controller();
     await c.fetchHashTagsPost("nosuchtag", "0");
@@ -340,7 +335,7 @@ describe("feed paging", () => {
     const c = controller();
     await c.fetchPost();
     const before = c.posts.slice();
-    answerWith(status, body);
+    answerEveryRequestWith(status, body);
     await c.fetchPost();
     await c.fetchMorePost("5", "0");
     expect(c.posts.slice()).toEqual(before);
@@ -462,7 +457,7 @@ describe("comment thread", () => {
     const c = controller();
     await c.postCommentGet("55");
     const before = c.comments.slice();
-    answerWith(200, body);
+    answerEveryRequestWith(200, body);
     await c.postCommentGet("55");
     expect(c.comments.slice()).toEqual(before);
   });
@@ -533,14 +528,14 @@ describe("reposters", () => {
     await c.getRePostQuotes(quoted.postId!);
     expect(c.reposters.length).toBeGreaterThan(0);
     expect(c.reposters.some((r) => r.quoteText !== "")).toBe(true);
-    answerWith(200, '{"users_repost": [{"post": {"postText": "x", "publisher": {}}}]}');
+    answerEveryRequestWith(200, '{"users_repost": [{"post": {"postText": "x", "publisher": {}}}]}');
     await c.getRePostQuotes(quoted.postId!);
     expect(c.reposters.length).toBeGreaterThan(0);
     expect(c.isQuotesLoading).toBe(false);
   });
 
   it("refuses product assets whose api_status is text", async () => {
-    answerWith(200, '{"api_status": "200", "categories": {}, "custom_fields": []}');
+    answerEveryRequestWith(200, '{"api_status": "200", "categories": {}, "custom_fields": []}');
     const lines: unknown[][] = [];
     const { setLogSink } = await import("../../platform/log");
     setLogSink((_level, line) => lines.push(line));

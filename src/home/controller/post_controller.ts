@@ -7,6 +7,7 @@ import { back } from "../../platform/navigator";
 import { log } from "../../platform/log";
 import { FocusNode, TextController } from "../../platform/text_controller";
 import { config } from "../../config";
+import { whileFlag } from "../../common/controller/while_flag";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
 import { api, expectKey, type Answer, type Fields } from "../../common/services/api_client";
@@ -112,7 +113,6 @@ export class PostController implements Controller {
       hidePostFromList: action,
       toggleSortingOrder: action,
       setLastCommentedPostIndex: action,
-      resetComposerFields: action,
     });
   }
 
@@ -195,48 +195,38 @@ export class PostController implements Controller {
     }));
   }
 
-  private async loadFirstPage(step: string, endpoint: string, fields: Fields) {
-    runInAction(() => {
-      this.isLoading = true;
+  private loadFirstPage(step: string, endpoint: string, fields: Fields) {
+    return whileFlag(this, "isLoading", async () => {
+      try {
+        const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
+        runInAction(() => {
+          this.posts.replace(page);
+          this.postsCursor = page.at(-1)?.id;
+        });
+      } catch (error) {
+        log.warn(`${step} failed`, error);
+      }
     });
-    try {
-      const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
-      runInAction(() => {
-        this.posts.replace(page);
-        this.postsCursor = page.at(-1)?.id;
-      });
-    } catch (error) {
-      log.warn(`${step} failed`, error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
   }
 
-  private async loadNextPage(step: string, endpoint: string, fields: () => Fields) {
-    runInAction(() => {
-      this.isLoadingMore = true;
+  private loadNextPage(step: string, endpoint: string, fields: () => Fields) {
+    return whileFlag(this, "isLoadingMore", async () => {
+      try {
+        const token = await this.storedToken();
+        const page = feedPage(await api().feature(endpoint, token, fields()), step);
+        runInAction(() => {
+          if (page.length === 0) {
+            this.noMorePosts = true;
+            return;
+          }
+          this.posts.push(...page);
+          this.postsCursor = page.at(-1)?.id;
+          this.noMorePosts = false;
+        });
+      } catch (error) {
+        log.warn(`${step} failed`, error);
+      }
     });
-    try {
-      const token = await this.storedToken();
-      const page = feedPage(await api().feature(endpoint, token, fields()), step);
-      runInAction(() => {
-        if (page.length === 0) {
-          this.noMorePosts = true;
-          return;
-        }
-        this.posts.push(...page);
-        this.postsCursor = page.at(-1)?.id;
-        this.noMorePosts = false;
-      });
-    } catch (error) {
-      log.warn(`${step} failed`, error);
-    } finally {
-      runInAction(() => {
-        this.isLoadingMore = false;
-      });
-    }
   }
 
   /**
@@ -253,14 +243,6 @@ export class PostController implements Controller {
 
   toggleFabVisibility(visible: boolean): void {
     this.homeFabVisible = visible;
-  }
-
-  /** What a composer opener resets before the composer's first frame. */
-  resetComposerFields(): void {
-    this.privacyLabel = "Everyone";
-    this.locationFieldShown = false;
-    this.feelingsPanelShown = false;
-    this.activityListShown = false;
   }
 
   // ---- actions on a post and its author (the backend toggles: one tap, one request)
@@ -389,21 +371,8 @@ export class PostController implements Controller {
     back();
   }
 
-  private async sending(flag: "isCommentSending" | "isCommentEditing", work: () => Promise<void>) {
-    runInAction(() => {
-      this[flag] = true;
-    });
-    try {
-      await work();
-    } finally {
-      runInAction(() => {
-        this[flag] = false;
-      });
-    }
-  }
-
   commentPost(token: string, postId: string, text: string): Promise<void> {
-    return this.sending("isCommentSending", () =>
+    return whileFlag(this, "isCommentSending", () =>
       this.writeThread(
         "commentPost",
         "post-actions",
@@ -416,21 +385,21 @@ export class PostController implements Controller {
 
   commentReplay(token: string, commentId: string, text: string, postId: string): Promise<void> {
     const fields = { action: "comment_reply", comment_id: commentId, text };
-    return this.sending("isCommentSending", () =>
+    return whileFlag(this, "isCommentSending", () =>
       this.writeThread("commentReplay", "post-actions", token, fields, postId),
     );
   }
 
   editComment(token: string, commentId: string, text: string, postId: string): Promise<void> {
     const fields = { type: "edit", comment_id: commentId, text };
-    return this.sending("isCommentEditing", () =>
+    return whileFlag(this, "isCommentEditing", () =>
       this.writeThread("editComment", "comments", token, fields, postId),
     );
   }
 
   editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<void> {
     const fields = { type: "edit_reply", reply_id: replyId, text };
-    return this.sending("isCommentEditing", () =>
+    return whileFlag(this, "isCommentEditing", () =>
       this.writeThread("editCommentReplay", "comments", token, fields, postId),
     );
   }
@@ -466,28 +435,23 @@ export class PostController implements Controller {
 
   // ---- reposters, feelings, privacy options, product assets
 
-  async getRePostQuotes(postId: string): Promise<void> {
-    runInAction(() => {
-      this.isQuotesLoading = true;
+  getRePostQuotes(postId: string): Promise<void> {
+    return whileFlag(this, "isQuotesLoading", async () => {
+      try {
+        const answer = await api().feature("get-post-data", await this.storedToken(), {
+          post_id: postId,
+          fetch: "reposted",
+        });
+        const users = list(
+          expectKey(answer, "users_repost", "getRePostQuotes"),
+          "users_repost",
+          QuotesRepost.fromJson,
+        );
+        runInAction(() => this.reposters.replace(users ?? []));
+      } catch (error) {
+        log.warn("getRePostQuotes failed", error);
+      }
     });
-    try {
-      const answer = await api().feature("get-post-data", await this.storedToken(), {
-        post_id: postId,
-        fetch: "reposted",
-      });
-      const users = list(
-        expectKey(answer, "users_repost", "getRePostQuotes"),
-        "users_repost",
-        QuotesRepost.fromJson,
-      );
-      runInAction(() => this.reposters.replace(users ?? []));
-    } catch (error) {
-      log.warn("getRePostQuotes failed", error);
-    } finally {
-      runInAction(() => {
-        this.isQuotesLoading = false;
-      });
-    }
   }
 
   async fetchFeelings(): Promise<void> {

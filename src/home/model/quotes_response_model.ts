@@ -1,6 +1,6 @@
 // A member who reposted or quoted a post, with the repost itself as a map of texts.
-import { integer, object, text, truth, DecodeError } from "../../common/model/json_readers";
-import { parseIsoDateTime } from "../../common/model/iso_date";
+import { integer, object, text, truth } from "../../common/model/json_readers";
+import { isoDateTime } from "../../common/model/iso_date";
 import {
   decodeShape,
   mapToJson,
@@ -27,13 +27,7 @@ export class QuoteDetails extends recordOf(quoteDetailsShape) {
 
 /** An ISO date or nothing: any other text fails the record. */
 const isoBirthday: Codec<Date | undefined> = {
-  read: (o, key) => {
-    const value = text(o, key);
-    if (value === undefined) return undefined;
-    const parsed = parseIsoDateTime(value);
-    if (!parsed) throw new DecodeError(`${key}: not a date`);
-    return parsed.value;
-  },
+  read: (o, key) => isoDateTime(o, key)?.value,
   write: birthdayText,
 };
 

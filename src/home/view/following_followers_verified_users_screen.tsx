@@ -7,7 +7,7 @@ import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
 import { useIsDark, useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
-import { ProgressCircle } from "../../common/utils/widget/progress_circle";
+import { ProgressSpinner } from "../../platform/progress_spinner";
 import { back } from "../../platform/navigator";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
@@ -131,7 +131,7 @@ const MemberTab = observer(function MemberTab({
   if (data.isFollowersLoading) {
     return (
       <div style={{ display: "grid", placeItems: "center", height: "100%" }}>
-        <ProgressCircle size={w(28)} color={theme.onSurface} />
+        <ProgressSpinner size={28} color={theme.onSurface} />
       </div>
     );
   }

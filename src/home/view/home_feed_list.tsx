@@ -7,7 +7,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { useTheme } from "../../platform/theme_context";
-import { ProgressCircle } from "../../common/utils/widget/progress_circle";
+import { ProgressSpinner } from "../../platform/progress_spinner";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -122,7 +122,7 @@ export const HomeFeedList = observer(function HomeFeedList({
   if (post.isLoading) {
     return (
       <div style={{ display: "grid", placeItems: "center", padding: h(30) }}>
-        <ProgressCircle size={w(28)} color={theme.onSurface} />
+        <ProgressSpinner size={28} color={theme.onSurface} />
       </div>
     );
   }
@@ -154,7 +154,7 @@ export const LoadMoreIndicator = observer(function LoadMoreIndicator({ state }: 
         fontSize: sp(16),
       }}
     >
-      {post.isLoadingMore ? <ProgressCircle size={w(24)} color={theme.onSurface} /> : "Load More"}
+      {post.isLoadingMore ? <ProgressSpinner size={24} color={theme.onSurface} /> : "Load More"}
     </div>
   );
 });

@@ -15,7 +15,7 @@ import { HomeController } from "../controller/home_controller";
 import { PostController } from "../controller/post_controller";
 import { StatusController } from "../controller/status_controller";
 import { composerHooks } from "../controller/composer_hooks";
-import { postCardRoutes } from "../utils/widget/post_card_routes";
+import { resetComposerState } from "../utils/widget/composer_reset";
 import { storyHooks } from "./story_hooks";
 
 export interface HomeScreenProps {
@@ -123,11 +123,8 @@ export class HomeScreenState {
     composerHooks.openAddPost();
     // the composer's text and media, the privacy label and the panels; the add button also
     // resets the privacy code
-    postCardRoutes.resetComposer();
-    runInAction(() => {
-      this.postController.resetComposerFields();
-      this.postController.privacyValue = 0;
-    });
+    resetComposerState();
+    runInAction(() => (this.postController.privacyValue = 0));
   }
 
   dispose(): void {

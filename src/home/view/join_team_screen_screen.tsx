@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
 import { back } from "../../platform/navigator";
-import { ProgressCircle } from "../../common/utils/widget/progress_circle";
+import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
@@ -22,7 +22,7 @@ const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUser
   if (data.isFollowersLoading) {
     return (
       <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
-        <ProgressCircle size={w(28)} color={TITLE_BLUE} />
+        <ProgressSpinner size={28} color={TITLE_BLUE} />
       </div>
     );
   }

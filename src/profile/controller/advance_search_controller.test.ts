@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startTestBackend } from "../../testing/backend";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
-import { backendConfig } from "../../../local-backend/config";
 import { Hashtag } from "../model/hash_tags";
 import { AdvanceSearchController } from "./advance_search_controller";
 
@@ -22,17 +21,6 @@ const fieldsOf = (endpoint: string) =>
     .filter((request) => request.path === `/api/${endpoint}`)
     .map((request) => request.fields.slice(1));
 
-function answerWith(body: string) {
-  setApiClient(
-    new ApiClient({
-      baseUrl: "http://fixture",
-      socialBaseUrl: "http://fixture",
-      serverKey: backendConfig.serverKey,
-      fetch: async () => new Response(body, { status: 200 }),
-    }),
-  );
-}
-
 describe("AdvanceSearchController", () => {
   it("loads members in the answer's order, teams, hashtags and filters when registered", async () => {
     const search = put(AdvanceSearchController, () => new AdvanceSearchController());
@@ -43,11 +31,11 @@ describe("AdvanceSearchController", () => {
     const ids = search.users.map((user) => user.userId);
     // most-followed first, which is not the ids' numeric order
     expect(ids).not.toEqual([...ids].sort((a, b) => Number(a) - Number(b)));
-    expect(fieldsOf("advance-search")).toEqual([
-      [["fetch", "users"]],
-      [["fetch", "teams"]],
-      [["fetch", "hashtags"]],
-    ]);
+    // started together, so they may arrive in any order
+    expect(fieldsOf("advance-search")).toEqual(
+      expect.arrayContaining([[["fetch", "users"]], [["fetch", "teams"]], [["fetch", "hashtags"]]]),
+    );
+    expect(fieldsOf("advance-search")).toHaveLength(3);
     expect(fieldsOf("get-user-filters")).toEqual([[]]);
     expect(fieldsOf("get-profile-assets")).toEqual([[]]);
     expect([search.isUsersLoading, search.isTeamsLoading]).toEqual([false, false]);
@@ -103,19 +91,27 @@ describe("AdvanceSearchController", () => {
     const before = [search.users.length, search.teams.length];
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line.map(String).join(" ")));
-    answerWith(body);
+    answerEveryRequestWith(200, body);
     await call(search);
     expect([search.users.length, search.teams.length]).toEqual(before);
     if (body.includes("teams"))
       expect(lines.some((line) => line.startsWith("Error fetching teams: "))).toBe(true);
   });
 
+  it("applies the current query to freshly fetched hashtags at once", async () => {
+    const search = new AdvanceSearchController();
+    search.setHashtagQuery("FOOT");
+    await search.fetchHashtags();
+    expect(search.hashtags.length).toBeGreaterThan(1);
+    expect(search.filteredHashtags.map((tag) => tag.tag)).toEqual(["football"]);
+  });
+
   it("fills countries without genders and leaves them when data is missing", async () => {
     const search = new AdvanceSearchController();
-    answerWith('{"data": {"countries": ["Jordan", "Egypt"]}}');
+    answerEveryRequestWith(200, '{"data": {"countries": ["Jordan", "Egypt"]}}');
     await search.fetchCountries();
     expect(search.countries.slice()).toEqual(["Jordan", "Egypt"]);
-    answerWith("{}");
+    answerEveryRequestWith(200, "{}");
     await search.fetchCountries();
     expect(search.countries.slice()).toEqual(["Jordan", "Egypt"]);
   });
@@ -134,14 +130,14 @@ describe("AdvanceSearchController", () => {
       }
       const search = put(AdvanceSearchController, () => new Quiet());
       search.hashtags.replace(["Football", "footvolley", "Tennis"].map((tag) => Hashtag.fromJson({ tag })));
-      search.hashtagQuery = "FO";
+      search.setHashtagQuery("FO");
       vi.advanceTimersByTime(500);
-      search.hashtagQuery = "FOOT";
+      search.setHashtagQuery("FOOT");
       vi.advanceTimersByTime(799);
       expect(search.filteredHashtags).toHaveLength(0);
       vi.advanceTimersByTime(1);
       expect(search.filteredHashtags.map((tag) => tag.tag)).toEqual(["Football", "footvolley"]);
-      search.hashtagQuery = "";
+      search.setHashtagQuery("");
       vi.advanceTimersByTime(800);
       expect(search.filteredHashtags).toHaveLength(3);
     });

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, reaction, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
+import { whileFlag } from "../../common/controller/while_flag";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, type Answer, type Fields } from "../../common/services/api_client";
 import {
@@ -76,6 +77,7 @@ export class AdvanceSearchController implements Controller {
       selectedVerified: observable,
       selectedProfilePic: observable,
       filterHashTag: action,
+      setHashtagQuery: action,
       setSelectedFavoriteSport: action,
       setSelectedHeightCm: action,
       setSelectedWidthCm: action,
@@ -152,24 +154,8 @@ export class AdvanceSearchController implements Controller {
     return list(data, "teams", Team.fromJson) ?? [];
   }
 
-  private async loading(
-    flag: "isUsersLoading" | "isTeamsLoading" | "isSearchingUsers",
-    work: () => Promise<void>,
-  ) {
-    runInAction(() => {
-      this[flag] = true;
-    });
-    try {
-      await work();
-    } finally {
-      runInAction(() => {
-        this[flag] = false;
-      });
-    }
-  }
-
   fetchUsers(): Promise<void> {
-    return this.loading("isUsersLoading", async () => {
+    return whileFlag(this, "isUsersLoading", async () => {
       try {
         const users = AdvanceSearchController.members(await this.send("advance-search", { fetch: "users" }));
         runInAction(() => this.users.replace(users));
@@ -180,7 +166,7 @@ export class AdvanceSearchController implements Controller {
   }
 
   fetchTeams(): Promise<void> {
-    return this.loading("isTeamsLoading", async () => {
+    return whileFlag(this, "isTeamsLoading", async () => {
       try {
         const answer = await this.send("advance-search", { fetch: "teams" });
         const teams = AdvanceSearchController.teamList(answer, "teams");
@@ -255,7 +241,7 @@ export class AdvanceSearchController implements Controller {
   }
 
   searchUsers(keyword: string): Promise<void> {
-    return this.loading("isSearchingUsers", async () => {
+    return whileFlag(this, "isSearchingUsers", async () => {
       try {
         const answer = await this.send("advance-search", this.searchFields("user", keyword));
         const users = AdvanceSearchController.members(answer);
@@ -290,6 +276,11 @@ export class AdvanceSearchController implements Controller {
 
   getProfilePicValue(): number {
     return this.selectedProfilePic === "yes" ? 1 : this.selectedProfilePic === "no" ? 0 : -1;
+  }
+
+  /** The trending tab's search field; the filter follows 800 ms after the last change. */
+  setHashtagQuery(query: string): void {
+    this.hashtagQuery = query;
   }
 
   filterHashTag(): void {

@@ -49,7 +49,7 @@ describe("ReelsController", () => {
       ["post_order", "1"],
       ["session_id", "reels-1"],
     ]);
-    expect(reels.reels.map((r) => r.publisher?.username)).toEqual(["omar.k", "lina_fit", "noor.swims"]);
+    expect(reels.reels.map((r) => r.publisher?.username)).toEqual(["omar.k", "lina_fit", "sam.rides"]);
     expect(reels.hasMore).toBe(true);
     expect(reels.isLoading).toBe(false);
   });

@@ -5,7 +5,7 @@ import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { black, navy, white } from "../colors";
 import { textTheme } from "../font_style";
-import { ProgressCircle } from "./progress_circle";
+import { ProgressSpinner } from "../../../platform/progress_spinner";
 
 function ButtonBox({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
   const dark = useIsDark();
@@ -49,7 +49,7 @@ export function BusyButton({ text, onTap, busy }: { text: string; onTap: () => v
   const dark = useIsDark();
   return (
     <ButtonBox onTap={onTap} label={text}>
-      {busy ? <ProgressCircle size={h(26)} color={dark ? black : white} /> : text}
+      {busy ? <ProgressSpinner size={26} color={dark ? black : white} /> : text}
     </ButtonBox>
   );
 }

@@ -127,5 +127,7 @@ describe("NavBarScreen", () => {
     await waitFor(() => expect(lines.some((line) => line[0] === "API call failed: ")).toBe(true));
     expect(screen.queryByTestId("web-view")).toBeNull();
     expect(screen.getByTestId("back-arrow")).toBeInTheDocument();
+    // a browser page cannot send the stored cookie, and says so
+    expect(lines.some((line) => String(line[0]).includes("no Cookie header"))).toBe(true);
   });
 });

@@ -2,7 +2,7 @@
 // spinner and runs the refresh until it settles.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useTheme } from "../../../platform/theme_context";
-import { ProgressCircle } from "./progress_circle";
+import { ProgressSpinner } from "../../../platform/progress_spinner";
 
 // shown pull distance (60 % of the finger's) that starts a refresh
 const TRIGGER_PULL_PX = 42;
@@ -93,7 +93,7 @@ export function PullToRefresh({
             opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER_PULL_PX),
           }}
         >
-          <ProgressCircle size="22px" strokeWidth={strokeWidth} color={theme.primary} />
+          <ProgressSpinner size={22} stroke={strokeWidth} color={theme.primary} />
         </div>
       )}
       {children}

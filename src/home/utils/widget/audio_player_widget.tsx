@@ -2,7 +2,7 @@
 // more than half of the bar is on screen and rests at the start, paused, when the audio ends.
 import { useEffect, useReducer, useRef, useState } from "react";
 import { NetworkAudioPlayer } from "../../../platform/media_element";
-import { formatDuration } from "../../../platform/media_time";
+import { PositionSlider } from "../../../platform/position_slider";
 import { PauseCircleIcon, PlayCircleIcon, VolumeOffIcon, VolumeUpIcon } from "../../../platform/icons";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -83,18 +83,13 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
         >
           {player.isPlaying ? <PauseCircleIcon size={sp(30)} /> : <PlayCircleIcon size={sp(30)} />}
         </button>
-        <span style={label}>{formatDuration(player.position)}</span>
-        <input
-          type="range"
-          aria-label="Audio position"
-          min={0}
-          max={Math.floor(player.duration)}
-          step={1}
-          value={Math.floor(player.position)}
-          onChange={(event) => handleSeek(Number(event.target.value))}
-          style={{ width: w(200), flexShrink: compact ? 1 : 0, minWidth: 0, accentColor: "#1d9bf0" }}
+        <PositionSlider
+          player={player}
+          label="Audio position"
+          onSeek={handleSeek}
+          timeStyle={label}
+          sliderStyle={{ width: w(200), flexShrink: compact ? 1 : 0, minWidth: 0, accentColor: "#1d9bf0" }}
         />
-        <span style={label}>{formatDuration(player.duration)}</span>
         <button
           type="button"
           aria-label={isMuted ? "Unmute" : "Mute"}

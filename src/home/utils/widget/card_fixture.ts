@@ -2,6 +2,8 @@
 // controller's actions recorded instead of sent.
 import { vi } from "vitest";
 import { put } from "../../../platform/registry";
+import { preferences } from "../../../platform/preferences";
+import { secureStore } from "../../../platform/secure_store";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../controller/post_controller";
 import { Post } from "../../model/get_post_model";
@@ -57,6 +59,9 @@ const ACTIONS = [
 
 /** The signed-in member and a feed controller whose requests are recorded, not sent. */
 export function signedInAs(userId = ME) {
+  // the stores say the same, so the session's own reload keeps this member
+  void preferences().setString("user_id", userId);
+  void secureStore().set("access_token", "token-1");
   const auth = put(AuthController, () => new AuthController());
   auth.userId = userId;
   auth.accessToken = "token-1";

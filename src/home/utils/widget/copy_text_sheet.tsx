@@ -5,8 +5,7 @@ import { CopyIcon } from "../../../platform/icons";
 import { log } from "../../../platform/log";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
-import { textTheme } from "../../../common/utils/font_style";
-import { SheetHandle, sheetColors } from "./sheet_frame";
+import { SheetFrame, SheetRow, sheetColors } from "./sheet_frame";
 
 const SNACKBAR_MS = 4000;
 
@@ -24,43 +23,30 @@ function CopyTextSheet({ text }: { text: string }) {
     showSnackbar({ title: "", message: "Text copied to clipboard!" }, SNACKBAR_MS);
   };
   return (
-    <div
-      data-testid="copy-sheet"
-      style={{
-        height: h(110),
-        background: colors.sheet,
-        borderTopLeftRadius: r(16),
-        borderTopRightRadius: r(16),
-        paddingTop: h(8),
-      }}
-    >
-      <SheetHandle dark={dark} />
-      <button
-        type="button"
-        onClick={() => void copy()}
+    <SheetFrame dark={dark} testId="copy-sheet" height={110} bottom={0}>
+      <div
         style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
           width: w(364),
-          maxWidth: `calc(100% - ${w(30)} - ${w(30)})`,
+          maxWidth: `calc(100% - ${w(60)})`,
           margin: `${h(20)} ${w(30)} 0`,
-          padding: `${h(16)} ${w(16)}`,
-          border: "none",
+          padding: `${h(12)} ${w(16)}`,
           borderRadius: r(10),
           background: colors.panel,
-          color: colors.text,
-          ...textTheme.displaySmall,
-          fontSize: sp(15),
-          cursor: "pointer",
         }}
       >
-        <span>Copy Text</span>
-        <span style={{ width: w(20), height: h(20), display: "grid", placeItems: "center" }}>
-          <CopyIcon size={sp(18)} />
-        </span>
-      </button>
-    </div>
+        <SheetRow
+          label="Copy Text"
+          color={colors.text}
+          fontSize={15}
+          onTap={() => void copy()}
+          icon={
+            <span style={{ width: w(20), height: h(20), display: "grid", placeItems: "center" }}>
+              <CopyIcon size={sp(18)} />
+            </span>
+          }
+        />
+      </div>
+    </SheetFrame>
   );
 }
 

@@ -71,6 +71,7 @@ describe("visibility rule of the players", () => {
     const [video] = elements;
     opened(video, 30);
     await screen.findByTestId("post-video");
+    await vi.waitFor(() => expect(visibility.observed).toBe(1));
     act(() => visibility.reportAll(0.6));
     expect(played).toEqual([video]);
     act(() => visibility.reportAll(0.4));

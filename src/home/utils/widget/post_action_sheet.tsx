@@ -1,7 +1,6 @@
 // The post action sheet of both post headers. The owner gets edit, pin, comments on or off,
 // delete, boost and (for an album post) add photos; a visitor gets save, hide, block and report.
 import { observer } from "mobx-react-lite";
-import { runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { back, showBottomSheet } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
@@ -10,50 +9,32 @@ import { argb } from "../../../platform/color";
 import { CameraIcon } from "../../../platform/icons";
 import { h, r, sp, w } from "../../../platform/scale";
 import { AuthController } from "../../../auth/controller/auth_controller";
-import { textTheme } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
-import { SheetHandle, sheetColors } from "./sheet_frame";
+import { resetComposerState } from "./composer_reset";
+import { SheetFrame, SheetRow, sheetColors } from "./sheet_frame";
 
 const RED = argb(0xffec1313);
 const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUser.png"]);
 
-/** One row: the title at the left, the 20-unit icon at the right; block and report rows are red. */
-export function buildMenuItem(
-  iconPath: string,
-  onTap: () => void,
-  title: string,
-  dark: boolean,
-  { red = RED_ICONS.has(iconPath) }: { red?: boolean } = {},
-): ReactNode {
-  const plain = dark ? "#fff" : argb(0xff696969);
+/**
+ * One row: the title at the left, the 20-unit icon at the right. The block and report rows are red,
+ * title and icon, in every language.
+ */
+export function buildMenuItem(iconPath: string, onTap: () => void, title: string, dark: boolean): ReactNode {
+  const color = RED_ICONS.has(iconPath) ? RED : sheetColors(dark).text;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-row={iconPath}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        width: "100%",
-        background: "none",
-        border: "none",
-        padding: `${h(4)} 0`,
-        cursor: "pointer",
-        color: red ? RED : plain,
-        ...textTheme.displaySmall,
-        fontSize: sp(13),
-        textAlign: "start",
-      }}
-    >
-      <span>{title}</span>
-      <AssetIcon path={iconPath} width={w(20)} height={h(20)} tint={red ? RED : plain} />
-    </button>
+    <SheetRow
+      label={title}
+      onTap={onTap}
+      color={color}
+      testId={iconPath}
+      icon={<AssetIcon path={iconPath} width={w(20)} height={h(20)} tint={color} />}
+    />
   );
 }
 
@@ -91,20 +72,13 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   const token = () => auth.accessToken;
   const postId = post.postId ?? "";
   const albumPost = (post.albumName ?? "") !== "";
+  const item = (icon: string, key: string, onTap: () => void) => buildMenuItem(icon, onTap, tr(key), dark);
 
   const edit = () => {
     back();
     postCardRoutes.openEditPost(post);
-    postCardRoutes.resetComposer();
-    runInAction(() => {
-      postController.privacyLabel = "Everyone";
-      postController.locationFieldShown = false;
-      postController.feelingsPanelShown = false;
-      postController.activityListShown = false;
-    });
+    resetComposerState();
   };
-  const item = (icon: string, key: string, onTap: () => void, red?: boolean) =>
-    buildMenuItem(icon, onTap, tr(key), dark, red === undefined ? {} : { red });
 
   const boxOne = owner ? (
     <>
@@ -145,15 +119,10 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
     })
   ) : (
     <>
-      {item(
-        "assets/home/blockUser.png",
-        "block_user",
-        () => {
-          void postController.blockUsers(post.userId ?? "");
-          back();
-        },
-        true,
-      )}
+      {item("assets/home/blockUser.png", "block_user", () => {
+        void postController.blockUsers(post.userId ?? "");
+        back();
+      })}
       <Divider />
       {item(
         "assets/home/reportPostRed.png",
@@ -162,59 +131,35 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
           void postController.reportPost(token(), postId);
           flipFlag(post, "isPostReported");
         },
-        true,
       )}
     </>
   );
 
-  const colors = sheetColors(dark);
   return (
-    <div
-      data-testid="post-action-sheet"
-      data-owner={owner}
-      style={{
-        background: colors.sheet,
-        borderTopLeftRadius: r(16),
-        borderTopRightRadius: r(16),
-        padding: `${h(8)} 0 ${h(16)}`,
-      }}
-    >
-      <SheetHandle dark={dark} />
-      <Box dark={dark}>{boxOne}</Box>
-      <Box dark={dark}>{boxTwo}</Box>
-      {owner && (
-        <Box dark={dark} height={54}>
-          {item("assets/home/boostPost.png", "boost_post", () => back())}
-        </Box>
-      )}
-      {owner && albumPost && (
-        <Box dark={dark} height={54}>
-          <button
-            type="button"
-            onClick={() => {
-              back();
-              postCardRoutes.openEditAlbum(postId);
-            }}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              width: "100%",
-              background: "none",
-              border: "none",
-              padding: 0,
-              cursor: "pointer",
-              color: dark ? "#fff" : argb(0xff696969),
-              ...textTheme.displaySmall,
-              fontSize: sp(13),
-            }}
-          >
-            <span>{tr("add_photos")}</span>
-            <CameraIcon size={sp(20)} />
-          </button>
-        </Box>
-      )}
-    </div>
+    <SheetFrame dark={dark} testId="post-action-sheet">
+      <div data-owner={owner}>
+        <Box dark={dark}>{boxOne}</Box>
+        <Box dark={dark}>{boxTwo}</Box>
+        {owner && (
+          <Box dark={dark} height={54}>
+            {item("assets/home/boostPost.png", "boost_post", () => back())}
+          </Box>
+        )}
+        {owner && albumPost && (
+          <Box dark={dark} height={54}>
+            <SheetRow
+              label={tr("add_photos")}
+              color={sheetColors(dark).text}
+              icon={<CameraIcon size={sp(20)} />}
+              onTap={() => {
+                back();
+                postCardRoutes.openEditAlbum(postId);
+              }}
+            />
+          </Box>
+        )}
+      </div>
+    </SheetFrame>
   );
 });
 

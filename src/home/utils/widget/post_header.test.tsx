@@ -3,7 +3,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
+import { MemoryClipboard, setClipboardBackend } from "../../../platform/clipboard";
+import { GetPostPrivacy } from "../../model/get_post_privacy";
+import { find } from "../../../platform/registry";
+import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { ShowPostTopBarWidget } from "./show_post_top_bar_widget";
+import { postCardRoutes } from "./post_card_routes";
+import { showCopyTextSheet } from "./copy_text_sheet";
 import { ShowPostAnonymousTopBarWidget } from "./show_post_anonymous_top_bar_widget";
 import { ME, makePost, signedInAs } from "./card_fixture";
 
@@ -69,6 +75,17 @@ describe("post action sheet", () => {
     expect(calls.hideComments).toHaveBeenCalledOnce();
   });
 
+  it("hides a post from the feed and closes the sheet", () => {
+    const { controller, calls } = signedInAs(ME);
+    const post = makePost();
+    controller.posts.replace([post, makePost({ post_id: "101" }), makePost()]);
+    renderHeader(<ShowPostTopBarWidget post={post} />);
+    fireEvent.click(openSheet().getByText("hide_post"));
+    expect(calls.hidePost).toHaveBeenCalledWith("token-1", "100");
+    expect(controller.posts.map((p) => p.postId)).toEqual(["101"]);
+    expect(screen.queryByTestId("post-action-sheet")).toBeNull();
+  });
+
   it("blocks the post's author and closes the sheet", () => {
     const { calls } = signedInAs(ME);
     renderHeader(<ShowPostTopBarWidget post={makePost()} />);
@@ -117,4 +134,92 @@ describe("post header", () => {
     expect(screen.queryByText(/Omar|feeling/)).toBeNull();
     expect(screen.queryByTestId("privacy-menu")).toBeNull();
   });
+});
+
+describe("profile taps", () => {
+  it("opens the author's profile from the name once the member is loaded, and at once from the avatar", async () => {
+    signedInAs(ME);
+    let loaded: () => void = () => {};
+    const fetched = vi
+      .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
+      .mockImplementation(() => new Promise<void>((done) => (loaded = done)));
+    const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+    render(<ShowPostTopBarWidget post={makePost()} />);
+    const data = find(SpecificUserDataController);
+    data.filterBy = "video";
+    data.openedFromPush = true;
+    fireEvent.click(screen.getByTestId("author-name"));
+    expect(fetched).toHaveBeenCalledWith({ userId: "2" });
+    expect(data.filterBy).toBe("all");
+    expect(opened).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    expect(data.openedFromPush).toBe(false);
+    expect(opened).toHaveBeenCalledWith({ userId: "2" });
+
+    opened.mockClear();
+    fireEvent.click(screen.getByTestId("header-avatar"));
+    expect(opened).toHaveBeenCalledWith({ userId: "2" });
+  });
+
+  it("lets only the owner open a profile from the anonymous avatar", () => {
+    signedInAs(ME);
+    vi.spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData").mockResolvedValue();
+    const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+    render(<ShowPostAnonymousTopBarWidget post={makePost({ postPrivacy: "4" })} />);
+    fireEvent.click(screen.getByTestId("anonymous-avatar"));
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe("privacy menu", () => {
+  const options = () =>
+    GetPostPrivacy.fromJson({
+      api_status: 200,
+      data: { privacy: { a: "everyone", b: "people_i_follow", c: "friends" } },
+    });
+
+  it.each([
+    ["capitalised", ShowPostTopBarWidget, ["Everyone", "People I Follow", "Friends"], "People I Follow"],
+    [
+      "lower case",
+      ShowPostAnonymousTopBarWidget,
+      ["everyone", "people i follow", "friends"],
+      "people i follow",
+    ],
+  ] as const)("lists the labels %s and sends the chosen code", async (_, Header, labels, choice) => {
+    const { controller, calls } = signedInAs("2");
+    controller.postPrivacyOptions.replace([options()]);
+    const post = makePost({ postPrivacy: "0" });
+    renderHeader(<Header post={post} />);
+    fireEvent.click(screen.getByTestId("privacy-menu"));
+    expect(screen.getAllByRole("menuitem").map((item) => item.textContent)).toEqual(labels);
+    fireEvent.click(screen.getByText("friends", { exact: false }));
+    expect(calls.updatePostPrivacyPost).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId("privacy-menu"));
+    await act(async () => fireEvent.click(screen.getByText(choice)));
+    expect(calls.updatePostPrivacyPost).toHaveBeenCalledExactlyOnceWith("token-1", 2, "100");
+    expect(screen.getByTestId("privacy-menu")).toHaveAttribute("data-privacy", "2");
+  });
+
+  it("shows a spinner item while the options are not loaded", () => {
+    signedInAs("2");
+    renderHeader(<ShowPostTopBarWidget post={makePost()} />);
+    fireEvent.click(screen.getByTestId("privacy-menu"));
+    expect(within(screen.getByRole("menu")).getByRole("progressbar")).toBeInTheDocument();
+  });
+});
+
+it("copies a post's text and says so", async () => {
+  const board = new MemoryClipboard();
+  setClipboardBackend(board);
+  render(<NavigatorHost />);
+  act(() => {
+    pageNavigator().setHome(<div />);
+    showCopyTextSheet("Great <b>session</b>");
+  });
+  await act(async () => fireEvent.click(screen.getByText("Copy Text")));
+  expect(board.text).toBe("Great <b>session</b>");
+  expect(screen.queryByTestId("copy-sheet")).toBeNull();
+  expect(screen.getByRole("status")).toHaveTextContent("Text copied to clipboard!");
+  setClipboardBackend(undefined);
 });

@@ -6,7 +6,7 @@ import { tr } from "../../../platform/translations";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { textTheme } from "../../../common/utils/font_style";
-import { SheetHandle, sheetColors } from "./sheet_frame";
+import { SheetFrame, sheetColors } from "./sheet_frame";
 import { ShareTargetIcon, type ShareTarget } from "./share_target_icon";
 
 const TARGETS: ReadonlyArray<readonly [ShareTarget, string | undefined]> = [
@@ -21,18 +21,7 @@ const ShareSheet = observer(function ShareSheet() {
   const dark = useIsDark();
   const colors = sheetColors(dark);
   return (
-    <div
-      data-testid="share-sheet"
-      style={{
-        background: colors.sheet,
-        borderTopLeftRadius: r(16),
-        borderTopRightRadius: r(16),
-        padding: `${h(8)} 0 ${h(20)}`,
-        color: colors.text,
-        ...textTheme.displaySmall,
-      }}
-    >
-      <SheetHandle dark={dark} />
+    <SheetFrame dark={dark} testId="share-sheet" bottom={20}>
       <div
         style={{
           margin: `${h(16)} ${w(16)} 0`,
@@ -81,7 +70,7 @@ const ShareSheet = observer(function ShareSheet() {
           </button>
         </div>
       </div>
-    </div>
+    </SheetFrame>
   );
 });
 

@@ -1,7 +1,10 @@
-// What the post card's bottom sheets share: their colours and the handle bar that closes them.
+// What the post card's bottom sheets share: their colours, their frame, the handle bar that closes
+// them and the row of a label with its icon at the far end.
+import type { CSSProperties, ReactNode } from "react";
 import { back } from "../../../platform/navigator";
 import { argb } from "../../../platform/color";
-import { h, w } from "../../../platform/scale";
+import { h, r, sp, w } from "../../../platform/scale";
+import { textTheme } from "../../../common/utils/font_style";
 
 export const sheetColors = (dark: boolean) => ({
   sheet: argb(dark ? 0xff2c353d : 0xfff5f6f9),
@@ -29,5 +32,82 @@ export function SheetHandle({ dark }: { dark: boolean }) {
         }}
       />
     </div>
+  );
+}
+
+/** The sheet itself: rounded top, the handle bar, then its content. */
+export function SheetFrame({
+  dark,
+  testId,
+  height,
+  bottom = 16,
+  children,
+}: {
+  dark: boolean;
+  testId: string;
+  height?: number;
+  bottom?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: height === undefined ? undefined : h(height),
+        background: sheetColors(dark).sheet,
+        borderTopLeftRadius: r(16),
+        borderTopRightRadius: r(16),
+        padding: `${h(8)} 0 ${h(bottom)}`,
+        color: sheetColors(dark).text,
+      }}
+    >
+      <SheetHandle dark={dark} />
+      {children}
+    </div>
+  );
+}
+
+/** A tappable row: the label at the start, the icon at the far end. */
+export function SheetRow({
+  label,
+  icon,
+  onTap,
+  color,
+  fontSize = 13,
+  style,
+  testId,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+  color: string;
+  fontSize?: number;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-row={testId}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        width: "100%",
+        background: "none",
+        border: "none",
+        padding: `${h(4)} 0`,
+        cursor: "pointer",
+        color,
+        ...textTheme.displaySmall,
+        fontSize: sp(fontSize),
+        textAlign: "start",
+        ...style,
+      }}
+    >
+      <span>{label}</span>
+      {icon}
+    </button>
   );
 }

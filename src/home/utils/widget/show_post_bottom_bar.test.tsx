@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
+import { act } from "@testing-library/react";
+import { pageNavigator } from "../../../platform/navigator";
+import { NavigatorHost } from "../../../platform/navigator_host";
 import { ShowPostBottomBarWidget } from "./show_post_bottom_bar";
+import { postCardRoutes } from "./post_card_routes";
 import { makePost, postJson, signedInAs } from "./card_fixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -38,4 +42,34 @@ describe("post action row", () => {
     render(<ShowPostBottomBarWidget post={makePost({ parent_post_data: postJson() })} index={0} />);
     expect(screen.queryByTestId("repost")).toBeNull();
   });
+});
+
+it("opens the repost screen 300 ms after the sheet closes, with the composer panels cleared", () => {
+  vi.useFakeTimers();
+  const { controller } = signedInAs();
+  const opened = vi.spyOn(postCardRoutes, "openRepostScreen").mockImplementation(() => {});
+  controller.locationFieldShown = true;
+  render(<NavigatorHost />);
+  act(() =>
+    pageNavigator().setHome(<ShowPostBottomBarWidget post={makePost({ postMap: "Amman" })} index={6} />),
+  );
+  fireEvent.click(screen.getByTestId("repost"));
+  fireEvent.click(screen.getByText("repost_with_comment"));
+  expect(screen.queryByTestId("repost-sheet")).toBeNull();
+  act(() => vi.advanceTimersByTime(299));
+  expect(opened).not.toHaveBeenCalled();
+  act(() => vi.advanceTimersByTime(1));
+  expect(opened).toHaveBeenCalledWith(
+    expect.objectContaining({
+      postId: "100",
+      firstName: "Omar",
+      isVerified: "1",
+      isPro: "0",
+      postMap: "Amman",
+      index: 6,
+    }),
+  );
+  expect(controller.locationFieldShown).toBe(false);
+  expect(controller.privacyLabel).toBe("Everyone");
+  vi.useRealTimers();
 });

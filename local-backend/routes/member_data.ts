@@ -6,12 +6,13 @@ import { accountsSlice, type Accounts } from "../accounts";
 import type { Form } from "../form";
 import { defineSlice } from "../state";
 import type { SeedMember } from "../seed/members";
-import { memberPostCount } from "./member_posts";
-import { seedMemberGraph, type MemberGraph, type SeedTeam } from "../seed/member_graph";
+import { followingOf, followsSlice, type Follows } from "../follows";
+import { postsSlice } from "../posts";
 import { memberReels } from "./reels";
+import { seedMemberGraph, type MemberGraph, type SeedTeam } from "../seed/member_graph";
 
 /** The member a request names by `user_id`, else by `username`, else the one asking. */
-export function memberAsked(accounts: Accounts, form: Form, me: SeedMember): SeedMember | undefined {
+function memberAsked(accounts: Accounts, form: Form, me: SeedMember): SeedMember | undefined {
   const userId = form.get("user_id") ?? "";
   const username = form.get("username") ?? "";
   if (userId !== "") return accounts.members.find((m) => m.user_id === userId);
@@ -21,28 +22,30 @@ export function memberAsked(accounts: Accounts, form: Form, me: SeedMember): See
 
 export const memberGraphSlice = defineSlice<MemberGraph>("member-graph", seedMemberGraph);
 
-const has = (graph: MemberGraph, follower: string, followed: string) =>
-  graph.follows.some(([a, b]) => a === follower && b === followed);
+const has = (follows: Follows, follower: string, followed: string) =>
+  followingOf(follows, follower).includes(followed);
 
-const followersOf = (graph: MemberGraph, id: string) =>
-  graph.follows.filter(([, b]) => b === id).map(([a]) => a);
-const followingOf = (graph: MemberGraph, id: string) =>
-  graph.follows.filter(([a]) => a === id).map(([, b]) => b);
+const followersOf = (follows: Follows, id: string) =>
+  [...follows].filter(([, followed]) => followed.includes(id)).map(([follower]) => follower);
 
-export function registerMembers(app: Hono, ctx: BackendContext): void {
+const memberPostCount = (ctx: BackendContext, userId: string) =>
+  ctx.state.slice(postsSlice).posts.filter((post) => post.user_id === userId).length;
+
+export function registerMemberData(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "get-user-data", ({ c, form, me }) => {
     const accounts = ctx.state.slice(accountsSlice);
     const graph = ctx.state.slice(memberGraphSlice);
+    const follows = ctx.state.slice(followsSlice);
     const member = memberAsked(accounts, form, me);
     if (!member) return apiError(c, 404, "User not found");
 
-    const entry = (other: SeedMember) => memberEntry(ctx, graph, me, other);
+    const entry = (other: SeedMember) => memberEntry(ctx, follows, me, other);
     const byId = (ids: string[]) =>
       ids.flatMap((id) => accounts.members.filter((m) => m.user_id === id)).map(entry);
     const parts: Record<string, () => unknown> = {
-      user_data: () => userData(ctx, graph, me, member),
-      following: () => byId(followingOf(graph, member.user_id)),
-      followers: () => byId(followersOf(graph, member.user_id)),
+      user_data: () => userData(ctx, graph, follows, me, member),
+      following: () => byId(followingOf(follows, member.user_id)),
+      followers: () => byId(followersOf(follows, member.user_id)),
       joined_groups: () =>
         graph.teams.filter((t) => t.members.includes(member.user_id)).map((t) => teamEntry(ctx, me, t)),
       reels: () => memberReels(ctx, member.user_id, me.user_id),
@@ -66,7 +69,7 @@ export function registerMembers(app: Hono, ctx: BackendContext): void {
   });
 }
 
-function memberEntry(ctx: BackendContext, graph: MemberGraph, me: SeedMember, other: SeedMember) {
+function memberEntry(ctx: BackendContext, follows: Follows, me: SeedMember, other: SeedMember) {
   return {
     user_id: other.user_id,
     username: other.username,
@@ -76,19 +79,25 @@ function memberEntry(ctx: BackendContext, graph: MemberGraph, me: SeedMember, ot
     cover: ctx.url(other.cover),
     background_image: "",
     background_image_status: "0",
-    is_following: has(graph, me.user_id, other.user_id) ? 1 : 0,
-    is_following_me: has(graph, other.user_id, me.user_id) ? 1 : 0,
+    is_following: has(follows, me.user_id, other.user_id) ? 1 : 0,
+    is_following_me: has(follows, other.user_id, me.user_id) ? 1 : 0,
     about: other.about,
     is_verified: Number(other.verified),
     is_pro: other.is_pro,
   };
 }
 
-function userData(ctx: BackendContext, graph: MemberGraph, me: SeedMember, member: SeedMember) {
+function userData(
+  ctx: BackendContext,
+  graph: MemberGraph,
+  follows: Follows,
+  me: SeedMember,
+  member: SeedMember,
+) {
   const own = me.user_id === member.user_id;
   const profile = graph.profiles.find((p) => p.user_id === member.user_id);
-  const mine = new Set(followingOf(graph, me.user_id));
-  const mutual = followingOf(graph, member.user_id).filter((id) => mine.has(id) && id !== me.user_id);
+  const mine = new Set(followingOf(follows, me.user_id));
+  const mutual = followingOf(follows, member.user_id).filter((id) => mine.has(id) && id !== me.user_id);
   return {
     user_id: member.user_id,
     username: member.username,
@@ -118,14 +127,14 @@ function userData(ctx: BackendContext, graph: MemberGraph, me: SeedMember, membe
     details: {
       post_count: String(memberPostCount(ctx, member.user_id)),
       album_count: "0",
-      following_count: String(followingOf(graph, member.user_id).length),
-      followers_count: String(followersOf(graph, member.user_id).length),
+      following_count: String(followingOf(follows, member.user_id).length),
+      followers_count: String(followersOf(follows, member.user_id).length),
       groups_count: String(graph.teams.filter((t) => t.members.includes(member.user_id)).length),
       likes_count: String(graph.likedPages.filter((p) => p.liked_by.includes(member.user_id)).length),
       mutual_friends_count: mutual.length,
     },
-    is_following_me: has(graph, member.user_id, me.user_id) ? 1 : 0,
-    is_following: has(graph, me.user_id, member.user_id) ? 1 : 0,
+    is_following_me: has(follows, member.user_id, me.user_id) ? 1 : 0,
+    is_following: has(follows, me.user_id, member.user_id) ? 1 : 0,
     is_pro: member.is_pro,
     custom_fields: {
       id: member.user_id,

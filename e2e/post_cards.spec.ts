@@ -1,0 +1,136 @@
+import type { Locator, Page } from "@playwright/test";
+import { test, expect, screenshot, signIn } from "./fixtures";
+
+// one card of each kind, found by what it shows
+const KINDS: Array<[name: string, find: (page: Page) => Locator]> = [
+  ["see-more", (page) => cardWith(page, "Three mobility drills")],
+  ["photo-1", (page) => cardWith(page, "Sunrise climb")],
+  ["photo-2", (page) => cardWith(page, "Leg day")],
+  ["photo-3", (page) => cardWith(page, "Weekend ride photos")],
+  ["photo-4", (page) => cardWith(page, "Pool, track and court")],
+  ["photo-5", (page) => cardWith(page, "Season so far")],
+  ["album", (page) => cardWithin(page, page.getByTestId("album-link"))],
+  ["video", (page) => cardWith(page, "Pick-up game highlights")],
+  ["audio", (page) => cardWith(page, "Matchday playlist")],
+  ["map", (page) => cardWith(page, "Open-water session")],
+  ["feeling", (page) => cardWith(page, "Feeling strong today")],
+  ["quote", (page) => cardWith(page, "What a goal!")],
+  ["repost", (page) => cardWithin(page, page.getByTestId("parent-frame").filter({ hasText: "Padel with" }))],
+  ["anonymous", (page) => cardWith(page, "Honest question")],
+  ["locked", (page) => cardWithin(page, page.getByTestId("lock-panel"))],
+];
+
+function cardWithin(page: Page, part: Locator): Locator {
+  return page.getByTestId("post-card").filter({ has: part }).first();
+}
+
+/** The card whose own text (not a framed post's) holds the text. */
+function cardWith(page: Page, text: string): Locator {
+  return page
+    .getByTestId("post-card")
+    .filter({ has: page.getByTestId("post-text").filter({ hasText: text }) })
+    .first();
+}
+
+/** Waits for the card's pictures, which load only once near the screen. */
+async function picturesLoaded(card: Locator): Promise<void> {
+  await card.evaluate((element) =>
+    Promise.all(
+      [...element.querySelectorAll("img")].map((img) =>
+        img.complete ? undefined : new Promise((done) => img.addEventListener("load", done, { once: true })),
+      ),
+    ),
+  );
+}
+
+async function openStoryboard(page: Page, theme: "light" | "dark") {
+  await page.goto(`/storyboard.html?theme=${theme}`);
+  await expect(page.getByTestId("post-card").nth(30)).toBeAttached({ timeout: 20_000 });
+  // translations are in when the keys are gone
+  await expect(page.getByText("your_reposted")).toHaveCount(0);
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`every kind of post card in the ${theme} theme`, async ({ page, backend: _backend }) => {
+    await signIn(page, "1");
+    await openStoryboard(page, theme);
+    for (const [name, find] of KINDS) {
+      const card = find(page);
+      await card.scrollIntoViewIfNeeded();
+      await picturesLoaded(card);
+      if (name === "map") await expect(card.getByTestId("map-view")).toBeVisible();
+      if (name === "video") await expect(card.getByTestId("post-video")).toBeVisible();
+      await card.screenshot({ path: `e2e/screenshots/card-${theme}-${name}.png` });
+    }
+    // the card's sheets in this theme
+    const card = cardWith(page, "Feeling strong today");
+    for (const [opener, sheet] of [
+      ["post-more", "post-action-sheet"],
+      ["repost", "repost-sheet"],
+      ["share", "share-sheet"],
+    ]) {
+      await card.getByTestId(opener).click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+      await page.waitForTimeout(400); // the sheet's slide-in
+      await screenshot(page, `card-${theme}-${sheet}`);
+      await page.getByTestId("sheet-handle").click();
+      await expect(page.getByTestId(sheet)).toHaveCount(0);
+    }
+  });
+}
+
+test("see more unfolds a long text and the photo pager turns its pages", async ({
+  page,
+  backend: _backend,
+}) => {
+  await signIn(page, "1");
+  await openStoryboard(page, "light");
+  const long = cardWith(page, "Three mobility drills");
+  await long.getByText("See More").click();
+  await expect(long.getByText("See Less")).toBeVisible();
+
+  await cardWith(page, "Season so far").getByAltText("Picture 2").click();
+  const pager = page.getByTestId("full-screen-images");
+  await expect(pager).toBeVisible();
+  await expect(page.getByLabel("Previous picture")).toHaveCount(0);
+  await page.getByLabel("Next picture").click();
+  await expect(page.getByLabel("Previous picture")).toBeVisible();
+  await screenshot(page, "card-photo-pager");
+  await page.getByLabel("Close").click();
+  await expect(pager).toHaveCount(0);
+});
+
+test("a like sends one post action and counts at once", async ({ page, backend }) => {
+  await signIn(page, "1");
+  await openStoryboard(page, "light");
+  const card = cardWith(page, "Matchday playlist");
+  const count = card.getByTestId("like-count");
+  const before = Number(await count.textContent());
+  await card.getByTestId("like").click();
+  await expect(count).toHaveText(String(before + 1));
+  await expect.poll(async () => (await backend.requests("/api/post-actions")).length).toBe(1);
+  const [like] = await backend.requests("/api/post-actions");
+  expect(like.fields.slice(1)).toEqual([
+    ["post_id", expect.any(String)],
+    ["action", "like"],
+  ]);
+});
+
+test("the owner and a visitor see their own action-sheet rows", async ({ page, backend: _backend }) => {
+  await signIn(page, "1");
+  await openStoryboard(page, "light");
+  const rows = async () =>
+    (await page.getByTestId("post-action-sheet").getByRole("button").allTextContents()).filter(Boolean);
+
+  await cardWith(page, "Padel with the crew").getByTestId("post-more").click();
+  await expect(page.getByTestId("post-action-sheet")).toBeVisible();
+  expect(await rows()).toEqual(["Edit Post", "Pin Post", "Disable Comments", "Delete Post", "Boost Post"]);
+  await screenshot(page, "card-sheet-owner");
+  await page.getByTestId("sheet-handle").click();
+
+  await cardWith(page, "Matchday playlist").getByTestId("post-more").click();
+  expect(await rows()).toEqual(["Save Post", "Hide Post", "Block User", "Report Post"]);
+  await page.getByText("Save Post").click();
+  await expect(page.getByText("Unsave Post")).toBeVisible();
+  await screenshot(page, "card-sheet-visitor");
+});

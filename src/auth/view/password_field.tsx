@@ -1,0 +1,59 @@
+// A password field: a lock in front, an eye behind that shows or hides the text (hidden while
+// `obscure`), and the form rule of its screen.
+import { observer } from "mobx-react-lite";
+import { w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import type { FormKey } from "../../common/utils/form_key";
+import type { TextController } from "../../platform/text_controller";
+import {
+  FormFieldFrame,
+  fieldInputStyle,
+  useRule,
+  type Validator,
+} from "../../common/utils/widget/form_field_frame";
+import { EyeIcon, LockIcon } from "./auth_icons";
+
+export const PasswordField = observer(function PasswordField({
+  label,
+  controller,
+  obscure,
+  onToggle,
+  onChanged,
+  validator,
+  form,
+}: {
+  label: string;
+  controller: TextController;
+  obscure: boolean;
+  onToggle: () => void;
+  onChanged?: (text: string) => void;
+  validator?: Validator;
+  form?: FormKey;
+}) {
+  const theme = useTheme();
+  const error = useRule(controller, validator, form);
+  return (
+    <FormFieldFrame error={error}>
+      <LockIcon size={w(20)} color={theme.onSurfaceMuted} />
+      <input
+        type={obscure ? "password" : "text"}
+        aria-label={label}
+        autoComplete="current-password"
+        value={controller.text}
+        onChange={(event) => {
+          controller.setText(event.target.value);
+          onChanged?.(event.target.value);
+        }}
+        style={fieldInputStyle(theme.onSurface)}
+      />
+      <button
+        type="button"
+        aria-label={obscure ? `show ${label}` : `hide ${label}`}
+        onClick={onToggle}
+        style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
+      >
+        <EyeIcon size={w(22)} color={theme.onSurfaceMuted} crossed={!obscure} />
+      </button>
+    </FormFieldFrame>
+  );
+});
