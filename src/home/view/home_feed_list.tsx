@@ -68,7 +68,8 @@ const FeedRows = observer(function FeedRows({
           ? ESTIMATED_POST_PX
           : 0,
     getItemKey: (i) => rowKey(rows[i]!, i),
-    overscan: 3,
+    // only the rows on screen: a card drawn off screen would load its media code at start
+    overscan: 0,
     scrollMargin,
   });
   const users = rows.filter((row): row is User => row instanceof User);
