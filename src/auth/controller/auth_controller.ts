@@ -18,6 +18,7 @@ import {
   LOGIN_FAILED,
   SESSION_KEYS,
   hasSuccessMarker,
+  type NewAccountForm,
   reportsSuccessful,
 } from "../services/auth_service";
 import { mergeCookies, setCookieOf } from "../services/auth_cookie";
@@ -210,24 +211,11 @@ export class AuthController implements Controller {
     }
   }
 
-  async createAccount(
-    username: string,
-    password: string,
-    confirmPassword: string,
-    email: string,
-    gender: string,
-    firstName: string,
-  ): Promise<void> {
+  async createAccount(...form: NewAccountForm): Promise<void> {
+    const [username, password, , email] = form;
     this.setFlag("isSignUpLoading", true);
     try {
-      const result = await this.authService.createAccount(
-        username,
-        password,
-        confirmPassword,
-        email,
-        gender,
-        firstName,
-      );
+      const result = await this.authService.createAccount(...form);
       this.setFlag("isSignUpLoading", false);
       if (reportsSuccessful(result)) await openOtpVerification(email, { username, password });
       else log.info("sign-up refused");

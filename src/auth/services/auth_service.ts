@@ -21,6 +21,16 @@ export const hasSuccessMarker = (answer: string) => answer.includes(SUCCESS_MARK
 /** Account creation: the word standing alone, so "unsuccessful" is no success. */
 export const reportsSuccessful = (answer: string) => /\bsuccessful\b/.test(answer);
 
+/** The sign-up form's values, in the order the screen hands them over. */
+export type NewAccountForm = [
+  username: string,
+  password: string,
+  confirmPassword: string,
+  email: string,
+  gender: string,
+  firstName: string,
+];
+
 /** Where each session value is kept; the token and the cookie go to the secure store. */
 export const SESSION_KEYS = {
   isLoggedIn: "isLoggedIn",
@@ -86,12 +96,7 @@ export class AuthService {
   }
 
   async createAccount(
-    username: string,
-    password: string,
-    confirmPassword: string,
-    email: string,
-    gender: string,
-    firstName: string,
+    ...[username, password, confirmPassword, email, gender, firstName]: NewAccountForm
   ): Promise<string> {
     const answer = await api().account("create-account", {
       username,

@@ -1,6 +1,7 @@
 // A record's shape written once: field name -> [JSON key, codec]. `decodeShape` reads every field
 // with the strict readers, `encodeShape` writes them back under their keys in the same order, with
 // absent fields as JSON null.
+import { makeObservable, observable } from "mobx";
 import { keysInAnswerOrder } from "../services/answer_json";
 import { DecodeError, list, object, record, type JsonObject } from "./json_readers";
 
@@ -35,12 +36,25 @@ export function decodeShape<S extends Shape>(o: JsonObject, shape: S): Decoded<S
   return out as Decoded<S>;
 }
 
+/** The decoded fields of a record that keeps an absent field as null rather than undefined. */
+export type DecodedOrNull<S extends Shape> = {
+  -readonly [K in keyof S]: undefined extends ValueOf<S[K]>
+    ? Exclude<ValueOf<S[K]>, undefined> | null
+    : ValueOf<S[K]>;
+};
+
+export function decodeShapeOrNull<S extends Shape>(o: JsonObject, shape: S): DecodedOrNull<S> {
+  const out: Record<string, unknown> = decodeShape(o, shape);
+  for (const name of Object.keys(out)) out[name] ??= null;
+  return out as DecodedOrNull<S>;
+}
+
 export function encodeShape<S extends Shape>(values: Decoded<S>, shape: S): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, [key, codec]] of Object.entries(shape)) {
     const value = (values as Record<string, unknown>)[name];
     out[key] =
-      value === undefined
+      value === undefined || value === null
         ? null
         : typeof codec === "function"
           ? value
@@ -50,13 +64,16 @@ export function encodeShape<S extends Shape>(values: Decoded<S>, shape: S): Reco
 }
 
 /**
- * The base class of a record: its instances carry the shape's fields. A subclass adds `fromJson`
- * (`new Type(decodeShape(object(json), shape))`) and marks the fields that actions change observable.
+ * The base class of a record: its instances carry the shape's fields, and the `observed` ones (those
+ * that actions change in place) are observable. A subclass adds `fromJson`
+ * (`new Type(decodeShape(object(json), shape))`).
  */
-export function recordOf<S extends Shape>(shape: S) {
+export function recordOf<S extends Shape>(shape: S, observed: ReadonlyArray<keyof S & string> = []) {
+  const annotations = Object.fromEntries(observed.map((name) => [name, observable]));
   class RecordBase {
     constructor(fields: Decoded<S>) {
       Object.assign(this, fields);
+      if (observed.length > 0) makeObservable(this as Record<string, unknown>, annotations);
     }
 
     toJson(): Record<string, unknown> {
@@ -64,6 +81,13 @@ export function recordOf<S extends Shape>(shape: S) {
     }
   }
   return RecordBase as unknown as new (fields: Decoded<S>) => Decoded<S> & {
+    toJson(): Record<string, unknown>;
+  };
+}
+
+/** `recordOf` for a record whose absent fields are null (build it with `decodeShapeOrNull`). */
+export function nullableRecordOf<S extends Shape>(shape: S, observed: ReadonlyArray<keyof S & string> = []) {
+  return recordOf(shape, observed) as unknown as new (fields: DecodedOrNull<S>) => DecodedOrNull<S> & {
     toJson(): Record<string, unknown>;
   };
 }
@@ -111,6 +135,15 @@ export function textValue(item: unknown, key: string): string {
   if (typeof item !== "string") throw new DecodeError(`${key}: wanted text`);
   return item;
 }
+
+/** A list of texts; absent or null give an empty list. */
+export const textList: Reader<string[]> = (o, key) => list(o, key, (item) => textValue(item, key)) ?? [];
+
+/** A required JSON object whose every value is text, kept as a map in the answer's order. */
+export const textMap: Codec<Map<string, string>> = {
+  read: (o, key) => orderedMap(o[key], key, textValue),
+  write: (map) => mapToJson(map),
+};
 
 /** Any JSON value in its text form: 12 -> "12", null -> "null", text unchanged. */
 export function textForm(value: unknown): string {

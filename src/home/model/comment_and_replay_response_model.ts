@@ -1,15 +1,8 @@
 // A post's comment thread: comments with their replies, each with its author's member record.
-import { makeObservable, observable } from "mobx";
 import { integer, object, raw, text, truth, type JsonObject } from "../../common/model/json_readers";
+import { memberIdentityShape } from "../../common/model/member_identity";
 import { dateText, localDate, parseIsoDateTime } from "../../common/model/iso_date";
-import {
-  decodeShape,
-  nested,
-  recordList,
-  recordOf,
-  type Codec,
-  type Decoded,
-} from "../../common/model/record_shape";
+import { decodeShape, nested, recordList, recordOf, type Codec } from "../../common/model/record_shape";
 
 /** "00-00-0000" is the backend's unset birthday; an unreadable text is no birthday, never a failure. */
 export function parseBirthday(value: string | undefined): Date | undefined {
@@ -38,13 +31,7 @@ const userPlatform: Codec<unknown> = {
 
 /** The member fields that comment authors and reposters share, in their order. */
 export const memberProfileFields = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   backgroundImage: ["background_image", text],
   backgroundImageStatus: ["background_image_status", text],
   relationshipId: ["relationship_id", text],
@@ -110,26 +97,26 @@ const replyShape = {
   orginaltext: ["Orginaltext", text],
 } as const;
 
-const likeAnnotations = { isCommentLiked: observable, commentLikes: observable } as const;
+const likeFields = ["isCommentLiked", "commentLikes"] as const;
 
 /** One reply to a comment; its like flag and count change in place. */
-export class CommentReply extends recordOf(replyShape) {
-  constructor(fields: Decoded<typeof replyShape>) {
-    super(fields);
-    makeObservable(this, likeAnnotations);
-  }
-
+export class CommentReply extends recordOf(replyShape, likeFields) {
   static fromJson(json: unknown): CommentReply {
     return new CommentReply(decodeShape(object(json, "reply"), replyShape));
   }
 }
 
-const commentShape = {
+/** The fields every comment record of a post starts with, in their order. */
+export const commentHeadFields = {
   id: ["id", text],
   userId: ["user_id", text],
   pageId: ["page_id", text],
   postId: ["post_id", text],
   text: ["text", text],
+} as const;
+
+const commentShape = {
+  ...commentHeadFields,
   record: ["record", text],
   cFile: ["c_file", text],
   time: ["time", text],
@@ -143,12 +130,7 @@ const commentShape = {
 } as const;
 
 /** One comment with its replies; its like flag and count change in place. */
-export class PostComment extends recordOf(commentShape) {
-  constructor(fields: Decoded<typeof commentShape>) {
-    super(fields);
-    makeObservable(this, likeAnnotations);
-  }
-
+export class PostComment extends recordOf(commentShape, likeFields) {
   static fromJson(json: unknown): PostComment {
     return new PostComment(decodeShape(object(json, "comment"), commentShape));
   }

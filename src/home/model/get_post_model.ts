@@ -1,7 +1,7 @@
 // One post as every post list sends it, with its author, images, mentions and the reposted or
 // quoted post nested as a second Post.
-import { makeObservable, observable } from "mobx";
 import { integer, object, text, truth, type JsonObject } from "../../common/model/json_readers";
+import { memberIdentityShape } from "../../common/model/member_identity";
 import {
   decodeShape,
   listOrEmpty,
@@ -11,7 +11,6 @@ import {
   recordOf,
   textValue,
   type Codec,
-  type Decoded,
   type Encodable,
 } from "../../common/model/record_shape";
 
@@ -38,13 +37,7 @@ export class PhotoMulti extends recordOf(imageShape) {
 }
 
 const publisherShape = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   isPro: ["is_pro", text],
   isVerified: ["is_verified", integer],
   isFollowingMe: ["is_following_me", integer],
@@ -112,22 +105,17 @@ const postShape = {
  * A post. The fields that the card's actions change in place are observable, so only the parts
  * of the one card that read them redraw.
  */
-export class Post extends recordOf(postShape) {
+export class Post extends recordOf(postShape, [
+  "isLiked",
+  "postLikes",
+  "isPostSaved",
+  "isPostReported",
+  "isPostPinned",
+  "commentsStatus",
+  "postPrivacy",
+  "isUserFollow",
+]) {
   declare parentPostData: Post | undefined;
-
-  constructor(fields: Decoded<typeof postShape>) {
-    super(fields);
-    makeObservable(this, {
-      isLiked: observable,
-      postLikes: observable,
-      isPostSaved: observable,
-      isPostReported: observable,
-      isPostPinned: observable,
-      commentsStatus: observable,
-      postPrivacy: observable,
-      isUserFollow: observable,
-    });
-  }
 
   static fromJson(json: unknown): Post {
     return new Post(decodeShape(object(json, "post"), postShape));

@@ -1,15 +1,7 @@
 // A member who reposted or quoted a post, with the repost itself as a map of texts.
 import { integer, object, text, truth } from "../../common/model/json_readers";
 import { isoDateTime } from "../../common/model/iso_date";
-import {
-  decodeShape,
-  mapToJson,
-  nested,
-  orderedMap,
-  recordOf,
-  textValue,
-  type Codec,
-} from "../../common/model/record_shape";
+import { decodeShape, nested, recordOf, textMap, type Codec } from "../../common/model/record_shape";
 import {
   birthdayText,
   checkAndDropPassword,
@@ -31,12 +23,6 @@ const isoBirthday: Codec<Date | undefined> = {
   write: birthdayText,
 };
 
-/** Required: every value of the repost must be text. */
-const repost: Codec<Map<string, string>> = {
-  read: (o, key) => orderedMap(o[key], key, textValue),
-  write: (map) => mapToJson(map),
-};
-
 const quotesRepostShape = {
   ...memberProfileFields,
   birthday: ["birthday", isoBirthday],
@@ -50,7 +36,8 @@ const quotesRepostShape = {
   isFollowingMe: ["is_following_me", integer],
   isFollowing: ["is_following", integer],
   rowId: ["row_id", text],
-  post: ["post", repost],
+  // required: every value of the repost must be text
+  post: ["post", textMap],
   details: ["details", nested(() => QuoteDetails.fromJson)],
 } as const;
 

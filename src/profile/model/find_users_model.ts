@@ -1,27 +1,17 @@
 // The member-filter descriptors of the filter page and of find-friends.
-import { DecodeError, list, object, text } from "../../common/model/json_readers";
+import { object, text } from "../../common/model/json_readers";
 import {
   decodeShape,
-  mapToJson,
   nested,
-  orderedMap,
   recordOf,
-  textValue,
+  textMap,
+  textList,
   type Codec,
-  type Reader,
 } from "../../common/model/record_shape";
-
-const textItem = (item: unknown) => {
-  if (typeof item !== "string") throw new DecodeError("options: wanted text");
-  return item;
-};
-
-/** Option texts in order; absent or null give an empty list. */
-const optionTexts: Reader<string[]> = (o, key) => list(o, key, textItem) ?? [];
 
 const favoriteSportShape = {
   name: ["name", text],
-  options: ["options", optionTexts],
+  options: ["options", textList],
   id: ["id", text],
   fid: ["fid", text],
 } as const;
@@ -33,11 +23,8 @@ export class FavoriteSport extends recordOf(favoriteSportShape) {
   }
 }
 
-/** Required when decoding: account-type code -> label, in the answer's order. */
-const relationship: Codec<Map<string, string> | undefined> = {
-  read: (o, key) => orderedMap(o[key], key, textValue),
-  write: (map) => mapToJson(map),
-};
+/** Required when decoding: account-type code -> label, in the answer's order; absent only in `empty()`. */
+const relationship: Codec<Map<string, string> | undefined> = { read: textMap.read, write: textMap.write };
 
 const descriptor = nested(() => FavoriteSport.fromJson);
 

@@ -1,7 +1,6 @@
 // A team (a group of the service) as advanced search returns it; also the teams-to-join cards.
-import { makeObservable, observable } from "mobx";
 import { integer, object, text, truth } from "../../common/model/json_readers";
-import { decodeShape, nested, recordOf, type Decoded } from "../../common/model/record_shape";
+import { decodeShape, nested, recordOf } from "../../common/model/record_shape";
 
 const fieldsShape = { fid1: ["fid_1", text] } as const;
 
@@ -48,12 +47,7 @@ const teamShape = {
 } as const;
 
 /** A team; the join buttons change `isGroupJoined` in place. */
-export class Team extends recordOf(teamShape) {
-  constructor(fields: Decoded<typeof teamShape>) {
-    super(fields);
-    makeObservable(this, { isGroupJoined: observable });
-  }
-
+export class Team extends recordOf(teamShape, ["isGroupJoined"]) {
   static fromJson(json: unknown): Team {
     return new Team(decodeShape(object(json, "team"), teamShape));
   }

@@ -1,7 +1,6 @@
 // A member as advanced search returns it; also the home feed's who-to-follow cards.
-import { makeObservable, observable } from "mobx";
 import { integer, object, text } from "../../common/model/json_readers";
-import { anyAsText, decodeShape, nested, recordOf, type Decoded } from "../../common/model/record_shape";
+import { anyAsText, decodeShape, nested, recordOf } from "../../common/model/record_shape";
 
 const userDetailsShape = {
   postCount: ["post_count", anyAsText],
@@ -45,12 +44,7 @@ const userShape = {
 } as const;
 
 /** A member; the follow buttons change `isFollowing` in place. */
-export class User extends recordOf(userShape) {
-  constructor(fields: Decoded<typeof userShape>) {
-    super(fields);
-    makeObservable(this, { isFollowing: observable });
-  }
-
+export class User extends recordOf(userShape, ["isFollowing"]) {
   static fromJson(json: unknown): User {
     return new User(decodeShape(object(json, "user"), userShape));
   }
