@@ -7,4 +7,6 @@ export const composerHooks = {
   register: (): void => {},
   /** Pushes the new-post screen. */
   openAddPost: (): void => log.info("add post: composer not available yet"),
+  /** Empties the composer's text and picked photos and videos. */
+  resetPickedMedia: (): void => {},
 };

@@ -5,6 +5,7 @@ import { storeSession } from "../../testing/session";
 import { registry } from "../../platform/registry";
 import { AppBindings } from "../../binding/app_bindings";
 import { HomeScreenState } from "./home_screen_state";
+import { composerHooks } from "../controller/composer_hooks";
 
 const server = startTestBackend();
 
@@ -201,7 +202,10 @@ describe("HomeScreenState", () => {
       state.postController.feelingType = "playing";
       state.postController.locationFieldShown = true;
     });
+    const resetPickedMedia = vi.spyOn(composerHooks, "resetPickedMedia");
     state.openAddPost();
+    expect(resetPickedMedia).toHaveBeenCalledOnce();
+    resetPickedMedia.mockRestore();
     expect(state.postController.privacyLabel).toBe("Everyone");
     expect(state.postController.privacyValue).toBe(0);
     expect(state.postController.locationFieldShown).toBe(false);

@@ -15,7 +15,6 @@ import { HomeController } from "../controller/home_controller";
 import { PostController } from "../controller/post_controller";
 import { StatusController } from "../controller/status_controller";
 import { composerHooks } from "../controller/composer_hooks";
-import { resetComposerState } from "../utils/widget/composer_reset";
 import { storyHooks } from "./story_hooks";
 
 export interface HomeScreenProps {
@@ -121,10 +120,15 @@ export class HomeScreenState {
   /** The add-post button: the composer opens with its state reset. */
   openAddPost(): void {
     composerHooks.openAddPost();
-    // the composer's text and media, the privacy label and the panels; the add button also
-    // resets the privacy code
-    resetComposerState();
-    runInAction(() => (this.postController.privacyValue = 0));
+    composerHooks.resetPickedMedia();
+    runInAction(() => {
+      const post = this.postController;
+      post.privacyLabel = "Everyone";
+      post.privacyValue = 0;
+      post.locationFieldShown = false;
+      post.feelingsPanelShown = false;
+      post.activityListShown = false;
+    });
   }
 
   dispose(): void {
