@@ -4,11 +4,11 @@ import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
+import { memberCard } from "../member_card";
 import { seedReels, type SeedReel } from "../seed/reels";
+import { followingOf, followsSlice } from "../follows";
 
 const BATCH = 3;
-// the seed's "following" order: reels of the members the demo member follows
-const FOLLOWED = new Set(["2", "4", "6"]);
 
 interface Reels {
   reels: SeedReel[];
@@ -38,14 +38,7 @@ export function reelJson(ctx: BackendContext, reel: SeedReel, viewerId: string) 
     comments_status: "1",
     videoTitle: reel.videoTitle,
     is_reel: "1",
-    publisher: author && {
-      user_id: author.user_id,
-      username: author.username,
-      first_name: author.first_name,
-      last_name: author.last_name,
-      avatar: ctx.url(author.avatar),
-      cover: ctx.url(author.cover),
-    },
+    publisher: author && memberCard(ctx, author),
     is_liked: reel.likedBy.has(viewerId),
     post_comments: String(reel.comments),
     post_shares: String(reel.shares),
@@ -84,7 +77,9 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
       state.sessions.set(sessionId, {});
     }
     const read = state.sessions.get(sessionId)!;
-    const pool = state.reels.filter((reel) => order === "0" || FOLLOWED.has(reel.user_id));
+    // the "following" order: reels of the members the asker follows
+    const followed = new Set(followingOf(ctx.state.slice(followsSlice), me.user_id));
+    const pool = state.reels.filter((reel) => order === "0" || followed.has(reel.user_id));
     const start = read[order] ?? 0;
     const batch = pool.slice(start, start + BATCH);
     // past the end one empty batch comes back, then the order starts over

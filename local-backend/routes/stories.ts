@@ -4,6 +4,7 @@ import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
+import { memberCard } from "../member_card";
 import { seedStories, type SeedStory } from "../seed/stories";
 
 interface Stories {
@@ -26,12 +27,7 @@ export function registerStories(app: Hono, ctx: BackendContext): void {
     const user_stories = owners.map((ownerId) => {
       const owner = memberById(accounts, ownerId) ?? accounts.members[0]!;
       return {
-        user_id: owner.user_id,
-        username: owner.username,
-        first_name: owner.first_name,
-        last_name: owner.last_name,
-        avatar: ctx.url(owner.avatar),
-        cover: ctx.url(owner.cover),
+        ...memberCard(ctx, owner),
         is_muted: mutes.has(`${me.user_id}:${owner.user_id}`),
         stories: items
           .filter((item) => item.user_id === ownerId)
@@ -105,16 +101,7 @@ export function registerStories(app: Hono, ctx: BackendContext): void {
     const users = [...item.viewers].flatMap((id) => {
       const viewer = memberById(accounts, id);
       if (!viewer) return [];
-      return [
-        {
-          user_id: viewer.user_id,
-          username: viewer.username,
-          first_name: viewer.first_name,
-          last_name: viewer.last_name,
-          avatar: ctx.url(viewer.avatar),
-          cover: ctx.url(viewer.cover),
-        },
-      ];
+      return [memberCard(ctx, viewer)];
     });
     return { api_status: 200, users };
   });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
-import { preferences } from "../../platform/preferences";
-import { secureStore } from "../../platform/secure_store";
+import { storeSession } from "../../testing/session";
 import { setFilePicker } from "../../platform/file_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { StatusController, storyContentType } from "./status_controller";
@@ -10,8 +9,7 @@ import { StatusController, storyContentType } from "./status_controller";
 const server = startTestBackend();
 
 async function signedInStories(userId = "1") {
-  await secureStore().set("access_token", server.tokenFor(userId));
-  await preferences().setString("user_id", userId);
+  await storeSession(server.tokenFor(userId), userId);
   put(AuthController, () => new AuthController());
   return new StatusController();
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
-import { secureStore } from "../../platform/secure_store";
+import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { backendConfig } from "../../../local-backend/config";
@@ -10,7 +10,7 @@ import { ReelsController } from "./reels_controller";
 const server = startTestBackend();
 
 async function signedInReels() {
-  await secureStore().set("access_token", server.tokenFor());
+  await storeSession(server.tokenFor());
   put(AuthController, () => new AuthController());
   return new ReelsController();
 }
@@ -49,7 +49,7 @@ describe("ReelsController", () => {
       ["post_order", "1"],
       ["session_id", "reels-1"],
     ]);
-    expect(reels.reels.map((r) => r.publisher?.username)).toEqual(["omar.k", "sam.rides", "yousef.b"]);
+    expect(reels.reels.map((r) => r.publisher?.username)).toEqual(["omar.k", "lina_fit", "sam.rides"]);
     expect(reels.hasMore).toBe(true);
     expect(reels.isLoading).toBe(false);
   });

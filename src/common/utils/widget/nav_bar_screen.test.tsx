@@ -87,7 +87,8 @@ describe("NavBarScreen", () => {
     tap(2);
     await waitFor(() => expect(screen.getByTestId("web-view")).toHaveAttribute("src", booking));
     tap(0);
-    expect(screen.queryByTestId("web-view")).toBeNull();
+    // the home tab loads on demand: the centre tab's page stays until it has come
+    await waitFor(() => expect(screen.queryByTestId("web-view")).toBeNull(), { timeout: 8000 });
     tap(2);
     await waitFor(() => expect(screen.getByTestId("web-view")).toBeInTheDocument());
     expect(makeRequest.mock.calls).toEqual([[booking], [booking]]);

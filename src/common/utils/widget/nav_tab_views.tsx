@@ -11,7 +11,9 @@ export interface ProfileTabProps {
   onOpenWebPage: (url: string) => void;
 }
 
-const HomeTab: ComponentType<HomeTabProps> = EmptyTab;
+const HomeTab: ComponentType<HomeTabProps> = lazy(() =>
+  import("../../../home/view/home_screen").then((m) => ({ default: m.HomeScreen })),
+);
 const NotificationTab: ComponentType = EmptyTab;
 const ReelsTab: ComponentType = EmptyTab;
 const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;

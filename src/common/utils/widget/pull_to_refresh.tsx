@@ -1,8 +1,8 @@
 // Pull-to-refresh over a scroll container: pulled down from its top past a threshold, it shows a
 // spinner and runs the refresh until it settles.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { ProgressSpinner } from "./progress_spinner";
-import { useTheme } from "./theme_context";
+import { useTheme } from "../../../platform/theme_context";
+import { ProgressSpinner } from "../../../platform/progress_spinner";
 
 // shown pull distance (60 % of the finger's) that starts a refresh
 const TRIGGER_PULL_PX = 42;

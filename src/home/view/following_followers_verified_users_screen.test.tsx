@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { craftAnswers } from "../../testing/crafted_answers";
+import { storeSession } from "../../testing/session";
+import { signedInAs } from "../utils/widget/card_fixture";
+import { FollowingFollowersVerifiedUsersScreen } from "./following_followers_verified_users_screen";
+import { JoinTeamScreenScreen } from "./join_team_screen_screen";
+
+const member = (user_id: string, first_name: string, extra: Record<string, unknown> = {}) => ({
+  user_id,
+  username: first_name.toLowerCase(),
+  first_name,
+  last_name: "X",
+  avatar: `${first_name}.svg`,
+  about: "",
+  is_verified: 0,
+  is_pro: "0",
+  ...extra,
+});
+
+function answerLists(lists: Record<string, unknown>) {
+  craftAnswers({
+    "/api/get-user-data": {
+      body: JSON.stringify({ api_status: 200, user_data: member("2", "Omar"), ...lists }),
+    },
+  });
+}
+
+async function openLists(lists: Record<string, unknown>, counts = { following: "3", followers: "2" }) {
+  await storeSession("token-1", "1");
+  answerLists(lists);
+  const { calls } = signedInAs("1");
+  render(
+    <FollowingFollowersVerifiedUsersScreen
+      userId="2"
+      firstName="Omar"
+      lastName="Khalil"
+      followingCount={counts.following}
+      followersCount={counts.followers}
+    />,
+  );
+  return calls;
+}
+
+const tab = (index: number) => screen.getAllByRole("tab")[index]!;
+const page = (index: number) => within(document.querySelectorAll("section")[index] as HTMLElement);
+
+describe("follower lists", () => {
+  it("lists verified followers, followers and followed members; the own row has no follow button", async () => {
+    await openLists({
+      following: [member("5", "Noor", { is_following: 1 })],
+      followers: [
+        member("1", "Dana", { is_verified: 1 }),
+        member("3", "Lina", { is_verified: 1, is_following: 1 }),
+      ],
+      joined_groups: [],
+    });
+    expect(await page(0).findAllByTestId("member-row")).toHaveLength(2);
+    expect(tab(0)).toHaveTextContent("verified 2");
+    expect(tab(1)).toHaveTextContent("followers 2");
+    expect(tab(2)).toHaveTextContent("following 3");
+    const own = page(1).getAllByTestId("member-row")[0]!;
+    expect(within(own).queryByRole("button", { name: /Follow/ })).toBeNull();
+  });
+
+  it("a follow tap flips the record, so the verified and followers rows agree and the following row does not", async () => {
+    const calls = await openLists({
+      following: [member("3", "Lina", { is_following: 1 })],
+      followers: [member("3", "Lina", { is_verified: 1, is_following: 1 })],
+      joined_groups: [],
+    });
+    fireEvent.click(await page(1).findByRole("button", { name: "Following" }));
+    expect(calls.followUnfollowUser).toHaveBeenCalledWith("3");
+    expect(page(1).getByRole("button", { name: "Follow" })).toBeInTheDocument();
+    expect(page(0).getByRole("button", { name: "Follow" })).toBeInTheDocument();
+    expect(page(2).getByRole("button", { name: "Following" })).toBeInTheDocument();
+  });
+
+  it("shows the empty texts and labels without counters", async () => {
+    await openLists(
+      { following: [], followers: [member("4", "Sam", { is_following: null })], joined_groups: [] },
+      { following: "", followers: "" },
+    );
+    expect(await page(0).findByText("No Verified Users Available")).toBeInTheDocument();
+    expect(page(2).getByText("No Following Available")).toBeInTheDocument();
+    expect(tab(0)).toHaveTextContent("verified 0");
+    expect(tab(1).textContent).toBe("followers ");
+    fireEvent.click(page(1).getByRole("button", { name: "Follow" }));
+    expect(page(1).getByRole("button", { name: "Following" })).toBeInTheDocument();
+  });
+});
+
+describe("joined teams", () => {
+  it("lists the member's teams, or says there are none", async () => {
+    await storeSession("token-1", "1");
+    answerLists({
+      following: [],
+      followers: [],
+      joined_groups: [{ id: "11", name: "Riverside FC", username: "riverside" }],
+    });
+    signedInAs("1");
+    const { unmount } = render(<JoinTeamScreenScreen userId="2" firstName="Omar" lastName="Khalil" />);
+    expect(await screen.findByTestId("team-row")).toHaveTextContent("Riverside FC@riverside");
+    unmount();
+  });
+});

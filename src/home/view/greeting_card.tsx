@@ -1,0 +1,148 @@
+// The greeting of the day for the current part of the day, with the member's name, a quote and a
+// picture, and a menu that hides it for this run or turns it off for good.
+import { observer } from "mobx-react-lite";
+import { useController } from "../../platform/use_controller";
+import { h, r, sp, w } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
+import { back, showBottomSheet } from "../../platform/navigator";
+import { tr } from "../../platform/translations";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { CustomDivider } from "../../common/utils/widget/custom_divider";
+import { GreetController } from "../controller/greets_controller";
+import { buildMenuItem } from "../utils/widget/post_action_sheet";
+import { SheetHandle, sheetColors } from "../utils/widget/sheet_frame";
+import type { Greet, GreetModel } from "../model/get_greets_model";
+
+/** Before noon the morning greeting, before five the afternoon one, else the evening one. */
+export function _getGreetingBasedOnTime(
+  greetings: GreetModel,
+  hour = new Date().getHours(),
+): Greet | undefined {
+  if (hour < 12) return greetings.morning;
+  if (hour < 17) return greetings.afternoon;
+  return greetings.evening;
+}
+
+const GreetingMenu = observer(function GreetingMenu() {
+  const greet = useController(GreetController);
+  const isDark = useIsDark();
+  const colors = sheetColors(isDark);
+  return (
+    <div
+      data-testid="greeting-menu"
+      style={{
+        height: h(153),
+        background: colors.sheet,
+        borderRadius: `${r(16)} ${r(16)} 0 0`,
+        paddingTop: h(10),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <SheetHandle dark={isDark} />
+      <div
+        style={{
+          marginTop: h(20),
+          width: w(364),
+          height: h(97),
+          borderRadius: r(10),
+          padding: `0 ${w(16)}`,
+          background: colors.panel,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-evenly",
+        }}
+      >
+        {buildMenuItem(
+          "assets/home/deleteAfternoon.png",
+          () => {
+            greet.closeWidget();
+            back();
+          },
+          tr("close"),
+          isDark,
+        )}
+        <CustomDivider />
+        {buildMenuItem(
+          "assets/home/disableAfternoon.png",
+          () => {
+            void greet.disableWidget();
+            back();
+          },
+          tr("disable_widget"),
+          isDark,
+        )}
+      </div>
+    </div>
+  );
+});
+
+export const showMyBottomSheet = () => void showBottomSheet(<GreetingMenu />);
+
+const GreetingNames = observer(function GreetingNames() {
+  const auth = useController(AuthController);
+  return <>{`, ${auth.firstName} ${auth.lastName}`}</>;
+});
+
+const GreetingContent = observer(function GreetingContent() {
+  const greet = useController(GreetController);
+  const isDark = useIsDark();
+  const greeting = _getGreetingBasedOnTime(greet.greetings);
+  if (!greeting) {
+    return <div style={{ display: "grid", placeItems: "center", height: "100%" }}>No greeting found</div>;
+  }
+  return (
+    <div
+      data-testid="greeting-card"
+      style={{
+        boxSizing: "border-box",
+        width: w(371),
+        height: h(85),
+        margin: "0 auto",
+        padding: sp(10),
+        borderRadius: r(15),
+        border: `1px solid ${isDark ? "#2C353D" : "#E7E9F0"}`,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <button
+        type="button"
+        aria-label="greeting options"
+        onClick={showMyBottomSheet}
+        style={{ alignSelf: "flex-end", background: "none", border: "none", padding: 0, cursor: "pointer" }}
+      >
+        <AssetIcon
+          path="assets/home/circleOption.svg"
+          width={w(15)}
+          height={w(15)}
+          tint={isDark ? "#ffffff" : undefined}
+        />
+      </button>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flex: 1 }}>
+        <div style={{ display: "flex", flexDirection: "column", gap: h(3), minWidth: 0 }}>
+          <span style={{ fontSize: sp(11), fontWeight: 600 }}>
+            {greeting.greet ?? ""}
+            <GreetingNames />
+          </span>
+          <span style={{ fontSize: sp(9), width: w(300), opacity: 0.8 }}>{greeting.quote ?? ""}</span>
+        </div>
+        {greeting.image && (
+          <img src={greeting.image} alt="" style={{ width: w(30), height: w(30), objectFit: "contain" }} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export const GreetingBlock = observer(function GreetingBlock() {
+  const greet = useController(GreetController);
+  if (!greet.cardShown || !greet.cardEnabled) return null;
+  return (
+    <div style={{ height: h(85) }}>
+      <GreetingContent />
+    </div>
+  );
+});
