@@ -2,9 +2,13 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
+import { registerFollowings } from "./followings";
+import { registerPlaces } from "./places";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
+  registerFollowings(app, ctx);
+  registerPlaces(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
