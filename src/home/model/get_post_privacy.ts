@@ -1,0 +1,42 @@
+// The privacy options a post can take: option key -> label, in the answer's order.
+import { integer, object, text } from "../../common/model/json_readers";
+import {
+  decodeShape,
+  mapToJson,
+  nested,
+  orderedMap,
+  recordOf,
+  textForm,
+  type Codec,
+} from "../../common/model/record_shape";
+
+/** Required; every label in its text form (3 -> "3", null -> "null"). */
+const privacyLabels: Codec<Map<string, string>> = {
+  read: (o, key) => orderedMap(o[key], key, textForm),
+  write: (map) => mapToJson(map),
+};
+
+const privacyDataShape = { privacy: ["privacy", privacyLabels] } as const;
+
+export class PostPrivacyData extends recordOf(privacyDataShape) {
+  static fromJson(json: unknown): PostPrivacyData {
+    return new PostPrivacyData(decodeShape(object(json, "privacy data"), privacyDataShape));
+  }
+}
+
+const getPostPrivacyShape = {
+  apiStatus: ["api_status", integer],
+  message: ["message", text],
+  data: ["data", nested(() => PostPrivacyData.fromJson)],
+} as const;
+
+export class GetPostPrivacy extends recordOf(getPostPrivacyShape) {
+  static fromJson(json: unknown): GetPostPrivacy {
+    return new GetPostPrivacy(decodeShape(object(json, "privacy answer"), getPostPrivacyShape));
+  }
+
+  /** The labels in the answer's order. */
+  get labels(): string[] {
+    return [...(this.data?.privacy.values() ?? [])];
+  }
+}

@@ -1,0 +1,72 @@
+// A member who reposted or quoted a post, with the repost itself as a map of texts.
+import { integer, object, text, truth, DecodeError } from "../../common/model/json_readers";
+import { parseIsoDateTime } from "../../common/model/iso_date";
+import {
+  decodeShape,
+  mapToJson,
+  nested,
+  orderedMap,
+  recordOf,
+  textValue,
+  type Codec,
+} from "../../common/model/record_shape";
+import {
+  birthdayText,
+  checkAndDropPassword,
+  memberLinkFields,
+  memberProfileFields,
+} from "./comment_and_replay_response_model";
+
+const quoteDetailsShape = { likesCount: ["likes_count", text] } as const;
+
+export class QuoteDetails extends recordOf(quoteDetailsShape) {
+  static fromJson(json: unknown): QuoteDetails {
+    return new QuoteDetails(decodeShape(object(json, "details"), quoteDetailsShape));
+  }
+}
+
+/** An ISO date or nothing: any other text fails the record. */
+const isoBirthday: Codec<Date | undefined> = {
+  read: (o, key) => {
+    const value = text(o, key);
+    if (value === undefined) return undefined;
+    const parsed = parseIsoDateTime(value);
+    if (!parsed) throw new DecodeError(`${key}: not a date`);
+    return parsed.value;
+  },
+  write: birthdayText,
+};
+
+/** Required: every value of the repost must be text. */
+const repost: Codec<Map<string, string>> = {
+  read: (o, key) => orderedMap(o[key], key, textValue),
+  write: (map) => mapToJson(map),
+};
+
+const quotesRepostShape = {
+  ...memberProfileFields,
+  birthday: ["birthday", isoBirthday],
+  ...memberLinkFields,
+  isPro: ["is_pro", text],
+  proTime: ["pro_time", text],
+  isVerified: ["is_verified", integer],
+  id: ["id", text],
+  name: ["name", text],
+  isStoryMuted: ["is_story_muted", truth],
+  isFollowingMe: ["is_following_me", integer],
+  isFollowing: ["is_following", integer],
+  rowId: ["row_id", text],
+  post: ["post", repost],
+  details: ["details", nested(() => QuoteDetails.fromJson)],
+} as const;
+
+export class QuotesRepost extends recordOf(quotesRepostShape) {
+  static fromJson(json: unknown): QuotesRepost {
+    return new QuotesRepost(decodeShape(checkAndDropPassword(object(json, "reposter")), quotesRepostShape));
+  }
+
+  /** The quote's text, empty when the repost has none. */
+  get quoteText(): string {
+    return this.post.get("postText") ?? "";
+  }
+}
