@@ -19,7 +19,7 @@ export class PostController {
   activityHint = "";
   activityListShown = false;
   feelingListShown = false;
-  feelings = new DataFeeling();
+  feelings = DataFeeling.empty();
 
   constructor(readonly authController = find(AuthController)) {
     makeObservable(this, {
