@@ -4,11 +4,13 @@ import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
 import { registerFollowings } from "./followings";
 import { registerPlaces } from "./places";
+import { registerPosts } from "./posts";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
   registerFollowings(app, ctx);
   registerPlaces(app, ctx);
+  registerPosts(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

@@ -35,7 +35,11 @@ export function isVideoPath(path: string): boolean {
 // the backend takes every upload as plain bytes
 const UPLOAD_TYPE = "application/octet-stream";
 
-const filePart = (path: string): FilePart => ({ file: readPicked(path), filename: fileName(path), type: UPLOAD_TYPE });
+const filePart = (path: string): FilePart => ({
+  file: readPicked(path),
+  filename: fileName(path),
+  type: UPLOAD_TYPE,
+});
 
 export class ImageVideoPickerController implements Controller {
   hasVideo = false;
@@ -173,7 +177,8 @@ export class ImageVideoPickerController implements Controller {
   }
 
   removeImage(index: number): void {
-    if (Number.isInteger(index) && index >= 0 && index < this.imagePaths.length) this.imagePaths.splice(index, 1);
+    if (Number.isInteger(index) && index >= 0 && index < this.imagePaths.length)
+      this.imagePaths.splice(index, 1);
   }
 
   addImageId(id: string): void {

@@ -6,7 +6,7 @@ import { api, expectKey } from "../../common/services/api_client";
 import { list, object, record } from "../../common/model/json_readers";
 import { Post } from "../model/get_post_model";
 import { DataFeeling } from "../model/get_feelings_model";
-import type { GetPostPrivacy } from "../model/get_post_privacy";
+import { GetPostPrivacy } from "../model/get_post_privacy";
 
 export class PostController {
   privacyLabel = "everyone";
@@ -34,6 +34,26 @@ export class PostController {
       feelings: observable.ref,
       fetchPost: action,
     });
+  }
+
+  onInit(): void {
+    void this.fetchPost();
+    void this.loadComposerOptions();
+  }
+
+  private async loadComposerOptions(): Promise<void> {
+    await this.authController.fetchStoredData();
+    const token = this.authController.accessToken;
+    try {
+      const privacy = await api().feature("user-posts", token, { fetch: "post_privacy" });
+      const options = GetPostPrivacy.fromJson(expectKey(privacy));
+      runInAction(() => this.postPrivacyOptions.push(options));
+      const feelings = await api().feature("get-feelings", token, { user_id: this.authController.userId });
+      const catalogue = record(expectKey(feelings), "data", DataFeeling.fromJson);
+      if (catalogue) runInAction(() => (this.feelings = catalogue));
+    } catch {
+      // kept as they were
+    }
   }
 
   async fetchPost({ postOrder = 0, filterBy = "all" }: { postOrder?: number; filterBy?: string } = {}) {

@@ -33,7 +33,13 @@ export function PostSentBanner() {
     >
       <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
         <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        <path
+          d="M7.5 12.5l3 3 6-6.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
       </svg>
       <span style={{ fontFamily: "Roboto, sans-serif", fontSize: sp(14), fontWeight: 500 }}>
         Your post was sent
