@@ -81,6 +81,7 @@ export class ImageVideoPickerController implements Controller {
       removeImage: action,
       addImageId: action,
       insertAtSymbol: action,
+      appendHashSign: action,
       resetForNewPost: action,
       resetForEdit: action,
       setUploading: action,
@@ -191,6 +192,12 @@ export class ImageVideoPickerController implements Controller {
     const at = field.cursor ?? field.text.length;
     field.setValue(`${field.text.slice(0, at)}@${field.text.slice(at)}`, { start: at + 1, end: at + 1 });
     this.postFocusNode.requestFocus();
+  }
+
+  /** "#" at the end of the text; the cursor and the focus stay where they are. */
+  appendHashSign(): void {
+    const field = this.postTextController;
+    field.setValue(`${field.text}#`, field.selection);
   }
 
   async createPost(

@@ -1,0 +1,178 @@
+// The composer's privacy choice: a button with the chosen label and its icon, and the menu of the
+// options the backend offers.
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import { useRef, useState, type ReactNode } from "react";
+import { argb } from "../../../platform/color";
+import { h, r, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { log } from "../../../platform/log";
+import type { PostController } from "../../controller/post_controller";
+import { capitalizeEachWord, menuLabel, privacyCode, spacedLabel } from "../../model/post_privacy_codes";
+import {
+  AnonymousIcon,
+  ArrowDownIcon,
+  ClosedCaptionIcon,
+  CreditCardIcon,
+  LockIcon,
+  PersonIcon,
+  TwoPeopleIcon,
+  WorldIcon,
+} from "./composer_icons";
+import { plainButton, TOOL_BORDER, useInk } from "./composer_parts";
+import { Spinner } from "./spinner";
+
+type IconFor = (size: string) => ReactNode;
+
+const world: IconFor = (size) => <WorldIcon size={size} />;
+const common: Record<string, IconFor> = {
+  everyone: world,
+  "people follow me": (size) => <TwoPeopleIcon size={size} />,
+  "people i follow": (size) => <PersonIcon size={size} />,
+  "only me": (size) => <LockIcon size={size} />,
+};
+
+/** The icon an option has in the menu. */
+function menuIcon(label: string, size: string): ReactNode {
+  const lower = label.toLowerCase();
+  if (lower === "anonymous") return <AnonymousIcon size={size} height={h(18)} />;
+  return (common[lower] ?? ((s: string) => <CreditCardIcon size={s} />))(size);
+}
+
+/** The icon of the chosen label on the button. */
+function chosenIcon(label: string, size: string): ReactNode {
+  const lower = label.toLowerCase();
+  if (lower === "anonymous") return <ClosedCaptionIcon size={size} />;
+  return (common[lower] ?? world)(size);
+}
+
+export const PrivacyButton = observer(function PrivacyButton({ posts }: { posts: PostController }) {
+  const dark = useIsDark();
+  const ink = useInk();
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLButtonElement>(null);
+
+  const choose = (option: string) => {
+    const label = spacedLabel(option);
+    const code = privacyCode(menuLabel(option));
+    runInAction(() => {
+      posts.privacyLabel = label;
+      posts.privacyValue = code;
+    });
+    log.info("privacy chosen", label, code);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <button
+        ref={anchor}
+        type="button"
+        aria-label="Privacy"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+        style={{
+          ...plainButton,
+          width: w(140),
+          height: h(39),
+          flex: "none",
+          border: `${w(0.35)} solid ${TOOL_BORDER}`,
+          borderRadius: r(10),
+          paddingLeft: w(10),
+          paddingRight: w(6),
+          display: "flex",
+          alignItems: "center",
+          gap: w(5),
+        }}
+      >
+        <span style={{ color: dark ? "#ffffff" : argb(0xff232262), display: "grid" }}>
+          {chosenIcon(posts.privacyLabel, w(16))}
+        </span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: "left",
+            fontSize: sp(14),
+            fontWeight: 500,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {capitalizeEachWord(posts.privacyLabel)}
+        </span>
+        <span style={{ color: ink, display: "grid" }}>
+          <ArrowDownIcon size={w(18)} />
+        </span>
+      </button>
+      {open && (
+        <PrivacyMenu posts={posts} anchor={anchor.current} onChoose={choose} onClose={() => setOpen(false)} />
+      )}
+    </>
+  );
+});
+
+const PrivacyMenu = observer(function PrivacyMenu({
+  posts,
+  anchor,
+  onChoose,
+  onClose,
+}: {
+  posts: PostController;
+  anchor: HTMLElement | null;
+  onChoose: (option: string) => void;
+  onClose: () => void;
+}) {
+  const dark = useIsDark();
+  const box = anchor?.getBoundingClientRect();
+  const ink = dark ? "#ffffff" : argb(0xffaaaaaa);
+  const first = posts.postPrivacyOptions[0];
+  const options = first ? [...(first.data?.privacy.values() ?? [])] : undefined;
+  const row = { height: h(48), display: "flex", alignItems: "center", gap: w(10), padding: `0 ${w(14)}` };
+  return (
+    <div style={{ position: "fixed", inset: 0, zIndex: 20 }} onClick={onClose}>
+      <div
+        role="menu"
+        aria-label="Privacy options"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          position: "fixed",
+          // 12 to the left of the button and 20 below its top, kept on the screen
+          left: `max(${w(4)}, ${(box?.left ?? 0) - 12}px)`,
+          bottom: box ? `calc(100% - ${box.top + 20}px)` : h(60),
+          minWidth: w(200),
+          borderRadius: r(6),
+          background: dark ? argb(0xff2c353d) : "#ffffff",
+          boxShadow: "0 6px 20px rgba(0,0,0,0.25)",
+          padding: `${h(6)} 0`,
+        }}
+      >
+        {options === undefined ? (
+          <button
+            type="button"
+            role="menuitem"
+            onClick={onClose}
+            style={{ ...plainButton, ...row, color: ink }}
+          >
+            <Spinner size={w(20)} />
+          </button>
+        ) : (
+          options.map((option, index) => (
+            <button
+              key={`${option}-${index}`}
+              type="button"
+              role="menuitem"
+              onClick={() => onChoose(option)}
+              style={{ ...plainButton, ...row, width: "100%", color: ink, fontSize: sp(14) }}
+            >
+              {menuIcon(menuLabel(option), w(20))}
+              <span>{menuLabel(option)}</span>
+            </button>
+          ))
+        )}
+      </div>
+    </div>
+  );
+});
