@@ -12,6 +12,8 @@ export const config = {
   serverKey: import.meta.env.VITE_SERVER_KEY || "local-server-key",
   socialServerKey: import.meta.env.VITE_SOCIAL_SERVER_KEY || "local-social-key",
   pushAppId: import.meta.env.VITE_PUSH_APP_ID || "local-push-app",
+  // the outside-account provider's client id for this app; empty when the build has none
+  googleClientId: import.meta.env.VITE_GOOGLE_CLIENT_ID ?? "",
   appTitle: import.meta.env.VITE_APP_TITLE || "Sport Social",
   placeholderImageUrl: import.meta.env.VITE_PLACEHOLDER_IMAGE_URL || `${backendUrl}/media/placeholder.png`,
   placesUrl: withoutTrailingSlash(import.meta.env.VITE_PLACES_URL || `${backendUrl}/places`),

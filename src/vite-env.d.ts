@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_KEY?: string;
   readonly VITE_SOCIAL_SERVER_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_APP_TITLE?: string;
   readonly VITE_PLACEHOLDER_IMAGE_URL?: string;
   readonly VITE_PLACES_URL?: string;

@@ -54,3 +54,18 @@ function member(
     about,
   };
 }
+
+/** A member who signed up during the run: default pictures, not verified, not pro. */
+export function newMember(
+  fields: Pick<SeedMember, "user_id" | "username" | "email" | "password" | "first_name" | "gender">,
+): SeedMember {
+  return {
+    ...fields,
+    last_name: "",
+    avatar: avatar("default"),
+    cover: cover("default"),
+    verified: "0",
+    is_pro: "0",
+    about: "",
+  };
+}

@@ -1,0 +1,168 @@
+// The account endpoints: sign-in (with its cookies), sign-up, the mailed one-time code, the lost
+// password, and the outside-account sign-in of the second host. Answers carry `"api_status": 200`
+// with one blank after the colon, as the app looks for that exact text.
+import type { Context, Hono } from "hono";
+import { randomBytes } from "node:crypto";
+import type { BackendContext } from "../context";
+import { account, jsonText } from "../http";
+import { backendConfig } from "../config";
+import {
+  DEMO_OTP,
+  accountsSlice,
+  issueToken,
+  memberByEmail,
+  memberByLogin,
+  nextMemberId,
+  type Accounts,
+} from "../accounts";
+import { newMember } from "../seed/members";
+
+const reply = (c: Context, body: object) => jsonText(c, JSON.stringify(body, null, 1));
+const refuse = (c: Context, errorText: string, id = 4) =>
+  reply(c, { api_status: 400, errors: { error_id: id, error_text: errorText } });
+
+const GENDERS: Record<string, string> = { "0": "female", "1": "male", "2": "service_provider" };
+
+function sessionCookies(c: Context, userId: string): void {
+  const expires = new Date(Date.now() + 30 * 86_400_000).toUTCString();
+  const cookies = [
+    `PHPSESSID=${randomBytes(12).toString("hex")}; Path=/; HttpOnly`,
+    `user_id=${userId}; expires=${expires}; Path=/`,
+  ];
+  for (const cookie of cookies) c.header("set-cookie", cookie, { append: true });
+  // the browser hides set-cookie from the app; the mirror is for it
+  c.header("x-set-cookie", cookies.join(", "));
+}
+
+function mailCode(accounts: Accounts, email: string): void {
+  accounts.mailedCodes.set(email.trim().toLowerCase(), DEMO_OTP);
+}
+
+export function registerAccount(app: Hono, ctx: BackendContext): void {
+  const accounts = () => ctx.state.slice(accountsSlice);
+
+  account(app, ctx, "auth", ({ c, form }) => {
+    const member = memberByLogin(accounts(), form.get("username"));
+    if (!member || member.password !== form.get("password"))
+      return refuse(c, "Username or password is wrong");
+    if (accounts().unconfirmed.has(member.user_id))
+      return refuse(c, "Please confirm your e-mail address first", 7);
+    sessionCookies(c, member.user_id);
+    return reply(c, {
+      api_status: 200,
+      timezone: "UTC",
+      access_token: issueToken(accounts(), member.user_id),
+      user_id: member.user_id,
+      user_data: {
+        user_id: member.user_id,
+        username: member.username,
+        first_name: member.first_name,
+        last_name: member.last_name,
+        email: member.email,
+        avatar: ctx.url(member.avatar),
+        is_verified: Number(member.verified),
+        is_pro: member.is_pro,
+      },
+    });
+  });
+
+  account(app, ctx, "create-account", ({ c, form }) => {
+    const [username, password, confirm, email, gender, firstName] = [
+      "username",
+      "password",
+      "confirm_password",
+      "email",
+      "gender",
+      "first_name",
+    ].map((name) => form.get(name) ?? "");
+    const all = accounts();
+    if (!username || !password || !email) return refuse(c, "Registration unsuccessful: fields missing", 3);
+    if (password !== confirm) return refuse(c, "Registration unsuccessful: passwords differ", 5);
+    if (memberByLogin(all, username)) return refuse(c, "Registration unsuccessful: user name taken", 6);
+    if (memberByEmail(all, email)) return refuse(c, "Registration unsuccessful: e-mail in use", 8);
+    const member = newMember({
+      user_id: nextMemberId(all),
+      username,
+      email: email.trim(),
+      password,
+      first_name: firstName,
+      gender: GENDERS[gender] ?? "male",
+    });
+    all.members.push(member);
+    all.unconfirmed.add(member.user_id);
+    mailCode(all, email);
+    return reply(c, {
+      api_status: 200,
+      message: "Registration successful, we sent a code to your e-mail address",
+      user_id: member.user_id,
+    });
+  });
+
+  account(app, ctx, "email-verify", ({ c, form }) => {
+    const all = accounts();
+    const email = (form.get("email") ?? "").trim().toLowerCase();
+    const code = all.mailedCodes.get(email);
+    if (!code || code !== form.get("otp")) return refuse(c, "Wrong code", 9);
+    all.mailedCodes.delete(email);
+    const member = memberByEmail(all, email);
+    if (member && all.unconfirmed.delete(member.user_id)) {
+      return reply(c, { api_status: 200, message: "E-mail address confirmed" });
+    }
+    all.resetVerified.add(email);
+    return reply(c, { api_status: 200, message: "Code accepted" });
+  });
+
+  account(app, ctx, "send-reset-password-email", ({ c, form }) => {
+    const all = accounts();
+    const member = memberByEmail(all, form.get("email"));
+    if (!member) return refuse(c, "No account has this e-mail address", 10);
+    mailCode(all, member.email);
+    return reply(c, { api_status: 200, message: "A code was sent to your e-mail address" });
+  });
+
+  account(app, ctx, "forget-password", ({ c, form }) => {
+    const all = accounts();
+    const email = (form.get("email") ?? "").trim().toLowerCase();
+    const member = memberByEmail(all, email);
+    const password = form.get("password") ?? "";
+    if (!member || !all.resetVerified.has(email)) return refuse(c, "Verify the code first", 11);
+    if (password.length < 6 || password !== form.get("confirm_password")) {
+      return refuse(c, "The passwords are too short or differ", 12);
+    }
+    all.resetVerified.delete(email);
+    member.password = password;
+    return reply(c, { api_status: 200, message: "Your password was changed" });
+  });
+}
+
+/** The second host: sign-in with an outside account, which makes a member on first use. */
+export function registerSocialLogin(app: Hono, ctx: BackendContext): void {
+  account(
+    app,
+    ctx,
+    "social-login",
+    ({ c, form }) => {
+      const all = ctx.state.slice(accountsSlice);
+      const email = form.get("email") ?? "";
+      if (form.get("provider") !== "google" || !email) return refuse(c, "Unknown provider or no e-mail", 13);
+      let member = memberByEmail(all, email);
+      if (!member) {
+        member = newMember({
+          user_id: nextMemberId(all),
+          username: email.split("@")[0].replace(/[^a-z0-9_.]/gi, "") || `member${all.members.length + 1}`,
+          email,
+          password: randomBytes(12).toString("hex"),
+          first_name: form.get("name") ?? "",
+          gender: "male",
+        });
+        all.members.push(member);
+      }
+      return reply(c, {
+        api_status: 200,
+        access_token: issueToken(all, member.user_id),
+        user_id: member.user_id,
+      });
+    },
+    backendConfig.socialServerKey,
+  );
+}

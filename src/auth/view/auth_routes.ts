@@ -1,0 +1,36 @@
+// Where the account flows lead. The screens load on first use, so a signed-in start does not ship them.
+import { createElement } from "react";
+import { push, replaceAll } from "../../platform/navigator";
+
+export type Arrival = "push" | "replaceAll";
+
+const go = (arrival: Arrival, element: ReturnType<typeof createElement>) => {
+  if (arrival === "push") void push(element);
+  else replaceAll(element);
+};
+
+export async function openTabShell(arrival: Arrival): Promise<void> {
+  const { NavBarScreen } = await import("../../common/utils/widget/nav_bar_screen");
+  go(arrival, createElement(NavBarScreen));
+}
+
+export async function openLoginScreen(arrival: Arrival): Promise<void> {
+  const { LoginScreen } = await import("./login_screen");
+  go(arrival, createElement(LoginScreen));
+}
+
+export interface NewAccount {
+  readonly username?: string;
+  readonly password?: string;
+}
+
+export async function openOtpVerification(email: string, account: NewAccount = {}): Promise<void> {
+  const { otpVerificationScreen } = await import("./otp_verification_screen");
+  // the screen is made here, while the opening screen is on top: it owns the countdown
+  go("push", otpVerificationScreen(email, account));
+}
+
+export async function openResetPassword(email: string): Promise<void> {
+  const { ResetPasswordScreen } = await import("./reset_password_screen");
+  go("push", createElement(ResetPasswordScreen, { email }));
+}

@@ -1,0 +1,3 @@
+export function ResetPasswordScreen({ email }: { email: string }) {
+  return <main data-testid="reset-password-screen">{email}</main>;
+}
