@@ -75,7 +75,9 @@ function buildApp(ctx: BackendContext, register: (app: Hono, ctx: BackendContext
   // stored uploads first, then the seed media
   app.get("/*", (c) => {
     const path = decodeURIComponent(new URL(c.req.url).pathname).slice(1);
-    const file = fileUnder(ctx.uploadRoot, path) ?? fileUnder(MEDIA_ROOT, path);
+    // "media/…" addresses name the files of local-backend/media/
+    const seed = path.startsWith("media/") ? fileUnder(MEDIA_ROOT, path.slice("media/".length)) : undefined;
+    const file = fileUnder(ctx.uploadRoot, path) ?? seed;
     if (!file) return c.notFound();
     const type = MEDIA_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
     return c.body(readFileSync(file), 200, { "content-type": type, "cache-control": "max-age=3600" });

@@ -1,7 +1,7 @@
 // The pieces the new-post and edit-post screens share: the page, the top row with "cancel" and the
 // send button, the author row, photo tiles with their remove button, the tool bar and the count.
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -150,24 +150,21 @@ export const AuthorRow = observer(function AuthorRow() {
     <div
       style={{ marginTop: h(5), padding: `0 ${w(10)}`, display: "flex", alignItems: "flex-start", gap: w(5) }}
     >
-      <img
-        src={auth.avatar || undefined}
-        alt=""
-        style={{
-          width: w(45),
-          height: w(45),
-          borderRadius: "50%",
-          objectFit: "cover",
-          flex: "none",
-          background: TOOL_BORDER,
-        }}
-      />
+      <Avatar key={auth.avatar} src={auth.avatar} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <MentionUsersWidget hintText={tr("next_move")} />
       </div>
     </div>
   );
 });
+
+/** The member's avatar in a circle of 45; a plain circle while it is missing or fails to load. */
+function Avatar({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  const circle = { width: w(45), height: w(45), borderRadius: "50%", flex: "none", background: TOOL_BORDER };
+  if (src === "" || failed) return <div aria-hidden="true" style={circle} />;
+  return <img src={src} alt="" onError={() => setFailed(true)} style={{ ...circle, objectFit: "cover" }} />;
+}
 
 /** One photo 70 by 100, cropped to fill, with its remove button on the top right corner. */
 export function PhotoTile({ src, label, onRemove }: { src: string; label: string; onRemove: () => void }) {

@@ -24,8 +24,11 @@ export function OutlinedField({
         borderRadius: r(4),
       }}
     >
+      <style>{".outlined-field input::placeholder { font-weight: 300 }"}</style>
       {leading}
-      <div style={{ flex: 1, minWidth: 0, fontWeight: 300 }}>{children}</div>
+      <div className="outlined-field" style={{ flex: 1, minWidth: 0 }}>
+        {children}
+      </div>
       {trailing}
     </div>
   );
