@@ -207,79 +207,98 @@ export class ImageVideoPickerController implements Controller {
     videoTitle: string,
     postPrivacy: number,
   ): Promise<void> {
-    this.setUploading(true);
-    try {
-      const fields: Array<[string, FieldValue]> = [
-        ["type", "create"],
-        ["postText", postText],
-        ["feeling_type", this.postController.feelingType],
-        ["feeling", feeling],
-        ["postMap", postMap],
-        ["videoTitle", videoTitle],
-        ["postPrivacy", String(postPrivacy)],
-      ];
-      log.info("create post", { photos: [...this.imagePaths], longVideo: this.longVideoPath, fields });
-      const photos = this.imagePaths.map(filePart);
-      if (photos.length > 0) fields.push(["postPhotos[]", photos]);
-      if (this.longVideoPath !== "") fields.push(["postVideo", filePart(this.longVideoPath)]);
-      else if (this.shortVideoPath !== "") {
-        fields.push(["postVideo", filePart(this.shortVideoPath)], ["reels", "true"]);
-      }
-      const answer = await this.send("user-posts", fields);
-      if (!answer.ok) return this.failed("create post", answer);
-      void this.postController.fetchPost();
-      back();
-      this.showCustomSnackbar();
-    } catch (error) {
-      this.failed("create post", error);
-    } finally {
-      this.setUploading(false);
-    }
+    await this.sendComposed(
+      "create post",
+      "user-posts",
+      () => {
+        const fields: Array<[string, FieldValue]> = [
+          ["type", "create"],
+          ["postText", postText],
+          ["feeling_type", this.postController.feelingType],
+          ["feeling", feeling],
+          ["postMap", postMap],
+          ["videoTitle", videoTitle],
+          ["postPrivacy", String(postPrivacy)],
+        ];
+        log.info("create post", { photos: [...this.imagePaths], longVideo: this.longVideoPath, fields });
+        const photos = this.imagePaths.map(filePart);
+        if (photos.length > 0) fields.push(["postPhotos[]", photos]);
+        if (this.longVideoPath !== "") fields.push(["postVideo", filePart(this.longVideoPath)]);
+        else if (this.shortVideoPath !== "") {
+          fields.push(["postVideo", filePart(this.shortVideoPath)], ["reels", "true"]);
+        }
+        return fields;
+      },
+      () => this.announceSent(),
+    );
   }
 
   async editPost(postId: string, text: string): Promise<void> {
+    await this.sendComposed(
+      "edit post",
+      "user-posts",
+      () => {
+        const deleteImages = JSON.stringify([...this.deletedImageIds]);
+        log.info("edit post", { postId, text, allImages: this.allImagesRemoved, deleteImages });
+        const fields: Array<[string, FieldValue]> = [
+          ["type", "edit"],
+          ["post_id", postId],
+          ["text", text],
+          ["all_images", this.allImagesRemoved],
+          ["delete_images", deleteImages],
+        ];
+        const photos = this.imagePaths.map(filePart);
+        if (photos.length > 0) fields.push(["images[]", photos]);
+        return fields;
+      },
+      async (answer) => {
+        log.info("created post done: ", answer.text);
+        await this.postController.fetchPost();
+        back();
+      },
+    );
+  }
+
+  async rePost(text: string, postId: string): Promise<void> {
+    await this.sendComposed(
+      "repost",
+      "share-post",
+      () => [
+        ["on", "timeline"],
+        ["text", text],
+        ["post_id", postId],
+      ],
+      () => this.announceSent(),
+    );
+  }
+
+  /**
+   * One composing request: the upload flag is on while it runs and always ends off; a refusal or a
+   * failure to send (or to read a picked file) keeps everything and marks the send as failed.
+   */
+  private async sendComposed(
+    step: string,
+    endpoint: string,
+    fields: () => Array<[string, FieldValue]>,
+    onSent: (answer: Answer) => unknown,
+  ): Promise<void> {
     this.setUploading(true);
     try {
-      const deleteImages = JSON.stringify([...this.deletedImageIds]);
-      log.info("edit post", { postId, text, allImages: this.allImagesRemoved, deleteImages });
-      const fields: Array<[string, FieldValue]> = [
-        ["type", "edit"],
-        ["post_id", postId],
-        ["text", text],
-        ["all_images", this.allImagesRemoved],
-        ["delete_images", deleteImages],
-      ];
-      const photos = this.imagePaths.map(filePart);
-      if (photos.length > 0) fields.push(["images[]", photos]);
-      const answer = await this.send("user-posts", fields);
-      if (!answer.ok) return this.failed("edit post", answer);
-      log.info("created post done: ", answer.text);
-      await this.postController.fetchPost();
-      back();
+      const answer = await this.send(endpoint, fields());
+      if (!answer.ok) return this.failed(step, answer);
+      await onSent(answer);
     } catch (error) {
-      this.failed("edit post", error);
+      this.failed(step, error);
     } finally {
       this.setUploading(false);
     }
   }
 
-  async rePost(text: string, postId: string): Promise<void> {
-    this.setUploading(true);
-    try {
-      const answer = await this.send("share-post", [
-        ["on", "timeline"],
-        ["text", text],
-        ["post_id", postId],
-      ]);
-      if (!answer.ok) return this.failed("repost", answer);
-      void this.postController.fetchPost();
-      back();
-      this.showCustomSnackbar();
-    } catch (error) {
-      this.failed("repost", error);
-    } finally {
-      this.setUploading(false);
-    }
+  /** After a new post or a repost: the feed reloads, the composer or sheet closes, the banner shows. */
+  private announceSent(): void {
+    void this.postController.fetchPost();
+    back();
+    this.showCustomSnackbar();
   }
 
   /** "Your post was sent" over every screen for 2 seconds. */

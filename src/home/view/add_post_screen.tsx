@@ -8,7 +8,7 @@ import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
 import { TextField } from "../../platform/text_field";
-import { fileName, pickedUrl } from "../../platform/media_picker";
+import { fileName } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "../controller/post_controller";
 import { UserController } from "../controller/get_following_users_controller";
@@ -18,9 +18,10 @@ import {
   AuthorRow,
   ComposerPage,
   ComposerTopRow,
-  PhotoStrip,
-  PhotoTile,
+  ClearButton,
+  PickedPhotoStrip,
   plainButton,
+  TextTools,
   ToolBar,
   ToolIcon,
   useInk,
@@ -29,13 +30,10 @@ import { ActivityPanel } from "../utils/widget/activity_panel";
 import { PrivacyButton } from "../utils/widget/privacy_button";
 import { OutlinedField } from "../utils/widget/outlined_field";
 import {
-  ClearIcon,
   FeelingIcon,
-  HashIcon,
   LocationPinIcon,
   MapIcon,
   ShortVideoIcon,
-  TagIcon,
   VideoCameraIcon,
   VideoPicIcon,
 } from "../utils/widget/composer_icons";
@@ -106,14 +104,10 @@ export const AddPostScreen = observer(function AddPostScreen() {
             <OutlinedField
               leading={<LocationPinIcon size={w(20)} />}
               trailing={
-                <button
-                  type="button"
-                  aria-label="Hide location"
-                  onClick={() => runInAction(() => (posts.locationFieldShown = false))}
-                  style={{ ...plainButton, display: "grid" }}
-                >
-                  <ClearIcon size={w(18)} />
-                </button>
+                <ClearButton
+                  label="Hide location"
+                  onTap={() => runInAction(() => (posts.locationFieldShown = false))}
+                />
               }
             >
               <TextField
@@ -160,14 +154,10 @@ export const AddPostScreen = observer(function AddPostScreen() {
             <OutlinedField
               leading={<VideoCameraIcon size={w(20)} />}
               trailing={
-                <button
-                  type="button"
-                  aria-label="Hide video title"
-                  onClick={() => runInAction(() => (composer.hasVideo = false))}
-                  style={{ ...plainButton, display: "grid" }}
-                >
-                  <ClearIcon size={w(18)} />
-                </button>
+                <ClearButton
+                  label="Hide video title"
+                  onTap={() => runInAction(() => (composer.hasVideo = false))}
+                />
               }
             >
               <TextField
@@ -178,20 +168,7 @@ export const AddPostScreen = observer(function AddPostScreen() {
             </OutlinedField>
           </div>
         )}
-        {composer.imagePaths.length > 0 && (
-          <div style={margin}>
-            <PhotoStrip>
-              {composer.imagePaths.map((path, index) => (
-                <PhotoTile
-                  key={path}
-                  src={pickedUrl(path)}
-                  label={fileName(path)}
-                  onRemove={() => composer.removeImage(index)}
-                />
-              ))}
-            </PhotoStrip>
-          </div>
-        )}
+        <PickedPhotoStrip composer={composer} />
       </div>
       <ToolBar>
         <div style={{ width: w(194), flex: "none", display: "flex", justifyContent: "space-evenly" }}>
@@ -210,12 +187,7 @@ export const AddPostScreen = observer(function AddPostScreen() {
           <ToolIcon label="Activity" onTap={toggleFeelings}>
             <FeelingIcon size={w(24)} />
           </ToolIcon>
-          <ToolIcon label="Mention" onTap={() => composer.insertAtSymbol()}>
-            <TagIcon size={w(24)} />
-          </ToolIcon>
-          <ToolIcon label="Hashtag" onTap={() => composer.appendHashSign()}>
-            <HashIcon size={w(24)} />
-          </ToolIcon>
+          <TextTools composer={composer} />
         </div>
         <div style={{ width: w(5), flex: "none" }} />
         <PrivacyButton posts={posts} />

@@ -6,7 +6,6 @@ import { useLayoutEffect } from "react";
 import { h, w } from "../../platform/scale";
 import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
-import { fileName, pickedUrl } from "../../platform/media_picker";
 import { api } from "../../common/services/api_client";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "../controller/post_controller";
@@ -19,10 +18,12 @@ import {
   ComposerTopRow,
   PhotoStrip,
   PhotoTile,
+  PickedPhotoStrip,
+  TextTools,
   ToolBar,
   ToolIcon,
 } from "../utils/widget/composer_parts";
-import { HashIcon, TagIcon, VideoPicIcon } from "../utils/widget/composer_icons";
+import { VideoPicIcon } from "../utils/widget/composer_icons";
 
 /** The text content of the body of an HTML text: markup dropped, character references decoded. */
 export function _stripHtml(text: string): string {
@@ -108,31 +109,13 @@ export const EditPostScreen = observer(function EditPostScreen({ post }: { post:
         </div>
       </div>
       <div style={{ flex: "none", paddingTop: h(10) }}>
-        {composer.imagePaths.length > 0 && (
-          <div style={{ margin: `0 ${w(10)} ${h(8)}` }}>
-            <PhotoStrip>
-              {composer.imagePaths.map((path, index) => (
-                <PhotoTile
-                  key={path}
-                  src={pickedUrl(path)}
-                  label={fileName(path)}
-                  onRemove={() => composer.removeImage(index)}
-                />
-              ))}
-            </PhotoStrip>
-          </div>
-        )}
+        <PickedPhotoStrip composer={composer} />
         <ToolBar>
           <div style={{ width: w(94), flex: "none", display: "flex", justifyContent: "space-evenly" }}>
             <ToolIcon label="Photos" onTap={() => void composer.longVideoAndPicFunc()}>
               <VideoPicIcon size={w(24)} />
             </ToolIcon>
-            <ToolIcon label="Mention" onTap={() => composer.insertAtSymbol()}>
-              <TagIcon size={w(24)} />
-            </ToolIcon>
-            <ToolIcon label="Hashtag" onTap={() => composer.appendHashSign()}>
-              <HashIcon size={w(24)} />
-            </ToolIcon>
+            <TextTools composer={composer} />
           </div>
           <div style={{ flex: 1, maxWidth: w(240) }} />
         </ToolBar>

@@ -8,9 +8,8 @@ import { TextField } from "../../../platform/text_field";
 import type { TextController } from "../../../platform/text_controller";
 import type { PostController } from "../../controller/post_controller";
 import type { Listening } from "../../model/get_feelings_model";
-import { ClearIcon } from "./composer_icons";
 import { OutlinedField } from "./outlined_field";
-import { plainButton } from "./composer_parts";
+import { ClearButton, plainButton } from "./composer_parts";
 
 const KINDS = [
   ["feelings", ""],
@@ -75,14 +74,10 @@ export const ActivityPanel = observer(function ActivityPanel({
         <div style={{ flex: 1, minWidth: 0 }}>
           <OutlinedField
             trailing={
-              <button
-                type="button"
-                aria-label="Hide activity"
-                onClick={() => runInAction(() => (posts.feelingsPanelShown = false))}
-                style={{ ...plainButton, display: "grid" }}
-              >
-                <ClearIcon size={w(18)} />
-              </button>
+              <ClearButton
+                label="Hide activity"
+                onTap={() => runInAction(() => (posts.feelingsPanelShown = false))}
+              />
             }
           >
             <TextField

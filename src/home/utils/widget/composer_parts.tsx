@@ -12,7 +12,8 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { UserController } from "../../controller/get_following_users_controller";
 import type { ImageVideoPickerController } from "../../controller/image_video_controller";
 import { MentionUsersWidget } from "./tag_people_create_post";
-import { RemoveCircleIcon } from "./composer_icons";
+import { ClearIcon, HashIcon, RemoveCircleIcon, TagIcon } from "./composer_icons";
+import { fileName, pickedUrl } from "../../../platform/media_picker";
 import { Spinner } from "./spinner";
 
 const NAVY = 0xff232262;
@@ -197,6 +198,38 @@ export function PhotoTile({ src, label, onRemove }: { src: string; label: string
   );
 }
 
+/** The photos picked in this composer, each with its remove button. */
+export const PickedPhotoStrip = observer(function PickedPhotoStrip({
+  composer,
+}: {
+  composer: ImageVideoPickerController;
+}) {
+  if (composer.imagePaths.length === 0) return null;
+  return (
+    <div style={{ margin: `0 ${w(10)} ${h(8)}` }}>
+      <PhotoStrip>
+        {composer.imagePaths.map((path, index) => (
+          <PhotoTile
+            key={path}
+            src={pickedUrl(path)}
+            label={fileName(path)}
+            onRemove={() => composer.removeImage(index)}
+          />
+        ))}
+      </PhotoStrip>
+    </div>
+  );
+});
+
+/** The clear icon behind an outlined field. */
+export function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={{ ...plainButton, display: "grid" }}>
+      <ClearIcon size={w(18)} />
+    </button>
+  );
+}
+
 /** A band 100 high that scrolls sideways, tiles 8 apart. */
 export function PhotoStrip({ children }: { children: ReactNode }) {
   return (
@@ -246,6 +279,20 @@ const RemainingCharacters = observer(function RemainingCharacters() {
     </span>
   );
 });
+
+/** "@" at the cursor and "#" at the end of the post text. */
+export function TextTools({ composer }: { composer: ImageVideoPickerController }) {
+  return (
+    <>
+      <ToolIcon label="Mention" onTap={() => composer.insertAtSymbol()}>
+        <TagIcon size={w(24)} />
+      </ToolIcon>
+      <ToolIcon label="Hashtag" onTap={() => composer.appendHashSign()}>
+        <HashIcon size={w(24)} />
+      </ToolIcon>
+    </>
+  );
+}
 
 /** A 24 by 24 tool icon. */
 export function ToolIcon({

@@ -1,4 +1,6 @@
 // A turning progress circle in the text colour; with a share (0 to 1) it shows how far it got.
+const RING = { cx: 12, cy: 12, r: 9, fill: "none", stroke: "currentColor", strokeWidth: 2.5 } as const;
+
 export function Spinner({ size, progress }: { size: string; progress?: number }) {
   const circumference = 2 * Math.PI * 9;
   const determinate = progress !== undefined;
@@ -14,22 +16,9 @@ export function Spinner({ size, progress }: { size: string; progress?: number })
       style={determinate ? undefined : { animation: "composer-spin 900ms linear infinite" }}
     >
       {!determinate && <style>{"@keyframes composer-spin { to { transform: rotate(360deg) } }"}</style>}
+      <circle {...RING} strokeOpacity={0.25} />
       <circle
-        cx="12"
-        cy="12"
-        r="9"
-        fill="none"
-        stroke="currentColor"
-        strokeOpacity={0.25}
-        strokeWidth={2.5}
-      />
-      <circle
-        cx="12"
-        cy="12"
-        r="9"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2.5}
+        {...RING}
         strokeLinecap="round"
         strokeDasharray={circumference}
         strokeDashoffset={circumference * (1 - (determinate ? Math.max(progress, 0.02) : 0.3))}
