@@ -5,7 +5,7 @@ import { BACKEND, expect, screenshot, seedPreferences, signIn, test } from "./fi
 const photo = (name: string) => ({
   name,
   mimeType: "image/png",
-  buffer: readFileSync(`local-backend/media/posts/${name}`),
+  buffer: readFileSync(`e2e/files/${name}`),
 });
 
 // translated once start-up loads the tables; the keys until then
@@ -59,7 +59,7 @@ for (const theme of ["light", "dark"] as const) {
 
     await page.getByRole("button", { name: "Activity" }).click();
     await page.getByRole("textbox", { name: "Activity" }).click();
-    await page.getByRole("button", { name: "Feelings" }).click();
+    await page.getByRole("button", { name: "Feeling", exact: true }).click();
     await page.getByRole("button", { name: "Motivated" }).click();
     await expect(page.getByRole("textbox", { name: "Activity" })).toHaveValue("motivated");
 
@@ -100,39 +100,71 @@ for (const theme of ["light", "dark"] as const) {
   });
 }
 
+/** A post of the demo member with two photos, made through the backend. */
+async function postWithTwoPhotos(page: Page, token: string): Promise<{ id: string; photoIds: string[] }> {
+  const answer = await page.request.post(`${BACKEND}/api/user-posts?access_token=${token}`, {
+    multipart: {
+      server_key: "local-server-key",
+      type: "create",
+      postText: "Saturday session: pitch and pool",
+      "postPhotos[]": photo("pitch.png"),
+    },
+  });
+  expect(answer.status()).toBe(200);
+  const { id } = ((await answer.json()) as { post_data: { id: string } }).post_data;
+  // a second photo through an edit, so the post is a multi-image one
+  await page.request.post(`${BACKEND}/api/user-posts?access_token=${token}`, {
+    multipart: {
+      server_key: "local-server-key",
+      type: "edit",
+      post_id: id,
+      text: "Saturday session: pitch and pool",
+      all_images: "",
+      delete_images: "[]",
+      "images[]": photo("pool.png"),
+    },
+  });
+  const [top] = await feed(page, token);
+  return { id, photoIds: (top.photo_multi as Array<{ id: string }>).map((p) => p.id) };
+}
+
 for (const theme of ["light", "dark"] as const) {
   test(`editing removes one image, adds another and saves (${theme})`, async ({ page, backend }) => {
     if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
     const token = await signIn(page);
+    const { id, photoIds } = await postWithTwoPhotos(page, token);
+    expect(photoIds).toHaveLength(2);
     await page.goto("/");
-    // the seed's newest post of the demo member carries three images
     await page.getByRole("button", { name: "Edit newest post" }).click();
     const text = page.getByRole("textbox", { name: HINT });
-    await expect(text).toHaveValue("Saturday session: pitch, court and pool. Legs are gone!");
-    await expect(page.getByRole("img", { name: /^image \d$/ })).toHaveCount(3);
-    await page.getByRole("button", { name: "Remove image 2" }).click();
+    await expect(text).toHaveValue("Saturday session: pitch and pool");
     await expect(page.getByRole("img", { name: /^image \d$/ })).toHaveCount(2);
+    await page.getByRole("button", { name: "Remove image 2" }).click();
+    await expect(page.getByRole("img", { name: /^image \d$/ })).toHaveCount(1);
     await pickFiles(page, () => page.getByRole("button", { name: "Photos" }).click(), [photo("track.png")]);
-    await text.fill("Saturday session: pitch and pool, plus the track.");
+    await text.fill("Saturday session: pitch, then the track.");
     await screenshot(page, `composer-edit-${theme}`);
     await page.getByRole("button", { name: POST, exact: true }).click();
     await expect(page.getByRole("button", { name: "Edit newest post" })).toBeVisible();
 
-    const [edit] = (await backend.requests("/api/user-posts")).filter((r) =>
-      r.fields.some(([name, value]) => name === "type" && value === "edit"),
+    const [edit] = (await backend.requests("/api/user-posts")).filter(
+      (r) =>
+        r.fields.some(([name, value]) => name === "type" && value === "edit") &&
+        r.files[0]?.filename === "track.png",
     );
     expect(edit.fields).toEqual([
       ["server_key", "local-server-key"],
       ["type", "edit"],
-      ["post_id", "1"],
-      ["text", "Saturday session: pitch and pool, plus the track."],
+      ["post_id", id],
+      ["text", "Saturday session: pitch, then the track."],
       ["all_images", ""],
-      ["delete_images", '["11"]'],
+      ["delete_images", JSON.stringify([photoIds[1]])],
       ["images[]", "[file track.png]"],
     ]);
+    expect(edit.files.map((f) => [f.field, f.type])).toEqual([["images[]", "application/octet-stream"]]);
     const [edited] = await feed(page, token);
-    expect((edited.photo_multi as Array<{ id: string }>).map((p) => p.id).slice(0, 2)).toEqual(["10", "12"]);
-    expect(edited.photo_multi).toHaveLength(3);
+    expect(edited.Orginaltext).toBe("Saturday session: pitch, then the track.");
+    expect(edited.photo_multi).toHaveLength(2);
   });
 }
 

@@ -2,7 +2,7 @@ import { test, expect, screenshot, seedPreferences, signIn } from "./fixtures";
 
 test("the root view comes up in the light theme", async ({ page, backend: _backend }) => {
   await page.goto("/");
-  await expect(page.getByTestId("root-screen")).toBeVisible();
+  await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "light");
   await screenshot(page, "root-light");
 });

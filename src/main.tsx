@@ -1,14 +1,12 @@
-// Start-up: the stored theme first, so the first frame already uses it, then the root view.
+// Start-up, then the root view with the first screen.
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./my_app";
-import { put } from "./platform/registry";
-import { ThemeController } from "./common/controller/theme_controller";
-import { RootPlaceholder } from "./root_placeholder";
+import { startUp } from "./start_up";
 import "./platform/global.css";
 
 async function main(): Promise<void> {
-  await put(ThemeController, () => new ThemeController()).loadTheme();
-  createRoot(document.getElementById("root")!).render(<MyApp home={<RootPlaceholder />} />);
+  const home = await startUp();
+  createRoot(document.getElementById("root")!).render(<MyApp home={home} />);
 }
 
 void main();

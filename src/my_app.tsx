@@ -11,13 +11,16 @@ import { put } from "./platform/registry";
 import { bindBackButton } from "./platform/back_button";
 import { ThemeController } from "./common/controller/theme_controller";
 import { AppBindings } from "./binding/app_bindings";
+import { LanguageTranslationController } from "./common/controller/language_translation_controller";
 import { config } from "./config";
 
 const PAGE_TRANSITION_MS = 300;
 
 export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
   const [themeController] = useState(() => {
-    // first build: the lazy registrations, the platform's page transition, the first screen
+    // first build: the translations (start-up's instance), the lazy registrations, the platform's
+    // page transition, the first screen
+    put(LanguageTranslationController, () => new LanguageTranslationController());
     AppBindings.dependencies();
     pageNavigator().transitionMs = PAGE_TRANSITION_MS;
     pageNavigator().setHome(home);

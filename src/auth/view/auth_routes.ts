@@ -34,3 +34,18 @@ export async function openResetPassword(email: string): Promise<void> {
   const { ResetPasswordScreen } = await import("./reset_password_screen");
   go("push", createElement(ResetPasswordScreen, { email }));
 }
+
+export async function openWelcomeScreen(): Promise<void> {
+  const { WelcomeScreen } = await import("./welcome_screen");
+  go("replaceAll", createElement(WelcomeScreen));
+}
+
+export async function openSignUpScreen(): Promise<void> {
+  const { SignUpScreen } = await import("./sign_up_screen");
+  go("push", createElement(SignUpScreen));
+}
+
+export async function openForgotPasswordScreen(): Promise<void> {
+  const { ForgotPasswordScreen } = await import("./forgot_password_screen");
+  go("push", createElement(ForgotPasswordScreen));
+}

@@ -96,9 +96,15 @@ export class ApiClient {
     return `${this.options.baseUrl}/${path}`;
   }
 
-  feature(endpoint: string, token: string, fields: Fields = {}): Promise<Answer> {
+  /** `headers`: extra request headers (the save request's cookie). */
+  feature(
+    endpoint: string,
+    token: string,
+    fields: Fields = {},
+    headers?: Record<string, string>,
+  ): Promise<Answer> {
     const { url, body } = this.featureFrame(endpoint, token, fields);
-    return this.send(endpoint, url, body);
+    return this.deliver(endpoint, url, { method: "POST", body, headers });
   }
 
   /**

@@ -7,6 +7,7 @@ import { setMediaPickerBackend } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "./post_controller";
 import { ImageVideoPickerController } from "./image_video_controller";
+import { postsSlice } from "../../../local-backend/posts";
 
 const server = startTestBackend();
 
@@ -151,29 +152,33 @@ describe("createPost", () => {
 
 describe("editPost and rePost", () => {
   it("sends the edit with removed ids and added images[], waits for the feed, then closes", async () => {
-    const { controller, posts, nav } = await composer();
+    const { controller, nav } = await composer();
     picks([file("new.jpg")]);
     await controller.longVideoAndPicFunc();
-    controller.addImageId("11");
-    await controller.editPost("1", "Edited text");
+    controller.addImageId("411");
+    await controller.editPost("41", "Edited text");
     const [request] = sent("/api/user-posts");
     expect(request.fields).toEqual([
       ["server_key", "local-server-key"],
       ["type", "edit"],
-      ["post_id", "1"],
+      ["post_id", "41"],
       ["text", "Edited text"],
       ["all_images", ""],
-      ["delete_images", '["11"]'],
+      ["delete_images", '["411"]'],
       ["images[]", "[file new.jpg]"],
     ]);
     expect(nav.routes).toHaveLength(1);
-    const edited = posts.posts.find((p) => p.postId === "1")!;
-    expect(edited.photoMulti.map((p) => p.id)).toEqual(["10", "12", expect.any(String)]);
+    const edited = server.backend.ctx.state.slice(postsSlice).posts.find((p) => p.id === "41")!;
+    const images = edited.photos;
+    expect(edited.text).toBe("Edited text");
+    expect(images).toHaveLength(5);
+    expect(images.some((image) => image.endsWith("/court.svg"))).toBe(false);
+    expect(images.at(-1)).toMatch(/\.jpg$/);
   });
 
   it("an edit that removed nothing sends all_images empty and delete_images []", async () => {
     const { controller } = await composer();
-    await controller.editPost("1", "same");
+    await controller.editPost("41", "same");
     expect(sent("/api/user-posts")[0].fields.slice(4)).toEqual([
       ["all_images", ""],
       ["delete_images", "[]"],
@@ -182,13 +187,13 @@ describe("editPost and rePost", () => {
 
   it("a repost sends on, text and post_id, closes the sheet and shows the banner; a failure stays", async () => {
     const { controller, nav } = await composer();
-    await controller.rePost("", "1");
+    await controller.rePost("", "41");
     const request = server.requests().find((r) => r.path === "/api/share-post")!;
     expect(request.fields).toEqual([
       ["server_key", "local-server-key"],
       ["on", "timeline"],
       ["text", ""],
-      ["post_id", "1"],
+      ["post_id", "41"],
     ]);
     expect([nav.routes.length, nav.overlays.length]).toEqual([1, 1]);
 

@@ -110,13 +110,9 @@ export class ImageVideoPickerController implements Controller {
   /** The state a new-post composer expects when it opens. */
   resetForNewPost(): void {
     this.resetPicking();
-    const posts = this.postController;
-    posts.privacyLabel = "Everyone";
-    posts.privacyValue = 0;
-    posts.feelingType = "";
-    posts.locationFieldShown = false;
-    posts.feelingsPanelShown = false;
-    posts.activityListShown = false;
+    this.postController.resetComposerFields();
+    this.postController.privacyValue = 0;
+    this.postController.feelingType = "";
   }
 
   /** The state the editor expects when it opens, before it fills in the post. */
@@ -126,11 +122,7 @@ export class ImageVideoPickerController implements Controller {
     this.existingImageUrl = "";
     this.existingImages.clear();
     this.resetPicking();
-    const posts = this.postController;
-    posts.privacyLabel = "Everyone";
-    posts.locationFieldShown = false;
-    posts.feelingsPanelShown = false;
-    posts.activityListShown = false;
+    this.postController.resetComposerFields();
   }
 
   private resetPicking(): void {

@@ -1,6 +1,6 @@
 // Until the home tab lands, the first screen opens the composer through these: they register what
 // the home tab registers for it, then open the new-post screen or the editor of the newest post.
-import { put } from "../../platform/registry";
+import { find, put } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "../controller/post_controller";
 import { ImageVideoPickerController } from "../controller/image_video_controller";
@@ -21,6 +21,7 @@ export async function openComposerFromLab(): Promise<void> {
 export async function editNewestPostFromLab(): Promise<void> {
   const posts = registerComposer();
   await posts.fetchPost();
-  const [newest] = posts.posts;
+  const me = find(AuthController).userId;
+  const newest = posts.posts.find((post) => post.userId === me);
   if (newest) await openEditPostScreen(newest);
 }

@@ -1,0 +1,3 @@
+export function ForgotPasswordScreen() {
+  return <main data-testid="forgot-password-screen" />;
+}

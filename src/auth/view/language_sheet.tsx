@@ -1,0 +1,121 @@
+// The language choice of the welcome and login screens: a radio sets the language at once; "select"
+// fetches its table and closes the sheet (a failed fetch leaves it open).
+import { observer } from "mobx-react-lite";
+import { back, showBottomSheet } from "../../platform/navigator";
+import { find, put } from "../../platform/registry";
+import { tr } from "../../platform/translations";
+import { h, r, sp, w } from "../../platform/scale";
+import { log } from "../../platform/log";
+import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
+import { textTheme, textThemeManrope } from "../../common/utils/font_style";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { AuthController } from "../controller/auth_controller";
+import { useAuthPalette } from "./auth_palette";
+import { BrowserIcon, LanguageBadge } from "./auth_icons";
+
+const LanguageRow = observer(function LanguageRow({
+  language,
+  label,
+  controller,
+}: {
+  language: "arabic" | "english";
+  label: string;
+  controller: LanguageTranslationController;
+}) {
+  const palette = useAuthPalette();
+  return (
+    <div
+      style={{
+        width: w(335),
+        maxWidth: "100%",
+        height: h(70),
+        margin: "0 auto",
+        display: "flex",
+        alignItems: "center",
+        gap: w(12),
+        padding: `0 ${w(16)}`,
+        border: `1px solid ${palette.border}`,
+        borderRadius: r(12),
+      }}
+    >
+      <LanguageBadge size={w(36)} language={language} />
+      <span style={{ ...textThemeManrope.displayLarge, fontSize: sp(16), color: palette.text, flex: 1 }}>
+        {tr(label)}
+      </span>
+      <input
+        type="radio"
+        name="language"
+        aria-label={language}
+        value={language}
+        checked={controller.selectedLanguage === language}
+        onChange={() => controller.setSelectedLanguage(language)}
+        style={{ width: w(22), height: w(22), margin: 0, accentColor: palette.title, cursor: "pointer" }}
+      />
+    </div>
+  );
+});
+
+export const LanguageSheet = observer(function LanguageSheet() {
+  const controller = find(LanguageTranslationController);
+  const auth = put(AuthController, () => new AuthController());
+  const palette = useAuthPalette();
+  const confirm = async () => {
+    try {
+      await controller.fetchTranslations(controller.selectedLanguage, auth.userId);
+      back();
+    } catch (error) {
+      log.warn("language sheet: fetch failed", error);
+    }
+  };
+  return (
+    <section
+      aria-label="language"
+      style={{
+        height: h(368),
+        background: palette.sheet,
+        borderRadius: `${r(24)} ${r(24)} 0 0`,
+        padding: `${h(10)} ${w(20)} ${h(20)}`,
+        display: "flex",
+        flexDirection: "column",
+        gap: h(14),
+      }}
+    >
+      <div
+        style={{ width: w(44), height: h(5), borderRadius: 3, background: palette.border, margin: "0 auto" }}
+      />
+      <h2 style={{ ...textTheme.displayLarge, fontSize: sp(18), color: palette.title, margin: `${h(6)} 0` }}>
+        {tr("select_your_language")}
+      </h2>
+      <LanguageRow language="arabic" label="Arabic_ar" controller={controller} />
+      <LanguageRow language="english" label="English_en" controller={controller} />
+      <div style={{ marginTop: "auto" }}>
+        <BusyButton text={tr("select")} busy={controller.isLoading} onTap={() => void confirm()} />
+      </div>
+    </section>
+  );
+});
+
+/** The small button that opens the language sheet. */
+export function LanguageButton({ round = false }: { round?: boolean }) {
+  const palette = useAuthPalette();
+  return (
+    <button
+      type="button"
+      aria-label="language"
+      onClick={() => void showBottomSheet(<LanguageSheet />)}
+      style={{
+        width: w(32),
+        height: w(32),
+        borderRadius: round ? "50%" : r(8),
+        border: `1px solid ${palette.border}`,
+        background: "transparent",
+        display: "grid",
+        placeItems: "center",
+        padding: 0,
+        cursor: "pointer",
+      }}
+    >
+      <BrowserIcon size={w(18)} color={palette.title} />
+    </button>
+  );
+}

@@ -1,0 +1,508 @@
+// The one app-wide posts controller: the home and hashtag feeds with their paging, the rows the
+// home tab draws, every action on a post and on its author, the open post's comment thread, and the
+// catalogues the composers need (feelings, privacy options).
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { find, registry, type Controller } from "../../platform/registry";
+import { back } from "../../platform/navigator";
+import { log } from "../../platform/log";
+import { FocusNode, TextController } from "../../platform/text_controller";
+import { config } from "../../config";
+import { whileFlag } from "../../common/controller/while_flag";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
+import { api, expectKey, type Answer, type Fields } from "../../common/services/api_client";
+import {
+  DecodeError,
+  entriesInAnswerOrder,
+  integer,
+  list,
+  object,
+  record,
+} from "../../common/model/json_readers";
+import { Post } from "../model/get_post_model";
+import { PostComment } from "../model/comment_and_replay_response_model";
+import { QuotesRepost } from "../model/quotes_response_model";
+import { DataFeeling } from "../model/get_feelings_model";
+import { GetPostPrivacy } from "../model/get_post_privacy";
+import type { User } from "../../profile/model/get_user_model";
+import type { Team } from "../../profile/model/get_team_model";
+
+/** One row of the home feed: a post card, or a member or team of the carousels. */
+export type FeedRow = Post | User | Team;
+
+/** The posts of a feed page: status 200, "data" an object, "data"."posts" a list of posts. */
+function feedPage(answer: Answer, step: string): Post[] {
+  const data = record(expectKey(answer, "data", step), "data", (json) => object(json, "data"));
+  const posts = data && list(data, "posts", Post.fromJson);
+  if (!posts) throw new DecodeError(`${step}: data.posts is not a list`);
+  return posts;
+}
+
+/** A comment's place in the thread: the time of its first reply, 0 when there is none. */
+function threadKey(comment: PostComment): number {
+  const time = comment.commentReplies[0]?.time;
+  return time !== undefined && /^-?\d+$/.test(time) ? Number(time) : 0;
+}
+
+export class PostController implements Controller {
+  homeFabVisible = true;
+  detailFabVisible = true;
+  readonly commentTextController = new TextController();
+  commentHasText = false;
+  readonly commentFocusNode = new FocusNode();
+  lastCommentIndex = 0;
+  lastCommentedPostIndex: number | undefined = undefined;
+  followChanged = false;
+  readonly authController: AuthController;
+  privacyLabel = "everyone";
+  privacyValue = 0;
+  locationFieldShown = false;
+  feelingsPanelShown = false;
+  /** The `id` of the last post loaded; absent after an empty first page. */
+  postsCursor: string | undefined = "";
+  readonly posts = observable.array<Post>([], { deep: false });
+  isLoading = false;
+  filterBy = "all";
+  isLoadingMore = false;
+  noMorePosts = false;
+  isCommentSending = false;
+  isCommentEditing = false;
+  readonly postPrivacyOptions = observable.array<GetPostPrivacy>([], { deep: false });
+  sortTopFirst = true;
+  readonly repliesExpanded = observable.array<boolean>([]);
+  readonly comments = observable.array<PostComment>([], { deep: false });
+  readonly reposters = observable.array<QuotesRepost>([], { deep: false });
+  isQuotesLoading = false;
+  isActingOnReply = false;
+  feelingType = "";
+  activityHint = "";
+  activityListShown = false;
+  feelingListShown = false;
+  feelings = DataFeeling.empty();
+
+  private stopCommentListener: (() => void) | undefined;
+
+  constructor() {
+    this.authController = find(AuthController);
+    makeObservable(this, {
+      homeFabVisible: observable,
+      detailFabVisible: observable,
+      commentHasText: observable,
+      lastCommentIndex: observable,
+      lastCommentedPostIndex: observable,
+      followChanged: observable,
+      privacyLabel: observable,
+      privacyValue: observable,
+      locationFieldShown: observable,
+      feelingsPanelShown: observable,
+      isLoading: observable,
+      filterBy: observable,
+      isLoadingMore: observable,
+      noMorePosts: observable,
+      isCommentSending: observable,
+      isCommentEditing: observable,
+      sortTopFirst: observable,
+      isQuotesLoading: observable,
+      isActingOnReply: observable,
+      feelingType: observable,
+      activityHint: observable,
+      activityListShown: observable,
+      feelingListShown: observable,
+      feelings: observable.ref,
+      toggleFabVisibility: action,
+      hidePostFromList: action,
+      toggleSortingOrder: action,
+      setLastCommentedPostIndex: action,
+      resetComposerFields: action,
+    });
+  }
+
+  /**
+   * The search controller whose members and teams the carousels show. Looked up on every use, so a
+   * feed controller built before the home tab registered one still finds it later.
+   */
+  get searchController(): AdvanceSearchController | undefined {
+    return registry().isRegistered(AdvanceSearchController) ? find(AdvanceSearchController) : undefined;
+  }
+
+  onInit(): void {
+    void this.authController.fetchStoredData();
+    void this.fetchPost();
+    void this.getPostPrivacy();
+    void this.getPostSellProduct();
+    void this.fetchFeelings();
+    this.stopCommentListener = this.commentTextController.addListener(() =>
+      runInAction(() => {
+        this.commentHasText = this.commentTextController.text.length > 0;
+      }),
+    );
+  }
+
+  onClose(): void {
+    this.stopCommentListener?.();
+    this.commentTextController.dispose();
+    this.commentFocusNode.dispose();
+  }
+
+  // ---- feeds
+
+  /** The session's token after reloading it from the stores. */
+  private async storedToken(): Promise<string> {
+    await this.authController.fetchStoredData();
+    return this.authController.accessToken;
+  }
+
+  /** The cursor as the next-page request sends it: "null" when absent. */
+  get nextPageCursor(): string {
+    return this.postsCursor ?? "null";
+  }
+
+  /** First page of the home feed; replaces the feed. */
+  async fetchPost({ postOrder = 0, filterBy = "all" }: { postOrder?: number; filterBy?: string } = {}) {
+    await this.loadFirstPage("fetchPost", "user-posts", {
+      fetch: "posts",
+      post_order: String(postOrder),
+      filter_by: filterBy,
+    });
+  }
+
+  /** First page of a hashtag feed (the tag without "#"); `filter_by` is "null" without a filter. */
+  async fetchHashTagsPost(hashtag: string, postOrder: string, { filterBy }: { filterBy?: string } = {}) {
+    await this.loadFirstPage("fetchHashTagsPost", "hashtag-posts", {
+      hashtag,
+      post_order: postOrder,
+      filter_by: filterBy ?? "null",
+    });
+  }
+
+  /** Next page of the home feed, with the chosen tab's order and the current filter. */
+  async fetchMorePost(afterPostId: string, postOrder: string) {
+    await this.loadNextPage("fetchMorePost", "user-posts", () => ({
+      fetch: "posts",
+      after_post_id: afterPostId,
+      post_order: postOrder,
+      filter_by: this.filterBy,
+    }));
+  }
+
+  /** Next page of a hashtag feed: always post order "0". */
+  async fetchMoreHahTagPost(hashtag: string, afterPostId: string) {
+    await this.loadNextPage("fetchMoreHahTagPost", "hashtag-posts", () => ({
+      hashtag,
+      fetch: "posts",
+      after_post_id: afterPostId,
+      post_order: "0",
+      filter_by: this.filterBy,
+    }));
+  }
+
+  private loadFirstPage(step: string, endpoint: string, fields: Fields) {
+    return whileFlag(this, "isLoading", async () => {
+      try {
+        const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
+        runInAction(() => {
+          this.posts.replace(page);
+          this.postsCursor = page.at(-1)?.id;
+        });
+      } catch (error) {
+        log.warn(`${step} failed`, error);
+      }
+    });
+  }
+
+  private loadNextPage(step: string, endpoint: string, fields: () => Fields) {
+    return whileFlag(this, "isLoadingMore", async () => {
+      try {
+        const token = await this.storedToken();
+        const page = feedPage(await api().feature(endpoint, token, fields()), step);
+        runInAction(() => {
+          if (page.length === 0) {
+            this.noMorePosts = true;
+            return;
+          }
+          this.posts.push(...page);
+          this.postsCursor = page.at(-1)?.id;
+          this.noMorePosts = false;
+        });
+      } catch (error) {
+        log.warn(`${step} failed`, error);
+      }
+    });
+  }
+
+  /**
+   * The home feed's rows: posts 1 to 10, the members to follow, posts 11 to 20, the teams to join,
+   * then the rest. With fewer posts the members and teams follow the last post.
+   */
+  get combinedItems(): FeedRow[] {
+    const search = this.searchController;
+    const users: FeedRow[] = search ? search.users.slice() : [];
+    const teams: FeedRow[] = search ? search.teams.slice() : [];
+    const posts = this.posts.slice();
+    return [...posts.slice(0, 10), ...users, ...posts.slice(10, 20), ...teams, ...posts.slice(20)];
+  }
+
+  toggleFabVisibility(visible: boolean): void {
+    this.homeFabVisible = visible;
+  }
+
+  /** What a composer opener resets before the composer's first frame. */
+  resetComposerFields(): void {
+    this.privacyLabel = "Everyone";
+    this.locationFieldShown = false;
+    this.feelingsPanelShown = false;
+    this.activityListShown = false;
+  }
+
+  // ---- actions on a post and its author (the backend toggles: one tap, one request)
+
+  /** Sends one action; logs a failure by its step and status. The answer when the status is 200. */
+  private async act(
+    step: string,
+    endpoint: string,
+    token: string,
+    fields: Fields,
+    headers?: Record<string, string>,
+  ): Promise<Answer | undefined> {
+    try {
+      const answer = await api().feature(endpoint, token, fields, headers);
+      if (answer.ok) return answer;
+      log.warn(`${step}: status ${answer.status} ${answer.reason}`);
+    } catch (error) {
+      log.warn(`${step} failed`, error);
+    }
+    return undefined;
+  }
+
+  async postReaction(token: string, postId: string): Promise<void> {
+    await this.act("postReaction", "post-actions", token, { post_id: postId, action: "like" });
+  }
+
+  /** True when the backend took it; the detail page shows its saved message only then. */
+  async savePost(token: string, postId: string): Promise<boolean> {
+    const cookie = config.savePostCookie ? { Cookie: config.savePostCookie } : undefined;
+    return (await this.act("savePost", "save-post", token, { post_id: postId }, cookie)) !== undefined;
+  }
+
+  async pinPost(token: string, postId: string, id: string): Promise<void> {
+    await this.act("pinPost", "user-posts", token, { type: "pin_post", post_id: postId, id });
+  }
+
+  async hidePost(token: string, postId: string): Promise<void> {
+    await this.act("hidePost", "post-actions", token, { post_id: postId, action: "hide" });
+  }
+
+  /** Takes every entry of the post out of the feed and closes the sheet that asked. */
+  hidePostFromList(postId: string): void {
+    this.posts.replace(this.posts.filter((post) => post.postId !== postId));
+    back();
+  }
+
+  async hideComments(token: string, postId: string): Promise<void> {
+    await this.act("hideComments", "post-actions", token, { post_id: postId, action: "disable_comments" });
+  }
+
+  /** `id` is the post's `postId`. */
+  async deletePost(token: string, id: string): Promise<void> {
+    if (await this.act("deletePost", "user-posts", token, { type: "delete", id })) void this.fetchPost();
+  }
+
+  async reportPost(token: string, postId: string): Promise<void> {
+    if (await this.act("reportPost", "report-post", token, { post_id: postId })) await this.fetchPost();
+  }
+
+  async blockUsers(userId: string): Promise<void> {
+    const token = await this.storedToken();
+    const done = await this.act("blockUsers", "block-user", token, {
+      user_id: userId,
+      block_action: "block",
+    });
+    if (done) void this.fetchPost();
+  }
+
+  async followUnfollowUser(userId: string): Promise<void> {
+    await this.act("followUnfollowUser", "follow-user", this.authController.accessToken, { user_id: userId });
+  }
+
+  async updatePostPrivacyPost(token: string, privacy: number, postId: string): Promise<void> {
+    const fields = { type: "post_privacy", privacy: String(privacy), post_id: postId };
+    if (await this.act("updatePostPrivacyPost", "user-posts", token, fields))
+      log.info("updatePostPrivacyPost: done");
+  }
+
+  // ---- the open post's comment thread
+
+  async postCommentGet(postId: string): Promise<void> {
+    try {
+      const answer = await api().feature("get-post-data", await this.storedToken(), {
+        post_id: postId,
+        fetch: "comments",
+      });
+      if (!answer.ok) throw new Error(`status ${answer.status}`);
+      const thread = list(object(answer.json(), "thread"), "comments", PostComment.fromJson);
+      if (!thread) throw new DecodeError("no comments");
+      runInAction(() => {
+        this.comments.replace(thread);
+        this.repliesExpanded.replace(thread.map(() => false));
+      });
+    } catch (error) {
+      log.warn("postCommentGet failed", error);
+    }
+  }
+
+  /** The thread in its order: by the time of each comment's first reply, "top" newest first. */
+  get sortedComments(): PostComment[] {
+    const direction = this.sortTopFirst ? -1 : 1;
+    return this.comments.slice().sort((a, b) => direction * (threadKey(a) - threadKey(b)));
+  }
+
+  toggleSortingOrder(): void {
+    this.sortTopFirst = !this.sortTopFirst;
+  }
+
+  setLastCommentedPostIndex(index: number): void {
+    this.lastCommentedPostIndex = index;
+  }
+
+  /** Puts "@" at the comment box's cursor and opens the keyboard; nothing without a cursor. */
+  insertAtSymbol(): void {
+    const box = this.commentTextController;
+    const at = box.cursor;
+    if (at === undefined) return;
+    box.setValue(`${box.text.slice(0, at)}@${box.text.slice(at)}`, { start: at + 1, end: at + 1 });
+    this.commentFocusNode.requestFocus();
+  }
+
+  /** A write to the thread: on success reload it, then close what asked (composer or sheet). */
+  private async writeThread(step: string, endpoint: string, token: string, fields: Fields, postId: string) {
+    if (!(await this.act(step, endpoint, token, fields))) return;
+    await this.postCommentGet(postId);
+    back();
+  }
+
+  commentPost(token: string, postId: string, text: string): Promise<void> {
+    return whileFlag(this, "isCommentSending", () =>
+      this.writeThread(
+        "commentPost",
+        "post-actions",
+        token,
+        { post_id: postId, action: "comment", text },
+        postId,
+      ),
+    );
+  }
+
+  commentReplay(token: string, commentId: string, text: string, postId: string): Promise<void> {
+    const fields = { action: "comment_reply", comment_id: commentId, text };
+    return whileFlag(this, "isCommentSending", () =>
+      this.writeThread("commentReplay", "post-actions", token, fields, postId),
+    );
+  }
+
+  editComment(token: string, commentId: string, text: string, postId: string): Promise<void> {
+    const fields = { type: "edit", comment_id: commentId, text };
+    return whileFlag(this, "isCommentEditing", () =>
+      this.writeThread("editComment", "comments", token, fields, postId),
+    );
+  }
+
+  editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<void> {
+    const fields = { type: "edit_reply", reply_id: replyId, text };
+    return whileFlag(this, "isCommentEditing", () =>
+      this.writeThread("editCommentReplay", "comments", token, fields, postId),
+    );
+  }
+
+  async deleteComment(commentId: string, postId: string): Promise<void> {
+    const token = await this.storedToken();
+    await this.writeThread(
+      "deleteComment",
+      "comments",
+      token,
+      { type: "delete", comment_id: commentId },
+      postId,
+    );
+  }
+
+  async deleteReplayComment(replyId: string, postId: string): Promise<void> {
+    const token = await this.storedToken();
+    const fields = { action: "comment_reply_reaction_delete", reply_id: replyId };
+    await this.writeThread("deleteReplayComment", "post-actions", token, fields, postId);
+  }
+
+  async reportOnComment(commentId: string): Promise<void> {
+    await this.act("reportOnComment", "report_comment", await this.storedToken(), { comment_id: commentId });
+  }
+
+  async likeOnComment(token: string, commentId: string): Promise<void> {
+    await this.act("likeOnComment", "comments", token, { type: "comment_like", comment_id: commentId });
+  }
+
+  async likeOnCommentReplay(token: string, replyId: string): Promise<void> {
+    await this.act("likeOnCommentReplay", "comments", token, { type: "reply_like", reply_id: replyId });
+  }
+
+  // ---- reposters, feelings, privacy options, product assets
+
+  getRePostQuotes(postId: string): Promise<void> {
+    return whileFlag(this, "isQuotesLoading", async () => {
+      try {
+        const answer = await api().feature("get-post-data", await this.storedToken(), {
+          post_id: postId,
+          fetch: "reposted",
+        });
+        const users = list(
+          expectKey(answer, "users_repost", "getRePostQuotes"),
+          "users_repost",
+          QuotesRepost.fromJson,
+        );
+        runInAction(() => this.reposters.replace(users ?? []));
+      } catch (error) {
+        log.warn("getRePostQuotes failed", error);
+      }
+    });
+  }
+
+  async fetchFeelings(): Promise<void> {
+    try {
+      const token = await this.storedToken();
+      const answer = await api().feature("get-feelings", token, { user_id: this.authController.userId });
+      const feelings = DataFeeling.fromJson(expectKey(answer, "data", "fetchFeelings").data);
+      runInAction(() => {
+        this.feelings = feelings;
+      });
+    } catch (error) {
+      log.warn("fetchFeelings failed", error);
+    }
+  }
+
+  async getPostPrivacy(): Promise<void> {
+    try {
+      const answer = await api().feature("user-posts", await this.storedToken(), { fetch: "post_privacy" });
+      const options = GetPostPrivacy.fromJson(expectKey(answer, "data", "getPostPrivacy"));
+      runInAction(() => this.postPrivacyOptions.push(options));
+    } catch (error) {
+      log.warn("getPostPrivacy failed", error);
+    }
+  }
+
+  /** Only written to the log; no screen depends on it. */
+  async getPostSellProduct(): Promise<void> {
+    try {
+      const answer = await api().feature("get-product-assets", await this.storedToken());
+      if (!answer.ok) throw new Error(`status ${answer.status}`);
+      const body = object(answer.json(), "product assets");
+      if (integer(body, "api_status") !== 200) throw new Error("api_status is not 200");
+      const categories = entriesInAnswerOrder(body, "categories", (name) => name);
+      const fields = list(body, "custom_fields", (json) => {
+        const field = object(json);
+        return [field.id, field.name];
+      });
+      if (!categories || !fields) throw new DecodeError("categories or custom_fields missing");
+      log.info("getPostSellProduct: categories", categories);
+      log.info("getPostSellProduct: custom fields", fields);
+    } catch (error) {
+      log.warn("getPostSellProduct failed", error);
+    }
+  }
+}

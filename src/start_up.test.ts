@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { preferences } from "./platform/preferences";
+import { translations } from "./platform/translations";
+import { find } from "./platform/registry";
+import { BrowserPushClient, setPushClient } from "./platform/push";
+import { ThemeController } from "./common/controller/theme_controller";
+import { LanguageTranslationController } from "./common/controller/language_translation_controller";
+import { AuthController } from "./auth/controller/auth_controller";
+import { startTestBackend } from "./testing/backend";
+import { craftAnswers } from "./testing/crafted_answers";
+import { SUBSCRIPTION_RETRY_MS, savePushSubscriptionId, startUp } from "./start_up";
+
+const server = startTestBackend();
+
+function pushWith(ids: Array<string | undefined>) {
+  const push = new BrowserPushClient();
+  push.nextIds = ids;
+  setPushClient(push);
+  return push;
+}
+
+const screenName = (element: { type: unknown }) => (element.type as { name?: string }).name;
+
+afterEach(() => vi.useRealTimers());
+
+describe("start-up", () => {
+  it("opens the splash when the member did not stay signed in", async () => {
+    pushWith(["device-1"]);
+    const home = await startUp();
+    expect(screenName(home)).toBe("SplashScreen");
+    expect(find(AuthController)).toBe(find(LanguageTranslationController).authController);
+    expect(await preferences().getString("pushSubscriptionToken")).toBe("device-1");
+  });
+
+  it("opens the tab shell with the stored theme when the member stayed signed in", async () => {
+    pushWith(["device-1"]);
+    await preferences().setBool("isLoggedIn", true);
+    await preferences().setBool("isDarkMode", true);
+    const home = await startUp();
+    expect(screenName(home)).toBe("NavBarScreen");
+    expect(find(ThemeController).isDark).toBe(true);
+  });
+
+  it("starts in the stored language", async () => {
+    pushWith(["device-1"]);
+    await preferences().setString("selectedLanguage", "arabic");
+    await startUp();
+    expect(translations().locale).toBe("arabic");
+    expect(await preferences().getString("selectedLanguage")).toBe("arabic");
+    const sent = server.requests().filter((r) => r.path === "/api/translate");
+    expect(sent[0].fields).toEqual([
+      ["server_key", "local-server-key"],
+      ["lang", "arabic"],
+      ["user_id", ""],
+    ]);
+  });
+
+  it("goes on without network and shows the keys", async () => {
+    pushWith(["device-1"]);
+    craftAnswers({});
+    const home = await startUp();
+    expect(screenName(home)).toBe("SplashScreen");
+    expect(translations().tr("login")).toBe("login");
+  });
+});
+
+describe("push subscription id", () => {
+  it("stores the id that comes after three misses, about six seconds in", async () => {
+    vi.useFakeTimers();
+    pushWith(["", undefined, "", "sub-4"]);
+    let done = false;
+    const saving = savePushSubscriptionId(preferences()).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(SUBSCRIPTION_RETRY_MS * 3 - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await saving;
+    expect(await preferences().getString("pushSubscriptionToken")).toBe("sub-4");
+  });
+
+  it("gives up after five misses and ten seconds, storing nothing", async () => {
+    vi.useFakeTimers();
+    pushWith(["", "", "", "", "", "late"]);
+    let done = false;
+    const saving = savePushSubscriptionId(preferences()).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(SUBSCRIPTION_RETRY_MS * 5 - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await saving;
+    expect(await preferences().containsKey("pushSubscriptionToken")).toBe(false);
+  });
+});
