@@ -5,7 +5,12 @@ export default defineConfig({
   plugins: [react()],
   // relative asset paths so dist/ works from any static server and inside the Android shell
   base: "./",
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    // the story board is its own page: nothing of it reaches the app's start bundle
+    rollupOptions: { input: { main: "index.html", storyboard: "storyboard.html" } },
+  },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
 });

@@ -33,7 +33,7 @@ for (const theme of ["light", "dark"] as const) {
     if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
     const token = await signIn(page);
     await page.goto("/");
-    await page.getByRole("button", { name: "Write a post" }).click();
+    await page.getByRole("button", { name: "add post" }).click();
 
     const text = page.getByRole("textbox", { name: HINT });
     await expect(page.getByRole("button", { name: POST, exact: true })).toBeDisabled();
@@ -97,6 +97,10 @@ for (const theme of ["light", "dark"] as const) {
     const [top] = await feed(page, token);
     expect(top.postMap).toBe("Riverside Padel Club, Abdoun, Amman, Jordan");
     expect(top.mentions_users).toEqual({ "3": "lina_fit" });
+    // the home feed reloaded with the new post on top
+    const firstCard = page.getByTestId("post-card").first();
+    await expect(firstCard.getByTestId("post-text")).toContainText("Padel with @lina_fit tonight");
+    await screenshot(page, `composer-feed-after-${theme}`);
   });
 }
 
@@ -135,7 +139,10 @@ for (const theme of ["light", "dark"] as const) {
     const { id, photoIds } = await postWithTwoPhotos(page, token);
     expect(photoIds).toHaveLength(2);
     await page.goto("/");
-    await page.getByRole("button", { name: "Edit newest post" }).click();
+    const card = page.getByTestId("post-card").first();
+    await expect(card.getByTestId("post-text")).toContainText("Saturday session: pitch and pool");
+    await card.getByTestId("post-more").click();
+    await page.getByText(/^(edit_post|Edit Post)$/).click();
     const text = page.getByRole("textbox", { name: HINT });
     await expect(text).toHaveValue("Saturday session: pitch and pool");
     await expect(page.getByRole("img", { name: /^image \d$/ })).toHaveCount(2);
@@ -145,7 +152,8 @@ for (const theme of ["light", "dark"] as const) {
     await text.fill("Saturday session: pitch, then the track.");
     await screenshot(page, `composer-edit-${theme}`);
     await page.getByRole("button", { name: POST, exact: true }).click();
-    await expect(page.getByRole("button", { name: "Edit newest post" })).toBeVisible();
+    await expect(page.getByTestId("home-screen")).toBeVisible();
+    await expect(card.getByTestId("post-text")).toContainText("Saturday session: pitch, then the track.");
 
     const [edit] = (await backend.requests("/api/user-posts")).filter(
       (r) =>
@@ -171,7 +179,7 @@ for (const theme of ["light", "dark"] as const) {
 test("a post that fails to send keeps what the member wrote", async ({ page }) => {
   await signIn(page);
   await page.goto("/");
-  await page.getByRole("button", { name: "Write a post" }).click();
+  await page.getByRole("button", { name: "add post" }).click();
   await page.route("**/api/user-posts*", (route) =>
     route.request().postData()?.includes('name="type"') ? route.abort() : route.continue(),
   );

@@ -75,7 +75,7 @@ function buildApp(ctx: BackendContext, register: (app: Hono, ctx: BackendContext
   // stored uploads first, then the seed media
   app.get("/*", (c) => {
     const path = decodeURIComponent(new URL(c.req.url).pathname).slice(1);
-    // "media/…" addresses name the files of local-backend/media/
+    // seed files live in media/ itself and are addressed as "media/…"
     const seed = path.startsWith("media/") ? fileUnder(MEDIA_ROOT, path.slice("media/".length)) : undefined;
     const file = fileUnder(ctx.uploadRoot, path) ?? seed;
     if (!file) return c.notFound();

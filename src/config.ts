@@ -20,6 +20,7 @@ export const config = {
   placesKey: import.meta.env.VITE_PLACES_KEY || "local-places-key",
   placesSessionToken: import.meta.env.VITE_PLACES_SESSION_TOKEN || "local-places-session",
   mapTileUrl: import.meta.env.VITE_MAP_TILE_URL || `${backendUrl}/tiles/{z}/{x}/{y}.png`,
+  geocoderUrl: withoutTrailingSlash(import.meta.env.VITE_GEOCODER_URL || `${backendUrl}/geocode`),
   // cookies are credentials: never built in, empty unless the build is given one
   savePostCookie: import.meta.env.VITE_SAVE_POST_COOKIE ?? "",
   sessionsCookie: import.meta.env.VITE_SESSIONS_COOKIE ?? "",

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_PLACES_KEY?: string;
   readonly VITE_PLACES_SESSION_TOKEN?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_GEOCODER_URL?: string;
   readonly VITE_SAVE_POST_COOKIE?: string;
   readonly VITE_SESSIONS_COOKIE?: string;
 }

@@ -2,23 +2,47 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { registerTranslate } from "./translate";
+import { registerMaps } from "./maps";
+import { registerSellPostContent } from "./sell_post_content";
 import { registerAccount, registerSocialLogin } from "./account";
+import { registerStories } from "./stories";
+import { registerReels } from "./reels";
+import { registerMembers } from "./members";
+import { registerWebPages } from "./web_pages";
 import { registerPosts } from "./posts";
 import { registerPostActions } from "./post_actions";
 import { registerComments } from "./comments";
-import { registerMembers } from "./members";
+import { registerFollowBlock } from "./follow_block";
 import { registerCatalogues } from "./catalogues";
 import { registerSearch } from "./search";
 import { registerFollowings } from "./followings";
 import { registerPlaces } from "./places";
+import { Hono as Router } from "hono";
+import { feature, formOf } from "../http";
+import { memberTimeline } from "./member_posts";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
+  registerMaps(app, ctx);
+  registerSellPostContent(app, ctx);
   registerAccount(app, ctx);
+  registerStories(app, ctx);
+  registerReels(app, ctx);
+  registerMembers(app, ctx);
+  registerWebPages(app, ctx);
+  // members' timelines come from their own seed until the two post stores become one
+  const timelines = new Router();
+  feature(timelines, ctx, "user-posts", memberTimeline);
+  app.use("/api/user-posts", async (c, next) => {
+    const form = await formOf(c);
+    const fetch = form.get("fetch");
+    const timeline = fetch === "user_posts" || (fetch === "posts" && (form.get("user_id") ?? "") !== "");
+    return timeline ? timelines.fetch(c.req.raw) : next();
+  });
   registerPosts(app, ctx);
   registerPostActions(app, ctx);
   registerComments(app, ctx);
-  registerMembers(app, ctx);
+  registerFollowBlock(app, ctx);
   registerCatalogues(app, ctx);
   registerSearch(app, ctx);
   registerFollowings(app, ctx);

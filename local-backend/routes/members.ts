@@ -1,33 +1,175 @@
-// follow-user and block-user: the backend toggles a follow; a block hides both members' posts from
-// each other.
+// get-user-data: a member's record and lists, each part only when `fetch` names it.
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
-import { accountsSlice, memberById } from "../accounts";
-import { followsSlice } from "../follows";
-import { postsSlice } from "../posts";
+import { accountsSlice, type Accounts } from "../accounts";
+import type { Form } from "../form";
+import { defineSlice } from "../state";
+import type { SeedMember } from "../seed/members";
+import { memberPostCount } from "./member_posts";
+import { seedMemberGraph, type MemberGraph, type SeedTeam } from "../seed/member_graph";
+import { memberReels } from "./reels";
+
+/** The member a request names by `user_id`, else by `username`, else the one asking. */
+export function memberAsked(accounts: Accounts, form: Form, me: SeedMember): SeedMember | undefined {
+  const userId = form.get("user_id") ?? "";
+  const username = form.get("username") ?? "";
+  if (userId !== "") return accounts.members.find((m) => m.user_id === userId);
+  if (username !== "") return accounts.members.find((m) => m.username === username);
+  return me;
+}
+
+export const memberGraphSlice = defineSlice<MemberGraph>("member-graph", seedMemberGraph);
+
+const has = (graph: MemberGraph, follower: string, followed: string) =>
+  graph.follows.some(([a, b]) => a === follower && b === followed);
+
+const followersOf = (graph: MemberGraph, id: string) =>
+  graph.follows.filter(([, b]) => b === id).map(([a]) => a);
+const followingOf = (graph: MemberGraph, id: string) =>
+  graph.follows.filter(([a]) => a === id).map(([, b]) => b);
 
 export function registerMembers(app: Hono, ctx: BackendContext): void {
-  feature(app, ctx, "follow-user", ({ c, form, me }) => {
-    const other = memberById(ctx.state.slice(accountsSlice), form.get("user_id"));
-    if (!other || other.user_id === me.user_id) return apiError(c, 404, "Member not found");
-    const follows = ctx.state.slice(followsSlice);
-    const mine = follows.get(me.user_id) ?? [];
-    const following = !mine.includes(other.user_id);
-    follows.set(me.user_id, following ? [...mine, other.user_id] : mine.filter((id) => id !== other.user_id));
-    return { api_status: 200, follow_status: following ? "followed" : "unfollowed" };
-  });
+  feature(app, ctx, "get-user-data", ({ c, form, me }) => {
+    const accounts = ctx.state.slice(accountsSlice);
+    const graph = ctx.state.slice(memberGraphSlice);
+    const member = memberAsked(accounts, form, me);
+    if (!member) return apiError(c, 404, "User not found");
 
-  feature(app, ctx, "block-user", ({ c, form, me }) => {
-    const other = memberById(ctx.state.slice(accountsSlice), form.get("user_id"));
-    if (!other || other.user_id === me.user_id) return apiError(c, 404, "Member not found");
-    const blocks = ctx.state.slice(postsSlice).blocks;
-    const mine = blocks.get(me.user_id) ?? new Set<string>();
-    blocks.set(me.user_id, mine);
-    const action = form.get("block_action");
-    if (action === "block") mine.add(other.user_id);
-    else if (action === "un-block") mine.delete(other.user_id);
-    else return apiError(c, 400, "Unknown block_action");
-    return { api_status: 200, block_status: action === "block" ? "blocked" : "un-blocked" };
+    const entry = (other: SeedMember) => memberEntry(ctx, graph, me, other);
+    const byId = (ids: string[]) =>
+      ids.flatMap((id) => accounts.members.filter((m) => m.user_id === id)).map(entry);
+    const parts: Record<string, () => unknown> = {
+      user_data: () => userData(ctx, graph, me, member),
+      following: () => byId(followingOf(graph, member.user_id)),
+      followers: () => byId(followersOf(graph, member.user_id)),
+      joined_groups: () =>
+        graph.teams.filter((t) => t.members.includes(member.user_id)).map((t) => teamEntry(ctx, me, t)),
+      reels: () => memberReels(ctx, member.user_id, me.user_id),
+      liked_pages: () =>
+        graph.likedPages
+          .filter((page) => page.liked_by.includes(member.user_id))
+          .map(({ page_id, user_id, page_name, page_title }) => ({
+            page_id,
+            user_id,
+            page_name,
+            page_title,
+            avatar: ctx.url(`media/pages/${page_name}.svg`),
+            cover: ctx.url(`media/covers/${page_name}.svg`),
+          })),
+    };
+    const answer: Record<string, unknown> = { api_status: 200 };
+    for (const name of (form.get("fetch") ?? "").split(",").map((part) => part.trim())) {
+      if (parts[name]) answer[name] = parts[name]();
+    }
+    return answer;
   });
+}
+
+function memberEntry(ctx: BackendContext, graph: MemberGraph, me: SeedMember, other: SeedMember) {
+  return {
+    user_id: other.user_id,
+    username: other.username,
+    first_name: other.first_name,
+    last_name: other.last_name,
+    avatar: ctx.url(other.avatar),
+    cover: ctx.url(other.cover),
+    background_image: "",
+    background_image_status: "0",
+    is_following: has(graph, me.user_id, other.user_id) ? 1 : 0,
+    is_following_me: has(graph, other.user_id, me.user_id) ? 1 : 0,
+    about: other.about,
+    is_verified: Number(other.verified),
+    is_pro: other.is_pro,
+  };
+}
+
+function userData(ctx: BackendContext, graph: MemberGraph, me: SeedMember, member: SeedMember) {
+  const own = me.user_id === member.user_id;
+  const profile = graph.profiles.find((p) => p.user_id === member.user_id);
+  const mine = new Set(followingOf(graph, me.user_id));
+  const mutual = followingOf(graph, member.user_id).filter((id) => mine.has(id) && id !== me.user_id);
+  return {
+    user_id: member.user_id,
+    username: member.username,
+    // another member's e-mail address stays private
+    ...(own ? { email: member.email } : {}),
+    first_name: member.first_name,
+    last_name: member.last_name,
+    avatar: ctx.url(member.avatar),
+    cover: ctx.url(member.cover),
+    background_image: "",
+    address: profile?.address ?? "",
+    working: profile?.working ?? "",
+    about: member.about,
+    school: profile?.school ?? "",
+    gender: member.gender,
+    birthday: profile?.birthday ?? null,
+    follow_privacy: "0",
+    friend_privacy: "0",
+    post_privacy: "ifollow",
+    confirm_followers: "0",
+    verified: member.verified,
+    lastseen: profile?.lastseen ?? "",
+    e_shared: "1",
+    e_followed: "1",
+    e_joined_group: "1",
+    active: "1",
+    details: {
+      post_count: String(memberPostCount(ctx, member.user_id)),
+      album_count: "0",
+      following_count: String(followingOf(graph, member.user_id).length),
+      followers_count: String(followersOf(graph, member.user_id).length),
+      groups_count: String(graph.teams.filter((t) => t.members.includes(member.user_id)).length),
+      likes_count: String(graph.likedPages.filter((p) => p.liked_by.includes(member.user_id)).length),
+      mutual_friends_count: mutual.length,
+    },
+    is_following_me: has(graph, member.user_id, me.user_id) ? 1 : 0,
+    is_following: has(graph, me.user_id, member.user_id) ? 1 : 0,
+    is_pro: member.is_pro,
+    custom_fields: {
+      id: member.user_id,
+      user_id: member.user_id,
+      fid_1: "1",
+      fid_2: "2",
+      fid_3: "",
+      fid_4: "",
+      fid_5: "",
+      fid_6: "",
+    },
+  };
+}
+
+function teamEntry(ctx: BackendContext, me: SeedMember, team: SeedTeam) {
+  const joined = team.members.includes(me.user_id);
+  return {
+    id: team.id,
+    user_id: team.owner,
+    group_name: team.group_name,
+    group_title: team.group_title,
+    avatar: ctx.url(`media/teams/${team.group_name}.svg`),
+    cover: ctx.url(`media/covers/${team.group_name}.svg`),
+    about: team.about,
+    category: team.category,
+    sub_category: "",
+    privacy: "1",
+    join_privacy: "1",
+    join_team_competition: "0",
+    active: "1",
+    registered: "2024/1",
+    time: "1704067200",
+    fid_1: "",
+    group_id: team.id,
+    avatar_org: `media/teams/${team.group_name}.svg`,
+    url: ctx.url(`groups/${team.group_name}`),
+    name: team.group_title,
+    category_id: "1",
+    type: "group",
+    username: team.group_name,
+    is_reported: false,
+    group_sub_category: "",
+    is_group_joined: joined ? 1 : 0,
+    members_count: String(team.members.length),
+    is_joined: joined,
+  };
 }

@@ -1,5 +1,8 @@
 // Dates as the backend writes them: ISO 8601 dates or date-times ("1990-05-12", "2024-05-01 10:30",
 // "20240501T103000Z"). A month or day beyond its range carries over, as calendar arithmetic does.
+import { DecodeError, text } from "./json_readers";
+import type { Codec } from "./record_shape";
+
 const ISO =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
@@ -45,3 +48,15 @@ export function dateText({ value, utc }: DateTime): string {
     : [value.getFullYear(), value.getMonth() + 1, value.getDate()];
   return `${pad(y, 4)}-${pad(m, 2)}-${pad(d, 2)}`;
 }
+
+/** A strict date field: a JSON text that must read as an ISO date; written back as the date alone. */
+export const isoDate: Codec<DateTime | undefined> = {
+  read: (o, key) => {
+    const value = text(o, key);
+    if (value === undefined) return undefined;
+    const parsed = parseIsoDateTime(value);
+    if (!parsed) throw new DecodeError(`${key}: not a date`);
+    return parsed;
+  },
+  write: dateText,
+};

@@ -84,6 +84,8 @@ export class ImageVideoPickerController implements Controller {
       appendHashSign: action,
       resetForNewPost: action,
       resetForEdit: action,
+      resetForRepost: action,
+      resetPickedMedia: action,
       setUploading: action,
     });
   }
@@ -109,8 +111,7 @@ export class ImageVideoPickerController implements Controller {
 
   /** The state a new-post composer expects when it opens. */
   resetForNewPost(): void {
-    this.resetPicking();
-    this.postController.resetComposerFields();
+    this.resetForRepost();
     this.postController.privacyValue = 0;
     this.postController.feelingType = "";
   }
@@ -121,11 +122,17 @@ export class ImageVideoPickerController implements Controller {
     this.allImagesRemoved = "";
     this.existingImageUrl = "";
     this.existingImages.clear();
-    this.resetPicking();
+    this.resetForRepost();
+  }
+
+  /** What the repost-with-comment screen expects: nothing picked, the composer's panels closed. */
+  resetForRepost(): void {
+    this.resetPickedMedia();
     this.postController.resetComposerFields();
   }
 
-  private resetPicking(): void {
+  /** Empties the text and the picked photos and videos. */
+  resetPickedMedia(): void {
     this.postTextController.clear();
     this.hasVideo = false;
     this.longVideoPath = "";

@@ -29,14 +29,7 @@ import {
 import { ActivityPanel } from "../utils/widget/activity_panel";
 import { PrivacyButton } from "../utils/widget/privacy_button";
 import { OutlinedField } from "../utils/widget/outlined_field";
-import {
-  FeelingIcon,
-  LocationPinIcon,
-  MapIcon,
-  ShortVideoIcon,
-  VideoCameraIcon,
-  VideoPicIcon,
-} from "../utils/widget/composer_icons";
+import { LocationPinIcon, VideoCameraIcon } from "../utils/widget/composer_icons";
 
 export const AddPostScreen = observer(function AddPostScreen() {
   const posts = useController(PostController, () => new PostController());
@@ -172,21 +165,22 @@ export const AddPostScreen = observer(function AddPostScreen() {
       </div>
       <ToolBar>
         <div style={{ width: w(194), flex: "none", display: "flex", justifyContent: "space-evenly" }}>
-          <ToolIcon label="Photos and videos" onTap={() => void composer.longVideoAndPicFunc()}>
-            <VideoPicIcon size={w(24)} />
-          </ToolIcon>
-          <ToolIcon label="Short video" onTap={() => void composer.shorVideoPickFunc()}>
-            <ShortVideoIcon size={w(24)} />
-          </ToolIcon>
+          <ToolIcon
+            label="Photos and videos"
+            asset="assets/home/videoPic.svg"
+            onTap={() => void composer.longVideoAndPicFunc()}
+          />
+          <ToolIcon
+            label="Short video"
+            asset="assets/home/shortVideo.svg"
+            onTap={() => void composer.shorVideoPickFunc()}
+          />
           <ToolIcon
             label="Location"
+            asset="assets/home/map.svg"
             onTap={() => runInAction(() => (posts.locationFieldShown = !posts.locationFieldShown))}
-          >
-            <MapIcon size={w(24)} />
-          </ToolIcon>
-          <ToolIcon label="Activity" onTap={toggleFeelings}>
-            <FeelingIcon size={w(24)} />
-          </ToolIcon>
+          />
+          <ToolIcon label="Activity" asset="assets/home/feeling.svg" onTap={toggleFeelings} />
           <TextTools composer={composer} />
         </div>
         <div style={{ width: w(5), flex: "none" }} />

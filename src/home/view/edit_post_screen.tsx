@@ -23,7 +23,6 @@ import {
   ToolBar,
   ToolIcon,
 } from "../utils/widget/composer_parts";
-import { VideoPicIcon } from "../utils/widget/composer_icons";
 
 /** The text content of the body of an HTML text: markup dropped, character references decoded. */
 export function _stripHtml(text: string): string {
@@ -112,9 +111,11 @@ export const EditPostScreen = observer(function EditPostScreen({ post }: { post:
         <PickedPhotoStrip composer={composer} />
         <ToolBar>
           <div style={{ width: w(94), flex: "none", display: "flex", justifyContent: "space-evenly" }}>
-            <ToolIcon label="Photos" onTap={() => void composer.longVideoAndPicFunc()}>
-              <VideoPicIcon size={w(24)} />
-            </ToolIcon>
+            <ToolIcon
+              label="Photos"
+              asset="assets/home/videoPic.svg"
+              onTap={() => void composer.longVideoAndPicFunc()}
+            />
             <TextTools composer={composer} />
           </div>
           <div style={{ flex: 1, maxWidth: w(240) }} />

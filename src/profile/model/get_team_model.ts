@@ -11,7 +11,8 @@ export class Fields extends recordOf(fieldsShape) {
   }
 }
 
-const teamShape = {
+/** The fields every group record of the service starts with, in their order. */
+export const groupShape = {
   id: ["id", text],
   userId: ["user_id", text],
   groupName: ["group_name", text],
@@ -37,6 +38,10 @@ const teamShape = {
   username: ["username", text],
   isReported: ["is_reported", truth],
   groupSubCategory: ["group_sub_category", text],
+} as const;
+
+const teamShape = {
+  ...groupShape,
   fields: ["fields", nested(() => Fields.fromJson)],
   isGroupJoined: ["is_group_joined", integer],
   membersCount: ["members_count", text],

@@ -1,18 +1,33 @@
-// The five-tab shell; the tabs land with their features.
-export function NavBarScreen() {
-  const lab = () => import("../../../home/view/composer_lab");
+// The signed-in member's main screen: the selected tab's view above a five-item bottom bar.
+import { observer } from "mobx-react-lite";
+import { Suspense, useEffect } from "react";
+import { NavigationController } from "../../controller/navigation_controller";
+import { useController } from "../../../platform/use_controller";
+import { useIsDark } from "../../../platform/theme_context";
+import { NavBar } from "./nav_bar";
+
+export function NavBarScreen({ hashTag }: { hashTag?: string }) {
+  const navigation = useController(NavigationController, () => new NavigationController());
+  const isDark = useIsDark();
+
+  // a shell opened for a hashtag may hold a fresh controller: carry the tag over to it
+  useEffect(() => {
+    if (hashTag) navigation.updateHashTag(hashTag);
+  }, [navigation, hashTag]);
+
   return (
-    <main
-      data-testid="nav-bar-screen"
-      style={{ height: "100%", display: "grid", placeContent: "center", gap: 12 }}
-    >
-      {/* until the home tab lands */}
-      <button type="button" onClick={() => void lab().then((m) => m.openComposerFromLab())}>
-        Write a post
-      </button>
-      <button type="button" onClick={() => void lab().then((m) => m.editNewestPostFromLab())}>
-        Edit newest post
-      </button>
+    <main data-testid="nav-bar-screen" style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <SelectedTab navigation={navigation} />
+      <NavBar navigation={navigation} isDark={isDark} />
     </main>
   );
 }
+
+/** Only the selected tab's view exists; the body runs on under the bar. */
+const SelectedTab = observer(function SelectedTab({ navigation }: { navigation: NavigationController }) {
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      <Suspense fallback={null}>{navigation.screens[navigation.currentIndex]}</Suspense>
+    </div>
+  );
+});

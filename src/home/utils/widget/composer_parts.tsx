@@ -12,7 +12,9 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { UserController } from "../../controller/get_following_users_controller";
 import type { ImageVideoPickerController } from "../../controller/image_video_controller";
 import { MentionUsersWidget } from "./tag_people_create_post";
-import { ClearIcon, HashIcon, RemoveCircleIcon, TagIcon } from "./composer_icons";
+import { ClearIcon } from "./composer_icons";
+import { CancelIcon } from "../../../platform/icons";
+import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { fileName, pickedUrl } from "../../../platform/media_picker";
 import { Spinner } from "./spinner";
 
@@ -192,7 +194,7 @@ export function PhotoTile({ src, label, onRemove }: { src: string; label: string
           display: "grid",
         }}
       >
-        <RemoveCircleIcon size={w(20)} />
+        <CancelIcon size={w(20)} />
       </button>
     </div>
   );
@@ -284,42 +286,23 @@ const RemainingCharacters = observer(function RemainingCharacters() {
 export function TextTools({ composer }: { composer: ImageVideoPickerController }) {
   return (
     <>
-      <ToolIcon label="Mention" onTap={() => composer.insertAtSymbol()}>
-        <TagIcon size={w(24)} />
-      </ToolIcon>
-      <ToolIcon label="Hashtag" onTap={() => composer.appendHashSign()}>
-        <HashIcon size={w(24)} />
-      </ToolIcon>
+      <ToolIcon label="Mention" asset="assets/home/tag.svg" onTap={() => composer.insertAtSymbol()} />
+      <ToolIcon label="Hashtag" asset="assets/home/hash.svg" onTap={() => composer.appendHashSign()} />
     </>
   );
 }
 
-/** A 24 by 24 tool icon. */
-export function ToolIcon({
-  label,
-  onTap,
-  children,
-}: {
-  label: string;
-  onTap: () => void;
-  children: ReactNode;
-}) {
+/** A 24 by 24 tool icon drawn from the app's assets. */
+export function ToolIcon({ label, asset, onTap }: { label: string; asset: string; onTap: () => void }) {
   const ink = useInk();
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        ...plainButton,
-        color: ink,
-        width: w(24),
-        height: w(24),
-        display: "grid",
-        placeItems: "center",
-      }}
+      style={{ ...plainButton, width: w(24), height: w(24), display: "grid", placeItems: "center" }}
     >
-      {children}
+      <AssetIcon path={asset} width={w(24)} height={w(24)} tint={ink} />
     </button>
   );
 }

@@ -8,42 +8,27 @@ import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { log } from "../../../platform/log";
 import type { PostController } from "../../controller/post_controller";
-import { capitalizeEachWord, menuLabel, privacyCode, spacedLabel } from "../../model/post_privacy_codes";
-import {
-  AnonymousIcon,
-  ArrowDownIcon,
-  ClosedCaptionIcon,
-  CreditCardIcon,
-  LockIcon,
-  PersonIcon,
-  TwoPeopleIcon,
-  WorldIcon,
-} from "./composer_icons";
+import { capitalizeEachWord, iconOfLabel, privacyCode } from "./privacy_labels";
+import { PrivacyIcon } from "./privacy_icon";
+import { ArrowDropDownIcon } from "../../../platform/icons";
+import { ClosedCaptionIcon } from "./composer_icons";
 import { plainButton, TOOL_BORDER, useInk } from "./composer_parts";
 import { Spinner } from "./spinner";
 
-type IconFor = (size: string) => ReactNode;
+const UNKNOWN_PRIVACY = -1;
 
-const world: IconFor = (size) => <WorldIcon size={size} />;
-const common: Record<string, IconFor> = {
-  everyone: world,
-  "people follow me": (size) => <TwoPeopleIcon size={size} />,
-  "people i follow": (size) => <PersonIcon size={size} />,
-  "only me": (size) => <LockIcon size={size} />,
-};
+/** The icon of an option in the menu. */
+const menuIcon = (label: string, size: string, color: string) => (
+  <span aria-hidden="true" style={{ display: "grid" }}>
+    <PrivacyIcon kind={iconOfLabel(label)} size={size} color={color} />
+  </span>
+);
 
-/** The icon an option has in the menu. */
-function menuIcon(label: string, size: string): ReactNode {
-  const lower = label.toLowerCase();
-  if (lower === "anonymous") return <AnonymousIcon size={size} height={h(18)} />;
-  return (common[lower] ?? ((s: string) => <CreditCardIcon size={s} />))(size);
-}
-
-/** The icon of the chosen label on the button. */
-function chosenIcon(label: string, size: string): ReactNode {
-  const lower = label.toLowerCase();
-  if (lower === "anonymous") return <ClosedCaptionIcon size={size} />;
-  return (common[lower] ?? world)(size);
+/** The icon of the chosen label on the button: anonymous shows captions, any other label the world. */
+function chosenIcon(label: string, size: string, color: string): ReactNode {
+  const kind = iconOfLabel(label);
+  if (kind === "anonymous") return <ClosedCaptionIcon size={size} />;
+  return <PrivacyIcon kind={kind === "card" ? "world" : kind} size={size} color={color} />;
 }
 
 export const PrivacyButton = observer(function PrivacyButton({ posts }: { posts: PostController }) {
@@ -53,8 +38,8 @@ export const PrivacyButton = observer(function PrivacyButton({ posts }: { posts:
   const anchor = useRef<HTMLButtonElement>(null);
 
   const choose = (option: string) => {
-    const label = spacedLabel(option);
-    const code = privacyCode(menuLabel(option));
+    const label = option.replace(/_/g, " ");
+    const code = privacyCode(capitalizeEachWord(option), "capitalised") ?? UNKNOWN_PRIVACY;
     runInAction(() => {
       posts.privacyLabel = label;
       posts.privacyValue = code;
@@ -86,8 +71,8 @@ export const PrivacyButton = observer(function PrivacyButton({ posts }: { posts:
           gap: w(5),
         }}
       >
-        <span style={{ color: dark ? "#ffffff" : argb(0xff232262), display: "grid" }}>
-          {chosenIcon(posts.privacyLabel, w(16))}
+        <span aria-hidden="true" style={{ color: dark ? "#ffffff" : argb(0xff232262), display: "grid" }}>
+          {chosenIcon(posts.privacyLabel, w(16), "currentColor")}
         </span>
         <span
           style={{
@@ -104,7 +89,7 @@ export const PrivacyButton = observer(function PrivacyButton({ posts }: { posts:
           {capitalizeEachWord(posts.privacyLabel)}
         </span>
         <span style={{ color: ink, display: "grid" }}>
-          <ArrowDownIcon size={w(18)} />
+          <ArrowDropDownIcon size={w(20)} />
         </span>
       </button>
       {open && (
@@ -167,8 +152,8 @@ const PrivacyMenu = observer(function PrivacyMenu({
               onClick={() => onChoose(option)}
               style={{ ...plainButton, ...row, width: "100%", color: ink, fontSize: sp(14) }}
             >
-              {menuIcon(menuLabel(option), w(20))}
-              <span>{menuLabel(option)}</span>
+              {menuIcon(capitalizeEachWord(option), w(20), ink)}
+              <span>{capitalizeEachWord(option)}</span>
             </button>
           ))
         )}

@@ -1,0 +1,154 @@
+import type { Locator, Page } from "@playwright/test";
+import {
+  test,
+  expect,
+  screenshot,
+  seedPreferences,
+  signIn,
+  type Backend,
+  type RecordedRequest,
+} from "./fixtures";
+
+const field = (request: RecordedRequest, name: string) => request.fields.find(([key]) => key === name)?.[1];
+const fieldsOf = (request: RecordedRequest) => request.fields.filter(([key]) => key !== "server_key");
+/** The feed pages asked for so far (user-posts also serves the privacy options). */
+const feedPages = async (backend: Backend) =>
+  (await backend.requests("/api/user-posts")).filter((request) => field(request, "fetch") === "posts");
+
+async function openHome(page: Page) {
+  await signIn(page);
+  await page.goto("/");
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(page.getByTestId("feed-list")).toBeVisible();
+}
+
+const scroller = (page: Page) => page.getByTestId("home-scroll");
+
+async function scrollToEnd(page: Page) {
+  await scroller(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/** Scrolls the tab down until the virtualised feed has drawn what the locator finds. */
+async function scrollUntilShown(page: Page, target: Locator) {
+  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
+    await scroller(page).evaluate((element) => element.scrollBy(0, 500));
+    await page.waitForTimeout(50);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+/** A finger pulling the tab down from its top. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  const y = 300;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 15 }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("tab 0 asks for the feed of each tab and filter and shows its posts", async ({ page, backend }) => {
+  await openHome(page);
+  const [first] = await feedPages(backend);
+  expect(fieldsOf(first!)).toEqual([
+    ["fetch", "posts"],
+    ["post_order", "0"],
+    ["filter_by", "all"],
+  ]);
+  await page.getByRole("tab", { name: "Following", exact: true }).click();
+  await expect.poll(async () => (await feedPages(backend)).map((r) => field(r, "post_order"))).toContain("1");
+  await page.getByTestId("media-filter-bar").getByRole("button", { name: "video" }).click();
+  await expect(page.getByTestId("media-filter-bar").getByRole("button", { name: "video" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const last = (await feedPages(backend)).at(-1)!;
+  expect(fieldsOf(last)).toEqual([
+    ["fetch", "posts"],
+    ["post_order", "1"],
+    ["filter_by", "video"],
+  ]);
+  await page.getByRole("tab", { name: "For you", exact: true }).click();
+  await expect
+    .poll(async () => fieldsOf((await feedPages(backend)).at(-1)!))
+    .toEqual([
+      ["fetch", "posts"],
+      ["post_order", "0"],
+      ["filter_by", "all"],
+    ]);
+  await expect(page.getByTestId("media-filter-bar").getByRole("button", { name: "video" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+});
+
+test("scrolling to the very end appends the next page; pull to refresh reloads", async ({
+  page,
+  backend,
+}) => {
+  await openHome(page);
+  const rows = page.getByTestId("feed-list");
+  await scrollToEnd(page);
+  await expect.poll(async () => (await feedPages(backend)).length).toBe(2);
+  const next = (await feedPages(backend))[1]!;
+  expect(field(next, "after_post_id")).toMatch(/^\d+$/);
+  expect(fieldsOf(next).map(([key]) => key)).toEqual(["fetch", "after_post_id", "post_order", "filter_by"]);
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(rows).toBeVisible();
+
+  await scroller(page).evaluate((element) => (element.scrollTop = 0));
+  await pullDown(page);
+  await expect.poll(async () => (await feedPages(backend)).length).toBe(3);
+  expect(fieldsOf((await feedPages(backend))[2]!)).toEqual([
+    ["fetch", "posts"],
+    ["post_order", "0"],
+    ["filter_by", "all"],
+  ]);
+});
+
+test("the carousels stand after posts 10 and 20; the story strip and the greeting card show", async ({
+  page,
+  backend,
+}) => {
+  await openHome(page);
+  await expect(page.getByTestId("story-card").first()).toBeVisible();
+  await expect(page.getByTestId("greeting-card")).toBeVisible();
+  // pages hold 10 posts: load the second one, so that posts 11 to 20 stand between the carousels
+  await scrollToEnd(page);
+  await expect.poll(async () => (await feedPages(backend)).length).toBe(2);
+  await expect(page.getByTestId("load-more")).toHaveText("Load More");
+  await scroller(page).evaluate((element) => (element.scrollTop = 0));
+  await scrollUntilShown(page, page.getByRole("region", { name: "Who to follow" }));
+  const rowOf = (name: string) =>
+    page
+      .getByRole("region", { name })
+      .evaluate((section) => Number(section.closest("[data-index]")!.getAttribute("data-index")));
+  expect(await rowOf("Who to follow")).toBe(10);
+  const members = await page
+    .getByRole("region", { name: "Who to follow" })
+    .getByTestId("carousel-card")
+    .count();
+  expect(members).toBeGreaterThan(0);
+  await screenshot(page, "home-who-to-follow");
+  await scrollUntilShown(page, page.getByRole("region", { name: "Teams to join" }));
+  expect(await rowOf("Teams to join")).toBe(20 + members);
+  await screenshot(page, "home-teams-to-join");
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the home tab in the ${theme} theme`, async ({ page, backend: _ }) => {
+    await seedPreferences(page, { isDarkMode: theme === "dark" });
+    await openHome(page);
+    await expect(page.getByTestId("story-card").first()).toBeVisible();
+    await expect(page.getByTestId("greeting-card")).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    await screenshot(page, `home-${theme}`);
+    await scroller(page).evaluate((element) => (element.scrollTop = 700));
+    await screenshot(page, `home-${theme}-feed`);
+  });
+}

@@ -1,0 +1,33 @@
+// follow-user and block-user: the backend toggles a follow; a block hides both members' posts from
+// each other.
+import type { Hono } from "hono";
+import type { BackendContext } from "../context";
+import { apiError, feature } from "../http";
+import { accountsSlice, memberById } from "../accounts";
+import { followsSlice } from "../follows";
+import { postsSlice } from "../posts";
+
+export function registerFollowBlock(app: Hono, ctx: BackendContext): void {
+  feature(app, ctx, "follow-user", ({ c, form, me }) => {
+    const other = memberById(ctx.state.slice(accountsSlice), form.get("user_id"));
+    if (!other || other.user_id === me.user_id) return apiError(c, 404, "Member not found");
+    const follows = ctx.state.slice(followsSlice);
+    const mine = follows.get(me.user_id) ?? [];
+    const following = !mine.includes(other.user_id);
+    follows.set(me.user_id, following ? [...mine, other.user_id] : mine.filter((id) => id !== other.user_id));
+    return { api_status: 200, follow_status: following ? "followed" : "unfollowed" };
+  });
+
+  feature(app, ctx, "block-user", ({ c, form, me }) => {
+    const other = memberById(ctx.state.slice(accountsSlice), form.get("user_id"));
+    if (!other || other.user_id === me.user_id) return apiError(c, 404, "Member not found");
+    const blocks = ctx.state.slice(postsSlice).blocks;
+    const mine = blocks.get(me.user_id) ?? new Set<string>();
+    blocks.set(me.user_id, mine);
+    const action = form.get("block_action");
+    if (action === "block") mine.add(other.user_id);
+    else if (action === "un-block") mine.delete(other.user_id);
+    else return apiError(c, 400, "Unknown block_action");
+    return { api_status: 200, block_status: action === "block" ? "blocked" : "un-blocked" };
+  });
+}

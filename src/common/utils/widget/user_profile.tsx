@@ -1,0 +1,93 @@
+// The round 40-unit avatar of a member; another member's carries a follow badge: a plus that
+// follows them, or a check while a follow made in this run is being shown.
+import { observer } from "mobx-react-lite";
+import { useState, type MouseEvent } from "react";
+import { argb } from "../../../platform/color";
+import { h, r, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { useController } from "../../../platform/use_controller";
+import { AddCircleOutlineIcon, CheckIcon } from "../../../platform/icons";
+import { AuthController } from "../../../auth/controller/auth_controller";
+import { PostController } from "../../../home/controller/post_controller";
+import { NetworkImage } from "./network_image";
+
+export interface UserProfileProps {
+  avatar: string;
+  userId: string;
+  /** 1 when the signed-in member follows this member. */
+  isFollowing: number;
+}
+
+export const UserProfile = observer(function UserProfile({ avatar, userId, isFollowing }: UserProfileProps) {
+  const postController = useController(PostController, () => new PostController());
+  const auth = useController(AuthController, () => new AuthController());
+  const dark = useIsDark();
+  // the view's own follow state, until its caller hands it another value
+  const [shown, setShown] = useState({ given: isFollowing, state: isFollowing });
+  const following = shown.given === isFollowing ? shown.state : isFollowing;
+
+  const follow = (event: MouseEvent) => {
+    event.stopPropagation();
+    void postController.followUnfollowUser(userId);
+    setShown({ given: isFollowing, state: 1 });
+    postController.followChanged = true;
+  };
+
+  let badge = null;
+  if (userId !== auth.userId) {
+    if (following === 1) {
+      badge = postController.followChanged ? (
+        <span
+          data-testid="follow-check"
+          style={{
+            position: "absolute",
+            right: w(4.2),
+            bottom: 0,
+            width: r(12),
+            height: r(12),
+            borderRadius: "50%",
+            background: argb(0xff232262),
+            color: "#fff",
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <CheckIcon size={sp(11)} />
+        </span>
+      ) : null;
+    } else {
+      badge = (
+        <button
+          type="button"
+          aria-label="Follow"
+          onClick={follow}
+          style={{
+            position: "absolute",
+            right: 0,
+            bottom: 0,
+            padding: 0,
+            border: "none",
+            borderRadius: "50%",
+            background: "#fff",
+            color: dark ? "#000" : argb(0xff232262),
+            display: "grid",
+            placeItems: "center",
+            cursor: "pointer",
+          }}
+        >
+          <AddCircleOutlineIcon size={sp(15)} />
+        </button>
+      );
+    }
+  }
+
+  return (
+    <div
+      data-testid="user-profile"
+      style={{ position: "relative", width: w(40), height: h(40), flexShrink: 0 }}
+    >
+      <NetworkImage src={avatar} alt="" style={{ width: w(40), height: h(40), borderRadius: "50%" }} />
+      {badge}
+    </div>
+  );
+});

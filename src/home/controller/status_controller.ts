@@ -1,0 +1,169 @@
+// Stories: every group the member may see, the next story's picked files, seen marks, deletion,
+// muting, the viewers of one story and following a story's owner.
+import { makeObservable, observable, runInAction } from "mobx";
+import { find, type Controller } from "../../platform/registry";
+import { log } from "../../platform/log";
+import { filePicker } from "../../platform/file_picker";
+import { pageNavigator } from "../../platform/navigator";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { api, expectKey, type FilePart, type Fields } from "../../common/services/api_client";
+import { list } from "../../common/model/json_readers";
+import { SeenStatusUsers, StoryModel } from "../model/story_model";
+import { composerHooks } from "./composer_hooks";
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  gif: "image/gif",
+  mp4: "video/mp4",
+  mov: "video/quicktime",
+  avi: "video/x-msvideo",
+};
+
+/** The media type of a story file, by the text after the path's last ".". */
+export function storyContentType(path: string): string {
+  const dot = path.lastIndexOf(".");
+  const extension = (dot < 0 ? path : path.slice(dot + 1)).toLowerCase();
+  return CONTENT_TYPES[extension] ?? "application/octet-stream";
+}
+
+/** The seen mark's id list: "[1, 2, 3]". */
+export const idListText = (ids: readonly string[]) => `[${ids.join(", ")}]`;
+
+export class StatusController implements Controller {
+  private readonly auth = find(AuthController);
+  readonly stories = observable.array<StoryModel>([], { deep: false });
+  readonly pickedMediaPaths = observable.array<string>([]);
+  isLoading = false;
+  viewersShown = false;
+  isViewersLoading = false;
+  readonly seenUsers = observable.array<SeenStatusUsers>([], { deep: false });
+
+  constructor() {
+    composerHooks.register();
+    makeObservable(this, { isLoading: observable, viewersShown: observable, isViewersLoading: observable });
+  }
+
+  onInit(): void {
+    void this.auth.fetchStoredData();
+    void this.fetchStories();
+  }
+
+  private post(endpoint: string, fields: Fields, token?: string) {
+    return api().feature(endpoint, token ?? this.auth.accessToken, fields);
+  }
+
+  async fetchStories(): Promise<void> {
+    try {
+      await this.auth.fetchStoredData();
+      const answer = await this.post("get-user-stories", { fetch: "all" });
+      if (!answer.ok) {
+        log.warn("stories: status", answer.status);
+        return;
+      }
+      const groups = StoryModel.listFromAnswer(answer.json());
+      runInAction(() => this.stories.replace(groups));
+    } catch (error) {
+      log.warn("stories: failed", error);
+    }
+  }
+
+  async createStatus(description: string): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const media: FilePart[] = [];
+      for (const path of this.pickedMediaPaths) {
+        const file = await filePicker().read(path);
+        media.push({ file: file.data, filename: file.name, type: storyContentType(path) });
+      }
+      const answer = await this.post("user-status", { type: "create", description, "media[]": media });
+      if (answer.ok) {
+        void this.fetchStories();
+        pageNavigator().back();
+      } else {
+        log.warn("story create: status", answer.status, answer.reason);
+      }
+    } catch (error) {
+      log.warn("story create: failed", error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async addStatusImageImage(): Promise<void> {
+    const [path] = await filePicker().pick({ accept: "image/*,video/*", multiple: false });
+    if (path !== undefined) runInAction(() => this.pickedMediaPaths.push(path));
+  }
+
+  async seenStatus(ids: string): Promise<void> {
+    const answer = await this.post("user-status", { type: "seen", id: ids });
+    if (answer.ok) log.info("story seen: marked");
+    else log.warn("story seen:", answer.reason);
+  }
+
+  async deleteStatus(id: string): Promise<void> {
+    try {
+      const answer = await this.post("user-status", { type: "delete", id });
+      if (!answer.ok) {
+        log.warn("story delete: status", answer.status);
+        return;
+      }
+      runInAction(() => this.stories.replace(this.stories.filter((group) => !group.ids.includes(id))));
+      await this.fetchStories();
+    } catch (error) {
+      log.warn("story delete: failed", error);
+    }
+  }
+
+  async muteStatus(userId: string, type: "mute" | "unmute"): Promise<void> {
+    try {
+      const answer = await this.post("mute_story", { user_id: userId, type });
+      if (!answer.ok) {
+        log.warn("story mute: status", answer.status, answer.reason);
+        return;
+      }
+      void this.fetchStories();
+      const index = this.stories.findIndex((group) => group.userId === userId);
+      if (index < 0) {
+        log.warn("story mute: no group of that member");
+        return;
+      }
+      const group = this.stories[index]!;
+      runInAction(() => {
+        group.isMuted = !group.isMuted;
+        // the group itself is not observable: put it back so the strip redraws
+        this.stories.splice(index, 1, group);
+      });
+    } catch (error) {
+      log.warn("story mute: failed", error);
+    }
+  }
+
+  async fetchSeenStoriesUsers(token: string, storyId: string): Promise<void> {
+    runInAction(() => (this.isViewersLoading = true));
+    try {
+      const body = expectKey(
+        await this.post("get_story_views", { story_id: storyId }, token),
+        "users",
+        "story views",
+      );
+      const users = list(body, "users", SeenStatusUsers.fromJson) ?? [];
+      runInAction(() => this.seenUsers.replace(users));
+    } catch (error) {
+      log.warn("story views: failed", error);
+    } finally {
+      runInAction(() => (this.isViewersLoading = false));
+    }
+  }
+
+  async followUnfollowUser(userId: string): Promise<void> {
+    try {
+      const answer = await this.post("follow-user", { user_id: userId });
+      if (answer.ok) log.info("story owner follow: done");
+      else log.warn("story owner follow: status", answer.status, answer.reason);
+    } catch (error) {
+      log.warn("story owner follow: failed", error);
+    }
+  }
+}

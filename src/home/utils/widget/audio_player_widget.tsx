@@ -1,0 +1,118 @@
+// A post's audio as a bar: play and pause, position, a slider, length and mute. It plays while
+// more than half of the bar is on screen and rests at the start, paused, when the audio ends.
+import { useEffect, useReducer, useRef, useState } from "react";
+import { NetworkAudioPlayer } from "../../../platform/media_element";
+import { formatDuration } from "../../../platform/media_time";
+import { PauseCircleIcon, PlayCircleIcon, VolumeOffIcon, VolumeUpIcon } from "../../../platform/icons";
+import { h, r, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { useHalfVisible } from "./half_visible";
+
+export interface AudioWidgetProps {
+  audioUrl: string;
+  index: number;
+}
+
+function useAudioPlayer(audioUrl: string): NetworkAudioPlayer {
+  const [player] = useState(() => new NetworkAudioPlayer(audioUrl));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    player.addListener(redraw);
+    const stopEnded = player.onEnded(() => {
+      player.pause();
+      player.seek(0);
+    });
+    void player.initialize().catch(() => {});
+    return () => {
+      stopEnded();
+      player.dispose();
+    };
+  }, [player]);
+  return player;
+}
+
+function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: boolean }) {
+  const player = useAudioPlayer(audioUrl);
+  const dark = useIsDark();
+  const bar = useRef<HTMLDivElement>(null);
+  const [isMuted, setMuted] = useState(false);
+  useEffect(() => player.setVolume(isMuted ? 0 : 1), [player, isMuted]);
+  useHalfVisible(bar, (visible) => (visible ? player.play() : player.pause()));
+
+  const handlePlayPause = () => (player.isPlaying ? player.pause() : player.play());
+  const handleSeek = (value: number) => player.seek(Math.trunc(value));
+  const handleMuteUnmute = () => setMuted((muted) => !muted);
+
+  const button = {
+    background: "none",
+    border: "none",
+    padding: 0,
+    color: dark ? "#fff" : "#232262",
+    cursor: "pointer",
+    display: "grid",
+    placeItems: "center",
+    flexShrink: compact ? 1 : 0,
+  } as const;
+  const label = {
+    fontSize: sp(11),
+    color: dark ? "#d9d9d9" : "#444",
+    fontVariantNumeric: "tabular-nums",
+  } as const;
+
+  return (
+    <div style={{ padding: `${h(compact ? 30 : 10)} 0` }} onClick={(event) => event.stopPropagation()}>
+      <div
+        ref={bar}
+        data-visibility-key={String(index)}
+        data-testid="audio-player"
+        style={{
+          display: compact ? "inline-flex" : "flex",
+          alignItems: "center",
+          gap: w(6),
+          padding: `${h(6)} ${w(8)}`,
+          borderRadius: r(10),
+          border: `1px solid ${dark ? "#3a444e" : "#dfe3e8"}`,
+          background: dark ? "#262f37" : "#f4f6f9",
+        }}
+      >
+        <button
+          type="button"
+          aria-label={player.isPlaying ? "Pause" : "Play"}
+          style={button}
+          onClick={handlePlayPause}
+        >
+          {player.isPlaying ? <PauseCircleIcon size={sp(30)} /> : <PlayCircleIcon size={sp(30)} />}
+        </button>
+        <span style={label}>{formatDuration(player.position)}</span>
+        <input
+          type="range"
+          aria-label="Audio position"
+          min={0}
+          max={Math.floor(player.duration)}
+          step={1}
+          value={Math.floor(player.position)}
+          onChange={(event) => handleSeek(Number(event.target.value))}
+          style={{ width: w(200), flexShrink: compact ? 1 : 0, minWidth: 0, accentColor: "#1d9bf0" }}
+        />
+        <span style={label}>{formatDuration(player.duration)}</span>
+        <button
+          type="button"
+          aria-label={isMuted ? "Unmute" : "Mute"}
+          style={button}
+          onClick={handleMuteUnmute}
+        >
+          {isMuted ? <VolumeOffIcon size={sp(22)} /> : <VolumeUpIcon size={sp(22)} />}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function AudioPlayerWidget(props: AudioWidgetProps) {
+  return <AudioBar {...props} compact={false} />;
+}
+
+/** The audio bar of the repost screen's preview. */
+export function AudioPlayerForRepost(props: AudioWidgetProps) {
+  return <AudioBar {...props} compact />;
+}

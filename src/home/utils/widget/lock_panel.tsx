@@ -1,0 +1,64 @@
+// The locked box of a subscriber-only post, with the button that opens the author's packages.
+import { tr } from "../../../platform/translations";
+import { CreditCardIcon, LockIcon } from "../../../platform/icons";
+import { h, r, sp, w } from "../../../platform/scale";
+import { textThemeRoboto } from "../../../common/utils/font_style";
+
+const PURPLE = "#9c27b0";
+const PURPLE_ACCENT = "#e040fb";
+const PURPLE_100 = "#e1bee7";
+
+export function LockPanel({ onSubscribe }: { onSubscribe: () => void }) {
+  return (
+    <div
+      data-testid="lock-panel"
+      style={{ width: "100%", height: h(230), background: PURPLE_100, padding: w(15) }}
+    >
+      <div
+        style={{
+          height: "100%",
+          border: `1px solid ${PURPLE_ACCENT}`,
+          borderRadius: r(10),
+          padding: w(12),
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "space-evenly",
+        }}
+      >
+        <LockIcon size={sp(40)} color={PURPLE_ACCENT} />
+        <span
+          style={{ ...textThemeRoboto.displayMedium, fontSize: sp(14), color: PURPLE, textAlign: "center" }}
+        >
+          {tr("post_is_monetized")}
+        </span>
+        <button
+          type="button"
+          data-testid="subscribe"
+          onClick={(event) => {
+            event.stopPropagation();
+            onSubscribe();
+          }}
+          style={{
+            alignSelf: "stretch",
+            height: h(30),
+            borderRadius: r(5),
+            border: "none",
+            background: PURPLE,
+            color: "#fff",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: w(10),
+            cursor: "pointer",
+            ...textThemeRoboto.displayLarge,
+            fontSize: sp(14),
+          }}
+        >
+          <CreditCardIcon size={sp(18)} color="#fff" />
+          {tr("subscribe")}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+// The marks beside a member's name: the blue verified badge and the pro square.
+import { argb } from "../../../platform/color";
+import { CheckIcon } from "../../../platform/icons";
+import { h, r, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+
+export function VerifiedBadge() {
+  return (
+    <span
+      data-testid="verified-badge"
+      style={{
+        position: "relative",
+        width: w(15),
+        height: h(15),
+        flexShrink: 0,
+        display: "inline-grid",
+        placeItems: "center",
+      }}
+    >
+      <AssetIcon
+        path="assets/home/verified.svg"
+        width={w(15)}
+        height={h(15)}
+        tint={argb(0xff1d9bf0)}
+        label="Verified"
+      />
+      <span style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", color: "#fff" }}>
+        <CheckIcon size={sp(10)} />
+      </span>
+    </span>
+  );
+}
+
+export function ProMark() {
+  const dark = useIsDark();
+  return (
+    <span
+      data-testid="pro-mark"
+      style={{
+        width: w(12),
+        height: h(12),
+        borderRadius: r(2),
+        padding: 2,
+        flexShrink: 0,
+        background: argb(dark ? 0xff257236 : 0xff232262),
+        display: "inline-grid",
+        placeItems: "center",
+      }}
+    >
+      <AssetIcon path="assets/home/sticker.svg" width="100%" height="100%" label="Pro member" />
+    </span>
+  );
+}

@@ -1,0 +1,365 @@
+// One post of a list as a card. The post's privacy and its reposted or quoted post (its parent)
+// choose the header, whether text and media show or are locked, and how the parent is framed.
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import type { ReactNode } from "react";
+import { argb } from "../../../platform/color";
+import { h, r, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { tr } from "../../../platform/translations";
+import { useController } from "../../../platform/use_controller";
+import { useLongPress } from "../../../platform/long_press";
+import { AuthController } from "../../../auth/controller/auth_controller";
+import { textTheme, textThemeRoboto } from "../../../common/utils/font_style";
+import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { CustomDivider } from "../../../common/utils/widget/custom_divider";
+import { UserProfile } from "../../../common/utils/widget/user_profile";
+import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
+import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
+import { HomeController } from "../../controller/home_controller";
+import { PostController } from "../../controller/post_controller";
+import type { Post } from "../../model/get_post_model";
+import { AlbumLine, NameLine } from "./show_post_top_bar_widget";
+import { ShowPostTopBarWidget } from "./show_post_top_bar_widget";
+import { ShowPostAnonymousTopBarWidget } from "./show_post_anonymous_top_bar_widget";
+import { ShowPostBottomBarWidget } from "./show_post_bottom_bar";
+import { TextWithSeeMore } from "./text_with_see_more";
+import { AlbumPostContent, PostContent } from "./post_content";
+import { LockPanel } from "./lock_panel";
+import { showCopyTextSheet } from "./copy_text_sheet";
+import { isOwn } from "./post_changes";
+import { postCardRoutes } from "./post_card_routes";
+import { subscribeTo } from "./subscribe_action";
+
+export interface PostListItemProps {
+  post: Post;
+  index: number;
+  /** Handed by the lists; the card reads its post's own fields instead. */
+  isLiked?: boolean;
+  likeCount?: string;
+}
+
+const Gap = ({ height }: { height: number }) => <div style={{ height: h(height), flexShrink: 0 }} />;
+
+/** The media of a post: the album's photos for an album post, else its file, photos or place. */
+function Media({ post, index, album }: { post: Post; index: number; album: boolean }) {
+  return album ? <AlbumPostContent post={post} index={index} /> : <PostContent post={post} index={index} />;
+}
+
+const hasAlbum = (post: Post | undefined) => (post?.albumName ?? "") !== "";
+
+/** The post's own text, padded; a long press (or, when anonymous, a tap) opens the copy sheet. */
+function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
+  const text = post.orginaltext ?? "";
+  const longPress = useLongPress(() => showCopyTextSheet(text));
+  const handlers = anonymous
+    ? {
+        onClick: (event: React.MouseEvent) => {
+          event.stopPropagation();
+          showCopyTextSheet(text);
+        },
+      }
+    : longPress;
+  return (
+    <div data-testid="post-text" {...handlers} style={{ padding: `${h(10)} ${w(20)} 0`, width: "100%" }}>
+      <TextWithSeeMore text={text} mentionsUsers={anonymous ? undefined : post.mentionsUsers} />
+    </div>
+  );
+}
+
+function YourRepostLine() {
+  const dark = useIsDark();
+  const color = argb(dark ? 0xff9aa4ae : 0xff696969);
+  return (
+    <div
+      data-testid="your-repost"
+      style={{ display: "flex", alignItems: "center", gap: w(3), padding: `${h(10)} ${w(50)} 0`, color }}
+    >
+      <AssetIcon path="assets/home/rePost.svg" width={w(13)} height={h(9)} tint={color} />
+      <span style={{ ...textTheme.displaySmall, fontSize: sp(11) }}>{tr("your_reposted")}</span>
+    </div>
+  );
+}
+
+/** The framed parent: a bordered box at the right that opens the parent's own detail page. */
+function ParentFrame({
+  parent,
+  index,
+  top,
+  children,
+}: {
+  parent: Post;
+  index: number;
+  top?: number;
+  children: ReactNode;
+}) {
+  const dark = useIsDark();
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "flex-end",
+        paddingRight: w(8),
+        paddingTop: top ? h(top) : 0,
+        width: "100%",
+      }}
+    >
+      <div
+        data-testid="parent-frame"
+        onClick={(event) => {
+          event.stopPropagation();
+          postCardRoutes.openPostDetail(parent, index);
+        }}
+        style={{
+          width: w(327),
+          maxWidth: "100%",
+          borderRadius: r(20),
+          border: `1px solid ${argb(dark ? 0xff2c353d : 0xfff5f6f9)}`,
+          padding: w(20),
+          textAlign: "start",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The parent's author, name line and what stands under it. */
+function ParentTopRow({ parent, children }: { parent: Post; children?: ReactNode }) {
+  const publisher = parent.publisher;
+  return (
+    <div style={{ display: "flex", alignItems: "flex-start", gap: w(5) }}>
+      {/* the follow state is the reposted post's own follow relation */}
+      <UserProfile
+        avatar={publisher?.avatar ?? ""}
+        userId={publisher?.userId ?? ""}
+        isFollowing={parent.isUserFollow ?? 0}
+      />
+      <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
+        <NameLine post={parent} time={parent.postTime ?? " "} />
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function PlainParentFrame({ post, parent, index }: { post: Post; parent: Post; index: number }) {
+  return (
+    <ParentFrame parent={parent} index={index}>
+      <ParentTopRow parent={parent}>
+        {hasAlbum(post) && <AlbumLine postId={post.postId ?? ""} albumName={post.albumName ?? ""} />}
+        <Gap height={2} />
+        <TextWithSeeMore text={parent.orginaltext ?? ""} />
+      </ParentTopRow>
+      <Gap height={20} />
+      <Media post={post} index={index} album={hasAlbum(parent)} />
+    </ParentFrame>
+  );
+}
+
+function SubscriberParentFrame({
+  post,
+  parent,
+  index,
+  ownParent,
+}: {
+  post: Post;
+  parent: Post;
+  index: number;
+  ownParent: boolean;
+}) {
+  return (
+    <ParentFrame parent={parent} index={index} top={10}>
+      <ParentTopRow parent={parent}>
+        {ownParent && (
+          <>
+            <Gap height={2} />
+            <TextWithSeeMore text={parent.orginaltext ?? ""} />
+          </>
+        )}
+      </ParentTopRow>
+      {ownParent ? (
+        <>
+          <Gap height={20} />
+          <Media post={post} index={index} album={hasAlbum(post)} />
+        </>
+      ) : (
+        <>
+          <Gap height={20} />
+          {/* the locked post is the parent: its author's packages are the ones to open */}
+          <LockPanel onSubscribe={() => void subscribeTo(parent.userId ?? "")} />
+        </>
+      )}
+    </ParentFrame>
+  );
+}
+
+function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Post; index: number }) {
+  const dark = useIsDark();
+  return (
+    <ParentFrame parent={parent} index={index}>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: w(5) }}>
+        <div style={{ width: w(40), height: h(40), borderRadius: "50%", overflow: "hidden", flexShrink: 0 }}>
+          <AssetIcon path="assets/home/anonymousPost.png" width="100%" height="100%" label="Anonymous" />
+        </div>
+        <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
+          <span
+            style={{
+              ...textThemeRoboto.displayLarge,
+              fontSize: sp(16),
+              color: dark ? "#fff" : argb(0xff232262),
+            }}
+          >
+            Anonymous
+          </span>
+          <Gap height={2} />
+          <TextWithSeeMore text={parent.orginaltext ?? ""} />
+        </div>
+      </div>
+      <Gap height={20} />
+      <PostContent post={post} index={index} />
+    </ParentFrame>
+  );
+}
+
+function Tail({ post, index }: { post: Post; index: number }) {
+  return (
+    <>
+      <Gap height={10} />
+      <ShowPostBottomBarWidget post={post} index={index} />
+      <Gap height={20} />
+      <CustomDivider />
+      <Gap height={20} />
+    </>
+  );
+}
+
+function PlainLayout({
+  post,
+  index,
+  own,
+  anonymous,
+}: {
+  post: Post;
+  index: number;
+  own: boolean;
+  anonymous: boolean;
+}) {
+  const parent = post.parentPostData;
+  return (
+    <>
+      {parent && own && <YourRepostLine />}
+      <Gap height={2} />
+      {anonymous ? <ShowPostAnonymousTopBarWidget post={post} /> : <ShowPostTopBarWidget post={post} />}
+      <PostText post={post} anonymous={anonymous} />
+      <Gap height={20} />
+      {!parent && <Media post={post} index={index} album={!anonymous && hasAlbum(post)} />}
+      {parent &&
+        (anonymous ? (
+          <AnonymousParentFrame post={post} parent={parent} index={index} />
+        ) : (
+          <PlainParentFrame post={post} parent={parent} index={index} />
+        ))}
+      <Tail post={post} index={index} />
+    </>
+  );
+}
+
+function SubscriberLayout({
+  post,
+  index,
+  own,
+  signedInId,
+}: {
+  post: Post;
+  index: number;
+  own: boolean;
+  signedInId: string;
+}) {
+  const parent = post.parentPostData;
+  const locked = !own && (!parent || parent.parentPostData !== undefined);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div style={{ width: "100%" }}>
+        <ShowPostTopBarWidget post={post} />
+      </div>
+      <Gap height={10} />
+      {own && <PostText post={post} anonymous={false} />}
+      {own && !parent && (
+        <>
+          <Gap height={20} />
+          <div style={{ width: "100%" }}>
+            <Media post={post} index={index} album={hasAlbum(post)} />
+          </div>
+        </>
+      )}
+      {locked && (
+        <>
+          <Gap height={20} />
+          <LockPanel onSubscribe={() => void subscribeTo(post.userId ?? "")} />
+        </>
+      )}
+      {parent && (
+        <SubscriberParentFrame
+          post={post}
+          parent={parent}
+          index={index}
+          ownParent={isOwn(parent.userId, signedInId)}
+        />
+      )}
+      <div style={{ width: "100%" }}>
+        <Tail post={post} index={index} />
+      </div>
+    </div>
+  );
+}
+
+export const PostListItem = observer(function PostListItem({ post, index }: PostListItemProps) {
+  useController(HomeController, () => new HomeController());
+  const postController = useController(PostController, () => new PostController());
+  const auth = useController(AuthController, () => new AuthController());
+  useController(SpecificUserDataController, () => new SpecificUserDataController());
+  useController(SellPostContentController, () => new SellPostContentController());
+  const dark = useIsDark();
+  const own = isOwn(post.userId, auth.userId);
+  const privacy = post.postPrivacy;
+
+  const openDetail = () => {
+    runInAction(() => {
+      postController.sortTopFirst = true;
+    });
+    postCardRoutes.openPostDetail(post, index);
+  };
+
+  return (
+    <article
+      data-testid="post-card"
+      data-post-id={post.postId ?? ""}
+      onClick={openDetail}
+      style={{
+        width: "100%",
+        background: argb(dark ? 0xff1e252b : 0xffffffff),
+        borderTopLeftRadius: r(12),
+        borderTopRightRadius: r(12),
+        cursor: "pointer",
+      }}
+    >
+      <div
+        style={{
+          width: w(392.81),
+          maxWidth: "100%",
+          margin: "0 auto",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {privacy === "6" ? (
+          <SubscriberLayout post={post} index={index} own={own} signedInId={auth.userId} />
+        ) : (
+          <PlainLayout post={post} index={index} own={own} anonymous={privacy === "4"} />
+        )}
+      </div>
+    </article>
+  );
+});

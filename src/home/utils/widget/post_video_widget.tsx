@@ -1,0 +1,82 @@
+// A post's video inline: a spinner until the video is open, then the video with its controls,
+// playing while more than half of it is on screen.
+import { useEffect, useRef, useState } from "react";
+import { NetworkVideoPlayer } from "../../../platform/media_element";
+import { VideoOverlay, VideoOverlayController } from "../../../platform/video_overlay";
+import { h } from "../../../platform/scale";
+import { Spinner } from "../../../common/utils/widget/spinner";
+import { useHalfVisible } from "./half_visible";
+
+export interface VideoWidgetProps {
+  videoUrl: string;
+  index: number;
+}
+
+/** The overlay controller once the video is open; none while it loads or when it cannot open. */
+function useVideoOverlay(videoUrl: string): VideoOverlayController | undefined {
+  const [overlay, setOverlay] = useState<VideoOverlayController>();
+  useEffect(() => {
+    const player = new NetworkVideoPlayer(videoUrl);
+    let live = true;
+    let made: VideoOverlayController | undefined;
+    player.initialize().then(
+      () => {
+        if (!live) return;
+        made = new VideoOverlayController(player, { autoPlay: false, looping: false, showControls: true });
+        setOverlay(made);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      player.dispose();
+      made?.dispose();
+      setOverlay(undefined);
+    };
+  }, [videoUrl]);
+  return overlay;
+}
+
+function VisibleVideo({
+  overlay,
+  index,
+  height,
+}: {
+  overlay: VideoOverlayController;
+  index: number;
+  height: number;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useHalfVisible(box, (visible) => (visible ? overlay.play() : overlay.pause()));
+  return (
+    <div
+      ref={box}
+      data-visibility-key={String(index)}
+      data-testid="post-video"
+      style={{ height: h(height), width: "100%" }}
+    >
+      <VideoOverlay controller={overlay} />
+    </div>
+  );
+}
+
+export function PostVideoWidget({ videoUrl, index }: VideoWidgetProps) {
+  const overlay = useVideoOverlay(videoUrl);
+  if (!overlay) return <Spinner />;
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <VisibleVideo overlay={overlay} index={index} height={250} />
+    </div>
+  );
+}
+
+/** The smaller player of the repost screen's preview. */
+export function VideoPlayerForRepost({ videoUrl, index }: VideoWidgetProps) {
+  const overlay = useVideoOverlay(videoUrl);
+  if (!overlay) return <Spinner />;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", overflowY: "auto" }}>
+      <VisibleVideo overlay={overlay} index={index} height={100} />
+    </div>
+  );
+}

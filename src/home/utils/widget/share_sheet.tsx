@@ -1,0 +1,90 @@
+// The share sheet: five places to share a post and an address field with a copy button. None of
+// them acts yet; the sheet stays until it is dismissed.
+import { observer } from "mobx-react-lite";
+import { showBottomSheet } from "../../../platform/navigator";
+import { tr } from "../../../platform/translations";
+import { h, r, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { textTheme } from "../../../common/utils/font_style";
+import { SheetHandle, sheetColors } from "./sheet_frame";
+import { ShareTargetIcon, type ShareTarget } from "./share_target_icon";
+
+const TARGETS: ReadonlyArray<readonly [ShareTarget, string | undefined]> = [
+  ["whatsapp", "whatsapps"],
+  ["facebook", "facebook"],
+  ["x", undefined],
+  ["linkedin", "linkedin"],
+  ["telegram", "telegram"],
+];
+
+const ShareSheet = observer(function ShareSheet() {
+  const dark = useIsDark();
+  const colors = sheetColors(dark);
+  return (
+    <div
+      data-testid="share-sheet"
+      style={{
+        background: colors.sheet,
+        borderTopLeftRadius: r(16),
+        borderTopRightRadius: r(16),
+        padding: `${h(8)} 0 ${h(20)}`,
+        color: colors.text,
+        ...textTheme.displaySmall,
+      }}
+    >
+      <SheetHandle dark={dark} />
+      <div
+        style={{
+          margin: `${h(16)} ${w(16)} 0`,
+          padding: w(16),
+          borderRadius: r(10),
+          background: colors.panel,
+        }}
+      >
+        <div style={{ ...textTheme.displayMedium, fontSize: sp(15), marginBottom: h(14) }}>
+          Share post on:
+        </div>
+        <div style={{ display: "flex", justifyContent: "space-between" }}>
+          {TARGETS.map(([target, key]) => (
+            <div
+              key={target}
+              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(6) }}
+            >
+              <ShareTargetIcon target={target} size={w(40)} />
+              <span style={{ fontSize: sp(11) }}>{key === undefined ? "X" : tr(key)}</span>
+            </div>
+          ))}
+        </div>
+        <div
+          style={{
+            marginTop: h(16),
+            display: "flex",
+            alignItems: "center",
+            border: `1px solid ${dark ? "#3a444e" : "#dfe3e8"}`,
+            borderRadius: r(8),
+            padding: `${h(4)} ${w(4)} ${h(4)} ${w(12)}`,
+          }}
+        >
+          <span style={{ flex: 1, fontSize: sp(13) }}>http://</span>
+          <button
+            type="button"
+            style={{
+              border: "none",
+              borderRadius: r(6),
+              padding: `${h(6)} ${w(14)}`,
+              background: dark ? "#fff" : "#232262",
+              color: dark ? "#000" : "#fff",
+              fontSize: sp(12),
+            }}
+          >
+            {tr("copy")}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export function showShareSheet(): void {
+  void showBottomSheet(<ShareSheet />);
+}

@@ -1,0 +1,131 @@
+// The action row under a post: comments, repost, like and share, each with its count.
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import { h, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { useController } from "../../../platform/use_controller";
+import { argb } from "../../../platform/color";
+import { CommentIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from "../../../platform/icons";
+import { AuthController } from "../../../auth/controller/auth_controller";
+import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { PostController } from "../../controller/post_controller";
+import type { Post } from "../../model/get_post_model";
+import { flipLike } from "./post_changes";
+import { postCardRoutes } from "./post_card_routes";
+import { showRepostSheet } from "./repost_sheet";
+import { showShareSheet } from "./share_sheet";
+
+const LIKED = "#F91880";
+const NOT_LIKED = "#536471";
+
+function Action({
+  label,
+  icon,
+  count,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon: ReactNode;
+  count: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  const dark = useIsDark();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: w(4),
+        background: "none",
+        border: "none",
+        padding: `${h(4)} ${w(4)}`,
+        color: dark ? argb(0xff9aa4ae) : NOT_LIKED,
+        fontSize: sp(10),
+        cursor: "pointer",
+      }}
+    >
+      {icon}
+      <span data-testid={`${testId}-count`}>{count}</span>
+    </button>
+  );
+}
+
+/** The heart: filled pink when liked, grey outline when not, with a short pop when it turns. */
+function LikeHeart({ liked }: { liked: boolean }) {
+  const [seen] = useState(liked);
+  const animate = liked !== seen;
+  return (
+    <span
+      key={String(liked)}
+      style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
+    >
+      {liked ? (
+        <HeartIcon size={sp(19)} color={LIKED} />
+      ) : (
+        <HeartOutlineIcon size={sp(19)} color={NOT_LIKED} />
+      )}
+    </span>
+  );
+}
+
+export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget({
+  post,
+  index,
+}: {
+  post: Post;
+  index: number;
+}) {
+  const postController = useController(PostController, () => new PostController());
+  const auth = useController(AuthController, () => new AuthController());
+  const liked = post.isLiked === true;
+  const like = () => {
+    flipLike(post);
+    void postController.postReaction(auth.accessToken, post.postId ?? "");
+  };
+  return (
+    <div
+      data-testid="post-action-row"
+      style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", padding: `0 ${w(12)}` }}
+    >
+      <Action
+        label="Comments"
+        testId="comments"
+        icon={<CommentIcon size={sp(18)} />}
+        count={post.postComments ?? ""}
+        onTap={() => postCardRoutes.openPostDetail(post, index)}
+      />
+      {post.parentPostData === undefined && (
+        <Action
+          label="Repost"
+          testId="repost"
+          icon={<AssetIcon path="assets/home/rePost.svg" width={w(19)} height={h(13)} tint="currentColor" />}
+          count="0"
+          onTap={() => showRepostSheet(post, index)}
+        />
+      )}
+      <Action
+        label={liked ? "Unlike" : "Like"}
+        testId="like"
+        icon={<LikeHeart liked={liked} />}
+        count={post.postLikes ?? ""}
+        onTap={like}
+      />
+      <Action
+        label="Share"
+        testId="share"
+        icon={<ShareIcon size={sp(18)} />}
+        count={post.postShares ?? ""}
+        onTap={showShareSheet}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,201 @@
+// The header of a post card: avatar with follow badge, name with marks, handle and age, the album
+// line, the owner's privacy menu with the activity texts, and the three-dots sheet button.
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { argb } from "../../../platform/color";
+import { h, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { tr } from "../../../platform/translations";
+import { useController } from "../../../platform/use_controller";
+import { AuthController } from "../../../auth/controller/auth_controller";
+import { timeLabel } from "../../../common/utils/format_timestamp";
+import { textThemeRoboto } from "../../../common/utils/font_style";
+import { UserProfile } from "../../../common/utils/widget/user_profile";
+import type { Post } from "../../model/get_post_model";
+import { useHeaderControllers } from "./header_controllers";
+import { ProMark, VerifiedBadge } from "./member_badges";
+import { PrivacyMenu } from "./privacy_menu";
+import { isOwn } from "./post_changes";
+import { MoreButton } from "./more_button";
+import { openAvatar, openAuthorName } from "./member_taps";
+import { postCardRoutes } from "./post_card_routes";
+
+const ACTIVITIES = [
+  ["postFeeling", "feeling"],
+  ["postTraveling", "is_traveling"],
+  ["postWatching", "watching"],
+  ["postPlaying", "playing"],
+  ["postListening", "listening"],
+] as const;
+
+export const nameColor = (dark: boolean) => argb(dark ? 0xffd9d9d9 : 0xff232262);
+export const mutedColor = (dark: boolean) => argb(dark ? 0xff9aa4ae : 0xff848484);
+
+/** "added_new_photos" and the album name as a link to the album. */
+export function AlbumLine({ postId, albumName }: { postId: string; albumName: string }) {
+  const dark = useIsDark();
+  return (
+    <div
+      style={{ fontSize: sp(12), ...textThemeRoboto.displaySmall, color: dark ? "#fff" : argb(0xff999797) }}
+    >
+      {tr("added_new_photos")}{" "}
+      <span
+        role="link"
+        data-testid="album-link"
+        onClick={(event) => {
+          event.stopPropagation();
+          postCardRoutes.openAlbum(postId, albumName);
+        }}
+        style={{
+          ...textThemeRoboto.displayLarge,
+          color: dark ? "#fff" : argb(0xff005a9e),
+          cursor: "pointer",
+        }}
+      >
+        {albumName}
+      </span>
+    </div>
+  );
+}
+
+/** The name line: name, marks, handle and time, on one line. */
+export function NameLine({
+  post,
+  time,
+  onNameTap,
+  width,
+}: {
+  post: Post;
+  time: string;
+  onNameTap?: () => void;
+  width?: string;
+}) {
+  const dark = useIsDark();
+  const publisher = post.publisher;
+  const verified = publisher?.isVerified === 1;
+  const pro = publisher?.isPro !== "0";
+  const gap = verified || publisher?.isPro === "1";
+  const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(14), color: mutedColor(dark) } as const;
+  const oneLine = {
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    minWidth: 0,
+  } as const;
+  return (
+    <div style={{ display: "flex", alignItems: "center", width, minWidth: 0, gap: w(4) }}>
+      <span
+        data-testid="author-name"
+        onClick={
+          onNameTap &&
+          ((event) => {
+            event.stopPropagation();
+            onNameTap();
+          })
+        }
+        style={{
+          ...oneLine,
+          flexShrink: 1,
+          ...textThemeRoboto.displayLarge,
+          fontSize: sp(14),
+          color: nameColor(dark),
+          cursor: onNameTap ? "pointer" : undefined,
+        }}
+      >
+        {`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
+      </span>
+      {gap && <span style={{ width: w(1), flexShrink: 0 }} />}
+      {verified && <VerifiedBadge />}
+      {pro && <ProMark />}
+      <span style={{ ...oneLine, flexShrink: 1, ...muted }}>@{publisher?.username ?? ""}</span>
+      <span style={{ ...muted, flexShrink: 0, whiteSpace: "nowrap" }}>{time}</span>
+    </div>
+  );
+}
+
+export function HeaderRow({
+  avatar,
+  children,
+  post,
+}: {
+  avatar: ReactNode;
+  children: ReactNode;
+  post: Post;
+}) {
+  const dark = useIsDark();
+  return (
+    <div
+      data-testid="post-header"
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: w(8),
+        padding: `${h(10)} ${w(12)} 0 ${w(16)}`,
+      }}
+    >
+      {avatar}
+      <div style={{ display: "flex", flexDirection: "column", gap: h(2), flex: 1, minWidth: 0 }}>
+        {children}
+      </div>
+      <MoreButton post={post} dark={dark} />
+    </div>
+  );
+}
+
+export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ post }: { post: Post }) {
+  useHeaderControllers();
+  const auth = useController(AuthController);
+  const dark = useIsDark();
+  const owner = isOwn(post.userId, auth.userId);
+  const albumName = post.albumName ?? "";
+  const activities = ACTIVITIES.filter(([field]) => (post[field] ?? "") !== "");
+  return (
+    <HeaderRow
+      post={post}
+      avatar={
+        <div
+          data-testid="header-avatar"
+          onClick={(event) => {
+            event.stopPropagation();
+            openAvatar(post.userId ?? "");
+          }}
+          style={{ cursor: "pointer" }}
+        >
+          <UserProfile
+            avatar={post.publisher?.avatar ?? ""}
+            userId={post.userId ?? ""}
+            isFollowing={post.isUserFollow ?? 0}
+          />
+        </div>
+      }
+    >
+      <NameLine
+        post={post}
+        time={timeLabel(post.time)}
+        width={w(280)}
+        onNameTap={() => void openAuthorName(post.userId ?? "")}
+      />
+      {albumName !== "" && post.parentPostData === undefined && (
+        <AlbumLine postId={post.postId ?? ""} albumName={albumName} />
+      )}
+      {(owner || activities.length > 0) && (
+        <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: w(6) }}>
+          {owner && <PrivacyMenu post={post} form="capitalised" />}
+          {activities.map(([field, key]) => (
+            <span
+              key={field}
+              data-testid="activity"
+              style={{
+                ...textThemeRoboto.displayMedium,
+                fontSize: sp(12),
+                color: dark ? "#fff" : argb(0xff696969),
+              }}
+            >
+              {`${tr(key)} ${post[field]}`}
+            </span>
+          ))}
+        </div>
+      )}
+    </HeaderRow>
+  );
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import { buildTextSpans, isTextArabic, shownText } from "./text_spans";
+
+const kinds = (text: string, mentions?: Map<string, string>) =>
+  buildTextSpans(text, mentions).map((span) => [span.kind, span.text]);
+
+describe("shownText", () => {
+  it("keeps 100 characters whole and folds 101", () => {
+    const hundred = "a".repeat(100);
+    expect(shownText(hundred, false)).toBe(hundred);
+    expect(shownText(`${hundred}b`, false)).toBe(`${hundred}...`);
+    expect(shownText(`${hundred}b`, true)).toBe(`${hundred}b`);
+  });
+
+  it("cuts a hashtag at the limit and joins the dots to it", () => {
+    const text = `${"x".repeat(95)} #goalkeeper wins`;
+    const [last] = buildTextSpans(shownText(text, false)).slice(-1);
+    expect(last).toMatchObject({ kind: "hashtag", tag: "goa..." });
+  });
+});
+
+describe("buildTextSpans", () => {
+  it("splits hashtags, links and plain words, keeping spaces", () => {
+    expect(kinds("Goal #match, see https://a.example/x now")).toEqual([
+      ["plain", "Goal"],
+      ["plain", " "],
+      ["hashtag", "#match,"],
+      ["plain", " "],
+      ["plain", "see"],
+      ["plain", " "],
+      ["link", "https://a.example/x"],
+      ["plain", " "],
+      ["plain", "now"],
+    ]);
+  });
+
+  it.each([
+    ["word#tag", "wordtag"],
+    ["#match,", "match,"],
+    ["https://a.example/#top", "https://a.example/top"],
+  ])("hashtag token %s opens the tag %s", (token, tag) => {
+    expect(buildTextSpans(token)[0]).toMatchObject({ kind: "hashtag", tag });
+  });
+
+  it("resolves mentions through the reversed table; the later of equal names wins", () => {
+    const mentions = new Map([
+      ["7", " sam "],
+      ["8", "sam"],
+      ["9", "lee"],
+    ]);
+    expect(buildTextSpans("hi @sam", mentions)[2]).toMatchObject({ kind: "mention", username: "8" });
+    // a mention runs over spaces and words up to the next other character
+    expect(buildTextSpans("@lee and you", mentions)[0]).toMatchObject({
+      text: "@lee and you",
+      username: undefined,
+    });
+    expect(buildTextSpans("@lee, hi", mentions)[0]).toMatchObject({ text: "@lee", username: "9" });
+    expect(buildTextSpans("@lee")[0]).toMatchObject({ kind: "mention", username: undefined });
+  });
+
+  it("drops an @ that no name follows", () => {
+    expect(kinds("end @")).toEqual([
+      ["plain", "end"],
+      ["plain", " "],
+    ]);
+    expect(kinds("@.")).toEqual([["plain", "."]]);
+  });
+
+  it("opens only the matched web address of a link token", () => {
+    expect(buildTextSpans("javascript:https://a.example")[0]).toEqual({
+      kind: "link",
+      text: "javascript:https://a.example",
+      address: "https://a.example",
+    });
+  });
+
+  it("sees one Arabic letter as Arabic text", () => {
+    expect(isTextArabic("hello ع world")).toBe(true);
+    expect(isTextArabic("hello")).toBe(false);
+  });
+});

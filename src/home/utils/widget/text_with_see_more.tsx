@@ -1,0 +1,91 @@
+// A post text cut to 100 characters with "See More", laid out right to left when it holds Arabic,
+// with tappable hashtags, mentions and links. The text is always drawn as text, never as markup.
+import { observer } from "mobx-react-lite";
+import { useState, type MouseEvent, type ReactNode } from "react";
+import { sp } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { log } from "../../../platform/log";
+import { openOutside } from "../../../platform/outside_browser";
+import { textTheme } from "../../../common/utils/font_style";
+import { buildTextSpans, isTextArabic, shownText, type TextSpan } from "./text_spans";
+import { openHashtag, openMention } from "./text_taps";
+import { useController } from "../../../platform/use_controller";
+import { HomeController } from "../../controller/home_controller";
+import { PostController } from "../../controller/post_controller";
+import { NavigationController } from "../../../common/controller/navigation_controller";
+import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
+
+const LINK_BLUE = "#1d9bf0";
+
+export interface TextWithSeeMoreProps {
+  text: string;
+  mentionsUsers?: ReadonlyMap<string, string>;
+}
+
+function tapOnly(action: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+}
+
+function spanView(span: TextSpan, key: number): ReactNode {
+  if (span.kind === "plain") return span.text;
+  const onClick =
+    span.kind === "hashtag"
+      ? tapOnly(() => openHashtag(span.tag))
+      : span.kind === "mention"
+        ? tapOnly(() => span.username !== undefined && openMention(span.username))
+        : tapOnly(() => {
+            void openOutside(span.address).then((opened) => {
+              if (!opened) log.warn(`Could not launch ${span.address}`);
+            });
+          });
+  return (
+    <span key={key} data-span={span.kind} onClick={onClick} style={{ color: LINK_BLUE, cursor: "pointer" }}>
+      {span.text}
+    </span>
+  );
+}
+
+export const TextWithSeeMore = observer(function TextWithSeeMore({
+  text,
+  mentionsUsers,
+}: TextWithSeeMoreProps) {
+  useController(HomeController, () => new HomeController());
+  useController(PostController, () => new PostController());
+  useController(NavigationController, () => new NavigationController());
+  useController(SpecificUserDataController, () => new SpecificUserDataController());
+  const dark = useIsDark();
+  const [isExpanded, setExpanded] = useState(false);
+  const long = text.length > 100;
+  const arabic = isTextArabic(text);
+  const spans = buildTextSpans(shownText(text, isExpanded), mentionsUsers);
+  return (
+    <div
+      data-testid="text-with-see-more"
+      dir={arabic ? "rtl" : "ltr"}
+      style={{
+        width: "100%",
+        background: "transparent",
+        textAlign: arabic ? "right" : "left",
+        color: dark ? "#fff" : "#000",
+        fontSize: sp(14),
+        lineHeight: 1.45,
+        ...textTheme.displaySmall,
+      }}
+    >
+      <div style={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{spans.map(spanView)}</div>
+      {long && (
+        <span
+          role="button"
+          tabIndex={0}
+          onClick={tapOnly(() => setExpanded((open) => !open))}
+          style={{ color: LINK_BLUE, fontWeight: 700, cursor: "pointer", display: "inline-block" }}
+        >
+          {isExpanded ? "See Less" : "See More"}
+        </span>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,203 @@
+// The "Who to follow" and "Teams to join" carousels with their follow buttons.
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import { h, r, sp, w } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
+import { log } from "../../platform/log";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { CustomDivider } from "../../common/utils/widget/custom_divider";
+import type { User } from "../../profile/model/get_user_model";
+import type { Team } from "../../profile/model/get_team_model";
+import { openAdvanceSearch } from "./advance_search_opener";
+import type { HomeScreenState } from "./home_screen_state";
+
+/** The backend toggles: one tap, one request; the label flips at once and is never turned back. */
+const flipped = (flag: number | undefined) => (flag === 1 ? 0 : 1);
+
+function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
+  const isDark = useIsDark();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: w(102),
+        height: h(26),
+        borderRadius: r(50),
+        border: "none",
+        background: isDark ? "#ffffff" : "#232262",
+        color: isDark ? "#232262" : "#ffffff",
+        fontSize: sp(14),
+        padding: 0,
+        cursor: "pointer",
+      }}
+    >
+      {following ? "Unfollow" : "Follow"}
+    </button>
+  );
+}
+
+const _buildFollowButton = observer(function _buildFollowButton({
+  state,
+  user,
+}: {
+  state: HomeScreenState;
+  user: User;
+}) {
+  return (
+    <FollowButton
+      following={user.isFollowing === 1}
+      onTap={() => {
+        void state.postController.followUnfollowUser(String(user.userId));
+        runInAction(() => (user.isFollowing = flipped(user.isFollowing)));
+        state.setState();
+      }}
+    />
+  );
+});
+
+const _buildFollowTeamButton = observer(function _buildFollowTeamButton({
+  state,
+  team,
+}: {
+  state: HomeScreenState;
+  team: Team;
+}) {
+  return (
+    <FollowButton
+      following={team.isGroupJoined === 1}
+      onTap={() => {
+        // a team is followed through the member who owns it
+        void state.postController.followUnfollowUser(String(team.userId));
+        runInAction(() => (team.isGroupJoined = flipped(team.isGroupJoined)));
+        state.setState();
+      }}
+    />
+  );
+});
+
+function CarouselCard({
+  avatar,
+  name,
+  children,
+}: {
+  avatar: string;
+  name: string;
+  children: React.ReactNode;
+}) {
+  const isDark = useIsDark();
+  return (
+    <div
+      data-testid="carousel-card"
+      style={{
+        flex: "none",
+        width: w(180),
+        height: "100%",
+        borderRadius: r(30),
+        padding: sp(20),
+        background: isDark ? "#1E252B" : "#F5F6F9",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "space-between",
+      }}
+    >
+      <button
+        type="button"
+        aria-label="more people and teams"
+        onClick={openAdvanceSearch}
+        style={{
+          alignSelf: "flex-end",
+          width: w(19.5),
+          height: w(19.5),
+          borderRadius: r(8),
+          border: "none",
+          padding: 0,
+          background: isDark ? "#2C353D" : "#ffffff",
+          display: "grid",
+          placeItems: "center",
+        }}
+      >
+        <AssetIcon
+          path="assets/home/cross.svg"
+          width={w(12)}
+          height={w(12)}
+          tint={isDark ? "#ffffff" : undefined}
+        />
+      </button>
+      <img
+        src={avatar}
+        alt=""
+        loading="lazy"
+        style={{ width: w(60), height: w(60), borderRadius: "50%", objectFit: "cover", background: "#ccc" }}
+      />
+      <span
+        style={{
+          fontSize: sp(16),
+          maxWidth: "100%",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+          textAlign: "center",
+        }}
+      >
+        {name}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+function Carousel({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <section data-testid="carousel" aria-label={title} style={{ display: "flex", flexDirection: "column" }}>
+      <h2 style={{ fontSize: sp(19), margin: `0 0 ${h(10)}`, fontWeight: 600 }}>{title}</h2>
+      <div
+        style={{
+          display: "flex",
+          gap: w(12),
+          height: h(196),
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollbarWidth: "none",
+        }}
+      >
+        {children}
+      </div>
+      <div style={{ height: h(15) }} />
+      <CustomDivider />
+      <div style={{ height: h(10) }} />
+    </section>
+  );
+}
+
+export function WhoToFollow({ state, users }: { state: HomeScreenState; users: readonly User[] }) {
+  return (
+    <Carousel title="Who to follow">
+      {users.map((user, i) => (
+        <CarouselCard
+          key={`${user.userId}-${i}`}
+          avatar={user.avatar ?? ""}
+          name={`${user.firstName ?? ""} `}
+        >
+          <_buildFollowButton state={state} user={user} />
+        </CarouselCard>
+      ))}
+    </Carousel>
+  );
+}
+
+export function TeamsToJoin({ state, teams }: { state: HomeScreenState; teams: readonly Team[] }) {
+  return (
+    <Carousel title="Teams to join">
+      {teams.map((team, i) => {
+        log.info("team: " + team.avatar);
+        return (
+          <CarouselCard key={`${team.id}-${i}`} avatar={team.avatar ?? ""} name={team.name ?? ""}>
+            <_buildFollowTeamButton state={state} team={team} />
+          </CarouselCard>
+        );
+      })}
+    </Carousel>
+  );
+}

@@ -1,0 +1,88 @@
+// The two feed tabs ("for you" and "following") and the search button.
+import { observer } from "mobx-react-lite";
+import { h, r, sp, w } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
+import { openAdvanceSearch } from "./advance_search_opener";
+import type { HomeScreenState } from "./home_screen_state";
+
+const STRONG = { light: "#232262", dark: "#ffffff" };
+const MUTED = { light: "#F5F6F9", dark: "#2C353D" };
+
+function FeedTab({
+  label,
+  width,
+  selected,
+  onTap,
+}: {
+  label: string;
+  width: number;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const isDark = useIsDark();
+  const theme = isDark ? "dark" : "light";
+  const fill = selected ? STRONG[theme] : MUTED[theme];
+  const text = selected ? (isDark ? "#232262" : "#ffffff") : isDark ? "#ffffff" : "#232262";
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        width: w(width),
+        height: h(36),
+        borderRadius: r(19.13),
+        border: "none",
+        background: fill,
+        color: text,
+        fontSize: sp(14),
+        fontWeight: 500,
+        padding: 0,
+        cursor: "pointer",
+        whiteSpace: "nowrap",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+export const FeedTabs = observer(function FeedTabs({ state }: { state: HomeScreenState }) {
+  const forYou = state.homeController.forYouSelected;
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div role="tablist" style={{ display: "flex", gap: w(8), width: w(198), height: h(36) }}>
+        <FeedTab label={tr("for_you")} width={77} selected={forYou} onTap={() => state.selectFeed(true)} />
+        <FeedTab
+          label={tr("following")}
+          width={113}
+          selected={!forYou}
+          onTap={() => state.selectFeed(false)}
+        />
+      </div>
+      <div style={{ width: w(90), display: "flex", justifyContent: "flex-end" }}>
+        <button
+          type="button"
+          aria-label="search"
+          onClick={openAdvanceSearch}
+          style={{
+            width: h(40),
+            height: h(40),
+            borderRadius: "50%",
+            border: "none",
+            padding: 0,
+            background: "none",
+          }}
+        >
+          <img
+            src={`${import.meta.env.BASE_URL}assets/home/search.svg`}
+            alt=""
+            style={{ width: "100%", height: "100%" }}
+          />
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,268 @@
+// Three lists of one member: verified followers, followers and followed members, each in a tab,
+// with a follow button on every row but the signed-in member's own.
+import { observer } from "mobx-react-lite";
+import { useEffect, useReducer, useRef, useState } from "react";
+import { useController } from "../../platform/use_controller";
+import { put } from "../../platform/registry";
+import { h, sp, w } from "../../platform/scale";
+import { useIsDark, useTheme } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
+import { ProgressCircle } from "../../common/utils/widget/progress_circle";
+import { back } from "../../platform/navigator";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
+import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
+import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
+import { PostController } from "../controller/post_controller";
+import { ProBadge, VerifiedBadge } from "./member_badges";
+import { profileHooks } from "./profile_hooks";
+
+type Member = SpecificUsersFollower | SpecificUsersFollowing;
+
+export interface FollowingFollowersVerifiedUsersScreenProps {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  followingCount: string;
+  followersCount: string;
+}
+
+function openProfile(data: SpecificUserDataController, userId: string) {
+  data.filterBy = "all";
+  void data.fetchSpecificUserData({ userId });
+  profileHooks.openUserProfile(userId);
+}
+
+function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void }) {
+  const auth = useController(AuthController);
+  const data = useController(SpecificUserDataController);
+  const isDark = useIsDark();
+  const userId = member.userId ?? "";
+  const open = () => openProfile(data, userId);
+  const followed = member.isFollowing === 1;
+  return (
+    <li
+      data-testid="member-row"
+      style={{ display: "flex", alignItems: "center", gap: w(10), padding: `${h(8)} 0` }}
+    >
+      <button
+        type="button"
+        aria-label="open profile"
+        onClick={open}
+        style={{ border: "none", padding: 0, background: "none" }}
+      >
+        <img
+          src={member.avatar ?? ""}
+          alt=""
+          loading="lazy"
+          style={{ width: w(38), height: w(38), borderRadius: "50%", objectFit: "cover", display: "block" }}
+        />
+      </button>
+      <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+        <span style={{ display: "flex", alignItems: "center", gap: w(4), fontSize: sp(14), fontWeight: 600 }}>
+          <button
+            type="button"
+            onClick={open}
+            style={{ border: "none", padding: 0, background: "none", fontWeight: 600 }}
+          >
+            {`${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || member.username}
+          </button>
+          {member.isVerified === 1 && <VerifiedBadge />}
+          {member.isPro !== "0" && <ProBadge />}
+        </span>
+        <span style={{ fontSize: sp(12), opacity: 0.7 }}>@{member.username ?? ""}</span>
+        <span
+          style={{
+            fontSize: sp(12),
+            maxWidth: w(200),
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {member.about ?? ""}
+        </span>
+      </div>
+      <span style={{ flex: 1 }} />
+      {userId !== auth.userId && (
+        <button
+          type="button"
+          onClick={onFollow}
+          style={{
+            height: h(36),
+            padding: `0 ${w(16)}`,
+            borderRadius: h(18),
+            fontSize: sp(13),
+            cursor: "pointer",
+            ...(followed
+              ? {
+                  background: "transparent",
+                  color: isDark ? "#ffffff" : "#232262",
+                  border: "1px solid #D0D3DD",
+                }
+              : { background: "#232262", color: "#ffffff", border: "none" }),
+          }}
+        >
+          {followed ? "Following" : "Follow"}
+        </button>
+      )}
+    </li>
+  );
+}
+
+const MemberTab = observer(function MemberTab({
+  pick,
+  empty,
+}: {
+  pick: (data: SpecificUserDataController) => readonly Member[];
+  empty: string;
+}) {
+  useController(AuthController, () => new AuthController());
+  const post = useController(PostController, () => new PostController());
+  const data = useController(SpecificUserDataController, () => new SpecificUserDataController());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const theme = useTheme();
+  if (data.isFollowersLoading) {
+    return (
+      <div style={{ display: "grid", placeItems: "center", height: "100%" }}>
+        <ProgressCircle size={w(28)} color={theme.onSurface} />
+      </div>
+    );
+  }
+  const members = pick(data);
+  if (members.length === 0) {
+    return (
+      <div style={{ display: "grid", placeItems: "center", height: "100%", color: "#8A8A8A" }}>{empty}</div>
+    );
+  }
+  return (
+    <ul style={{ listStyle: "none", margin: 0, padding: `0 ${w(16)}`, overflowY: "auto", height: "100%" }}>
+      {members.map((member, i) => (
+        <MemberRow
+          key={`${member.userId}-${i}`}
+          member={member}
+          onFollow={() => {
+            void post.followUnfollowUser(member.userId ?? "");
+            // the backend toggles; the row flips at once and is never turned back
+            member.isFollowing = member.isFollowing === 1 ? 0 : 1;
+            rebuild();
+          }}
+        />
+      ))}
+    </ul>
+  );
+});
+
+export const VerifiedTab = () => (
+  <MemberTab
+    pick={(data) => data.followers.filter((m) => m.isVerified === 1)}
+    empty="No Verified Users Available"
+  />
+);
+export const FollowersTab = () => (
+  <MemberTab pick={(data) => data.followers} empty="No Followers Available" />
+);
+export const FollowingTab = () => (
+  <MemberTab pick={(data) => data.following} empty="No Following Available" />
+);
+
+const TabLabels = observer(function TabLabels({
+  props,
+  selected,
+  onSelect,
+}: {
+  props: FollowingFollowersVerifiedUsersScreenProps;
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const data = useController(SpecificUserDataController);
+  const theme = useTheme();
+  const labels = [
+    `${tr("verified")} ${data.verifiedFollowersCount}`,
+    `${tr("followers")} ${props.followersCount}`,
+    `${tr("following")} ${props.followingCount}`,
+  ];
+  return (
+    <div role="tablist" style={{ display: "flex", borderBottom: `1px solid ${theme.divider}` }}>
+      {labels.map((label, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          onClick={() => onSelect(index)}
+          style={{
+            flex: 1,
+            height: h(44),
+            border: "none",
+            background: "none",
+            fontSize: sp(14),
+            fontWeight: index === selected ? 600 : 400,
+            borderBottom: index === selected ? `2px solid ${theme.primary}` : "2px solid transparent",
+            cursor: "pointer",
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersVerifiedUsersScreenProps) {
+  const [data] = useState(() => {
+    put(PostController, () => new PostController());
+    put(AuthController, () => new AuthController());
+    return put(SpecificUserDataController, () => new SpecificUserDataController());
+  });
+  const theme = useTheme();
+  const [selected, setSelected] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void data.fetchSpecificUserData({ userId: props.userId });
+    void data.fetchSpecificFollowersUserData(props.userId);
+  }, [data, props.userId]);
+
+  const select = (index: number) => {
+    setSelected(index);
+    const pager = pages.current;
+    pager?.scrollTo?.({ left: index * pager.clientWidth, behavior: "smooth" });
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <header style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
+        <BackArrowButton onClick={() => back()} colour={theme.onSurface} />
+        <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
+          {`${props.firstName} ${props.lastName}`}
+        </h1>
+      </header>
+      <TabLabels props={props} selected={selected} onSelect={select} />
+      <div
+        ref={pages}
+        onScroll={(event) => {
+          const pager = event.currentTarget;
+          const index = Math.round(pager.scrollLeft / Math.max(1, pager.clientWidth));
+          if (index !== selected) setSelected(index);
+        }}
+        style={{
+          flex: 1,
+          display: "flex",
+          overflowX: "auto",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+        }}
+      >
+        {[VerifiedTab, FollowersTab, FollowingTab].map((Tab, index) => (
+          <section
+            key={index}
+            style={{ flex: "none", width: "100%", height: "100%", scrollSnapAlign: "start" }}
+          >
+            <Tab />
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+// The feed region: a spinner while a first page loads, "No posts available." for an empty feed,
+// else the rows of the feed (posts, and the two carousels at the first member and team rows),
+// virtualised against the tab's one scroll view, and the load-more indicator below it.
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { h, r, sp, w } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
+import { ProgressCircle } from "../../common/utils/widget/progress_circle";
+import { User } from "../../profile/model/get_user_model";
+import { Team } from "../../profile/model/get_team_model";
+import { Post } from "../model/get_post_model";
+import { PostListItem } from "../utils/widget/post_list_item";
+import { TeamsToJoin, WhoToFollow } from "./carousel_section";
+import type { HomeScreenState } from "./home_screen_state";
+
+type Row = Post | User | Team;
+
+const ESTIMATED_POST_PX = 420;
+const ESTIMATED_CAROUSEL_PX = 290;
+
+function rowKey(row: Row, index: number): string {
+  if (row instanceof Post) return `post-${row.postId ?? index}-${index}`;
+  return `${row instanceof User ? "user" : "team"}-${index}`;
+}
+
+/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
+function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const measure = () => {
+      const next =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [scroller, listRef]);
+  return offset;
+}
+
+const FeedRows = observer(function FeedRows({
+  state,
+  scroller,
+  rows,
+}: {
+  state: HomeScreenState;
+  scroller: HTMLElement;
+  rows: Row[];
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetIn(scroller, listRef);
+  const firstUser = rows.findIndex((row) => row instanceof User);
+  const firstTeam = rows.findIndex((row) => row instanceof Team);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) =>
+      i === firstUser || i === firstTeam
+        ? ESTIMATED_CAROUSEL_PX
+        : rows[i] instanceof Post
+          ? ESTIMATED_POST_PX
+          : 0,
+    getItemKey: (i) => rowKey(rows[i]!, i),
+    overscan: 3,
+    scrollMargin,
+  });
+  const users = rows.filter((row): row is User => row instanceof User);
+  const teams = rows.filter((row): row is Team => row instanceof Team);
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={listRef}
+      data-testid="feed-list"
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
+      {items.map((item) => {
+        const row = rows[item.index]!;
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            }}
+          >
+            {row instanceof Post ? (
+              <PostListItem key={row.postId} post={row} index={item.index} />
+            ) : item.index === firstUser ? (
+              <WhoToFollow state={state} users={users} />
+            ) : item.index === firstTeam ? (
+              <TeamsToJoin state={state} teams={teams} />
+            ) : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+export const HomeFeedList = observer(function HomeFeedList({
+  state,
+  scroller,
+}: {
+  state: HomeScreenState;
+  /** The tab's scroll view, once it is in the page. */
+  scroller: HTMLElement | null;
+}) {
+  const theme = useTheme();
+  const post = state.postController;
+  if (post.isLoading) {
+    return (
+      <div style={{ display: "grid", placeItems: "center", padding: h(30) }}>
+        <ProgressCircle size={w(28)} color={theme.onSurface} />
+      </div>
+    );
+  }
+  if (post.posts.length === 0) {
+    return <div style={{ textAlign: "center", padding: h(30) }}>No posts available.</div>;
+  }
+  if (!scroller) return null;
+  return <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />;
+});
+
+export const LoadMoreIndicator = observer(function LoadMoreIndicator({ state }: { state: HomeScreenState }) {
+  const isDark = useIsDark();
+  const theme = useTheme();
+  const post = state.postController;
+  if (post.noMorePosts) {
+    return <div style={{ textAlign: "center", padding: h(10) }}>No Load More Data</div>;
+  }
+  return (
+    <div
+      data-testid="load-more"
+      style={{
+        width: w(340),
+        height: h(56),
+        margin: "0 auto",
+        borderRadius: r(50),
+        background: isDark ? "#1E252B" : "#F5F6F9",
+        display: "grid",
+        placeItems: "center",
+        fontSize: sp(16),
+      }}
+    >
+      {post.isLoadingMore ? <ProgressCircle size={w(24)} color={theme.onSurface} /> : "Load More"}
+    </div>
+  );
+});

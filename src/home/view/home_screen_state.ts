@@ -1,0 +1,133 @@
+// The home tab's state: the controllers it registers (the order matters: some look others up
+// while they are built), the feed's scroll controller, the start of the tab, its scroll listener,
+// pull-to-refresh and the return from a hashtag feed.
+import { runInAction } from "mobx";
+import { put } from "../../platform/registry";
+import { log } from "../../platform/log";
+import { ScrollController } from "../../platform/scroll_controller";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
+import { NavigationController } from "../../common/controller/navigation_controller";
+import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
+import { ReelsController } from "../../video/controller/reels_controller";
+import { GreetController } from "../controller/greets_controller";
+import { HomeController } from "../controller/home_controller";
+import { PostController } from "../controller/post_controller";
+import { StatusController } from "../controller/status_controller";
+import { composerHooks } from "../controller/composer_hooks";
+import { storyHooks } from "./story_hooks";
+
+export interface HomeScreenProps {
+  /** Receives the state once, when it is initialised. */
+  onStateCreated?: (state: HomeScreenState) => void;
+}
+
+export class HomeScreenState {
+  readonly authController: AuthController;
+  readonly greetController: GreetController;
+  readonly homeController: HomeController;
+  readonly statusController: StatusController;
+  readonly postController: PostController;
+  readonly navigationController: NavigationController;
+  readonly scrollController: ScrollController;
+
+  constructor(
+    private readonly widget: HomeScreenProps,
+    /** Redraws the whole tab. */
+    readonly setState: () => void,
+  ) {
+    put(AdvanceSearchController, () => new AdvanceSearchController());
+    put(LanguageTranslationController, () => new LanguageTranslationController());
+    this.authController = put(AuthController, () => new AuthController());
+    this.greetController = put(GreetController, () => new GreetController());
+    this.homeController = put(HomeController, () => new HomeController());
+    this.statusController = put(StatusController, () => new StatusController());
+    this.postController = put(PostController, () => new PostController());
+    composerHooks.register();
+    storyHooks.registerPreviewController();
+    this.navigationController = put(NavigationController, () => new NavigationController());
+    this.scrollController = new ScrollController();
+    put(ReelsController, () => new ReelsController());
+  }
+
+  initState(): void {
+    void this.statusController.fetchStories();
+    void this.greetController.fetchGreetsData();
+    this.widget.onStateCreated?.(this);
+    this.scrollController.addListener(this._onScroll);
+  }
+
+  /** What every build of the tab does: the next scroll to the end may ask again. */
+  onBuild(): void {
+    log.info("for you: " + this.homeController.forYouSelected);
+    log.info("following: " + this.homeController.followingSelected);
+    runInAction(() => {
+      this.postController.noMorePosts = false;
+      this.postController.followChanged = false;
+    });
+  }
+
+  readonly _onScroll = (): void => {
+    const post = this.postController;
+    const direction = this.scrollController.userScrollDirection;
+    if (direction === "reverse") post.toggleFabVisibility(false);
+    else if (direction === "forward") post.toggleFabVisibility(true);
+    if (!this.scrollController.atMaxExtent || post.isLoadingMore || post.noMorePosts) return;
+    const cursor = post.nextPageCursor;
+    const hashTag = this.navigationController.hashTag;
+    if (hashTag !== "") void post.fetchMoreHahTagPost(hashTag, cursor);
+    else void post.fetchMorePost(cursor, String(this.homeController.postOrder));
+  };
+
+  readonly _handleRefresh = async (): Promise<void> => {
+    log.info("fetch all all 1");
+    runInAction(() => (this.postController.noMorePosts = false));
+    const hashTag = this.navigationController.hashTag;
+    if (hashTag !== "") await this.postController.fetchHashTagsPost(hashTag, "0");
+    else await this.postController.fetchPost({ postOrder: this.homeController.postOrder });
+    this.greetController.enableWidget();
+  };
+
+  removeHashTagData(): void {
+    log.info("fetch all all 3");
+    void this.postController.fetchPost({ postOrder: 0 });
+    runInAction(() => (this.postController.noMorePosts = false));
+  }
+
+  /** A feed tab: clears the hashtag and loads that tab's first page with filter "all". */
+  selectFeed(forYou: boolean): void {
+    this.navigationController.updateHashTag("");
+    this.homeController.select(forYou ? "forYou" : "following");
+    log.info(forYou ? "fetch all all 4" : "fetch all all 5");
+    void this.postController.fetchPost({ postOrder: forYou ? 0 : 1 });
+    runInAction(() => (this.postController.noMorePosts = false));
+  }
+
+  /** A media filter: the first page of the feed in force with that filter, then the highlight. */
+  async applyFilter(filter: string): Promise<void> {
+    runInAction(() => (this.postController.noMorePosts = false));
+    const hashTag = this.navigationController.hashTag;
+    if (hashTag !== "") {
+      const postOrder = String(this.homeController.postOrder);
+      await this.postController.fetchHashTagsPost(hashTag, postOrder, { filterBy: filter });
+    } else {
+      log.info("fetch all all 6");
+      await this.postController.fetchPost({ postOrder: this.homeController.postOrder, filterBy: filter });
+    }
+    runInAction(() => (this.postController.filterBy = filter));
+  }
+
+  /** The add-post button: the composer opens with its state reset. */
+  openAddPost(): void {
+    composerHooks.openAddPost();
+    composerHooks.resetPickedMedia();
+    runInAction(() => {
+      this.postController.resetComposerFields();
+      this.postController.privacyValue = 0;
+    });
+  }
+
+  dispose(): void {
+    this.scrollController.dispose();
+  }
+}

@@ -1,0 +1,82 @@
+// The teams one member joined: read-only rows, always drawn light.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { put } from "../../platform/registry";
+import { h, sp, w } from "../../platform/scale";
+import { back } from "../../platform/navigator";
+import { ProgressCircle } from "../../common/utils/widget/progress_circle";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
+import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
+import { PostController } from "../controller/post_controller";
+
+const TITLE_BLUE = "#232262";
+
+export interface JoinTeamScreenScreenProps {
+  userId: string;
+  firstName: string;
+  lastName: string;
+}
+
+const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUserDataController }) {
+  if (data.isFollowersLoading) {
+    return (
+      <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
+        <ProgressCircle size={w(28)} color={TITLE_BLUE} />
+      </div>
+    );
+  }
+  if (data.joinedGroups.length === 0) {
+    return <div style={{ textAlign: "center", padding: h(40), color: "#8A8A8A" }}>No Joined Team</div>;
+  }
+  return (
+    <ul style={{ listStyle: "none", margin: 0, padding: `0 ${w(16)}` }}>
+      {data.joinedGroups.map((team, i) => (
+        <li
+          key={`${team.id}-${i}`}
+          data-testid="team-row"
+          style={{ display: "flex", gap: w(10), padding: `${h(8)} 0` }}
+        >
+          <img
+            src={team.avatar ?? ""}
+            alt=""
+            loading="lazy"
+            style={{ width: w(38), height: w(38), objectFit: "cover", flex: "none", background: "#F5F6F9" }}
+          />
+          <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+            <span style={{ fontSize: sp(14), fontWeight: 600, color: TITLE_BLUE }}>{team.name ?? ""}</span>
+            <span style={{ fontSize: sp(12), color: "#696969" }}>@{team.username ?? ""}</span>
+            <span style={{ fontSize: sp(12), color: "#696969" }}>{team.about ?? ""}</span>
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamScreenScreenProps) {
+  const [data] = useState(() => {
+    put(PostController, () => new PostController());
+    put(AuthController, () => new AuthController());
+    return put(SpecificUserDataController, () => new SpecificUserDataController());
+  });
+
+  useEffect(() => {
+    void data.fetchSpecificFollowersUserData(userId);
+  }, [data, userId]);
+
+  return (
+    <div
+      data-theme-fixed="light"
+      style={{ height: "100%", overflowY: "auto", background: "#ffffff", color: TITLE_BLUE }}
+    >
+      <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
+        <BackArrowButton onClick={() => back()} colour={TITLE_BLUE} />
+        <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
+          {`${firstName} ${lastName}`}
+        </h1>
+      </div>
+      <JoinedTeams data={data} />
+    </div>
+  );
+}

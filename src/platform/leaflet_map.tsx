@@ -1,0 +1,48 @@
+// The map view over Leaflet, with tiles from the address in the settings.
+import { useEffect, useRef } from "react";
+import L from "leaflet";
+import "leaflet/dist/leaflet.css";
+import { config } from "../config";
+import type { MapViewProps } from "./map_view";
+
+// our own pin, anchored at its bottom centre
+const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40"><path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" fill="#e53935" stroke="#8e1b18" stroke-width="1.5"/><circle cx="14" cy="14" r="5" fill="#fff"/></svg>`;
+const pinIcon = L.divIcon({
+  html: PIN,
+  className: "map-pin",
+  iconSize: [28, 40],
+  iconAnchor: [14, 40],
+  popupAnchor: [0, -36],
+});
+
+export default function LeafletMap({ center, zoom, markers }: MapViewProps) {
+  const host = useRef<HTMLDivElement>(null);
+  // the camera is placed once; later renders do not move it
+  const initial = useRef({ center, zoom, markers });
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const { center, zoom, markers } = initial.current;
+    const map = L.map(element, { zoomControl: true, attributionControl: false }).setView(
+      [center.latitude, center.longitude],
+      zoom,
+    );
+    L.tileLayer(config.mapTileUrl, { maxZoom: 19 }).addTo(map);
+    for (const marker of markers) {
+      L.marker([marker.position.latitude, marker.position.longitude], {
+        icon: pinIcon,
+        draggable: false,
+        title: marker.title,
+        alt: marker.id,
+      })
+        .bindPopup(marker.title)
+        .addTo(map);
+    }
+    return () => {
+      map.remove();
+    };
+  }, []);
+
+  return <div ref={host} data-testid="map-view" style={{ width: "100%", height: "100%" }} />;
+}

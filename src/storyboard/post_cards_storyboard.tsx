@@ -1,0 +1,30 @@
+// Every post of the feed's first page as a card, one under the other.
+import { observer } from "mobx-react-lite";
+import { useController } from "../platform/use_controller";
+import { useTheme } from "../platform/theme_context";
+import { AuthController } from "../auth/controller/auth_controller";
+import { PostController } from "../home/controller/post_controller";
+import { PostListItem } from "../home/utils/widget/post_list_item";
+import { Spinner } from "../common/utils/widget/spinner";
+import { LanguageTranslationController } from "../common/controller/language_translation_controller";
+
+export const PostCardsStoryboard = observer(function PostCardsStoryboard() {
+  useController(AuthController, () => new AuthController());
+  useController(LanguageTranslationController, () => new LanguageTranslationController());
+  const postController = useController(PostController, () => new PostController());
+  const theme = useTheme();
+  return (
+    <main
+      data-testid="storyboard"
+      style={{ position: "absolute", inset: 0, overflowY: "auto", background: theme.background }}
+    >
+      {postController.isLoading && postController.posts.length === 0 ? (
+        <Spinner />
+      ) : (
+        postController.posts.map((post, index) => (
+          <PostListItem key={`${post.postId}-${index}`} post={post} index={index} />
+        ))
+      )}
+    </main>
+  );
+});
