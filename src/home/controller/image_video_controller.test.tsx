@@ -3,7 +3,8 @@ import { startTestBackend } from "../../testing/backend";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
-import { setMediaPickerBackend } from "../../platform/media_picker";
+import { setFilePicker } from "../../platform/file_picker";
+import { pickerHanding } from "../../testing/picked_files";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "./post_controller";
 import { ImageVideoPickerController } from "./image_video_controller";
@@ -13,15 +14,9 @@ const server = startTestBackend();
 
 const file = (name: string, size = 3) => new File([new Uint8Array(size)], name);
 
-/** The picker hands these files out, one list per pick (undefined: the member cancels). */
-function picks(...lists: Array<File[] | undefined>) {
-  setMediaPickerBackend({
-    pickFiles: async () => lists.shift(),
-    takePhoto: async () => undefined,
-  });
-}
+const picks = pickerHanding;
 
-afterEach(() => setMediaPickerBackend(undefined));
+afterEach(() => setFilePicker(undefined));
 
 async function composer(signedIn = true) {
   if (signedIn) await storeSession(server.tokenFor("1"));

@@ -35,8 +35,8 @@ export function isVideoPath(path: string): boolean {
 // the backend takes every upload as plain bytes
 const UPLOAD_TYPE = "application/octet-stream";
 
-const filePart = (path: string): FilePart => ({
-  file: readPicked(path),
+const filePart = async (path: string): Promise<FilePart> => ({
+  file: await readPicked(path),
   filename: fileName(path),
   type: UPLOAD_TYPE,
 });
@@ -209,7 +209,7 @@ export class ImageVideoPickerController implements Controller {
     await this.sendComposed(
       "create post",
       "user-posts",
-      () => {
+      async () => {
         const fields: Array<[string, FieldValue]> = [
           ["type", "create"],
           ["postText", postText],
@@ -220,11 +220,11 @@ export class ImageVideoPickerController implements Controller {
           ["postPrivacy", String(postPrivacy)],
         ];
         log.info("create post", { photos: [...this.imagePaths], longVideo: this.longVideoPath, fields });
-        const photos = this.imagePaths.map(filePart);
+        const photos = await Promise.all(this.imagePaths.map(filePart));
         if (photos.length > 0) fields.push(["postPhotos[]", photos]);
-        if (this.longVideoPath !== "") fields.push(["postVideo", filePart(this.longVideoPath)]);
+        if (this.longVideoPath !== "") fields.push(["postVideo", await filePart(this.longVideoPath)]);
         else if (this.shortVideoPath !== "") {
-          fields.push(["postVideo", filePart(this.shortVideoPath)], ["reels", "true"]);
+          fields.push(["postVideo", await filePart(this.shortVideoPath)], ["reels", "true"]);
         }
         return fields;
       },
@@ -236,7 +236,7 @@ export class ImageVideoPickerController implements Controller {
     await this.sendComposed(
       "edit post",
       "user-posts",
-      () => {
+      async () => {
         const deleteImages = JSON.stringify([...this.deletedImageIds]);
         log.info("edit post", { postId, text, allImages: this.allImagesRemoved, deleteImages });
         const fields: Array<[string, FieldValue]> = [
@@ -246,7 +246,7 @@ export class ImageVideoPickerController implements Controller {
           ["all_images", this.allImagesRemoved],
           ["delete_images", deleteImages],
         ];
-        const photos = this.imagePaths.map(filePart);
+        const photos = await Promise.all(this.imagePaths.map(filePart));
         if (photos.length > 0) fields.push(["images[]", photos]);
         return fields;
       },
@@ -278,12 +278,12 @@ export class ImageVideoPickerController implements Controller {
   private async sendComposed(
     step: string,
     endpoint: string,
-    fields: () => Array<[string, FieldValue]>,
+    fields: () => Array<[string, FieldValue]> | Promise<Array<[string, FieldValue]>>,
     onSent: (answer: Answer) => unknown,
   ): Promise<void> {
     this.setUploading(true);
     try {
-      const answer = await this.send(endpoint, fields());
+      const answer = await this.send(endpoint, await fields());
       if (!answer.ok) return this.failed(step, answer);
       await onSent(answer);
     } catch (error) {

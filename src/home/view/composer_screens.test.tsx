@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
-import { setMediaPickerBackend } from "../../platform/media_picker";
+import { setFilePicker } from "../../platform/file_picker";
+import { pickerHanding } from "../../testing/picked_files";
 import { TextController } from "../../platform/text_controller";
 import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { AuthController } from "../../auth/controller/auth_controller";
@@ -79,10 +80,7 @@ describe("insertMention", () => {
 describe("AddPostScreen", () => {
   it("enables the post button for text or a privacy choice, not for photos alone", async () => {
     const { composer, posts } = composerControllers();
-    setMediaPickerBackend({
-      pickFiles: async () => ["a.jpg", "b.jpg", "c.jpg"].map((name) => new File([""], name)),
-      takePhoto: async () => undefined,
-    });
+    pickerHanding(["a.jpg", "b.jpg", "c.jpg"].map((name) => new File([""], name)));
     await act(() => openAddPostScreen());
     expect(postButton()).toBeDisabled();
     await act(() => composer.longVideoAndPicFunc());
@@ -106,7 +104,7 @@ describe("AddPostScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Privacy" }));
     fireEvent.click(screen.getByRole("menuitem", { name: "Friends" }));
     expect(posts.privacyValue).toBe(-1);
-    setMediaPickerBackend(undefined);
+    setFilePicker(undefined);
   });
 
   it("completes a mention from the suggestions without touching the count", async () => {

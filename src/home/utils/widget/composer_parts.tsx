@@ -15,8 +15,9 @@ import { MentionUsersWidget } from "./tag_people_create_post";
 import { ClearIcon } from "./composer_icons";
 import { CancelIcon } from "../../../platform/icons";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
-import { fileName, pickedUrl } from "../../../platform/media_picker";
-import { Spinner } from "./spinner";
+import { fileName, usePickedUrl } from "../../../platform/media_picker";
+import { ProgressRing } from "./progress_ring";
+import { textTheme } from "../../../common/utils/font_style";
 
 const NAVY = 0xff232262;
 const LIGHT_INK = 0xffd9d9d9;
@@ -66,7 +67,11 @@ export const ComposerTopRow = observer(function ComposerTopRow({
           justifyContent: "space-between",
         }}
       >
-        <button type="button" onClick={() => back()} style={{ ...plainButton, color: ink, fontSize: sp(17) }}>
+        <button
+          type="button"
+          onClick={() => back()}
+          style={{ ...plainButton, ...textTheme.displaySmall, color: ink, fontSize: sp(17) }}
+        >
           {tr("cancel")}
         </button>
         <button
@@ -82,6 +87,7 @@ export const ComposerTopRow = observer(function ComposerTopRow({
             background: fill,
             color: dark ? argb(LIGHT_INK) : "#ffffff",
             opacity: dark && !enabled ? 0.45 : 1,
+            ...textTheme.displaySmall,
             fontSize: sp(14),
             display: "grid",
             placeItems: "center",
@@ -90,7 +96,7 @@ export const ComposerTopRow = observer(function ComposerTopRow({
         >
           {composer.isUploading ? (
             <span style={{ color: "#ffffff", display: "grid" }}>
-              <Spinner size={w(22)} progress={composer.uploadProgress} />
+              <ProgressRing size={w(22)} progress={composer.uploadProgress} />
             </span>
           ) : (
             tr("post")
@@ -170,7 +176,15 @@ function Avatar({ src }: { src: string }) {
 }
 
 /** One photo 70 by 100, cropped to fill, with its remove button on the top right corner. */
-export function PhotoTile({ src, label, onRemove }: { src: string; label: string; onRemove: () => void }) {
+export function PhotoTile({
+  src,
+  label,
+  onRemove,
+}: {
+  src: string | undefined;
+  label: string;
+  onRemove: () => void;
+}) {
   return (
     <div style={{ position: "relative", width: w(70), height: h(100), flex: "none" }}>
       <img
@@ -211,17 +225,16 @@ export const PickedPhotoStrip = observer(function PickedPhotoStrip({
     <div style={{ margin: `0 ${w(10)} ${h(8)}` }}>
       <PhotoStrip>
         {composer.imagePaths.map((path, index) => (
-          <PhotoTile
-            key={path}
-            src={pickedUrl(path)}
-            label={fileName(path)}
-            onRemove={() => composer.removeImage(index)}
-          />
+          <PickedPhotoTile key={path} path={path} onRemove={() => composer.removeImage(index)} />
         ))}
       </PhotoStrip>
     </div>
   );
 });
+
+function PickedPhotoTile({ path, onRemove }: { path: string; onRemove: () => void }) {
+  return <PhotoTile src={usePickedUrl(path)} label={fileName(path)} onRemove={onRemove} />;
+}
 
 /** The clear icon behind an outlined field. */
 export function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {

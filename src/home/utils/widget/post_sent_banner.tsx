@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { useIsDark } from "../../../platform/theme_context";
 import { argb } from "../../../platform/color";
+import { textThemeRoboto } from "../../../common/utils/font_style";
 import { h, r, sp, w } from "../../../platform/scale";
 
 export function PostSentBanner() {
@@ -41,9 +42,7 @@ export function PostSentBanner() {
           strokeLinecap="round"
         />
       </svg>
-      <span style={{ fontFamily: "Roboto, sans-serif", fontSize: sp(14), fontWeight: 500 }}>
-        Your post was sent
-      </span>
+      <span style={{ ...textThemeRoboto.displaySmall, fontSize: sp(14) }}>Your post was sent</span>
     </div>
   );
 }

@@ -13,7 +13,8 @@ import { PrivacyIcon } from "./privacy_icon";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { ClosedCaptionIcon } from "./composer_icons";
 import { plainButton, TOOL_BORDER, useInk } from "./composer_parts";
-import { Spinner } from "./spinner";
+import { Spinner } from "../../../common/utils/widget/spinner";
+import { textTheme } from "../../../common/utils/font_style";
 
 const UNKNOWN_PRIVACY = -1;
 
@@ -79,8 +80,8 @@ export const PrivacyButton = observer(function PrivacyButton({ posts }: { posts:
             flex: 1,
             minWidth: 0,
             textAlign: "left",
+            ...textTheme.displayMedium,
             fontSize: sp(14),
-            fontWeight: 500,
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -141,7 +142,7 @@ const PrivacyMenu = observer(function PrivacyMenu({
             onClick={onClose}
             style={{ ...plainButton, ...row, color: ink }}
           >
-            <Spinner size={w(20)} />
+            <Spinner size={20} />
           </button>
         ) : (
           options.map((option, index) => (

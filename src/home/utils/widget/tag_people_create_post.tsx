@@ -7,7 +7,7 @@ import { h, sp, w } from "../../../platform/scale";
 import { ImageVideoPickerController } from "../../controller/image_video_controller";
 import { UserController } from "../../controller/get_following_users_controller";
 import type { TextController } from "../../../platform/text_controller";
-import { Spinner } from "./spinner";
+import { Spinner } from "../../../common/utils/widget/spinner";
 
 /** Replaces the "@" word before the cursor with the chosen handle and one blank. */
 export function insertMention(field: TextController, username: string): void {
@@ -53,7 +53,7 @@ const Suggestions = observer(function Suggestions({
   if (users.isLoading) {
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: h(6) }}>
-        <Spinner size={w(22)} />
+        <Spinner size={22} />
       </div>
     );
   }

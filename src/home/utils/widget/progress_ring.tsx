@@ -1,7 +1,8 @@
-// A turning progress circle in the text colour; with a share (0 to 1) it shows how far it got.
+// The send buttons' progress circle in the text colour: turning, or with a share (0 to 1) how far
+// an upload got.
 const RING = { cx: 12, cy: 12, r: 9, fill: "none", stroke: "currentColor", strokeWidth: 2.5 } as const;
 
-export function Spinner({ size, progress }: { size: string; progress?: number }) {
+export function ProgressRing({ size, progress }: { size: string; progress?: number }) {
   const circumference = 2 * Math.PI * 9;
   const determinate = progress !== undefined;
   return (
