@@ -191,3 +191,23 @@ test("a post that fails to send keeps what the member wrote", async ({ page }) =
   await expect(page.getByRole("button", { name: POST, exact: true })).toBeEnabled();
   await screenshot(page, "composer-failed-light");
 });
+
+test("upload progress shows while a post with a photo is sent", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "add post" }).click();
+  await page.getByRole("textbox", { name: HINT }).fill("Track day");
+  await pickFiles(page, () => page.getByRole("button", { name: "Photos and videos" }).click(), [
+    photo("track.png"),
+  ]);
+  // hold the answer a moment so the upload state can be seen
+  await page.route("**/api/user-posts*", async (route) => {
+    if (route.request().postData()?.includes("Track day")) await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.getByRole("button", { name: POST, exact: true }).click();
+  await expect(page.getByRole("progressbar", { name: "Upload" })).toBeVisible();
+  await expect(page.getByText(/^Uploading \d+%$/)).toBeVisible();
+  await screenshot(page, "composer-uploading-light");
+  await expect(page.getByText("Your post was sent")).toBeVisible();
+});
