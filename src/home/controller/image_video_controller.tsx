@@ -1,14 +1,13 @@
 // What a member is composing (text, picked photos and video, the editor's lists of images already on
 // a post) and the three requests that send it: a new post, an edited post and a repost.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import type { Controller } from "../../platform/registry";
-import { find } from "../../platform/registry";
+import { find, type Controller } from "../../platform/registry";
 import { back } from "../../platform/navigator";
 import { log } from "../../platform/log";
 import { FocusNode, TextController } from "../../platform/text_controller";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api, type Answer, type FieldValue, type FilePart } from "../../common/services/api_client";
+import { Answer, api, type FieldValue, type FilePart } from "../../common/services/api_client";
 import { showOverlayMessage } from "../../common/utils/widget/custom_snackbar";
 import { PostController } from "./post_controller";
 import { PostSentBanner } from "../utils/widget/post_sent_banner";
@@ -315,9 +314,9 @@ export class ImageVideoPickerController implements Controller {
     );
   }
 
-  private failed(step: string, cause: Answer | unknown): void {
-    if (cause && typeof cause === "object" && "status" in cause && "text" in cause) {
-      log.warn(`${step}: Request failed with status: ${(cause as Answer).status}`);
+  private failed(step: string, cause: unknown): void {
+    if (cause instanceof Answer) {
+      log.warn(`${step}: Request failed with status: ${cause.status}`);
     } else {
       log.warn(`${step}: Exception during request: `, cause);
     }
