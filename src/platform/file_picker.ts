@@ -7,8 +7,10 @@ export interface LocalFile {
 }
 
 export interface FilePicker {
-  /** The paths of the files the member picked; none when the pick was cancelled. */
-  /** `capture`: take a new picture with the camera instead ("environment" or "user"). */
+  /**
+   * The paths of the files the member picked; none when the pick was cancelled. `capture` takes a
+   * new picture with the camera instead ("environment" or "user").
+   */
   pick(options: { accept: string; multiple: boolean; capture?: string }): Promise<string[]>;
   read(path: string): Promise<LocalFile>;
 }
