@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { storeSession } from "../../testing/session";
 import { find, put } from "../../platform/registry";
@@ -12,6 +12,11 @@ import { Post } from "../model/get_post_model";
 import { wireComposer } from "./composer_wiring";
 
 const server = startTestBackend();
+
+// the screens load on first use: load them once here, so that each test's push comes at once
+beforeAll(async () => {
+  await Promise.all([import("./add_post_screen"), import("./edit_post_screen")]);
+});
 
 async function wired() {
   await storeSession(server.tokenFor("1"));
