@@ -15,6 +15,8 @@ import { registerCatalogues } from "./catalogues";
 import { registerSearch } from "./search";
 import { registerMemberData } from "./member_data";
 import { registerWebPages } from "./web_pages";
+import { registerFollowings } from "./followings";
+import { registerPlaces } from "./places";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -31,6 +33,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSearch(app, ctx);
   registerMemberData(app, ctx);
   registerWebPages(app, ctx);
+  registerFollowings(app, ctx);
+  registerPlaces(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

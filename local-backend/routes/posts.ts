@@ -6,6 +6,7 @@ import { apiError, feature, type FeatureRequest, type Reply } from "../http";
 import { accountsSlice } from "../accounts";
 import { mediaFilter, page, toggle, Viewer } from "../posts";
 import { newPost, type SeedPost } from "../seed/posts";
+import { createPost, editPost } from "./post_compose";
 
 export type PostsHandler = (request: FeatureRequest, viewer: Viewer) => Reply;
 
@@ -129,8 +130,10 @@ export const postActions = new Map<string, PostsHandler>([
   ],
 ]);
 
-/** What user-posts changes, by `type` (the composer adds "create" and "edit"). */
+/** What user-posts changes, by `type`. */
 export const userPostsTypes = new Map<string, PostsHandler>([
+  ["create", createPost],
+  ["edit", editPost],
   [
     "pin_post",
     (request, viewer) => {

@@ -3,11 +3,13 @@ import { lazyPut } from "../platform/registry";
 import { LanguageTranslationController } from "../common/controller/language_translation_controller";
 import { AuthController } from "../auth/controller/auth_controller";
 import { PostController } from "../home/controller/post_controller";
+import { wireComposer } from "../home/view/composer_wiring";
 
 export const AppBindings = {
   dependencies(): void {
     lazyPut(LanguageTranslationController, () => new LanguageTranslationController());
     lazyPut(AuthController, () => new AuthController());
     lazyPut(PostController, () => new PostController());
+    wireComposer();
   },
 };

@@ -7,8 +7,11 @@ export interface LocalFile {
 }
 
 export interface FilePicker {
-  /** The paths of the files the member picked; none when the pick was cancelled. */
-  pick(options: { accept: string; multiple: boolean }): Promise<string[]>;
+  /**
+   * The paths of the files the member picked; none when the pick was cancelled. `capture` takes a
+   * new picture with the camera instead ("environment" or "user").
+   */
+  pick(options: { accept: string; multiple: boolean; capture?: string }): Promise<string[]>;
   read(path: string): Promise<LocalFile>;
 }
 
@@ -16,12 +19,21 @@ class BrowserFilePicker implements FilePicker {
   private readonly files = new Map<string, File>();
   private next = 0;
 
-  pick({ accept, multiple }: { accept: string; multiple: boolean }): Promise<string[]> {
+  pick({
+    accept,
+    multiple,
+    capture,
+  }: {
+    accept: string;
+    multiple: boolean;
+    capture?: string;
+  }): Promise<string[]> {
     return new Promise((resolve) => {
       const input = document.createElement("input");
       input.type = "file";
       input.accept = accept;
       input.multiple = multiple;
+      if (capture) input.setAttribute("capture", capture);
       input.addEventListener("change", () =>
         resolve([...(input.files ?? [])].map((file) => this.keep(file))),
       );

@@ -103,10 +103,53 @@ export class ApiClient {
     fields: Fields = {},
     headers?: Record<string, string>,
   ): Promise<Answer> {
-    registerSecret(token);
-    const url = `${this.options.baseUrl}/api/${endpoint}?access_token=${encodeURIComponent(token)}`;
-    const body = multipart([["server_key", this.options.serverKey], ...entries(fields)]);
+    const { url, body } = this.featureFrame(endpoint, token, fields);
     return this.deliver(endpoint, url, { method: "POST", body, headers });
+  }
+
+  /**
+   * A feature request framed exactly like `feature`, reporting the share of the body sent so far
+   * (0 to 1). fetch cannot report upload progress, so this one goes through XMLHttpRequest where
+   * there is one.
+   */
+  featureWithProgress(
+    endpoint: string,
+    token: string,
+    fields: Fields,
+    onProgress: (sent: number) => void,
+  ): Promise<Answer> {
+    const { url, body } = this.featureFrame(endpoint, token, fields);
+    if (this.options.fetch || typeof XMLHttpRequest === "undefined") return this.send(endpoint, url, body);
+    return new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open("POST", url);
+      request.upload.onprogress = (event) => {
+        if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
+      };
+      request.onload = () => {
+        const answer = new Answer(
+          request.status,
+          request.statusText,
+          responseHeaders(request.getAllResponseHeaders()),
+          request.responseText,
+        );
+        log.info(`${endpoint}: status ${answer.status}`);
+        resolve(answer);
+      };
+      request.onerror = request.onabort = () => {
+        log.warn(`${endpoint}: unreachable`);
+        reject(new ApiError(`${endpoint}: unreachable`));
+      };
+      request.send(body);
+    });
+  }
+
+  private featureFrame(endpoint: string, token: string, fields: Fields): { url: string; body: FormData } {
+    registerSecret(token);
+    return {
+      url: `${this.options.baseUrl}/api/${endpoint}?access_token=${encodeURIComponent(token)}`,
+      body: multipart([["server_key", this.options.serverKey], ...entries(fields)]),
+    };
   }
 
   account(
@@ -156,6 +199,15 @@ export class ApiClient {
     log.info(`${step}: status ${answer.status}`);
     return answer;
   }
+}
+
+function responseHeaders(raw: string): Headers {
+  const headers = new Headers();
+  for (const line of raw.split("\r\n")) {
+    const colon = line.indexOf(":");
+    if (colon > 0) headers.append(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
+  }
+  return headers;
 }
 
 /**

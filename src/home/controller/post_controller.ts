@@ -113,6 +113,7 @@ export class PostController implements Controller {
       hidePostFromList: action,
       toggleSortingOrder: action,
       setLastCommentedPostIndex: action,
+      resetComposerFields: action,
     });
   }
 
@@ -243,6 +244,14 @@ export class PostController implements Controller {
 
   toggleFabVisibility(visible: boolean): void {
     this.homeFabVisible = visible;
+  }
+
+  /** What a composer opener resets before the composer's first frame. */
+  resetComposerFields(): void {
+    this.privacyLabel = "Everyone";
+    this.locationFieldShown = false;
+    this.feelingsPanelShown = false;
+    this.activityListShown = false;
   }
 
   // ---- actions on a post and its author (the backend toggles: one tap, one request)

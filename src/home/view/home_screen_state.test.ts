@@ -61,6 +61,8 @@ describe("HomeScreenState", () => {
       "GreetController",
       "HomeController",
       "StatusController",
+      // the story controller registers the composer's controller while it is built
+      "ImageVideoPickerController",
       "PostController",
       "NavigationController",
       "ReelsController",

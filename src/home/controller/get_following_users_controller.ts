@@ -1,0 +1,56 @@
+// The @-mention look-up among followed members, and the remaining characters of the text budget.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { put } from "../../platform/registry";
+import { log } from "../../platform/log";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { api, expectKey } from "../../common/services/api_client";
+import { list } from "../../common/model/json_readers";
+import { UserModel } from "../model/get_following_users_model";
+
+export const TEXT_BUDGET = 310;
+
+export class UserController {
+  isLoading = false;
+  readonly suggestedUsers = observable.array<UserModel>([], { deep: false });
+  remainingCharacters = TEXT_BUDGET;
+
+  constructor(private readonly authController = put(AuthController, () => new AuthController())) {
+    makeObservable(this, {
+      isLoading: observable,
+      remainingCharacters: observable,
+      onTextChanged: action,
+      clearSuggestions: action,
+    });
+  }
+
+  /** After every edit the member makes: the count, then the word being typed. */
+  onTextChanged(text: string): void {
+    // String length counts UTF-16 code units; nothing stops a longer text
+    this.remainingCharacters = TEXT_BUDGET - text.length;
+    const lastWord = text.split(" ").at(-1) ?? "";
+    if (!lastWord.startsWith("@")) {
+      this.clearSuggestions();
+      return;
+    }
+    const query = lastWord.slice(1);
+    if (query !== "") void this.fetchUsers(query);
+  }
+
+  clearSuggestions(): void {
+    this.suggestedUsers.clear();
+  }
+
+  async fetchUsers(query: string): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      await this.authController.fetchStoredData();
+      const answer = await api().feature("get-followings", this.authController.accessToken, { query });
+      const users = list(expectKey(answer, "data", "get-followings"), "data", UserModel.fromJson) ?? [];
+      runInAction(() => this.suggestedUsers.replace(users));
+    } catch (error) {
+      log.warn("get-followings failed", error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+}

@@ -1,0 +1,331 @@
+// What a member is composing (text, picked photos and video, the editor's lists of images already on
+// a post) and the three requests that send it: a new post, an edited post and a repost.
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { find, type Controller } from "../../platform/registry";
+import { back } from "../../platform/navigator";
+import { log } from "../../platform/log";
+import { FocusNode, TextController } from "../../platform/text_controller";
+import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { Answer, api, type FieldValue, type FilePart } from "../../common/services/api_client";
+import { showOverlayMessage } from "../../common/utils/widget/custom_snackbar";
+import { PostController } from "./post_controller";
+import { PostSentBanner } from "../utils/widget/post_sent_banner";
+
+/** An image already on the post being edited: its record id and its complete address. */
+export class ImageMultiplePath {
+  constructor(
+    readonly id?: string,
+    readonly path?: string,
+  ) {}
+}
+
+const extension = (path: string) => path.slice(path.lastIndexOf(".") + 1).toLowerCase();
+
+export function isImagePath(path: string): boolean {
+  const ext = extension(path);
+  return ["jpg", "jpeg", "png", "gif"].includes(ext) || ext.endsWith("heic");
+}
+
+export function isVideoPath(path: string): boolean {
+  return ["mp4", "mov", "avi", "mkv"].includes(extension(path));
+}
+
+// the backend takes every upload as plain bytes
+const UPLOAD_TYPE = "application/octet-stream";
+
+const filePart = async (path: string): Promise<FilePart> => ({
+  file: await readPicked(path),
+  filename: fileName(path),
+  type: UPLOAD_TYPE,
+});
+
+export class ImageVideoPickerController implements Controller {
+  hasVideo = false;
+  readonly imagePaths = observable.array<string>([]);
+  longVideoPath = "";
+  shortVideoPath = "";
+  isUploading = false;
+  /** Share of a media upload sent so far (0 to 1); undefined when no upload runs. */
+  uploadProgress: number | undefined = undefined;
+  /** The last create, edit or repost did not go through; the composer says so and keeps everything. */
+  sendFailed = false;
+  readonly postTextController = new TextController();
+  postHasText = false;
+  readonly postFocusNode = new FocusNode();
+  readonly existingImages = observable.array<ImageMultiplePath>([], { deep: false });
+  existingImageUrl = "";
+  allImagesRemoved = "";
+  readonly deletedImageIds = observable.array<string>([]);
+  passportPhotoPath = "";
+  personalPhotoPath = "";
+  private stopListening: Array<() => void> = [];
+
+  constructor(
+    private readonly authController = find(AuthController),
+    private readonly postController = find(PostController),
+  ) {
+    makeObservable<ImageVideoPickerController, "setUploading">(this, {
+      hasVideo: observable,
+      longVideoPath: observable,
+      shortVideoPath: observable,
+      isUploading: observable,
+      uploadProgress: observable,
+      sendFailed: observable,
+      postHasText: observable,
+      existingImageUrl: observable,
+      allImagesRemoved: observable,
+      passportPhotoPath: observable,
+      personalPhotoPath: observable,
+      removeImage: action,
+      addImageId: action,
+      insertAtSymbol: action,
+      appendHashSign: action,
+      resetForNewPost: action,
+      resetForEdit: action,
+      resetForRepost: action,
+      resetPickedMedia: action,
+      setUploading: action,
+    });
+  }
+
+  onInit(): void {
+    void this.authController.fetchStoredData();
+    const onFocus = () => {
+      if (this.postFocusNode.hasFocus) log.info("TextField has gained focus");
+    };
+    this.stopListening = [
+      this.postFocusNode.addListener(onFocus),
+      this.postTextController.addListener(() =>
+        runInAction(() => (this.postHasText = this.postTextController.text !== "")),
+      ),
+    ];
+  }
+
+  onClose(): void {
+    for (const stop of this.stopListening) stop();
+    this.postTextController.dispose();
+    this.postFocusNode.dispose();
+  }
+
+  /** The state a new-post composer expects when it opens. */
+  resetForNewPost(): void {
+    this.resetForRepost();
+    this.postController.privacyValue = 0;
+    this.postController.feelingType = "";
+  }
+
+  /** The state the editor expects when it opens, before it fills in the post. */
+  resetForEdit(): void {
+    this.deletedImageIds.clear();
+    this.allImagesRemoved = "";
+    this.existingImageUrl = "";
+    this.existingImages.clear();
+    this.resetForRepost();
+  }
+
+  /** What the repost-with-comment screen expects: nothing picked, the composer's panels closed. */
+  resetForRepost(): void {
+    this.resetPickedMedia();
+    this.postController.resetComposerFields();
+  }
+
+  /** Empties the text and the picked photos and videos. */
+  resetPickedMedia(): void {
+    this.postTextController.clear();
+    this.hasVideo = false;
+    this.longVideoPath = "";
+    this.shortVideoPath = "";
+    this.imagePaths.clear();
+    this.sendFailed = false;
+  }
+
+  /** Photos and videos from the multi-file picker: photos are added, the last video is kept. */
+  async longVideoAndPicFunc(): Promise<void> {
+    const paths = await pickMedia("media", true);
+    if (!paths) return;
+    runInAction(() => {
+      for (const path of paths) {
+        if (isImagePath(path)) this.imagePaths.push(path);
+        else if (isVideoPath(path)) {
+          this.hasVideo = true;
+          this.longVideoPath = path;
+        }
+      }
+    });
+  }
+
+  /** One video, sent as a short video. */
+  async shorVideoPickFunc(): Promise<void> {
+    const [path] = (await pickMedia("video", false)) ?? [];
+    if (!path) return;
+    runInAction(() => {
+      this.shortVideoPath = path;
+      this.hasVideo = true;
+    });
+  }
+
+  async personalPhoto(): Promise<void> {
+    const [path] = (await pickMedia("image", false)) ?? [];
+    if (path) runInAction(() => (this.personalPhotoPath = path));
+  }
+
+  async passportPhoto(): Promise<void> {
+    const [path] = (await pickMedia("image", false)) ?? [];
+    if (path) runInAction(() => (this.passportPhotoPath = path));
+  }
+
+  removeImage(index: number): void {
+    if (Number.isInteger(index) && index >= 0 && index < this.imagePaths.length)
+      this.imagePaths.splice(index, 1);
+  }
+
+  addImageId(id: string): void {
+    this.deletedImageIds.push(id);
+  }
+
+  /** "@" at the cursor (at the end when the text has no cursor yet), then the keyboard. */
+  insertAtSymbol(): void {
+    const field = this.postTextController;
+    const at = field.cursor ?? field.text.length;
+    field.setValue(`${field.text.slice(0, at)}@${field.text.slice(at)}`, { start: at + 1, end: at + 1 });
+    this.postFocusNode.requestFocus();
+  }
+
+  /** "#" at the end of the text; the cursor and the focus stay where they are. */
+  appendHashSign(): void {
+    const field = this.postTextController;
+    field.setValue(`${field.text}#`, field.selection);
+  }
+
+  async createPost(
+    postText: string,
+    feeling: string,
+    postMap: string,
+    videoTitle: string,
+    postPrivacy: number,
+  ): Promise<void> {
+    await this.sendComposed(
+      "create post",
+      "user-posts",
+      async () => {
+        const fields: Array<[string, FieldValue]> = [
+          ["type", "create"],
+          ["postText", postText],
+          ["feeling_type", this.postController.feelingType],
+          ["feeling", feeling],
+          ["postMap", postMap],
+          ["videoTitle", videoTitle],
+          ["postPrivacy", String(postPrivacy)],
+        ];
+        log.info("create post", { photos: [...this.imagePaths], longVideo: this.longVideoPath, fields });
+        const photos = await Promise.all(this.imagePaths.map(filePart));
+        if (photos.length > 0) fields.push(["postPhotos[]", photos]);
+        if (this.longVideoPath !== "") fields.push(["postVideo", await filePart(this.longVideoPath)]);
+        else if (this.shortVideoPath !== "") {
+          fields.push(["postVideo", await filePart(this.shortVideoPath)], ["reels", "true"]);
+        }
+        return fields;
+      },
+      () => this.announceSent(),
+    );
+  }
+
+  async editPost(postId: string, text: string): Promise<void> {
+    await this.sendComposed(
+      "edit post",
+      "user-posts",
+      async () => {
+        const deleteImages = JSON.stringify([...this.deletedImageIds]);
+        log.info("edit post", { postId, text, allImages: this.allImagesRemoved, deleteImages });
+        const fields: Array<[string, FieldValue]> = [
+          ["type", "edit"],
+          ["post_id", postId],
+          ["text", text],
+          ["all_images", this.allImagesRemoved],
+          ["delete_images", deleteImages],
+        ];
+        const photos = await Promise.all(this.imagePaths.map(filePart));
+        if (photos.length > 0) fields.push(["images[]", photos]);
+        return fields;
+      },
+      async (answer) => {
+        log.info("created post done: ", answer.text);
+        await this.postController.fetchPost();
+        back();
+      },
+    );
+  }
+
+  async rePost(text: string, postId: string): Promise<void> {
+    await this.sendComposed(
+      "repost",
+      "share-post",
+      () => [
+        ["on", "timeline"],
+        ["text", text],
+        ["post_id", postId],
+      ],
+      () => this.announceSent(),
+    );
+  }
+
+  /**
+   * One composing request: the upload flag is on while it runs and always ends off; a refusal or a
+   * failure to send (or to read a picked file) keeps everything and marks the send as failed.
+   */
+  private async sendComposed(
+    step: string,
+    endpoint: string,
+    fields: () => Array<[string, FieldValue]> | Promise<Array<[string, FieldValue]>>,
+    onSent: (answer: Answer) => unknown,
+  ): Promise<void> {
+    this.setUploading(true);
+    try {
+      const answer = await this.send(endpoint, await fields());
+      if (!answer.ok) return this.failed(step, answer);
+      await onSent(answer);
+    } catch (error) {
+      this.failed(step, error);
+    } finally {
+      this.setUploading(false);
+    }
+  }
+
+  /** After a new post or a repost: the feed reloads, the composer or sheet closes, the banner shows. */
+  private announceSent(): void {
+    void this.postController.fetchPost();
+    back();
+    this.showCustomSnackbar();
+  }
+
+  /** "Your post was sent" over every screen for 2 seconds. */
+  showCustomSnackbar(): void {
+    showOverlayMessage(<PostSentBanner />);
+  }
+
+  private send(endpoint: string, fields: Array<[string, FieldValue]>): Promise<Answer> {
+    const token = this.authController.accessToken;
+    const hasFiles = fields.some(([, value]) => typeof value === "object");
+    if (!hasFiles) return api().feature(endpoint, token, fields);
+    runInAction(() => (this.uploadProgress = 0));
+    return api().featureWithProgress(endpoint, token, fields, (sent) =>
+      runInAction(() => (this.uploadProgress = sent)),
+    );
+  }
+
+  private failed(step: string, cause: unknown): void {
+    if (cause instanceof Answer) {
+      log.warn(`${step}: Request failed with status: ${cause.status}`);
+    } else {
+      log.warn(`${step}: Exception during request: `, cause);
+    }
+    runInAction(() => (this.sendFailed = true));
+  }
+
+  private setUploading(uploading: boolean): void {
+    this.isUploading = uploading;
+    if (uploading) this.sendFailed = false;
+    else this.uploadProgress = undefined;
+  }
+}

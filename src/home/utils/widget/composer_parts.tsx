@@ -1,0 +1,329 @@
+// The pieces the new-post and edit-post screens share: the page, the top row with "cancel" and the
+// send button, the author row, photo tiles with their remove button, the tool bar and the count.
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import { argb } from "../../../platform/color";
+import { h, r, sp, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
+import { tr } from "../../../platform/translations";
+import { back } from "../../../platform/navigator";
+import { useController } from "../../../platform/use_controller";
+import { AuthController } from "../../../auth/controller/auth_controller";
+import { UserController } from "../../controller/get_following_users_controller";
+import type { ImageVideoPickerController } from "../../controller/image_video_controller";
+import { MentionUsersWidget } from "./tag_people_create_post";
+import { ClearIcon } from "./composer_icons";
+import { CancelIcon } from "../../../platform/icons";
+import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { fileName, usePickedUrl } from "../../../platform/media_picker";
+import { ProgressRing } from "./progress_ring";
+import { textTheme } from "../../../common/utils/font_style";
+
+const NAVY = 0xff232262;
+const LIGHT_INK = 0xffd9d9d9;
+export const TOOL_BORDER = argb(0xffced5dc);
+
+/** Icons, "cancel" and arrows: light grey in the dark theme, navy in the light one. */
+export const useInk = (): string => argb(useIsDark() ? LIGHT_INK : NAVY);
+
+export function ComposerPage({ label, children }: { label: string; children: ReactNode }) {
+  const dark = useIsDark();
+  return (
+    <main
+      aria-label={label}
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: dark ? argb(0xff1e252b) : undefined,
+      }}
+    >
+      {children}
+    </main>
+  );
+}
+
+/** "cancel" on the left, the send button on the right; then the upload bar and the failure note. */
+export const ComposerTopRow = observer(function ComposerTopRow({
+  composer,
+  enabled,
+  onSend,
+}: {
+  composer: ImageVideoPickerController;
+  enabled: boolean;
+  onSend: () => void;
+}) {
+  const dark = useIsDark();
+  const ink = useInk();
+  const fill = dark ? "transparent" : argb(enabled ? NAVY : 0xffcfd8dc);
+  return (
+    <>
+      <div
+        style={{
+          marginTop: h(20),
+          padding: `0 ${w(14)}`,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => back()}
+          style={{ ...plainButton, ...textTheme.displaySmall, color: ink, fontSize: sp(17) }}
+        >
+          {tr("cancel")}
+        </button>
+        <button
+          type="button"
+          disabled={!enabled}
+          aria-busy={composer.isUploading}
+          onClick={() => !composer.isUploading && onSend()}
+          style={{
+            ...plainButton,
+            width: w(70),
+            height: h(36),
+            borderRadius: r(19.13),
+            background: fill,
+            color: dark ? argb(LIGHT_INK) : "#ffffff",
+            opacity: dark && !enabled ? 0.45 : 1,
+            ...textTheme.displaySmall,
+            fontSize: sp(14),
+            display: "grid",
+            placeItems: "center",
+            cursor: enabled ? "pointer" : "default",
+          }}
+        >
+          {composer.isUploading ? (
+            <span style={{ color: "#ffffff", display: "grid" }}>
+              <ProgressRing size={w(22)} progress={composer.uploadProgress} />
+            </span>
+          ) : (
+            tr("post")
+          )}
+        </button>
+      </div>
+      <UploadState composer={composer} />
+    </>
+  );
+});
+
+const UploadState = observer(function UploadState({ composer }: { composer: ImageVideoPickerController }) {
+  const progress = composer.uploadProgress;
+  if (progress !== undefined) {
+    return (
+      <div style={{ margin: `${h(8)} ${w(14)} 0`, fontSize: sp(12), color: argb(0xff888383) }}>
+        <div
+          role="progressbar"
+          aria-label="Upload"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
+          style={{ height: h(3), borderRadius: r(2), background: TOOL_BORDER, overflow: "hidden" }}
+        >
+          <div
+            style={{
+              width: `${Math.round(progress * 100)}%`,
+              height: "100%",
+              background: argb(NAVY),
+              transition: "width 150ms linear",
+            }}
+          />
+        </div>
+        <div style={{ marginTop: h(3) }}>Uploading {Math.round(progress * 100)}%</div>
+      </div>
+    );
+  }
+  if (!composer.sendFailed) return null;
+  return (
+    <div
+      role="alert"
+      style={{
+        margin: `${h(8)} ${w(14)} 0`,
+        padding: `${h(8)} ${w(10)}`,
+        borderRadius: r(8),
+        background: argb(0x1fec1313),
+        color: argb(0xffec1313),
+        fontSize: sp(13),
+      }}
+    >
+      Your post was not sent. Everything you wrote is still here: try again.
+    </div>
+  );
+});
+
+/** The member's avatar and the post text field. */
+export const AuthorRow = observer(function AuthorRow() {
+  const auth = useController(AuthController, () => new AuthController());
+  return (
+    <div
+      style={{ marginTop: h(5), padding: `0 ${w(10)}`, display: "flex", alignItems: "flex-start", gap: w(5) }}
+    >
+      <Avatar key={auth.avatar} src={auth.avatar} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <MentionUsersWidget hintText={tr("next_move")} />
+      </div>
+    </div>
+  );
+});
+
+/** The member's avatar in a circle of 45; a plain circle while it is missing or fails to load. */
+function Avatar({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  const circle = { width: w(45), height: w(45), borderRadius: "50%", flex: "none", background: TOOL_BORDER };
+  if (src === "" || failed) return <div aria-hidden="true" style={circle} />;
+  return <img src={src} alt="" onError={() => setFailed(true)} style={{ ...circle, objectFit: "cover" }} />;
+}
+
+/** One photo 70 by 100, cropped to fill, with its remove button on the top right corner. */
+export function PhotoTile({
+  src,
+  label,
+  onRemove,
+}: {
+  src: string | undefined;
+  label: string;
+  onRemove: () => void;
+}) {
+  return (
+    <div style={{ position: "relative", width: w(70), height: h(100), flex: "none" }}>
+      <img
+        src={src}
+        alt={label}
+        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      />
+      <button
+        type="button"
+        aria-label={`Remove ${label}`}
+        onClick={onRemove}
+        style={{
+          ...plainButton,
+          position: "absolute",
+          top: 0,
+          right: 0,
+          padding: w(2),
+          borderRadius: r(2),
+          background: argb(0x42000000),
+          color: "#ffffff",
+          display: "grid",
+        }}
+      >
+        <CancelIcon size={w(20)} />
+      </button>
+    </div>
+  );
+}
+
+/** The photos picked in this composer, each with its remove button. */
+export const PickedPhotoStrip = observer(function PickedPhotoStrip({
+  composer,
+}: {
+  composer: ImageVideoPickerController;
+}) {
+  if (composer.imagePaths.length === 0) return null;
+  return (
+    <div style={{ margin: `0 ${w(10)} ${h(8)}` }}>
+      <PhotoStrip>
+        {composer.imagePaths.map((path, index) => (
+          <PickedPhotoTile key={path} path={path} onRemove={() => composer.removeImage(index)} />
+        ))}
+      </PhotoStrip>
+    </div>
+  );
+});
+
+function PickedPhotoTile({ path, onRemove }: { path: string; onRemove: () => void }) {
+  return <PhotoTile src={usePickedUrl(path)} label={fileName(path)} onRemove={onRemove} />;
+}
+
+/** The clear icon behind an outlined field. */
+export function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={{ ...plainButton, display: "grid" }}>
+      <ClearIcon size={w(18)} />
+    </button>
+  );
+}
+
+/** A band 100 high that scrolls sideways, tiles 8 apart. */
+export function PhotoStrip({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: h(100),
+        display: "flex",
+        gap: w(8),
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollbarWidth: "none",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The tool bar: 50 high with a thin top border, the tools and then the remaining characters. */
+export function ToolBar({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: h(50),
+        borderTop: `${w(0.5)} solid ${TOOL_BORDER}`,
+        padding: w(5),
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      {children}
+      <div style={{ alignSelf: "stretch", width: 1, margin: `${h(10)} 0`, background: TOOL_BORDER }} />
+      <div style={{ width: w(1) }} />
+      <RemainingCharacters />
+    </div>
+  );
+}
+
+const RemainingCharacters = observer(function RemainingCharacters() {
+  const users = useController(UserController, () => new UserController());
+  return (
+    <span
+      aria-label="Remaining characters"
+      style={{ color: argb(0xff888383), fontSize: sp(13), marginLeft: w(4), whiteSpace: "nowrap" }}
+    >
+      {users.remainingCharacters}
+    </span>
+  );
+});
+
+/** "@" at the cursor and "#" at the end of the post text. */
+export function TextTools({ composer }: { composer: ImageVideoPickerController }) {
+  return (
+    <>
+      <ToolIcon label="Mention" asset="assets/home/tag.svg" onTap={() => composer.insertAtSymbol()} />
+      <ToolIcon label="Hashtag" asset="assets/home/hash.svg" onTap={() => composer.appendHashSign()} />
+    </>
+  );
+}
+
+/** A 24 by 24 tool icon drawn from the app's assets. */
+export function ToolIcon({ label, asset, onTap }: { label: string; asset: string; onTap: () => void }) {
+  const ink = useInk();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...plainButton, width: w(24), height: w(24), display: "grid", placeItems: "center" }}
+    >
+      <AssetIcon path={asset} width={w(24)} height={w(24)} tint={ink} />
+    </button>
+  );
+}
+
+export const plainButton = {
+  border: "none",
+  background: "transparent",
+  padding: 0,
+  margin: 0,
+  cursor: "pointer",
+} as const;

@@ -1,0 +1,35 @@
+// A one-line outlined text field: an optional icon in front, the field, an optional icon behind.
+import type { ReactNode } from "react";
+import { argb } from "../../../platform/color";
+import { h, r, w } from "../../../platform/scale";
+
+export function OutlinedField({
+  leading,
+  trailing,
+  children,
+}: {
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: w(10),
+        minHeight: h(48),
+        padding: `0 ${w(12)}`,
+        border: `1px solid ${argb(0xff9e9e9e)}`,
+        borderRadius: r(4),
+      }}
+    >
+      <style>{".outlined-field input::placeholder { font-weight: 300 }"}</style>
+      {leading}
+      <div className="outlined-field" style={{ flex: 1, minWidth: 0 }}>
+        {children}
+      </div>
+      {trailing}
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+// The composer of a new post: text with mentions and hashtags, photos, a video or a short video, a
+// place from the suggestions, an activity or feeling, a video title and the privacy.
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import { useEffect, useState } from "react";
+import { h, sp, w } from "../../platform/scale";
+import { log } from "../../platform/log";
+import { useController } from "../../platform/use_controller";
+import { TextController } from "../../platform/text_controller";
+import { TextField } from "../../platform/text_field";
+import { fileName } from "../../platform/media_picker";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { PostController } from "../controller/post_controller";
+import { UserController } from "../controller/get_following_users_controller";
+import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { fetchPlacePredictions, type PlacePrediction } from "../services/place_autocomplete";
+import {
+  AuthorRow,
+  ComposerPage,
+  ComposerTopRow,
+  ClearButton,
+  PickedPhotoStrip,
+  plainButton,
+  TextTools,
+  ToolBar,
+  ToolIcon,
+  useInk,
+} from "../utils/widget/composer_parts";
+import { ActivityPanel } from "../utils/widget/activity_panel";
+import { PrivacyButton } from "../utils/widget/privacy_button";
+import { OutlinedField } from "../utils/widget/outlined_field";
+import { LocationPinIcon, VideoCameraIcon } from "../utils/widget/composer_icons";
+
+export const AddPostScreen = observer(function AddPostScreen() {
+  const posts = useController(PostController, () => new PostController());
+  useController(AuthController, () => new AuthController());
+  useController(UserController, () => new UserController());
+  const composer = useController(ImageVideoPickerController, () => new ImageVideoPickerController());
+  const [locationController] = useState(() => new TextController());
+  const [feelingController] = useState(() => new TextController());
+  const [videoTitleController] = useState(() => new TextController());
+  const [placePredictions, setPlacePredictions] = useState<readonly PlacePrediction[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    // every change of the place text asks again; answers apply in the order they arrive
+    const placeSuggestion = (text: string) =>
+      fetchPlacePredictions(text).then(
+        (predictions) => open && setPlacePredictions(predictions),
+        (error: unknown) => log.warn("place suggestions failed", error),
+      );
+    const stop = locationController.addListener(() => void placeSuggestion(locationController.text));
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [locationController]);
+
+  const enabled =
+    composer.postHasText ||
+    feelingController.text !== "" ||
+    locationController.text !== "" ||
+    videoTitleController.text !== "" ||
+    posts.privacyValue !== 0 ||
+    posts.feelingType !== "";
+
+  const send = () =>
+    composer.createPost(
+      composer.postTextController.text,
+      feelingController.text,
+      locationController.text,
+      videoTitleController.text,
+      posts.privacyValue,
+    );
+
+  const toggleFeelings = () =>
+    runInAction(() => {
+      posts.feelingsPanelShown = !posts.feelingsPanelShown;
+      posts.activityListShown = false;
+      posts.feelingListShown = false;
+      posts.feelingType = "";
+      posts.activityHint = "";
+      feelingController.clear();
+    });
+
+  const margin = { margin: `0 ${w(10)} ${h(8)}` };
+
+  return (
+    <ComposerPage label="Create post">
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <ComposerTopRow composer={composer} enabled={enabled} onSend={() => void send()} />
+        <AuthorRow />
+      </div>
+      <div style={{ flex: "none", maxHeight: "60%", overflowY: "auto", paddingTop: h(6) }}>
+        {posts.locationFieldShown && (
+          <div style={margin}>
+            <OutlinedField
+              leading={<LocationPinIcon size={w(20)} />}
+              trailing={
+                <ClearButton
+                  label="Hide location"
+                  onTap={() => runInAction(() => (posts.locationFieldShown = false))}
+                />
+              }
+            >
+              <TextField
+                controller={locationController}
+                placeholder="location"
+                style={{ fontSize: sp(14) }}
+              />
+            </OutlinedField>
+          </div>
+        )}
+        {locationController.text !== "" && (
+          <ul
+            aria-label="Place suggestions"
+            style={{ ...margin, height: h(150), overflowY: "auto", padding: 0 }}
+          >
+            {placePredictions.map((prediction, index) => (
+              <li key={`${prediction.description}-${index}`} style={{ listStyle: "none" }}>
+                <button
+                  type="button"
+                  onClick={() => locationController.setText(prediction.description ?? "")}
+                  style={{
+                    ...plainButton,
+                    width: "100%",
+                    textAlign: "left",
+                    padding: `${h(8)} 0`,
+                    fontSize: sp(14),
+                  }}
+                >
+                  {prediction.description ?? ""}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        {posts.feelingsPanelShown && (
+          <div style={margin}>
+            <ActivityPanel posts={posts} feelingController={feelingController} />
+          </div>
+        )}
+        {composer.shortVideoPath !== "" && <VideoRow path={composer.shortVideoPath} />}
+        {composer.longVideoPath !== "" && <VideoRow path={composer.longVideoPath} />}
+        {composer.hasVideo && (
+          <div style={margin}>
+            <OutlinedField
+              leading={<VideoCameraIcon size={w(20)} />}
+              trailing={
+                <ClearButton
+                  label="Hide video title"
+                  onTap={() => runInAction(() => (composer.hasVideo = false))}
+                />
+              }
+            >
+              <TextField
+                controller={videoTitleController}
+                placeholder="Video Title"
+                style={{ fontSize: sp(14) }}
+              />
+            </OutlinedField>
+          </div>
+        )}
+        <PickedPhotoStrip composer={composer} />
+      </div>
+      <ToolBar>
+        <div style={{ width: w(194), flex: "none", display: "flex", justifyContent: "space-evenly" }}>
+          <ToolIcon
+            label="Photos and videos"
+            asset="assets/home/videoPic.svg"
+            onTap={() => void composer.longVideoAndPicFunc()}
+          />
+          <ToolIcon
+            label="Short video"
+            asset="assets/home/shortVideo.svg"
+            onTap={() => void composer.shorVideoPickFunc()}
+          />
+          <ToolIcon
+            label="Location"
+            asset="assets/home/map.svg"
+            onTap={() => runInAction(() => (posts.locationFieldShown = !posts.locationFieldShown))}
+          />
+          <ToolIcon label="Activity" asset="assets/home/feeling.svg" onTap={toggleFeelings} />
+          <TextTools composer={composer} />
+        </div>
+        <div style={{ width: w(5), flex: "none" }} />
+        <PrivacyButton posts={posts} />
+      </ToolBar>
+    </ComposerPage>
+  );
+});
+
+function VideoRow({ path }: { path: string }) {
+  const ink = useInk();
+  return (
+    <div
+      style={{
+        height: h(30),
+        margin: `0 ${w(10)}`,
+        display: "flex",
+        alignItems: "center",
+        gap: w(10),
+        fontSize: sp(13),
+      }}
+    >
+      <span style={{ color: ink, display: "grid" }}>
+        <VideoCameraIcon size={w(20)} />
+      </span>
+      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {fileName(path)}
+      </span>
+    </div>
+  );
+}
