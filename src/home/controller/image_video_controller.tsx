@@ -108,11 +108,10 @@ export class ImageVideoPickerController implements Controller {
     this.postFocusNode.dispose();
   }
 
-  /** The state a new-post composer expects when it opens. */
+  /** The state a new-post composer expects when it opens; the chosen activity kind stays. */
   resetForNewPost(): void {
     this.resetForRepost();
     this.postController.privacyValue = 0;
-    this.postController.feelingType = "";
   }
 
   /** The state the editor expects when it opens, before it fills in the post. */

@@ -29,7 +29,7 @@ async function wired() {
 }
 
 describe("the composer behind the home tab's and the post card's hooks", () => {
-  it("the add-post button opens a composer with nothing left from before", async () => {
+  it("the add-post button opens a composer with nothing left from before but the activity kind", async () => {
     const { composer, posts } = await wired();
     composer.postTextController.setText("old draft");
     composer.imagePaths.push("picked/1/a.jpg");
@@ -38,7 +38,7 @@ describe("the composer behind the home tab's and the post card's hooks", () => {
     composerHooks.openAddPost();
     await vi.waitFor(() => expect(pageNavigator().routes).toHaveLength(2));
     expect([composer.postTextController.text, composer.imagePaths.length]).toEqual(["", 0]);
-    expect([posts.feelingType, posts.privacyValue, posts.privacyLabel]).toEqual(["", 0, "Everyone"]);
+    expect([posts.feelingType, posts.privacyValue, posts.privacyLabel]).toEqual(["traveling", 0, "Everyone"]);
   });
 
   it("edit_post opens the editor with the editor's lists emptied; retweet sends a plain repost", async () => {
