@@ -1,11 +1,11 @@
 // A file picker for tests: each pick hands out the next list of files (undefined: the member
 // cancels); picked files are read back by their path.
-import { setFilePicker } from "../platform/file_picker";
+import { setMediaPicker } from "../platform/media_picker";
 
 export function pickerHanding(...lists: Array<File[] | undefined>): void {
   const files = new Map<string, File>();
   let next = 0;
-  setFilePicker({
+  setMediaPicker({
     pick: async () =>
       (lists.shift() ?? []).map((file) => {
         const path = `picked/${++next}/${file.name}`;
@@ -15,7 +15,7 @@ export function pickerHanding(...lists: Array<File[] | undefined>): void {
     read: async (path) => {
       const file = files.get(path);
       if (!file) throw new Error("picked file is gone");
-      return { data: file, name: file.name };
+      return file;
     },
   });
 }
