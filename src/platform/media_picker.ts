@@ -15,7 +15,7 @@ export interface MediaPicker {
   read(path: string): Promise<Blob>;
 }
 
-class BrowserMediaPicker implements MediaPicker {
+export class BrowserMediaPicker implements MediaPicker {
   private readonly files = new Map<string, File>();
   private next = 0;
 
@@ -48,7 +48,8 @@ class BrowserMediaPicker implements MediaPicker {
     return file;
   }
 
-  private keep(file: File): string {
+  /** Names a picked file by a path that read() turns back into it. */
+  protected keep(file: File): string {
     const path = `picked/${++this.next}/${file.name}`;
     this.files.set(path, file);
     return path;
