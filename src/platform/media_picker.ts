@@ -1,10 +1,68 @@
-// Photos and videos for the composers, over the app's one file picker (file_picker.ts): picks from
-// the gallery, a photo from the camera, the bytes of a picked file and an address to preview it.
-// On the phone the camera goes through Capacitor's camera plugin, whose photo is addressed by the
-// web path the plugin gives; everywhere else a picked file has a path of the file picker.
+// Photos and videos for the composers and stories: picks from the gallery, a photo from the camera,
+// the bytes of a picked file and an address to preview it. A picked file is named by a local path
+// (its own name last, extension kept); in the browser the path stands for a File from a hidden file
+// input, and tests install their own picker. On the phone the camera goes through Capacitor's
+// camera plugin, whose photo is addressed by the web path the plugin gives.
 import { Capacitor } from "@capacitor/core";
 import { useEffect, useState } from "react";
-import { filePicker } from "./file_picker";
+
+export interface MediaPicker {
+  /**
+   * The paths of the files the member picked; none when the pick was cancelled. `capture` takes a
+   * new picture with the camera instead ("environment" or "user").
+   */
+  pick(options: { accept: string; multiple: boolean; capture?: string }): Promise<string[]>;
+  read(path: string): Promise<Blob>;
+}
+
+export class BrowserMediaPicker implements MediaPicker {
+  private readonly files = new Map<string, File>();
+  private next = 0;
+
+  pick({
+    accept,
+    multiple,
+    capture,
+  }: {
+    accept: string;
+    multiple: boolean;
+    capture?: string;
+  }): Promise<string[]> {
+    return new Promise((resolve) => {
+      const input = document.createElement("input");
+      input.type = "file";
+      input.accept = accept;
+      input.multiple = multiple;
+      if (capture) input.setAttribute("capture", capture);
+      input.addEventListener("change", () =>
+        resolve([...(input.files ?? [])].map((file) => this.keep(file))),
+      );
+      input.addEventListener("cancel", () => resolve([]));
+      input.click();
+    });
+  }
+
+  async read(path: string): Promise<Blob> {
+    const file = this.files.get(path);
+    if (!file) throw new Error("picked file is gone");
+    return file;
+  }
+
+  /** Names a picked file by a path that read() turns back into it. */
+  protected keep(file: File): string {
+    const path = `picked/${++this.next}/${file.name}`;
+    this.files.set(path, file);
+    return path;
+  }
+}
+
+let shared: MediaPicker | undefined;
+
+const picker = (): MediaPicker => (shared ??= new BrowserMediaPicker());
+
+export function setMediaPicker(replacement: MediaPicker | undefined): void {
+  shared = replacement;
+}
 
 export type MediaKind = "media" | "image" | "video";
 
@@ -18,14 +76,14 @@ const isWebPath = (path: string) => /^[a-z][a-z0-9+.-]*:/i.test(path);
 
 /** Paths of the chosen files in the picker's order, or undefined when the member cancels. */
 export async function pickMedia(kind: MediaKind, multiple: boolean): Promise<string[] | undefined> {
-  const paths = await filePicker().pick({ accept: ACCEPT[kind], multiple });
+  const paths = await picker().pick({ accept: ACCEPT[kind], multiple });
   return paths.length > 0 ? paths : undefined;
 }
 
 /** A photo taken with the camera, or undefined when the member closes it. */
 export async function takePhoto(): Promise<string | undefined> {
   if (!Capacitor.isNativePlatform()) {
-    const [path] = await filePicker().pick({ accept: "image/*", multiple: false, capture: "environment" });
+    const [path] = await picker().pick({ accept: "image/*", multiple: false, capture: "environment" });
     return path;
   }
   const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
@@ -45,7 +103,7 @@ export async function takePhoto(): Promise<string | undefined> {
 /** The bytes of a picked file. */
 export async function readPicked(path: string): Promise<Blob> {
   if (isWebPath(path)) return (await fetch(path)).blob();
-  return (await filePicker().read(path)).data;
+  return picker().read(path);
 }
 
 /** An address the views can show a picked file from; undefined until it is ready. */

@@ -1,43 +1,50 @@
-// The toolkit's circular progress indicator.
+// The app's circular progress indicator, drawn in a 24-unit box: an arc turning, or with `progress`
+// (0 to 1) how far the work got. `track` is the opacity of the full circle behind the arc.
 export function ProgressSpinner({
   size = 28,
   stroke = 3,
+  radius = 12 - stroke / 2,
   color = "currentColor",
+  arcColor = "currentColor",
+  track,
+  arc = 0.7,
+  progress,
 }: {
-  size?: number;
+  size?: number | string;
   stroke?: number;
+  radius?: number;
   color?: string;
+  arcColor?: string;
+  track?: number;
+  /** The share of the circle the turning arc covers. */
+  arc?: number;
+  progress?: number;
 }) {
-  const radius = (size - stroke) / 2;
-  const centre = size / 2;
+  const circumference = 2 * Math.PI * radius;
+  const determinate = progress !== undefined;
+  const shown = determinate ? Math.max(progress, 0.02) : arc;
+  const ring = { cx: 12, cy: 12, r: radius, fill: "none", strokeWidth: stroke } as const;
   return (
     <svg
       role="progressbar"
       aria-label="loading"
+      aria-valuemin={determinate ? 0 : undefined}
+      aria-valuemax={determinate ? 100 : undefined}
+      aria-valuenow={determinate ? Math.round(progress * 100) : undefined}
       width={size}
       height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      style={{ display: "block", color }}
+      viewBox="0 0 24 24"
+      style={{ display: "block", color, animation: determinate ? undefined : "spin 0.9s linear infinite" }}
     >
+      {track !== undefined && <circle {...ring} stroke="currentColor" strokeOpacity={track} />}
       <circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={stroke}
+        {...ring}
+        stroke={arcColor}
         strokeLinecap="round"
-        strokeDasharray={`${Math.PI * radius * 1.4} ${Math.PI * radius * 2}`}
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from={`0 ${centre} ${centre}`}
-          to={`360 ${centre} ${centre}`}
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </circle>
+        strokeDasharray={circumference}
+        strokeDashoffset={circumference * (1 - shown)}
+        transform="rotate(-90 12 12)"
+      />
     </svg>
   );
 }

@@ -1,21 +1,17 @@
 // A file picker for tests: each pick hands out the next list of files (undefined: the member
 // cancels); picked files are read back by their path.
-import { setFilePicker } from "../platform/file_picker";
+import { BrowserMediaPicker, setMediaPicker } from "../platform/media_picker";
+
+class HandingPicker extends BrowserMediaPicker {
+  constructor(private readonly lists: Array<File[] | undefined>) {
+    super();
+  }
+
+  override pick(): Promise<string[]> {
+    return Promise.resolve((this.lists.shift() ?? []).map((file) => this.keep(file)));
+  }
+}
 
 export function pickerHanding(...lists: Array<File[] | undefined>): void {
-  const files = new Map<string, File>();
-  let next = 0;
-  setFilePicker({
-    pick: async () =>
-      (lists.shift() ?? []).map((file) => {
-        const path = `picked/${++next}/${file.name}`;
-        files.set(path, file);
-        return path;
-      }),
-    read: async (path) => {
-      const file = files.get(path);
-      if (!file) throw new Error("picked file is gone");
-      return { data: file, name: file.name };
-    },
-  });
+  setMediaPicker(new HandingPicker(lists));
 }

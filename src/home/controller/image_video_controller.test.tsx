@@ -3,7 +3,7 @@ import { startTestBackend } from "../../testing/backend";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
-import { setFilePicker } from "../../platform/file_picker";
+import { setMediaPicker } from "../../platform/media_picker";
 import { pickerHanding } from "../../testing/picked_files";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "./post_controller";
@@ -16,7 +16,7 @@ const file = (name: string, size = 3) => new File([new Uint8Array(size)], name);
 
 const picks = pickerHanding;
 
-afterEach(() => setFilePicker(undefined));
+afterEach(() => setMediaPicker(undefined));
 
 async function composer(signedIn = true) {
   if (signedIn) await storeSession(server.tokenFor("1"));

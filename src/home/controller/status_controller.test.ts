@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
 import { storeSession } from "../../testing/session";
-import { setFilePicker } from "../../platform/file_picker";
+import { setMediaPicker } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { StatusController, storyContentType } from "./status_controller";
 
@@ -39,9 +39,9 @@ describe("StatusController", () => {
 
   it("sends a picked story's files as media[] parts with their media types, then reloads", async () => {
     const stories = await signedInStories();
-    setFilePicker({
+    setMediaPicker({
       pick: async () => ["picked/1/run.JPG"],
-      read: async (path) => ({ data: new Blob([new Uint8Array([1, 2])]), name: path.split("/").pop()! }),
+      read: async () => new Blob([new Uint8Array([1, 2])]),
     });
     await stories.addStatusImageImage();
     stories.pickedMediaPaths.push("picked/2/clip.MOV");

@@ -3,7 +3,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
-import { filePicker } from "../../platform/file_picker";
+import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { pageNavigator } from "../../platform/navigator";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, expectKey, type FilePart, type Fields } from "../../common/services/api_client";
@@ -74,8 +74,7 @@ export class StatusController implements Controller {
     try {
       const media: FilePart[] = [];
       for (const path of this.pickedMediaPaths) {
-        const file = await filePicker().read(path);
-        media.push({ file: file.data, filename: file.name, type: storyContentType(path) });
+        media.push({ file: await readPicked(path), filename: fileName(path), type: storyContentType(path) });
       }
       const answer = await this.post("user-status", { type: "create", description, "media[]": media });
       if (answer.ok) {
@@ -92,7 +91,7 @@ export class StatusController implements Controller {
   }
 
   async addStatusImageImage(): Promise<void> {
-    const [path] = await filePicker().pick({ accept: "image/*,video/*", multiple: false });
+    const [path] = (await pickMedia("media", false)) ?? [];
     if (path !== undefined) runInAction(() => this.pickedMediaPaths.push(path));
   }
 

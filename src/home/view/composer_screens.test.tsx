@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
-import { setFilePicker } from "../../platform/file_picker";
+import { setMediaPicker } from "../../platform/media_picker";
 import { pickerHanding } from "../../testing/picked_files";
 import { TextController } from "../../platform/text_controller";
 import { ApiClient, setApiClient } from "../../common/services/api_client";
@@ -104,7 +104,7 @@ describe("AddPostScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Privacy" }));
     fireEvent.click(screen.getByRole("menuitem", { name: "Friends" }));
     expect(posts.privacyValue).toBe(-1);
-    setFilePicker(undefined);
+    setMediaPicker(undefined);
   });
 
   it("completes a mention from the suggestions without touching the count", async () => {

@@ -16,7 +16,7 @@ import { ClearIcon } from "./composer_icons";
 import { CancelIcon } from "../../../platform/icons";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { fileName, usePickedUrl } from "../../../platform/media_picker";
-import { ProgressRing } from "./progress_ring";
+import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { textTheme } from "../../../common/utils/font_style";
 
 const NAVY = 0xff232262;
@@ -96,7 +96,13 @@ export const ComposerTopRow = observer(function ComposerTopRow({
         >
           {composer.isUploading ? (
             <span style={{ color: "#ffffff", display: "grid" }}>
-              <ProgressRing size={w(22)} progress={composer.uploadProgress} />
+              <ProgressSpinner
+                size={w(22)}
+                stroke={2.5}
+                radius={9}
+                track={0.25}
+                progress={composer.uploadProgress}
+              />
             </span>
           ) : (
             tr("post")
