@@ -12,6 +12,8 @@ export interface ThemeData {
   readonly primary: string;
   readonly onPrimary: string;
   readonly divider: string;
+  /** The quiet box a picture or map fills before it arrives. */
+  readonly placeholder: string;
   readonly scrim: string;
   readonly snackbar: string;
   readonly onSnackbar: string;
@@ -26,6 +28,7 @@ export const lightTheme: ThemeData = {
   primary: "#232262",
   onPrimary: "#ffffff",
   divider: "#e3e3e3",
+  placeholder: "#eeeff5",
   scrim: "rgba(0, 0, 0, 0.45)",
   snackbar: "#323232",
   onSnackbar: "#ffffff",
@@ -40,6 +43,7 @@ export const darkTheme: ThemeData = {
   primary: "#ffffff",
   onPrimary: "#000000",
   divider: "#3a3a3a",
+  placeholder: "#262830",
   scrim: "rgba(0, 0, 0, 0.6)",
   snackbar: "#e6e6e6",
   onSnackbar: "#000000",

@@ -1,25 +1,44 @@
-// Reports what fraction of a view part is on screen, each time that fraction crosses a step.
-// The browser's IntersectionObserver does the work; tests drive a manual backend.
-import { useEffect, useRef, type RefObject } from "react";
+// Reports what fraction of a view part is on screen, each time that fraction crosses a step, or
+// whether it has come near the screen. The browser's IntersectionObserver does the work; tests
+// drive a manual backend.
+import { useEffect, useRef, useState, type RefObject } from "react";
 
 export type VisibilityListener = (visibleFraction: number) => void;
 
+export interface VisibilityOptions {
+  /** Grows the screen by this CSS margin, to hear of a part before it shows. */
+  readonly rootMargin?: string;
+}
+
 export interface VisibilityBackend {
   /** Starts reporting for the element; the result stops it. */
-  observe(element: Element, listener: VisibilityListener): () => void;
+  observe(element: Element, listener: VisibilityListener, options?: VisibilityOptions): () => void;
 }
 
 // fine steps, with one just above a half so that "more than half" is seen as soon as it holds
 const THRESHOLDS = [...Array.from({ length: 21 }, (_, i) => i / 20), 0.501].sort((a, b) => a - b);
 
+/** The nearest scroll view around the element; none when the page itself scrolls. */
+function scrollViewAround(element: Element): Element | null {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(at).overflowY)) return at;
+  }
+  return null;
+}
+
 const observerBackend: VisibilityBackend = {
-  observe(element, listener) {
+  observe(element, listener, options = {}) {
     if (typeof IntersectionObserver === "undefined") return () => {};
+    const { rootMargin } = options;
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) listener(entry.isIntersecting ? entry.intersectionRatio : 0);
       },
-      { threshold: THRESHOLDS },
+      // a margin grows only the observer's root, so the root must be the scroll view itself:
+      // an enclosing scroll view would clip the part away before the margin counts
+      rootMargin === undefined
+        ? { threshold: THRESHOLDS }
+        : { threshold: THRESHOLDS, root: scrollViewAround(element), rootMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();
@@ -63,4 +82,21 @@ export function useVisibleFraction(ref: RefObject<Element | null>, listener: Vis
     if (!element) return;
     return backend.observe(element, (fraction) => latest.current(fraction));
   }, [ref]);
+}
+
+/** Turns true once the element comes within the margin of the screen, and stays true. */
+export function useNearScreen(ref: RefObject<Element | null>, rootMargin: string): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || near) return;
+    return backend.observe(
+      element,
+      (fraction) => {
+        if (fraction > 0) setNear(true);
+      },
+      { rootMargin },
+    );
+  }, [ref, near, rootMargin]);
+  return near;
 }

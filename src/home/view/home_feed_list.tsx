@@ -68,8 +68,8 @@ const FeedRows = observer(function FeedRows({
           ? ESTIMATED_POST_PX
           : 0,
     getItemKey: (i) => rowKey(rows[i]!, i),
-    // only the rows on screen: a card drawn off screen would load its media code at start
-    overscan: 0,
+    // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
+    overscan: 3,
     scrollMargin,
   });
   const users = rows.filter((row): row is User => row instanceof User);

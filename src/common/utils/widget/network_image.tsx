@@ -1,6 +1,8 @@
 // A picture from the network: loaded lazily, decoded off the main thread, its box sized by the
-// caller before it arrives; a picture that does not load leaves a quiet grey box.
+// caller before it arrives. The box shows the theme's quiet placeholder tint until the picture
+// is in, and keeps it when the picture does not load.
 import { useState, type CSSProperties } from "react";
+import { useTheme } from "../../../platform/theme_context";
 
 export interface NetworkImageProps {
   src: string;
@@ -14,6 +16,8 @@ export interface NetworkImageProps {
 
 export function NetworkImage({ src, alt = "", fit = "cover", style, onClick, testId }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const placeholder = useTheme().placeholder;
   if (failed || src === "") {
     return (
       <div
@@ -21,7 +25,7 @@ export function NetworkImage({ src, alt = "", fit = "cover", style, onClick, tes
         role="img"
         aria-label={alt}
         onClick={onClick}
-        style={{ background: "#8882", ...style }}
+        style={{ background: placeholder, ...style }}
       />
     );
   }
@@ -33,8 +37,9 @@ export function NetworkImage({ src, alt = "", fit = "cover", style, onClick, tes
       decoding="async"
       data-testid={testId}
       onClick={onClick}
+      onLoad={() => setLoaded(true)}
       onError={() => setFailed(true)}
-      style={{ display: "block", objectFit: fit, ...style }}
+      style={{ display: "block", objectFit: fit, background: loaded ? undefined : placeholder, ...style }}
     />
   );
 }

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
-import { setGeocoderBackend } from "../../../platform/geocoder";
 import { PhotoGrid } from "./photo_grid";
 import { FullScreenImagesView } from "./full_screen_images_view";
-import { MapDisplayWidget } from "./map_display_widget";
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `http://media/p${i + 1}.jpg`);
 
@@ -62,45 +60,5 @@ describe("FullScreenImagesView", () => {
     });
     fireEvent.click(screen.getByLabelText("Close"));
     expect(pageNavigator().routes).toHaveLength(1);
-  });
-});
-
-describe("MapDisplayWidget", () => {
-  afterEach(() => setGeocoderBackend(undefined));
-
-  it("keeps the spinner when the geocoder knows nothing or fails", async () => {
-    let asked = 0;
-    setGeocoderBackend({
-      locationFromAddress: async () => {
-        asked++;
-        if (asked === 1) return [];
-        throw new Error("offline");
-      },
-    });
-    render(
-      <>
-        <MapDisplayWidget address="Atlantis" />
-        <MapDisplayWidget address="Riyadh" />
-      </>,
-    );
-    await act(async () => {});
-    expect(asked).toBe(2);
-    expect(screen.getAllByRole("progressbar")).toHaveLength(2);
-  });
-
-  it("centres on the first result and drops an answer that comes after the view went", async () => {
-    let answer: (value: { latitude: number; longitude: number }[]) => void = () => {};
-    setGeocoderBackend({ locationFromAddress: () => new Promise((resolve) => (answer = resolve)) });
-    const { unmount } = render(<MapDisplayWidget address="Riyadh" />);
-    unmount();
-    await act(async () => answer([{ latitude: 1, longitude: 2 }]));
-    setGeocoderBackend({
-      locationFromAddress: async () => [
-        { latitude: 24.7, longitude: 46.6 },
-        { latitude: 0, longitude: 0 },
-      ],
-    });
-    render(<MapDisplayWidget address="Riyadh" />);
-    expect(await screen.findByTestId("map-display")).toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { push } from "../../../platform/navigator";
 import { log } from "../../../platform/log";
 import { h } from "../../../platform/scale";
+import { useTheme } from "../../../platform/theme_context";
 import { api } from "../../../common/services/api_client";
 import type { Post } from "../../model/get_post_model";
 import { AudioPlayerWidget } from "./audio_player_widget";
@@ -38,6 +39,7 @@ function PlaceMap({ place }: { place: string | undefined }) {
 /** One picture as wide as the card; a box is kept for it until its proportions are known. */
 function SinglePicture({ address }: { address: string }) {
   const [loaded, setLoaded] = useState(false);
+  const placeholder = useTheme().placeholder;
   return (
     <img
       src={address}
@@ -56,7 +58,7 @@ function SinglePicture({ address }: { address: string }) {
         height: "auto",
         aspectRatio: loaded ? undefined : "4 / 3",
         objectFit: "cover",
-        background: "#8882",
+        background: loaded ? undefined : placeholder,
         cursor: "pointer",
       }}
     />
