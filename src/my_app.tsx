@@ -39,7 +39,12 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
 
   useEffect(() => {
     document.title = config.appTitle;
-    styleStatusBar(platformBrightness());
+    const restyle = () => styleStatusBar(platformBrightness());
+    restyle();
+    // the icons keep contrasting when the phone switches between its dark and light look
+    const scheme = window.matchMedia?.("(prefers-color-scheme: dark)");
+    scheme?.addEventListener("change", restyle);
+    return () => scheme?.removeEventListener("change", restyle);
   }, []);
 
   const theme = themeOverride.theme ?? standardTheme(themeController.isDark ? "dark" : "light");

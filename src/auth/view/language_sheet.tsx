@@ -1,7 +1,8 @@
 // The language choice of the welcome and login screens: a radio sets the language at once; "select"
 // fetches its table and closes the sheet (a failed fetch leaves it open).
 import { observer } from "mobx-react-lite";
-import { back, showBottomSheet } from "../../platform/navigator";
+import { back, pageNavigator, showBottomSheet } from "../../platform/navigator";
+import { useRoute } from "../../platform/navigator_host";
 import { find, put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
 import { h, r, sp, w } from "../../platform/scale";
@@ -59,10 +60,12 @@ export const LanguageSheet = observer(function LanguageSheet() {
   const controller = find(LanguageTranslationController);
   const auth = put(AuthController, () => new AuthController());
   const palette = useAuthPalette();
+  const route = useRoute();
   const confirm = async () => {
     try {
       await controller.fetchTranslations(controller.selectedLanguage, auth.userId);
-      back();
+      // a sheet dismissed during the fetch is gone: closing again would pop the page below it
+      if (pageNavigator().top === route) back();
     } catch (error) {
       log.warn("language sheet: fetch failed", error);
     }

@@ -39,7 +39,7 @@ export const PasswordCriteria = observer(function PasswordCriteria({
         <div
           key={label}
           data-met={criteria[index]}
-          style={{ display: "flex", alignItems: "center", gap: w(8), ...textStyle, fontSize: sp(14) }}
+          style={{ display: "flex", alignItems: "center", gap: w(8), fontSize: sp(14), ...textStyle }}
         >
           <FilledCircle size={w(12)} met={criteria[index]} />
           {label}

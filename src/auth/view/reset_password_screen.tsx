@@ -29,8 +29,10 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email
     confirmPasswordController: new TextController(),
   }));
   const palette = useAuthPalette();
+  // the heading and the rule rows share one style
   const requirement = {
     ...textThemeRoboto.displayMedium,
+    fontSize: sp(16),
     color: palette.dark ? palette.secondary : requirementText,
   };
 
@@ -60,7 +62,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email
         obscure={auth.obscureResetConfirm}
         onToggle={() => auth.toggleObscureTextConfirmRestPass()}
       />
-      <div style={{ ...requirement, fontSize: sp(16), marginTop: h(8) }}>Password Requirements:</div>
+      <div style={{ ...requirement, marginTop: h(8) }}>Password Requirements:</div>
       <PasswordCriteria criteria={auth.resetPasswordCriteria} labels={RULES} textStyle={requirement} />
       <div style={{ height: h(10) }} />
       <BusyButton text={tr("password_reset")} busy={auth.isNewPasswordSaving} onTap={submit} />

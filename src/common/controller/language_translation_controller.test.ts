@@ -77,4 +77,14 @@ describe("translations", () => {
     await vi.advanceTimersByTimeAsync(REFRESH_MS * 2);
     expect(translateRequests()).toHaveLength(2);
   });
+
+  it("closed before it has read the stored language, it starts no refresh", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const controller = new LanguageTranslationController();
+    controller.onInit();
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(REFRESH_MS * 2);
+    expect(controller.refreshTimer).toBeUndefined();
+    expect(translateRequests()).toHaveLength(0);
+  });
 });

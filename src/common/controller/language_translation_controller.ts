@@ -22,6 +22,7 @@ export class LanguageTranslationController implements Controller {
   readonly translations = observable.map<string, string>();
   isLoading = false;
   refreshTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  private closed = false;
 
   constructor() {
     this.authController = put(AuthController, () => new AuthController());
@@ -37,6 +38,7 @@ export class LanguageTranslationController implements Controller {
   }
 
   onClose(): void {
+    this.closed = true;
     clearInterval(this.refreshTimer);
     this.refreshTimer = undefined;
   }
@@ -47,6 +49,8 @@ export class LanguageTranslationController implements Controller {
 
   private async start(): Promise<void> {
     const stored = await preferences().getString(SELECTED_LANGUAGE);
+    // closed while the store was read: no refresh may start after the close
+    if (this.closed) return;
     this.setSelectedLanguage(stored ?? DEFAULT_LANGUAGE);
     this.fetchInBackground();
     this.refreshTimer = setInterval(() => this.fetchInBackground(), REFRESH_MS);
