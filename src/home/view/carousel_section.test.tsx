@@ -44,4 +44,11 @@ describe("carousels", () => {
     expect(calls.followUnfollowUser).toHaveBeenCalledWith("2");
     expect(team.isGroupJoined).toBe(1);
   });
+
+  it("a member without an id sends the text null, not undefined", () => {
+    const { state, calls } = carouselState();
+    render(<WhoToFollow state={state} users={[User.fromJson({ first_name: "Sam" })]} />);
+    fireEvent.click(screen.getByRole("button", { name: "Follow" }));
+    expect(calls.followUnfollowUser).toHaveBeenCalledWith("null");
+  });
 });

@@ -39,7 +39,8 @@ function FollowButton({ following, onTap }: { following: boolean; onTap: () => v
 
 /** Sends the toggle for `memberId`, flips the shown flag and draws the whole tab again. */
 function followTap(state: HomeScreenState, memberId: string | undefined, flip: () => void) {
-  void state.postController.followUnfollowUser(String(memberId));
+  // a record without an id sends the text the backend knows for a missing value
+  void state.postController.followUnfollowUser(memberId ?? "null");
   runInAction(flip);
   state.setState();
 }

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
+import { find } from "../../platform/registry";
+import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { signedInAs } from "../utils/widget/card_fixture";
+import { postCardRoutes } from "../utils/widget/post_card_routes";
 import { FollowingFollowersVerifiedUsersScreen } from "./following_followers_verified_users_screen";
 import { JoinTeamScreenScreen } from "./join_team_screen_screen";
 
@@ -20,7 +23,7 @@ const member = (user_id: string, first_name: string, extra: Record<string, unkno
 });
 
 function answerLists(lists: Record<string, unknown>) {
-  craftAnswers({
+  return craftAnswers({
     "/api/get-user-data": {
       body: JSON.stringify({ api_status: 200, user_data: member("2", "Omar"), ...lists }),
     },
@@ -29,7 +32,7 @@ function answerLists(lists: Record<string, unknown>) {
 
 async function openLists(lists: Record<string, unknown>, counts = { following: "3", followers: "2" }) {
   await storeSession("token-1", "1");
-  answerLists(lists);
+  const sent = answerLists(lists);
   const { calls } = signedInAs("1");
   render(
     <FollowingFollowersVerifiedUsersScreen
@@ -40,7 +43,7 @@ async function openLists(lists: Record<string, unknown>, counts = { following: "
       followersCount={counts.followers}
     />,
   );
-  return calls;
+  return Object.assign(calls, { sent });
 }
 
 const tab = (index: number) => screen.getAllByRole("tab")[index]!;
@@ -75,6 +78,23 @@ describe("follower lists", () => {
     expect(page(1).getByRole("button", { name: "Follow" })).toBeInTheDocument();
     expect(page(0).getByRole("button", { name: "Follow" })).toBeInTheDocument();
     expect(page(2).getByRole("button", { name: "Following" })).toBeInTheDocument();
+  });
+
+  it("a row's name opens the member's profile at once while the member's data loads", async () => {
+    const open = vi.spyOn(postCardRoutes, "openUserProfile");
+    const { sent } = await openLists({
+      following: [],
+      followers: [member("3", "Lina")],
+      joined_groups: [],
+    });
+    fireEvent.click(await page(1).findByRole("button", { name: "Lina X" }));
+    expect(find(SpecificUserDataController).filterBy).toBe("all");
+    expect(open).toHaveBeenCalledWith({ userId: "3" });
+    const asksFor = (id: string) =>
+      sent.some(
+        ({ url, init }) => url.includes("get-user-data") && (init?.body as FormData).get("user_id") === id,
+      );
+    await waitFor(() => expect(asksFor("3")).toBe(true));
   });
 
   it("shows the empty texts and labels without counters", async () => {

@@ -15,7 +15,7 @@ import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../controller/post_controller";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
-import { postCardRoutes } from "../utils/widget/post_card_routes";
+import { openAvatar } from "../utils/widget/member_taps";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
 
@@ -27,18 +27,12 @@ export interface FollowingFollowersVerifiedUsersScreenProps {
   followersCount: string;
 }
 
-function openProfile(data: SpecificUserDataController, userId: string) {
-  data.filterBy = "all";
-  void data.fetchSpecificUserData({ userId });
-  postCardRoutes.openUserProfile({ userId });
-}
-
 function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void }) {
   const auth = useController(AuthController);
-  const data = useController(SpecificUserDataController);
   const isDark = useIsDark();
   const userId = member.userId ?? "";
-  const open = () => openProfile(data, userId);
+  // the profile opens at once while the member's data loads
+  const open = () => openAvatar(userId);
   const followed = member.isFollowing === 1;
   return (
     <li

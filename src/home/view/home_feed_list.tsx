@@ -20,9 +20,21 @@ type Row = Post | User | Team;
 const ESTIMATED_POST_PX = 420;
 const ESTIMATED_CAROUSEL_PX = 290;
 
-function rowKey(row: Row, index: number): string {
-  if (row instanceof Post) return `post-${row.postId ?? index}-${index}`;
-  return `${row instanceof User ? "user" : "team"}-${index}`;
+/**
+ * One key per row that stays with its record while rows move (members or teams arriving before a
+ * post shift it down): a post by its id, a repeated id or a member or team by its place in its kind.
+ */
+export function feedRowKeys(rows: readonly Row[]): string[] {
+  const counts = new Map<string, number>();
+  const next = (base: string) => {
+    const n = counts.get(base) ?? 0;
+    counts.set(base, n + 1);
+    return n === 0 ? base : `${base}#${n}`;
+  };
+  return rows.map((row) => {
+    if (row instanceof Post) return next(row.postId === undefined ? "post" : `post-${row.postId}`);
+    return next(row instanceof User ? "user" : "team");
+  });
 }
 
 /** The distance from the top of the scroll content to the list, kept current as blocks above change. */
@@ -58,6 +70,7 @@ const FeedRows = observer(function FeedRows({
   const scrollMargin = useOffsetIn(scroller, listRef);
   const firstUser = rows.findIndex((row) => row instanceof User);
   const firstTeam = rows.findIndex((row) => row instanceof Team);
+  const keys = feedRowKeys(rows);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
@@ -67,7 +80,7 @@ const FeedRows = observer(function FeedRows({
         : rows[i] instanceof Post
           ? ESTIMATED_POST_PX
           : 0,
-    getItemKey: (i) => rowKey(rows[i]!, i),
+    getItemKey: (i) => keys[i]!,
     // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
     overscan: 3,
     scrollMargin,

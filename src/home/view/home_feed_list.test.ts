@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { User } from "../../profile/model/get_user_model";
+import { Team } from "../../profile/model/get_team_model";
+import { Post } from "../model/get_post_model";
+import { feedRowKeys } from "./home_feed_list";
+
+const post = (id: string) => Post.fromJson({ post_id: id });
+
+describe("feed row keys", () => {
+  it("a card keeps its key when members and teams arrive before it; repeats stay distinct", () => {
+    const posts = Array.from({ length: 12 }, (_, i) => post(String(i + 1)));
+    const before = feedRowKeys(posts);
+    const rows = [
+      ...posts.slice(0, 10),
+      User.fromJson({ user_id: "7" }),
+      User.fromJson({ user_id: "8" }),
+      ...posts.slice(10),
+      Team.fromJson({ id: "3" }),
+      post("12"),
+    ];
+    const after = feedRowKeys(rows);
+    expect(after.slice(12, 14)).toEqual(before.slice(10, 12));
+    expect(new Set(after).size).toBe(rows.length);
+  });
+});
