@@ -111,6 +111,56 @@ describe("follower lists", () => {
   });
 });
 
+describe("long lists", () => {
+  const many = (count: number, make: (i: number) => object) =>
+    Array.from({ length: count }, (_, i) => make(i));
+
+  it.each([
+    {
+      name: "followers",
+      rows: () => page(1).getAllByTestId("member-row"),
+      open: () =>
+        openLists(
+          { following: [], followers: many(500, (i) => member(`${i + 10}`, `Fan${i}`)), joined_groups: [] },
+          { following: "0", followers: "500" },
+        ),
+      first: "Fan0 X",
+      last: "Fan499 X",
+    },
+    {
+      name: "joined teams",
+      rows: () => screen.getAllByTestId("team-row"),
+      open: async () => {
+        await storeSession("token-1", "1");
+        answerLists({
+          following: [],
+          followers: [],
+          joined_groups: many(500, (i) => ({
+            id: `${i}`,
+            name: `Club${i}`,
+            username: `club${i}`,
+            avatar: "c.svg",
+          })),
+        });
+        signedInAs("1");
+        render(<JoinTeamScreenScreen userId="2" firstName="Omar" lastName="Khalil" />);
+      },
+      first: "Club0",
+      last: "Club499",
+    },
+  ])("500 $name draw a window of rows that follows the scroll", async ({ rows, open, first, last }) => {
+    await open();
+    await waitFor(() => expect(rows()[0]).toHaveTextContent(first));
+    expect(rows().length).toBeLessThan(50);
+    const scroller = rows()[0]!.closest("ul")!.parentElement!;
+    scroller.scrollTop = 1_000_000;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(rows().at(-1)).toHaveTextContent(last));
+    expect(rows().length).toBeLessThan(50);
+    expect(screen.queryByText(first)).toBeNull();
+  });
+});
+
 describe("joined teams", () => {
   it("lists the member's teams, or says there are none", async () => {
     await storeSession("token-1", "1");

@@ -12,12 +12,16 @@ import { back } from "../../platform/navigator";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
+import { VirtualList } from "../../common/utils/widget/virtual_list";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../controller/post_controller";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
 import { openAvatar } from "../utils/widget/member_taps";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
+
+/** Padding, a name line and two small lines, in design units. */
+const MEMBER_ROW_HEIGHT = 62;
 
 export interface FollowingFollowersVerifiedUsersScreenProps {
   userId: string;
@@ -35,7 +39,7 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
   const open = () => openAvatar(userId);
   const followed = member.isFollowing === 1;
   return (
-    <li
+    <div
       data-testid="member-row"
       style={{ display: "flex", alignItems: "center", gap: w(10), padding: `${h(8)} 0` }}
     >
@@ -100,7 +104,7 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
           {followed ? "Following" : "Follow"}
         </button>
       )}
-    </li>
+    </div>
   );
 }
 
@@ -136,10 +140,13 @@ const MemberTab = observer(function MemberTab({
     );
   }
   return (
-    <ul style={{ listStyle: "none", margin: 0, padding: `0 ${w(16)}`, overflowY: "auto", height: "100%" }}>
-      {members.map((member, i) => (
+    <VirtualList
+      items={members}
+      itemKey={(member, i) => `${member.userId}-${i}`}
+      estimatedRowHeight={MEMBER_ROW_HEIGHT}
+      style={{ padding: `0 ${w(16)}`, height: "100%" }}
+      renderRow={(member) => (
         <MemberRow
-          key={`${member.userId}-${i}`}
           member={member}
           onFollow={() => {
             void post.followUnfollowUser(member.userId ?? "");
@@ -148,8 +155,8 @@ const MemberTab = observer(function MemberTab({
             onFollowed();
           }}
         />
-      ))}
-    </ul>
+      )}
+    />
   );
 });
 

@@ -8,9 +8,12 @@ import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
+import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { PostController } from "../controller/post_controller";
 
 const TITLE_BLUE = "#232262";
+/** Padding, a name line and two small lines, in design units. */
+const TEAM_ROW_HEIGHT = 62;
 
 export interface JoinTeamScreenScreenProps {
   userId: string;
@@ -30,13 +33,13 @@ const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUser
     return <div style={{ textAlign: "center", padding: h(40), color: "#8A8A8A" }}>No Joined Team</div>;
   }
   return (
-    <ul style={{ listStyle: "none", margin: 0, padding: `0 ${w(16)}` }}>
-      {data.joinedGroups.map((team, i) => (
-        <li
-          key={`${team.id}-${i}`}
-          data-testid="team-row"
-          style={{ display: "flex", gap: w(10), padding: `${h(8)} 0` }}
-        >
+    <VirtualList
+      items={data.joinedGroups}
+      itemKey={(team, i) => `${team.id}-${i}`}
+      estimatedRowHeight={TEAM_ROW_HEIGHT}
+      style={{ flex: 1, minHeight: 0, padding: `0 ${w(16)}` }}
+      renderRow={(team) => (
+        <div data-testid="team-row" style={{ display: "flex", gap: w(10), padding: `${h(8)} 0` }}>
           <img
             src={team.avatar ?? ""}
             alt=""
@@ -48,9 +51,9 @@ const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUser
             <span style={{ fontSize: sp(12), color: "#696969" }}>@{team.username ?? ""}</span>
             <span style={{ fontSize: sp(12), color: "#696969" }}>{team.about ?? ""}</span>
           </div>
-        </li>
-      ))}
-    </ul>
+        </div>
+      )}
+    />
   );
 });
 
@@ -68,9 +71,17 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
   return (
     <div
       data-theme-fixed="light"
-      style={{ height: "100%", overflowY: "auto", background: "#ffffff", color: TITLE_BLUE }}
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: "#ffffff",
+        color: TITLE_BLUE,
+      }}
     >
-      <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
+      <div
+        style={{ display: "flex", alignItems: "center", flex: "none", height: h(56), padding: `0 ${w(8)}` }}
+      >
         <BackArrowButton onClick={() => back()} colour={TITLE_BLUE} />
         <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
           {`${firstName} ${lastName}`}

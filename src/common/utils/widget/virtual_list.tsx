@@ -1,0 +1,94 @@
+// A long list in a scroll view of its own that draws only the rows near what is in view.
+import { useRef, type CSSProperties, type ReactNode } from "react";
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import { currentFactors } from "../../../platform/scale";
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  /** A row's usual height in design units, used until the row is measured. */
+  estimatedRowHeight: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** The scroll view's own style (padding, background, flex …). */
+  style?: CSSProperties;
+  testId?: string;
+}
+
+// A box without layout (a page below the top, a document without a layout engine) keeps the size
+// it had: the window's size for the view at first, the estimate or last measurement for a row.
+function laidOutViewRect(instance: Virtualizer<HTMLDivElement, HTMLLIElement>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) cb(rect);
+  });
+}
+
+function laidOutRowHeight(
+  row: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
+): number {
+  const size = measureElement(row, entry, instance);
+  return size > 0 ? size : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? size);
+}
+
+const windowRect = (): Rect =>
+  typeof window === "undefined"
+    ? { width: 393, height: 852 }
+    : { width: window.innerWidth, height: window.innerHeight };
+
+export function VirtualList<T>({
+  items,
+  itemKey,
+  estimatedRowHeight,
+  renderRow,
+  style,
+  testId,
+}: VirtualListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight * currentFactors().font,
+    getItemKey: (i) => itemKey(items[i]!, i),
+    initialRect: windowRect(),
+    observeElementRect: laidOutViewRect,
+    measureElement: laidOutRowHeight,
+    overscan: 5,
+  });
+  return (
+    <div ref={scroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
+      <ul
+        style={{
+          listStyle: "none",
+          margin: 0,
+          padding: 0,
+          position: "relative",
+          height: virtualizer.getTotalSize(),
+        }}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          <li
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {renderRow(items[item.index]!, item.index)}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
