@@ -8,6 +8,7 @@ import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
+import { placeRow } from "../../common/utils/widget/virtual_list";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -101,13 +102,7 @@ const FeedRows = observer(function FeedRows({
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
-            }}
+            style={placeRow(item.start - virtualizer.options.scrollMargin)}
           >
             {row instanceof Post ? (
               <PostListItem key={row.postId} post={row} index={item.index} />

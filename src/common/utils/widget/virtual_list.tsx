@@ -37,6 +37,15 @@ function laidOutRowHeight(
   return size > 0 ? size : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? size);
 }
 
+/** A drawn row's place in its list, so the rows above it need not be drawn. */
+export const placeRow = (top: number): CSSProperties => ({
+  position: "absolute",
+  top: 0,
+  left: 0,
+  width: "100%",
+  transform: `translateY(${top}px)`,
+});
+
 const windowRect = (): Rect =>
   typeof window === "undefined"
     ? { width: 393, height: 852 }
@@ -77,13 +86,7 @@ export function VirtualList<T>({
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${item.start}px)`,
-            }}
+            style={placeRow(item.start)}
           >
             {renderRow(items[item.index]!, item.index)}
           </li>
