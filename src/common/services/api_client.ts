@@ -5,6 +5,7 @@
 // - the translation request: multipart with server_key, lang and user_id, no token.
 import { config } from "../../config";
 import { log, registerSecret } from "../../platform/log";
+import { onPhone, phoneFetch } from "../../platform/phone_http";
 import { parseAnswerJson } from "./answer_json";
 import { DecodeError, object, type JsonObject } from "../model/json_readers";
 
@@ -98,7 +99,9 @@ export class ApiClient {
   private readonly stallMs: number;
 
   constructor(readonly options: ApiClientOptions) {
-    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.fetchFn =
+      options.fetch ??
+      ((input, init) => (onPhone() ? phoneFetch(input, init) : globalThis.fetch(input, init)));
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.stallMs = options.stallMs ?? UPLOAD_STALL_MS;
     registerSecret(options.serverKey);
@@ -142,6 +145,8 @@ export class ApiClient {
         stall = setTimeout(() => request.abort(), this.stallMs);
       };
       request.open("POST", url);
+      // on the phone the web view's cookie store carries the session cookie
+      request.withCredentials = onPhone();
       request.upload.onprogress = (event) => {
         moved();
         if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
