@@ -14,7 +14,8 @@ import { api } from "../../common/services/api_client";
 import { screenName } from "../../testing/screen_name";
 import { DEMO_OTP } from "../../../local-backend/accounts";
 import { NavigationController } from "../../common/controller/navigation_controller";
-import { AuthController, ERROR_RED, passwordRules } from "./auth_controller";
+import { AuthController, ERROR_RED } from "./auth_controller";
+import { passwordRules } from "../model/password_rules";
 
 const server = startTestBackend();
 
