@@ -5,7 +5,7 @@ import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
+import { scriptedBackend } from "../../testing/scripted_backend";
 import { ChatUsersController } from "./chat_users_controller";
 import { UserForCreateMessages } from "../model/user_for_create_messages";
 import { GetAllChatUsersModel } from "../model/get_all_chat_users_model";
@@ -112,20 +112,12 @@ describe("ChatUsersController", () => {
 
   it("never lets an answer that arrives after a newer one replace it", async () => {
     const { chat } = await signedIn();
-    const answers: Array<(body: string) => void> = [];
-    setApiClient(
-      new ApiClient({
-        baseUrl: "http://backend.test",
-        socialBaseUrl: "http://social.test",
-        serverKey: "k",
-        fetch: () => new Promise((resolve) => answers.push((body) => resolve(new Response(body)))),
-      }),
-    );
+    const held = scriptedBackend();
     const first = chat.fetchChatDetails("t", "1", "3");
     const refresh = chat.fetchChatDetailsNew("t", "1", "3");
-    answers[1]!(JSON.stringify({ data: [message({ text: "newer" })] }));
+    held[1]!.answer({ data: [message({ text: "newer" })] });
     await refresh;
-    answers[0]!(JSON.stringify({ data: [message({ text: "older" })] }));
+    held[0]!.answer({ data: [message({ text: "older" })] });
     await first;
     expect(chat.chatDetails.map((m) => m.text)).toEqual(["newer"]);
   });
@@ -138,7 +130,7 @@ describe("ChatUsersController", () => {
     expect(sent("/api/get-all-chats")[0]!.fields.slice(1)).toEqual([["user_id", "1"]]);
     expect(sent("/api/search")[0]!.fields).toEqual([["server_key", "local-server-key"]]);
     const partner = chat.messageUsers[0]!;
-    expect(partner.details?.postCount).toMatch(/^\d+$/);
+    expect((partner.details as { postCount?: string } | undefined)?.postCount).toMatch(/^\d+$/);
     expect(partner.apiNotificationSettings).toBeInstanceOf(Map);
   });
 

@@ -7,7 +7,7 @@ import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { NotificationController } from "./notification_controller";
 import { Notification } from "../model/notification";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
+import { scriptedBackend } from "../../testing/scripted_backend";
 
 const server = startTestBackend();
 
@@ -87,21 +87,13 @@ describe("NotificationController", () => {
 
   it("lets the later of two overlapping loads decide, and only it clears the flag", async () => {
     const controller = await signedIn();
-    const answers: Array<(body: string) => void> = [];
-    setApiClient(
-      new ApiClient({
-        baseUrl: "http://backend.test",
-        socialBaseUrl: "http://social.test",
-        serverKey: "k",
-        fetch: () => new Promise((resolve) => answers.push((body) => resolve(new Response(body)))),
-      }),
-    );
+    const held = scriptedBackend();
     const first = controller.notification();
     const second = controller.notification();
-    answers[1]!(JSON.stringify({ notifications: [note({ id: "new" })] }));
+    held[1]!.answer({ notifications: [note({ id: "new" })] });
     await second;
     expect(controller.isLoading).toBe(false);
-    answers[0]!(JSON.stringify({ notifications: [note({ id: "old" }), note()] }));
+    held[0]!.answer({ notifications: [note({ id: "old" }), note()] });
     await first;
     expect(controller.notifications.map((n) => n.id)).toEqual(["new"]);
   });

@@ -5,6 +5,7 @@ import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
 import { list, object } from "../../common/model/json_readers";
 import { Notification } from "../model/notification";
 
@@ -15,7 +16,7 @@ export class NotificationController implements Controller {
   isLoading = false;
   readonly notifications = observable.array<Notification>([], { deep: false });
   // the tab's first opening starts two loads: only the latest one lands and clears the flag
-  private latestLoad = 0;
+  private readonly loads = new LatestRequest((loading) => (this.isLoading = loading));
 
   constructor() {
     makeObservable(this, {
@@ -34,9 +35,7 @@ export class NotificationController implements Controller {
 
   async notification(): Promise<void> {
     const token = this.authController.accessToken;
-    const load = ++this.latestLoad;
-    const isLatest = () => load === this.latestLoad;
-    runInAction(() => (this.isLoading = true));
+    const turn = this.loads.begin();
     try {
       const answer = await api().feature("get-general-data", token, { fetch: "notifications" });
       if (!answer.ok) {
@@ -49,11 +48,11 @@ export class NotificationController implements Controller {
         log.info("No notification data found in response");
         return;
       }
-      if (isLatest()) runInAction(() => this.notifications.replace(notifications));
+      if (turn.isLatest()) runInAction(() => this.notifications.replace(notifications));
     } catch (error) {
       log.warn("Error occurred while fetching notifications: ", error);
     } finally {
-      if (isLatest()) runInAction(() => (this.isLoading = false));
+      turn.end();
     }
   }
 
