@@ -7,8 +7,6 @@ import { defineSlice } from "../state";
 import { Viewer } from "../posts";
 import { seedNotifications, type SeedNotification } from "../seed/notifications";
 
-const startedAt = Math.floor(Date.now() / 1000);
-
 export const notificationsSlice = defineSlice<SeedNotification[]>("notifications", seedNotifications);
 
 function notificationJson(viewer: Viewer, note: SeedNotification) {
@@ -30,7 +28,7 @@ function notificationJson(viewer: Viewer, note: SeedNotification) {
     type: note.type,
     // a like quotes the post it names
     text: note.text || (post?.text ?? ""),
-    time: String(startedAt - note.age),
+    time: String(Math.floor(Date.now() / 1000) - note.age),
     notifier: notifier ? viewer.publisherJson(notifier) : null,
     type_text: note.type_text,
     icon: note.type,

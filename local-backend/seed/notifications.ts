@@ -10,7 +10,7 @@ export interface SeedNotification {
   /** index among the recipient's own posts, newest first */
   ownPost?: number;
   text: string;
-  /** seconds before the backend started */
+  /** seconds before the request */
   age: number;
 }
 

@@ -9,7 +9,7 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-function icon(name: string, body: ReactNode, { stroke = false } = {}) {
+export function icon(name: string, body: ReactNode, { stroke = false } = {}) {
   function Icon({ size, color, title, style }: IconProps) {
     return (
       <svg
@@ -153,33 +153,5 @@ export const HeartIcon = icon(
 export const HeartOutlineIcon = icon(
   "heart-outline",
   <path d="M12 19.5l-1-.9C6 14.2 3.3 11.6 3.3 8.4c0-2.4 1.9-4.2 4.2-4.2 1.8 0 3.4 1 4.5 2.5 1.1-1.5 2.7-2.5 4.5-2.5 2.3 0 4.2 1.8 4.2 4.2 0 3.2-2.7 5.8-7.7 10.2z" />,
-  { stroke: true },
-);
-export const AddIcon = icon("add", <path d="M12 5v14M5 12h14" />, { stroke: true });
-export const SendIcon = icon("send", <path d="M3.5 20.5L21 12 3.5 3.5l2.8 8.5zM6.3 12H13" />, {
-  stroke: true,
-});
-export const SearchIcon = icon(
-  "search",
-  <>
-    <circle cx="11" cy="11" r="6.5" />
-    <path d="M16 16l4.5 4.5" />
-  </>,
-  { stroke: true },
-);
-export const VisibilityIcon = icon(
-  "visibility",
-  <>
-    <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
-    <circle cx="12" cy="12" r="3" />
-  </>,
-  { stroke: true },
-);
-export const ErrorOutlineIcon = icon(
-  "error-outline",
-  <>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7.5v5.5M12 16.3v.2" />
-  </>,
   { stroke: true },
 );

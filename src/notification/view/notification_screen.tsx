@@ -12,6 +12,9 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { darkPage } from "../../common/utils/colors";
 import { PostController } from "../../home/controller/post_controller";
+// The tab opens only after the home tab was drawn: leaning on its chunk keeps the start from
+// splitting the modules both use into small files of their own.
+import "../../home/view/home_screen";
 import { NotificationController } from "../controller/notification_controller";
 import type { Notification } from "../model/notification";
 import { getNotificationImage, rowKind } from "../utils/notification_image";
