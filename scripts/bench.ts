@@ -222,6 +222,7 @@ async function main(): Promise<void> {
     port: ports.backend,
     socialPort: ports.social,
     publicHost: "localhost",
+    testRoutes: true,
   });
   const server = await preview({
     logLevel: "warn",
