@@ -52,6 +52,7 @@ export class PageNavigator {
       replaceAll: action,
       replaceCurrent: action,
       back: action,
+      close: action,
       showBottomSheet: action,
       showDialog: action,
       showSnackbar: action,
@@ -104,6 +105,19 @@ export class PageNavigator {
     const gone = this.routes.pop()!;
     gone.settle(result);
     this.release([gone]);
+    return true;
+  }
+
+  /**
+   * Closes this page, sheet or dialog only, and only while it is still open: what stands above
+   * it, or replaced it, stays. True when it was open.
+   */
+  close(route: Route, result?: unknown): boolean {
+    const at = this.routes.indexOf(route);
+    if (at <= 0) return false;
+    this.routes.splice(at, 1);
+    route.settle(result);
+    this.release([route]);
     return true;
   }
 
@@ -180,6 +194,7 @@ export const push = <T = unknown,>(element: ReactNode) => shared.push<T>(element
 export const replaceAll = (element: ReactNode) => shared.replaceAll(element);
 export const replaceCurrent = (element: ReactNode) => shared.replaceCurrent(element);
 export const back = (result?: unknown) => shared.back(result);
+export const close = (route: Route, result?: unknown) => shared.close(route, result);
 export const showBottomSheet = <T = unknown,>(element: ReactNode) => shared.showBottomSheet<T>(element);
 export const showDialog = <T = unknown,>(element: ReactNode) => shared.showDialog<T>(element);
 export const showSnackbar = (snackbar: Omit<Snackbar, "key">, durationMs?: number) =>

@@ -81,6 +81,10 @@ export class PostController implements Controller {
   feelings = DataFeeling.empty();
 
   private stopCommentListener: (() => void) | undefined;
+  /** Counts thread loads, so that only the latest one lands. */
+  private threadLoads = 0;
+  /** The comments and replies being deleted now. */
+  private readonly deletions = new Set<string>();
 
   constructor() {
     this.authController = find(AuthController);
@@ -111,7 +115,7 @@ export class PostController implements Controller {
       feelings: observable.ref,
       toggleFabVisibility: action,
       hidePostFromList: action,
-      toggleSortingOrder: action,
+      setSortTopFirst: action,
       setLastCommentedPostIndex: action,
       resetComposerFields: action,
     });
@@ -332,7 +336,12 @@ export class PostController implements Controller {
 
   // ---- the open post's comment thread
 
+  /**
+   * Loads the thread of a post. Detail pages share the one list: of loads that overlap, only the
+   * latest one's answer lands.
+   */
   async postCommentGet(postId: string): Promise<void> {
+    const turn = ++this.threadLoads;
     try {
       const answer = await api().feature("get-post-data", await this.storedToken(), {
         post_id: postId,
@@ -341,6 +350,7 @@ export class PostController implements Controller {
       if (!answer.ok) throw new Error(`status ${answer.status}`);
       const thread = list(object(answer.json(), "thread"), "comments", PostComment.fromJson);
       if (!thread) throw new DecodeError("no comments");
+      if (turn !== this.threadLoads) return;
       runInAction(() => {
         this.comments.replace(thread);
         this.repliesExpanded.replace(thread.map(() => false));
@@ -356,8 +366,9 @@ export class PostController implements Controller {
     return this.comments.slice().sort((a, b) => direction * (threadKey(a) - threadKey(b)));
   }
 
-  toggleSortingOrder(): void {
-    this.sortTopFirst = !this.sortTopFirst;
+  /** Chooses "top" (true) or "latest" (false); choosing the order already shown keeps it. */
+  setSortTopFirst(topFirst: boolean): void {
+    this.sortTopFirst = topFirst;
   }
 
   setLastCommentedPostIndex(index: number): void {
@@ -373,73 +384,106 @@ export class PostController implements Controller {
     this.commentFocusNode.requestFocus();
   }
 
-  /** A write to the thread: on success reload it, then close what asked (composer or sheet). */
-  private async writeThread(step: string, endpoint: string, token: string, fields: Fields, postId: string) {
-    if (!(await this.act(step, endpoint, token, fields))) return;
-    await this.postCommentGet(postId);
-    back();
+  /** "#" at the end of the comment box; the cursor is forgotten, as the text is replaced. */
+  appendHashSign(): void {
+    this.commentTextController.setText(`${this.commentTextController.text}#`);
   }
 
-  commentPost(token: string, postId: string, text: string): Promise<void> {
-    return whileFlag(this, "isCommentSending", () =>
-      this.writeThread(
-        "commentPost",
-        "post-actions",
-        token,
-        { post_id: postId, action: "comment", text },
-        postId,
-      ),
+  /**
+   * A write to the thread: on success the thread reloads. True when the backend took it; the
+   * composer, editor or sheet that asked closes itself then.
+   */
+  private async writeThread(
+    step: string,
+    endpoint: string,
+    token: string,
+    fields: Fields,
+    postId: string,
+  ): Promise<boolean> {
+    if (!(await this.act(step, endpoint, token, fields))) return false;
+    await this.postCommentGet(postId);
+    return true;
+  }
+
+  /** One send at a time: a tap while a comment or reply is being sent sends nothing. */
+  private sendOnce(flag: "isCommentSending" | "isCommentEditing", work: () => Promise<boolean>) {
+    if (this[flag]) return Promise.resolve(false);
+    let done = false;
+    return whileFlag(this, flag, async () => {
+      done = await work();
+    }).then(() => done);
+  }
+
+  commentPost(token: string, postId: string, text: string): Promise<boolean> {
+    const fields = { post_id: postId, action: "comment", text };
+    return this.sendOnce("isCommentSending", () =>
+      this.writeThread("commentPost", "post-actions", token, fields, postId),
     );
   }
 
-  commentReplay(token: string, commentId: string, text: string, postId: string): Promise<void> {
+  commentReplay(token: string, commentId: string, text: string, postId: string): Promise<boolean> {
     const fields = { action: "comment_reply", comment_id: commentId, text };
-    return whileFlag(this, "isCommentSending", () =>
+    return this.sendOnce("isCommentSending", () =>
       this.writeThread("commentReplay", "post-actions", token, fields, postId),
     );
   }
 
-  editComment(token: string, commentId: string, text: string, postId: string): Promise<void> {
+  editComment(token: string, commentId: string, text: string, postId: string): Promise<boolean> {
     const fields = { type: "edit", comment_id: commentId, text };
-    return whileFlag(this, "isCommentEditing", () =>
+    return this.sendOnce("isCommentEditing", () =>
       this.writeThread("editComment", "comments", token, fields, postId),
     );
   }
 
-  editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<void> {
+  editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<boolean> {
     const fields = { type: "edit_reply", reply_id: replyId, text };
-    return whileFlag(this, "isCommentEditing", () =>
+    return this.sendOnce("isCommentEditing", () =>
       this.writeThread("editCommentReplay", "comments", token, fields, postId),
     );
   }
 
-  async deleteComment(commentId: string, postId: string): Promise<void> {
-    const token = await this.storedToken();
-    await this.writeThread(
-      "deleteComment",
-      "comments",
-      token,
-      { type: "delete", comment_id: commentId },
-      postId,
+  /** A deletion runs once: a second tap while it runs sends nothing. */
+  private async deleteOnce(key: string, work: (token: string) => Promise<boolean>): Promise<boolean> {
+    if (this.deletions.has(key)) return false;
+    this.deletions.add(key);
+    try {
+      return await work(await this.storedToken());
+    } finally {
+      this.deletions.delete(key);
+    }
+  }
+
+  deleteComment(commentId: string, postId: string): Promise<boolean> {
+    return this.deleteOnce(`comment:${commentId}`, (token) =>
+      this.writeThread("deleteComment", "comments", token, { type: "delete", comment_id: commentId }, postId),
     );
   }
 
-  async deleteReplayComment(replyId: string, postId: string): Promise<void> {
-    const token = await this.storedToken();
+  deleteReplayComment(replyId: string, postId: string): Promise<boolean> {
     const fields = { action: "comment_reply_reaction_delete", reply_id: replyId };
-    await this.writeThread("deleteReplayComment", "post-actions", token, fields, postId);
+    return this.deleteOnce(`reply:${replyId}`, (token) =>
+      this.writeThread("deleteReplayComment", "post-actions", token, fields, postId),
+    );
   }
 
   async reportOnComment(commentId: string): Promise<void> {
     await this.act("reportOnComment", "report_comment", await this.storedToken(), { comment_id: commentId });
   }
 
-  async likeOnComment(token: string, commentId: string): Promise<void> {
-    await this.act("likeOnComment", "comments", token, { type: "comment_like", comment_id: commentId });
+  /** A reply is reported by its own id, never as the comment it answers. */
+  async reportOnCommentReply(replyId: string): Promise<void> {
+    await this.act("reportOnCommentReply", "report_comment", await this.storedToken(), { reply_id: replyId });
   }
 
-  async likeOnCommentReplay(token: string, replyId: string): Promise<void> {
-    await this.act("likeOnCommentReplay", "comments", token, { type: "reply_like", reply_id: replyId });
+  /** The backend toggles; true when it took the tap. */
+  async likeOnComment(token: string, commentId: string): Promise<boolean> {
+    const fields = { type: "comment_like", comment_id: commentId };
+    return (await this.act("likeOnComment", "comments", token, fields)) !== undefined;
+  }
+
+  async likeOnCommentReplay(token: string, replyId: string): Promise<boolean> {
+    const fields = { type: "reply_like", reply_id: replyId };
+    return (await this.act("likeOnCommentReplay", "comments", token, fields)) !== undefined;
   }
 
   // ---- reposters, feelings, privacy options, product assets
