@@ -11,6 +11,8 @@ import { whileFlag } from "../../common/controller/while_flag";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
 import { api, expectKey, type Answer, type Fields } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
+import { SingleFlight } from "../../common/services/single_flight";
 import {
   DecodeError,
   entriesInAnswerOrder,
@@ -80,11 +82,13 @@ export class PostController implements Controller {
   feelingListShown = false;
   feelings = DataFeeling.empty();
 
+  private readonly firstPage = new LatestRequest((loading) => (this.isLoading = loading));
+  private readonly nextPage = new LatestRequest((loading) => (this.isLoadingMore = loading));
   private stopCommentListener: (() => void) | undefined;
-  /** Counts thread loads, so that only the latest one lands. */
-  private threadLoads = 0;
-  /** The comments and replies being deleted now. */
-  private readonly deletions = new Set<string>();
+  /** Of overlapping thread loads, only the latest one lands. */
+  private readonly threadLoad = new LatestRequest();
+  /** Sends, edits and deletions in the thread act once while their request runs. */
+  private readonly threadWrites = new SingleFlight();
 
   constructor() {
     this.authController = find(AuthController);
@@ -200,38 +204,45 @@ export class PostController implements Controller {
     }));
   }
 
-  private loadFirstPage(step: string, endpoint: string, fields: Fields) {
-    return whileFlag(this, "isLoading", async () => {
-      try {
-        const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
-        runInAction(() => {
-          this.posts.replace(page);
-          this.postsCursor = page.at(-1)?.id;
-        });
-      } catch (error) {
-        log.warn(`${step} failed`, error);
-      }
-    });
+  // Only the latest page request lands: a slow "For you" page never replaces a later "Following"
+  // one, and a next page asked for before a refresh never joins the refreshed feed.
+  private async loadFirstPage(step: string, endpoint: string, fields: Fields) {
+    const turn = this.firstPage.begin();
+    this.nextPage.outdate();
+    try {
+      const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
+      if (!turn.isLatest()) return;
+      runInAction(() => {
+        this.posts.replace(page);
+        this.postsCursor = page.at(-1)?.id;
+      });
+    } catch (error) {
+      if (turn.isLatest()) log.warn(`${step} failed`, error);
+    } finally {
+      turn.end();
+    }
   }
 
-  private loadNextPage(step: string, endpoint: string, fields: () => Fields) {
-    return whileFlag(this, "isLoadingMore", async () => {
-      try {
-        const token = await this.storedToken();
-        const page = feedPage(await api().feature(endpoint, token, fields()), step);
-        runInAction(() => {
-          if (page.length === 0) {
-            this.noMorePosts = true;
-            return;
-          }
-          this.posts.push(...page);
-          this.postsCursor = page.at(-1)?.id;
-          this.noMorePosts = false;
-        });
-      } catch (error) {
-        log.warn(`${step} failed`, error);
-      }
-    });
+  private async loadNextPage(step: string, endpoint: string, fields: () => Fields) {
+    const turn = this.nextPage.begin();
+    try {
+      const token = await this.storedToken();
+      const page = feedPage(await api().feature(endpoint, token, fields()), step);
+      if (!turn.isLatest()) return;
+      runInAction(() => {
+        if (page.length === 0) {
+          this.noMorePosts = true;
+          return;
+        }
+        this.posts.push(...page);
+        this.postsCursor = page.at(-1)?.id;
+        this.noMorePosts = false;
+      });
+    } catch (error) {
+      if (turn.isLatest()) log.warn(`${step} failed`, error);
+    } finally {
+      turn.end();
+    }
   }
 
   /**
@@ -341,7 +352,7 @@ export class PostController implements Controller {
    * latest one's answer lands.
    */
   async postCommentGet(postId: string): Promise<void> {
-    const turn = ++this.threadLoads;
+    const turn = this.threadLoad.begin();
     try {
       const answer = await api().feature("get-post-data", await this.storedToken(), {
         post_id: postId,
@@ -350,13 +361,15 @@ export class PostController implements Controller {
       if (!answer.ok) throw new Error(`status ${answer.status}`);
       const thread = list(object(answer.json(), "thread"), "comments", PostComment.fromJson);
       if (!thread) throw new DecodeError("no comments");
-      if (turn !== this.threadLoads) return;
+      if (!turn.isLatest()) return;
       runInAction(() => {
         this.comments.replace(thread);
         this.repliesExpanded.replace(thread.map(() => false));
       });
     } catch (error) {
-      log.warn("postCommentGet failed", error);
+      if (turn.isLatest()) log.warn("postCommentGet failed", error);
+    } finally {
+      turn.end();
     }
   }
 
@@ -406,12 +419,14 @@ export class PostController implements Controller {
   }
 
   /** One send at a time: a tap while a comment or reply is being sent sends nothing. */
-  private sendOnce(flag: "isCommentSending" | "isCommentEditing", work: () => Promise<boolean>) {
-    if (this[flag]) return Promise.resolve(false);
+  private async sendOnce(flag: "isCommentSending" | "isCommentEditing", work: () => Promise<boolean>) {
     let done = false;
-    return whileFlag(this, flag, async () => {
-      done = await work();
-    }).then(() => done);
+    await this.threadWrites.run(flag, () =>
+      whileFlag(this, flag, async () => {
+        done = await work();
+      }),
+    );
+    return done;
   }
 
   commentPost(token: string, postId: string, text: string): Promise<boolean> {
@@ -444,13 +459,7 @@ export class PostController implements Controller {
 
   /** A deletion runs once: a second tap while it runs sends nothing. */
   private async deleteOnce(key: string, work: (token: string) => Promise<boolean>): Promise<boolean> {
-    if (this.deletions.has(key)) return false;
-    this.deletions.add(key);
-    try {
-      return await work(await this.storedToken());
-    } finally {
-      this.deletions.delete(key);
-    }
+    return (await this.threadWrites.run(key, async () => work(await this.storedToken()))) === true;
   }
 
   deleteComment(commentId: string, postId: string): Promise<boolean> {
