@@ -532,19 +532,23 @@ describe("comment thread", () => {
     expect(c.comments.map((comment) => comment.id)).toEqual(["0", "1", "2", "3"]);
   });
 
-  it("comments once while a send runs, reloads the thread and leaves closing to the composer", async () => {
+  it("comments once while a send runs, reloads the thread and closes only the composer", async () => {
     const c = controller();
     await c.postCommentGet("55");
     const count = c.comments.length;
     void push("post");
     void push("composer");
     const sending = c.commentPost(token, "55", "Great game");
+    // a page opened on top of the composer meanwhile stays
+    void push("on top");
     expect(c.isCommentSending).toBe(true);
     expect(await c.commentPost(token, "55", "Great game")).toBe(false);
+    // the refused tap leaves the flag to the send that raised it
+    expect(c.isCommentSending).toBe(true);
     expect(await sending).toBe(true);
     expect(c.comments).toHaveLength(count + 1);
     expect(sentTo("post-actions")).toHaveLength(1);
-    expect(pageNavigator().routes).toHaveLength(2);
+    expect(pageNavigator().routes.map((route) => route.element)).toEqual(["post", "on top"]);
     expect(c.isCommentSending).toBe(false);
   });
 

@@ -3,7 +3,7 @@
 // catalogues the composers need (feelings, privacy options).
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, registry, type Controller } from "../../platform/registry";
-import { back } from "../../platform/navigator";
+import { back, closePage, currentPage } from "../../platform/navigator";
 import { log } from "../../platform/log";
 import { FocusNode, TextController } from "../../platform/text_controller";
 import { config } from "../../config";
@@ -82,13 +82,12 @@ export class PostController implements Controller {
   feelingListShown = false;
   feelings = DataFeeling.empty();
 
+  private readonly threadWrites = new SingleFlight();
   private readonly firstPage = new LatestRequest((loading) => (this.isLoading = loading));
   private readonly nextPage = new LatestRequest((loading) => (this.isLoadingMore = loading));
   private stopCommentListener: (() => void) | undefined;
   /** Of overlapping thread loads, only the latest one lands. */
   private readonly threadLoad = new LatestRequest();
-  /** Sends, edits and deletions in the thread act once while their request runs. */
-  private readonly threadWrites = new SingleFlight();
 
   constructor() {
     this.authController = find(AuthController);
@@ -289,8 +288,10 @@ export class PostController implements Controller {
     return undefined;
   }
 
-  async postReaction(token: string, postId: string): Promise<void> {
-    await this.act("postReaction", "post-actions", token, { post_id: postId, action: "like" });
+  /** True when the backend took the like (or unlike); the card undoes its change otherwise. */
+  async postReaction(token: string, postId: string): Promise<boolean> {
+    const fields = { post_id: postId, action: "like" };
+    return (await this.act("postReaction", "post-actions", token, fields)) !== undefined;
   }
 
   /** True when the backend took it; the detail page shows its saved message only then. */
@@ -317,9 +318,12 @@ export class PostController implements Controller {
     await this.act("hideComments", "post-actions", token, { post_id: postId, action: "disable_comments" });
   }
 
-  /** `id` is the post's `postId`. */
+  /** `id` is the post's `postId`; a second tap while the deletion runs sends nothing. */
   async deletePost(token: string, id: string): Promise<void> {
-    if (await this.act("deletePost", "user-posts", token, { type: "delete", id })) void this.fetchPost();
+    const done = await this.threadWrites.run(`deletePost:${id}`, () =>
+      this.act("deletePost", "user-posts", token, { type: "delete", id }),
+    );
+    if (done) void this.fetchPost();
   }
 
   async reportPost(token: string, postId: string): Promise<void> {
@@ -403,75 +407,87 @@ export class PostController implements Controller {
   }
 
   /**
-   * A write to the thread: on success the thread reloads. True when the backend took it; the
-   * composer, editor or sheet that asked closes itself then.
+   * A write to the thread: on success reload it, then close what asked (composer or sheet), that
+   * page only and only while it is open. True when the backend took it.
    */
   private async writeThread(
     step: string,
+    token: string | Promise<string>,
     endpoint: string,
-    token: string,
     fields: Fields,
     postId: string,
   ): Promise<boolean> {
-    if (!(await this.act(step, endpoint, token, fields))) return false;
+    const page = currentPage();
+    if (!(await this.act(step, endpoint, await token, fields))) return false;
     await this.postCommentGet(postId);
+    closePage(page);
     return true;
   }
 
-  /** One send at a time: a tap while a comment or reply is being sent sends nothing. */
-  private async sendOnce(flag: "isCommentSending" | "isCommentEditing", work: () => Promise<boolean>) {
+  /**
+   * One send (or edit) at a time: a tap while one runs sends nothing and leaves the flag to the
+   * request that raised it.
+   */
+  private async writeOnce(
+    key: string,
+    work: () => Promise<boolean>,
+    flag?: "isCommentSending" | "isCommentEditing",
+  ): Promise<boolean> {
     let done = false;
-    await this.threadWrites.run(flag, () =>
-      whileFlag(this, flag, async () => {
-        done = await work();
-      }),
-    );
+    await this.threadWrites.run(key, async () => {
+      if (flag) await whileFlag(this, flag, async () => void (done = await work()));
+      else done = await work();
+    });
     return done;
   }
 
   commentPost(token: string, postId: string, text: string): Promise<boolean> {
     const fields = { post_id: postId, action: "comment", text };
-    return this.sendOnce("isCommentSending", () =>
-      this.writeThread("commentPost", "post-actions", token, fields, postId),
+    return this.writeOnce(
+      "send",
+      () => this.writeThread("commentPost", token, "post-actions", fields, postId),
+      "isCommentSending",
     );
   }
 
   commentReplay(token: string, commentId: string, text: string, postId: string): Promise<boolean> {
     const fields = { action: "comment_reply", comment_id: commentId, text };
-    return this.sendOnce("isCommentSending", () =>
-      this.writeThread("commentReplay", "post-actions", token, fields, postId),
+    return this.writeOnce(
+      "send",
+      () => this.writeThread("commentReplay", token, "post-actions", fields, postId),
+      "isCommentSending",
     );
   }
 
   editComment(token: string, commentId: string, text: string, postId: string): Promise<boolean> {
     const fields = { type: "edit", comment_id: commentId, text };
-    return this.sendOnce("isCommentEditing", () =>
-      this.writeThread("editComment", "comments", token, fields, postId),
+    return this.writeOnce(
+      "edit",
+      () => this.writeThread("editComment", token, "comments", fields, postId),
+      "isCommentEditing",
     );
   }
 
   editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<boolean> {
     const fields = { type: "edit_reply", reply_id: replyId, text };
-    return this.sendOnce("isCommentEditing", () =>
-      this.writeThread("editCommentReplay", "comments", token, fields, postId),
+    return this.writeOnce(
+      "edit",
+      () => this.writeThread("editCommentReplay", token, "comments", fields, postId),
+      "isCommentEditing",
     );
   }
 
-  /** A deletion runs once: a second tap while it runs sends nothing. */
-  private async deleteOnce(key: string, work: (token: string) => Promise<boolean>): Promise<boolean> {
-    return (await this.threadWrites.run(key, async () => work(await this.storedToken()))) === true;
-  }
-
   deleteComment(commentId: string, postId: string): Promise<boolean> {
-    return this.deleteOnce(`comment:${commentId}`, (token) =>
-      this.writeThread("deleteComment", "comments", token, { type: "delete", comment_id: commentId }, postId),
+    const fields = { type: "delete", comment_id: commentId };
+    return this.writeOnce(`deleteComment:${commentId}`, () =>
+      this.writeThread("deleteComment", this.storedToken(), "comments", fields, postId),
     );
   }
 
   deleteReplayComment(replyId: string, postId: string): Promise<boolean> {
     const fields = { action: "comment_reply_reaction_delete", reply_id: replyId };
-    return this.deleteOnce(`reply:${replyId}`, (token) =>
-      this.writeThread("deleteReplayComment", "post-actions", token, fields, postId),
+    return this.writeOnce(`deleteReplayComment:${replyId}`, () =>
+      this.writeThread("deleteReplayComment", this.storedToken(), "post-actions", fields, postId),
     );
   }
 

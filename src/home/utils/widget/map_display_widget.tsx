@@ -41,7 +41,6 @@ export function MapDisplayWidget({ address }: { address: string }) {
     };
   }, [firstAddress]);
 
-  log.info("Building map with center: ", coordinates ?? null, ", ", address);
   return (
     // moving the map never also reaches the card around it
     <div

@@ -1,7 +1,7 @@
 // The menu of a comment or reply: its author may edit or delete it; anyone else may report it or
 // block its author.
 import { observer } from "mobx-react-lite";
-import { close, showBottomSheet } from "../../../../platform/navigator";
+import { closePage, showBottomSheet } from "../../../../platform/navigator";
 import { useRoute } from "../../../../platform/navigator_host";
 import { find } from "../../../../platform/registry";
 import { useIsDark } from "../../../../platform/theme_context";
@@ -32,9 +32,7 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
   const auth = find(AuthController);
   const route = useRoute();
   const dark = useIsDark();
-  const closeSheet = () => {
-    if (route) close(route);
-  };
+  const closeSheet = () => closePage(route);
   const reply = posts.isActingOnReply;
 
   const edit = () => {
@@ -50,13 +48,12 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
       mode: "Edit",
     });
   };
-  // the sheet stays open until the thread has reloaded without it; a failure leaves it open
-  const remove = async () => {
-    const done = reply
-      ? await posts.deleteReplayComment(args.replyId, args.postId)
-      : await posts.deleteComment(args.commentId, args.postId);
-    if (done) closeSheet();
-  };
+  // the sheet stays open until the thread has reloaded without it, which closes it; a failure
+  // leaves it open
+  const remove = () =>
+    void (reply
+      ? posts.deleteReplayComment(args.replyId, args.postId)
+      : posts.deleteComment(args.commentId, args.postId));
   const report = () => {
     void (reply ? posts.reportOnCommentReply(args.replyId) : posts.reportOnComment(args.commentId));
     closeSheet();
@@ -75,7 +72,7 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
           : buildMenuItem("assets/home/reportPostRed.png", report, tr("report_comment"), dark)}
         <CustomDivider />
         {own
-          ? buildMenuItem("assets/home/deletePost.png", () => void remove(), tr("delete_comment"), dark)
+          ? buildMenuItem("assets/home/deletePost.png", remove, tr("delete_comment"), dark)
           : buildMenuItem("assets/home/blockUser.png", block, tr("block_user"), dark)}
       </SheetPanel>
     </SheetFrame>

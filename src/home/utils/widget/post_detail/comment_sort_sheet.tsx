@@ -1,7 +1,7 @@
 // The sort sheet of the comment thread: "top" and "latest", the current one checked. Choosing a
 // row shows that order (the one already shown stays) and closes the sheet.
 import { observer } from "mobx-react-lite";
-import { close, showBottomSheet } from "../../../../platform/navigator";
+import { closePage, showBottomSheet } from "../../../../platform/navigator";
 import { useRoute } from "../../../../platform/navigator_host";
 import { find } from "../../../../platform/registry";
 import { sp, w } from "../../../../platform/scale";
@@ -78,7 +78,7 @@ const CommentOrderSheet = observer(function CommentOrderSheet() {
   const dark = useIsDark();
   const choose = (topFirst: boolean) => {
     posts.setSortTopFirst(topFirst);
-    if (route) close(route);
+    closePage(route);
   };
   return (
     <SheetFrame dark={dark} testId="comment-order-sheet">

@@ -197,17 +197,23 @@ describe("comment action sheet", () => {
     expect(calls.blockUsers).toHaveBeenCalledWith("3");
   });
 
-  it("keeps the sheet open when a deletion fails and closes it once one succeeded", async () => {
-    const { controller } = renderThread([comment("1", { user_id: "1" })]);
-    const remove = vi.spyOn(controller, "deleteComment").mockResolvedValue(false);
-    const sheet = menuOf(rows()[0]);
-    await act(async () => fireEvent.click(sheet.getByText("delete_comment")));
-    expect(remove).toHaveBeenCalledWith("1", "100");
+  it("deletes a reply by its id and a comment by its own, never the one for the other", () => {
+    const { controller } = renderThread([
+      comment("1", {
+        user_id: "1",
+        replies_count: "1",
+        comment_replies: [reply("9", "1", "mine", "1700000100")],
+      }),
+    ]);
+    const deleteComment = vi.spyOn(controller, "deleteComment").mockResolvedValue(false);
+    const deleteReply = vi.spyOn(controller, "deleteReplayComment").mockResolvedValue(false);
+    fireEvent.click(screen.getByTestId("show-replies"));
+    fireEvent.click(menuOf(screen.getByTestId("reply-row")).getByText("delete_comment"));
+    expect(deleteReply).toHaveBeenCalledWith("9", "100");
+    // a deletion that failed leaves the sheet open
     expect(screen.getByTestId("comment-action-sheet")).toBeTruthy();
-    remove.mockResolvedValue(true);
-    await act(async () =>
-      fireEvent.click(within(screen.getByTestId("comment-action-sheet")).getByText("delete_comment")),
-    );
-    expect(screen.queryByTestId("comment-action-sheet")).toBeNull();
+    act(() => void pageNavigator().back());
+    fireEvent.click(menuOf(rows()[0]).getByText("delete_comment"));
+    expect(deleteComment).toHaveBeenCalledWith("1", "100");
   });
 });

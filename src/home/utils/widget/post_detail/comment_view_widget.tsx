@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useRef, useState, type UIEvent } from "react";
-import { close, back } from "../../../../platform/navigator";
+import { back, closePage } from "../../../../platform/navigator";
 import { useRoute } from "../../../../platform/navigator_host";
 import { h, r, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
@@ -104,7 +104,7 @@ export const CommentViewWidget = observer(function CommentViewWidget({
           }}
         >
           <BackArrowButton
-            onClick={() => (route ? close(route) : back())}
+            onClick={() => (route ? closePage(route) : back())}
             colour={colors.text}
             style={{ position: "absolute", left: w(8), width: w(40), height: w(40) }}
           />
