@@ -9,11 +9,11 @@ import { CommentIcon, ShareIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
+import { ImageVideoPickerController } from "../../controller/image_video_controller";
 import type { Post } from "../../model/get_post_model";
-import { flipLike } from "./post_changes";
+import { likePost } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { showRepostSheet } from "./repost_sheet";
-import { showShareSheet } from "./share_sheet";
 import { LikeHeart, NOT_LIKED } from "./like_heart";
 
 function Action({
@@ -68,13 +68,10 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
   onComments?: () => void;
 }) {
   const postController = useController(PostController, () => new PostController());
+  // the repost sheet's requests go through the composer, wherever the card is drawn
+  useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   const auth = useController(AuthController, () => new AuthController());
   const liked = post.isLiked === true;
-  // shown at once; a like the backend did not take goes back (each tap undoes only its own flip)
-  const like = async () => {
-    flipLike(post);
-    if (!(await postController.postReaction(auth.accessToken, post.postId ?? ""))) flipLike(post);
-  };
   return (
     <div
       data-testid="post-action-row"
@@ -101,14 +98,15 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="like"
         icon={<LikeHeart liked={liked} />}
         count={post.postLikes ?? ""}
-        onTap={() => void like()}
+        onTap={() => void likePost(post, postController, auth.accessToken)}
       />
       <Action
         label="Share"
         testId="share"
         icon={<ShareIcon size={sp(18)} />}
         count={post.postShares ?? ""}
-        onTap={showShareSheet}
+        // the sheet loads on first use, outside the start bundle
+        onTap={() => void import("./share_sheet").then(({ showShareSheet }) => showShareSheet())}
       />
     </div>
   );

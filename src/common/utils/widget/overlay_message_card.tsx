@@ -1,0 +1,48 @@
+// The card of a short message floating over the screen: an icon and one line of text, 53 high and
+// 10 in from both edges, below the status bar.
+import type { ReactNode } from "react";
+import { argb } from "../../../platform/color";
+import { h, r, sp, w } from "../../../platform/scale";
+import { textThemeRoboto } from "../font_style";
+
+export function OverlayMessageCard({
+  icon,
+  text,
+  top,
+  background,
+  ink,
+}: {
+  icon: ReactNode;
+  text: string;
+  /** Design units below the top safe-area inset. */
+  top: number;
+  background: string;
+  ink: string;
+}) {
+  return (
+    <div
+      role="status"
+      style={{
+        position: "absolute",
+        top: `calc(env(safe-area-inset-top, 0px) + ${h(top)})`,
+        left: w(10),
+        right: w(10),
+        height: h(53),
+        padding: w(10),
+        borderRadius: r(8),
+        boxShadow: "0 2px 4px rgba(0,0,0,0.2), 0 4px 8px rgba(0,0,0,0.14)",
+        background,
+        border: `${w(0.35)} solid ${argb(0xff232262)}`,
+        display: "flex",
+        alignItems: "center",
+        gap: w(8),
+        color: ink,
+        pointerEvents: "none",
+        animation: "snack-in 250ms ease-out",
+      }}
+    >
+      {icon}
+      <span style={{ ...textThemeRoboto.displaySmall, fontSize: sp(14) }}>{text}</span>
+    </div>
+  );
+}

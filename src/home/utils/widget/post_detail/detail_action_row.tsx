@@ -1,0 +1,140 @@
+// The row of actions under the post on its detail page: comment, repost, like, save and share.
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import type { ReactNode } from "react";
+import { argb } from "../../../../platform/color";
+import { h, sp, w } from "../../../../platform/scale";
+import { useIsDark } from "../../../../platform/theme_context";
+import { useController } from "../../../../platform/use_controller";
+import { AuthController } from "../../../../auth/controller/auth_controller";
+import { AssetIcon } from "../../../../common/utils/widget/asset_icon";
+import { PostController } from "../../../controller/post_controller";
+import { ImageVideoPickerController } from "../../../controller/image_video_controller";
+import type { Post } from "../../../model/get_post_model";
+import { LikeHeart } from "../like_heart";
+import { likePost, movedCount } from "../post_changes";
+import { showRepostSheet } from "../repost_sheet";
+import { showShareSheet } from "../share_sheet";
+import type { DetailActionRowProps } from "./detail_slots";
+import { BookmarkIcon, BookmarkOutlineIcon } from "./detail_icons";
+import { showCustomSnackbar } from "./save_message";
+
+const rowColor = (dark: boolean) => argb(dark ? 0xff9aa4ae : 0xff232262);
+
+function Control({
+  label,
+  testId,
+  onTap,
+  children,
+}: {
+  label: string;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        minWidth: w(40),
+        minHeight: w(40),
+        display: "grid",
+        placeItems: "center",
+        background: "none",
+        border: "none",
+        padding: 0,
+        color: "inherit",
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** Flips the saved flag and moves the save count by one, like a like. */
+function flipSaved(post: Post): void {
+  runInAction(() => {
+    post.isPostSaved = post.isPostSaved !== true;
+    post.savedCount = movedCount(post.savedCount, post.isPostSaved);
+  });
+}
+
+/**
+ * The bookmark: flipped at once with its count, then sent. Only a save the backend took reloads
+ * the feed and says so; one it did not take goes back and says that it failed.
+ */
+async function savePost(post: Post, posts: PostController, token: string): Promise<void> {
+  flipSaved(post);
+  const saved = post.isPostSaved === true;
+  if (!(await posts.savePost(token, post.postId ?? ""))) {
+    flipSaved(post);
+    showCustomSnackbar(saved ? "saveFailed" : "unsaveFailed");
+    return;
+  }
+  void posts.fetchPost();
+  showCustomSnackbar(saved ? "saved" : "unsaved");
+}
+
+export const DetailActionRow = observer(function DetailActionRow({
+  post,
+  index,
+  onComment,
+}: DetailActionRowProps) {
+  const posts = useController(PostController, () => new PostController());
+  // the repost sheet's requests and the repost screen's reset go through the composer
+  useController(ImageVideoPickerController, () => new ImageVideoPickerController());
+  const auth = useController(AuthController, () => new AuthController());
+  const dark = useIsDark();
+  const color = rowColor(dark);
+  const liked = post.isLiked === true;
+  const saved = post.isPostSaved === true;
+  return (
+    <div
+      data-testid="detail-action-row"
+      style={{
+        display: "flex",
+        justifyContent: "space-evenly",
+        alignItems: "center",
+        padding: `${h(4)} 0`,
+        color,
+      }}
+    >
+      <Control
+        label="Comment"
+        testId="detail-comment"
+        // comments turned off by the author: the icon stays, the tap does nothing
+        onTap={() => post.commentsStatus !== "0" && onComment()}
+      >
+        <AssetIcon path="assets/home/comment.svg" width={sp(20)} height={sp(20)} tint={color} />
+      </Control>
+      <Control label="Repost" testId="detail-repost" onTap={() => showRepostSheet(post, index)}>
+        <AssetIcon path="assets/home/rePost.svg" width={w(22)} height={h(15)} tint={color} />
+      </Control>
+      <Control
+        label={liked ? "Unlike" : "Like"}
+        testId="detail-like"
+        onTap={() => void likePost(post, posts, auth.accessToken)}
+      >
+        <LikeHeart liked={liked} unlikedColor={color} />
+      </Control>
+      <Control
+        label={saved ? "Unsave" : "Save"}
+        testId="detail-save"
+        onTap={() => void savePost(post, posts, auth.accessToken)}
+      >
+        {saved ? (
+          <BookmarkIcon size={sp(18)} color={color} />
+        ) : (
+          <BookmarkOutlineIcon size={sp(18)} color={color} />
+        )}
+      </Control>
+      <Control label="Share" testId="detail-share" onTap={showShareSheet}>
+        <AssetIcon path="assets/home/sharePost.svg" width={sp(20)} height={sp(20)} tint={color} />
+      </Control>
+    </div>
+  );
+});
