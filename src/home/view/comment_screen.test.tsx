@@ -13,7 +13,7 @@ import { PostComment } from "../model/comment_and_replay_response_model";
 import { insertMention } from "../utils/widget/tag_people_create_post";
 import { openCommentComposer } from "../utils/widget/post_detail/comment_composer_opener";
 import { signedInAs } from "../utils/widget/card_fixture";
-import { openCommentScreen, openEditCommentScreen } from "./comment_screen_openers";
+import { openEditCommentScreen } from "./comment_screen_openers";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -41,10 +41,8 @@ const typeInBox = (text: string) => fireEvent.change(box(), { target: { value: t
 
 async function openComposer(mode: "Comment" | "Replying", commentIndex?: number) {
   const args = { username: "omar.k", postId: "55", postIndex: 6, mode, commentIndex, commentId: "9" };
-  await act(async () => {
-    openCommentComposer(args);
-    await openCommentScreen(args);
-  });
+  act(() => openCommentComposer(args));
+  await screen.findByTestId("comment-title");
 }
 
 describe("comment composer", () => {

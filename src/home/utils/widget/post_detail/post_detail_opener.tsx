@@ -4,8 +4,6 @@ import { push } from "../../../../platform/navigator";
 import { wireNotificationTargets } from "../../../../notification_click";
 import type { Post } from "../../../model/get_post_model";
 import { postCardRoutes } from "../post_card_routes";
-import { openCommentScreen, openEditCommentScreen } from "../../../view/comment_screen_openers";
-import { postDetailRoutes } from "./post_detail_routes";
 
 export async function openPostDetail(post: Post, index: number): Promise<void> {
   const { CommentViewWidget } = await import("./comment_view_widget");
@@ -16,6 +14,4 @@ export function wirePostDetail(): void {
   postCardRoutes.openPostDetail = (post, index) => void openPostDetail(post, index);
   // a push click opens the page with the index 0, whatever the post's place in the feed
   wireNotificationTargets({ openPostDetail: (post) => void openPostDetail(post as Post, 0) });
-  postDetailRoutes.openCommentScreen = (args) => void openCommentScreen(args);
-  postDetailRoutes.openEditCommentScreen = (args) => void openEditCommentScreen(args);
 }
