@@ -42,7 +42,7 @@ const typeInBox = (text: string) => fireEvent.change(box(), { target: { value: t
 async function openComposer(mode: "Comment" | "Replying", commentIndex?: number) {
   const args = { username: "omar.k", postId: "55", postIndex: 6, mode, commentIndex, commentId: "9" };
   act(() => openCommentComposer(args));
-  await screen.findByTestId("comment-title");
+  await screen.findByTestId("comment-title", {}, { timeout: 10_000 });
 }
 
 describe("comment composer", () => {

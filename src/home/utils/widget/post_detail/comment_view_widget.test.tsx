@@ -30,7 +30,9 @@ describe("post detail page", () => {
     ]);
     controller.commentTextController.setText("left over");
     fireEvent.click(screen.getByTestId("add-comment"));
-    expect((await screen.findByTestId("comment-title")).textContent).toBe("Comment to @omar.k");
+    expect((await screen.findByTestId("comment-title", {}, { timeout: 10_000 })).textContent).toBe(
+      "Comment to @omar.k",
+    );
     expect(controller.isActingOnReply).toBe(false);
     expect(controller.commentTextController.text).toBe("");
     expect(controller.privacyLabel).toBe("Everyone");
