@@ -27,7 +27,14 @@ import { ProfileMenuBox } from "../utils/widget/profile_menu_box";
 import { SarSmallBox } from "../utils/widget/sar_small_box";
 import { SoonBadge } from "../utils/widget/soon_badge";
 import { BOOKING_TILES, WEB_PATHS, bookingAddress, webPageAddress } from "../utils/menu_addresses";
-import { ATHLETE_TILES, FEATURE_ENTRIES, SUPPORT_ENTRIES, WALLET_ACTIONS, entryTap } from "./menu_entries";
+import {
+  ATHLETE_TILES,
+  FEATURE_ENTRIES,
+  SUPPORT_ENTRIES,
+  WALLET_ACTIONS,
+  entryTap,
+  type FeatureEntry,
+} from "./menu_entries";
 import { profileMenuRoutes } from "./profile_menu_routes";
 import "./profile_menu.css";
 
@@ -125,28 +132,13 @@ export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
             corner={<NearbyAvatars />}
           />
           {FEATURE_ENTRIES.map((entry) => (
-            <ProfileMenuBox
-              key={entry.label}
-              testId={`menu-${entry.label}`}
-              icon={entry.icon}
-              title={tr(entry.label)}
-              dimmed={entry.dimmed}
-              soon={entry.soon}
-              onTap={entryTap(entry, onOpenWebPage)}
-            />
+            <EntryBox key={entry.label} entry={entry} onOpenWebPage={onOpenWebPage} />
           ))}
         </BoxRows>
         <SectionTitle text={tr("support")} />
         <BoxRows>
           {SUPPORT_ENTRIES.map((entry) => (
-            <ProfileMenuBox
-              key={entry.label}
-              testId={`menu-${entry.label}`}
-              icon={entry.icon}
-              title={tr(entry.label)}
-              soon={entry.soon}
-              onTap={entryTap(entry, onOpenWebPage)}
-            />
+            <EntryBox key={entry.label} entry={entry} onOpenWebPage={onOpenWebPage} />
           ))}
         </BoxRows>
         <div style={{ marginTop: h(10) }}>
@@ -303,6 +295,19 @@ function WalletCard({ isDark, onAction }: { isDark: boolean; onAction: (resetsHo
         ))}
       </div>
     </section>
+  );
+}
+
+function EntryBox({ entry, onOpenWebPage }: { entry: FeatureEntry; onOpenWebPage: (url: string) => void }) {
+  return (
+    <ProfileMenuBox
+      testId={`menu-${entry.label}`}
+      icon={entry.icon}
+      title={tr(entry.label)}
+      dimmed={entry.dimmed}
+      soon={entry.soon}
+      onTap={entryTap(entry, onOpenWebPage)}
+    />
   );
 }
 
