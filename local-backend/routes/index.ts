@@ -17,6 +17,7 @@ import { registerMemberData } from "./member_data";
 import { registerWebPages } from "./web_pages";
 import { registerFollowings } from "./followings";
 import { registerPlaces } from "./places";
+import { registerSettingFields } from "./setting_fields";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -35,6 +36,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerWebPages(app, ctx);
   registerFollowings(app, ctx);
   registerPlaces(app, ctx);
+  registerSettingFields(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

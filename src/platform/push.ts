@@ -46,6 +46,12 @@ export class BrowserPushClient implements PushClient {
   /** Tests replace this to make the client answer absent or empty ids. */
   nextIds: Array<string | undefined> = [];
 
+  constructor() {
+    // the browser has no push service: a "push-click" event on the window stands for a click
+    if (typeof window !== "undefined")
+      window.addEventListener("push-click", (event) => this.click((event as CustomEvent<PushData>).detail));
+  }
+
   async setLogLevel(): Promise<void> {}
   initialize(): void {}
   async requestPermission(): Promise<boolean> {

@@ -26,6 +26,17 @@ export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.te
 
 type RequestKind = "userData" | "firstPage" | "morePage" | "followers" | "reels";
 
+export interface MemberSnapshot {
+  readonly record: SpecificUserData;
+  readonly posts: readonly Post[];
+  readonly lastPostId: string | undefined;
+  readonly reels: readonly Reel[];
+  readonly likedPages: readonly LikedPage[];
+  readonly followers: readonly SpecificUsersFollower[];
+  readonly following: readonly SpecificUsersFollowing[];
+  readonly joinedGroups: readonly SpecificUsersJoinGroup[];
+}
+
 const shallowList = <T>() => observable.array<T>([], { deep: false });
 
 /** A list that must be present and hold only records that decode. */
@@ -230,6 +241,37 @@ export class SpecificUserDataController implements Controller {
     } finally {
       this.end("reels", ticket, () => (this.isReelsLoading = false));
     }
+  }
+
+  /** What is shown of one member, so a page can bring it back after another member was shown. */
+  snapshot(): MemberSnapshot {
+    return {
+      record: this.specificUserData,
+      posts: this.posts.slice(),
+      lastPostId: this.lastPostId,
+      reels: this.reels.slice(),
+      likedPages: this.likedPages.slice(),
+      followers: this.followers.slice(),
+      following: this.following.slice(),
+      joinedGroups: this.joinedGroups.slice(),
+    };
+  }
+
+  /** Shows a member again; answers still on their way for whoever was shown since are dropped. */
+  restore(snapshot: MemberSnapshot): void {
+    for (const kind of Object.keys(this.latest) as RequestKind[]) this.latest[kind]++;
+    runInAction(() => {
+      this.specificUserData = snapshot.record;
+      this.posts.replace([...snapshot.posts]);
+      this.lastPostId = snapshot.lastPostId;
+      this.reels.replace([...snapshot.reels]);
+      this.likedPages.replace([...snapshot.likedPages]);
+      this.followers.replace([...snapshot.followers]);
+      this.following.replace([...snapshot.following]);
+      this.joinedGroups.replace([...snapshot.joinedGroups]);
+      this.isUserDataLoading = this.isPostsLoading = this.isLoadingMore = false;
+      this.isReelsLoading = this.isFollowersLoading = this.isNoSpecificUserData = false;
+    });
   }
 
   /** What a member's profile page asks for after its first frame, when the id is a whole number. */

@@ -152,9 +152,11 @@ describe("long lists", () => {
     await open();
     await waitFor(() => expect(rows()[0]).toHaveTextContent(first));
     expect(rows().length).toBeLessThan(50);
-    const scroller = rows()[0]!.closest("ul")!.parentElement!;
-    scroller.scrollTop = 1_000_000;
-    fireEvent.scroll(scroller);
+    // the rows scroll with their own box, or with the whole page (joined teams, title row included)
+    const box =
+      rows()[0]!.closest('[data-testid="joined-teams-page"]') ?? rows()[0]!.closest("ul")!.parentElement!;
+    box.scrollTop = 1_000_000;
+    fireEvent.scroll(box);
     await waitFor(() => expect(rows().at(-1)).toHaveTextContent(last));
     expect(rows().length).toBeLessThan(50);
     expect(screen.queryByText(first)).toBeNull();

@@ -2,13 +2,13 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useRef } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { placeRow } from "../../common/utils/widget/virtual_list";
+import { placeRow, useOffsetIn } from "../../common/utils/widget/virtual_list";
+import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -36,26 +36,6 @@ export function feedRowKeys(rows: readonly Row[]): string[] {
     if (row instanceof Post) return next(row.postId === undefined ? "post" : `post-${row.postId}`);
     return next(row instanceof User ? "user" : "team");
   });
-}
-
-/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
-function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const measure = () => {
-      const next =
-        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(scroller.firstElementChild ?? scroller);
-    return () => observer.disconnect();
-  }, [scroller, listRef]);
-  return offset;
 }
 
 const FeedRows = observer(function FeedRows({
@@ -143,27 +123,6 @@ export const HomeFeedList = observer(function HomeFeedList({
 });
 
 export const LoadMoreIndicator = observer(function LoadMoreIndicator({ state }: { state: HomeScreenState }) {
-  const isDark = useIsDark();
-  const theme = useTheme();
   const post = state.postController;
-  if (post.noMorePosts) {
-    return <div style={{ textAlign: "center", padding: h(10) }}>No Load More Data</div>;
-  }
-  return (
-    <div
-      data-testid="load-more"
-      style={{
-        width: w(340),
-        height: h(56),
-        margin: "0 auto",
-        borderRadius: r(50),
-        background: isDark ? "#1E252B" : "#F5F6F9",
-        display: "grid",
-        placeItems: "center",
-        fontSize: sp(16),
-      }}
-    >
-      {post.isLoadingMore ? <ProgressSpinner size={24} color={theme.onSurface} /> : "Load More"}
-    </div>
-  );
+  return <LoadMorePill noMore={post.noMorePosts} loading={post.isLoadingMore} />;
 });

@@ -1,5 +1,5 @@
 // A long list in a scroll view of its own that draws only the rows near what is in view.
-import { useRef, type CSSProperties, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import {
   measureElement,
   observeElementRect,
@@ -22,16 +22,19 @@ export interface VirtualListProps<T> {
 
 // A box without layout (a page below the top, a document without a layout engine) keeps the size
 // it had: the window's size for the view at first, the estimate or last measurement for a row.
-function laidOutViewRect(instance: Virtualizer<HTMLDivElement, HTMLLIElement>, cb: (rect: Rect) => void) {
+function laidOutViewRect<S extends HTMLElement, R extends HTMLElement>(
+  instance: Virtualizer<S, R>,
+  cb: (rect: Rect) => void,
+) {
   return observeElementRect(instance, (rect) => {
     if (rect.height > 0) cb(rect);
   });
 }
 
-function laidOutRowHeight(
-  row: HTMLLIElement,
+function laidOutRowHeight<S extends HTMLElement, R extends HTMLElement>(
+  row: R,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
+  instance: Virtualizer<S, R>,
 ): number {
   const size = measureElement(row, entry, instance);
   return size > 0 ? size : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? size);
@@ -45,6 +48,26 @@ export const placeRow = (top: number): CSSProperties => ({
   width: "100%",
   transform: `translateY(${top}px)`,
 });
+
+/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
+export function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const measure = () => {
+      const next =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [scroller, listRef]);
+  return offset;
+}
 
 const windowRect = (): Rect =>
   typeof window === "undefined"
@@ -92,6 +115,59 @@ export function VirtualList<T>({
           </li>
         ))}
       </ul>
+    </div>
+  );
+}
+
+export interface WindowedRowsProps<T> {
+  /** The page's own scroll view, which the rows scroll with. */
+  scroller: HTMLElement;
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  /** A row's usual height in design units, used until the row is measured. */
+  estimatedRowHeight: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  testId?: string;
+}
+
+/** A long list inside a page that scrolls as a whole: only the rows near what is in view are drawn. */
+export function WindowedRows<T>({
+  scroller,
+  items,
+  itemKey,
+  estimatedRowHeight,
+  renderRow,
+  testId,
+}: WindowedRowsProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetIn(scroller, listRef);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight * currentFactors().font,
+    getItemKey: (i) => itemKey(items[i]!, i),
+    initialRect: windowRect(),
+    observeElementRect: laidOutViewRect,
+    measureElement: laidOutRowHeight,
+    overscan: 3,
+    scrollMargin,
+  });
+  return (
+    <div
+      ref={listRef}
+      data-testid={testId}
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={placeRow(item.start - virtualizer.options.scrollMargin)}
+        >
+          {renderRow(items[item.index]!, item.index)}
+        </div>
+      ))}
     </div>
   );
 }
