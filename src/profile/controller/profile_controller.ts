@@ -6,6 +6,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
 import { object, type JsonObject } from "../../common/model/json_readers";
 import { keysInAnswerOrder } from "../../common/services/answer_json";
 import { textForm } from "../../common/model/record_shape";
@@ -88,6 +89,7 @@ export class ProfileController implements Controller {
   relationshipOptions: string[] = [];
   showRelationship = false;
   selectedRelationship = "";
+  private readonly profileSetting = new LatestRequest();
 
   constructor() {
     this.authController = find(AuthController);
@@ -126,6 +128,7 @@ export class ProfileController implements Controller {
 
   /** Loads the profile descriptor; a failure leaves the keys after it as they were. */
   async getProfileSetting(): Promise<void> {
+    const turn = this.profileSetting.begin();
     try {
       await this.authController.fetchStoredData();
       const answer = await api().feature("get-setting-fields", this.authController.accessToken, {
@@ -135,9 +138,12 @@ export class ProfileController implements Controller {
       const body = object(answer.json(), "get-setting-fields");
       if (body.data === undefined || body.data === null)
         throw new DescriptorError('"data" is missing or null');
-      runInAction(() => this.applyProfile(object(object(body.data, "data").profile, "profile")));
+      if (turn.isLatest())
+        runInAction(() => this.applyProfile(object(object(body.data, "data").profile, "profile")));
     } catch {
       // the descriptor is optional for every screen that reads it: what loaded stays
+    } finally {
+      turn.end();
     }
   }
 
