@@ -9,6 +9,7 @@ import { scriptedBackend, until } from "../../testing/scripted_backend";
 import { postsSlice } from "../../../local-backend/posts";
 import { newPost } from "../../../local-backend/seed/posts";
 import { Post } from "../../home/model/get_post_model";
+import { restoreSnapshot, takeSnapshot } from "../../profile/utils/member_snapshot";
 
 const test = startTestBackend();
 
@@ -258,12 +259,12 @@ describe("bringing a member back", () => {
     pending[0].answer({ user_data: { user_id: "2", first_name: "Omar" } });
     await loadOmar;
     c.posts.replace([Post.fromJson(post("7"))]);
-    const left = c.snapshot();
+    const left = takeSnapshot(c);
 
     const lina = c.fetchSpecificUserData({ userId: "3" });
     const linaPosts = c.fetchSpecificUserDataPost({ userId: "3" });
     await until(() => pending.length === 3);
-    c.restore(left);
+    restoreSnapshot(c, left);
     pending[1].answer({ user_data: { user_id: "3", first_name: "Lina" } });
     pending[2].answer({ data: { posts: [post("9")], pinned_posts: [] } });
     await Promise.all([lina, linaPosts]);

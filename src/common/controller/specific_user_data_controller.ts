@@ -20,21 +20,10 @@ import {
 } from "../model/specific_users_lists";
 import { Post } from "../../home/model/get_post_model";
 import { Reel } from "../../video/model/reel";
-import { LikedPage } from "../../profile/model/liked_page";
+import type { LikedPage } from "../../profile/model/liked_page";
 
 /** The profile page asks for a member's data only when the id reads as a whole number. */
 export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.test(id);
-
-export interface MemberSnapshot {
-  readonly record: SpecificUserData;
-  readonly posts: readonly Post[];
-  readonly lastPostId: string | undefined;
-  readonly reels: readonly Reel[];
-  readonly likedPages: readonly LikedPage[];
-  readonly followers: readonly SpecificUsersFollower[];
-  readonly following: readonly SpecificUsersFollowing[];
-  readonly joinedGroups: readonly SpecificUsersJoinGroup[];
-}
 
 const shallowList = <T>() => observable.array<T>([], { deep: false });
 
@@ -222,8 +211,11 @@ export class SpecificUserDataController implements Controller {
   async fetchSpecificReelsAndLiked(userId: string): Promise<void> {
     const turn = this.reelLists.begin();
     try {
+      // only a profile page shows liked pages: their record loads with the first request for them
+      const likedPage = import("../../profile/model/liked_page");
       const body = await this.lists("reels,liked_pages", userId);
       this.replaceIfLatest(turn, this.reels, requiredList(body, "reels", Reel.fromJson));
+      const { LikedPage } = await likedPage;
       this.replaceIfLatest(turn, this.likedPages, requiredList(body, "liked_pages", LikedPage.fromJson));
     } catch (error) {
       log.warn("get-user-data: reels failed", error);
@@ -232,35 +224,10 @@ export class SpecificUserDataController implements Controller {
     }
   }
 
-  /** What is shown of one member, so a page can bring it back after another member was shown. */
-  snapshot(): MemberSnapshot {
-    return {
-      record: this.specificUserData,
-      posts: this.posts.slice(),
-      lastPostId: this.lastPostId,
-      reels: this.reels.slice(),
-      likedPages: this.likedPages.slice(),
-      followers: this.followers.slice(),
-      following: this.following.slice(),
-      joinedGroups: this.joinedGroups.slice(),
-    };
-  }
-
-  /** Shows a member again; answers still on their way for whoever was shown since are dropped. */
-  restore(snapshot: MemberSnapshot): void {
+  /** Drops every answer still on its way and ends its loading flag (the shown member changes). */
+  dropPendingAnswers(): void {
     for (const kind of [this.userData, this.firstPage, this.morePage, this.followerLists, this.reelLists])
       kind.outdate();
-    runInAction(() => {
-      this.specificUserData = snapshot.record;
-      this.posts.replace([...snapshot.posts]);
-      this.lastPostId = snapshot.lastPostId;
-      this.reels.replace([...snapshot.reels]);
-      this.likedPages.replace([...snapshot.likedPages]);
-      this.followers.replace([...snapshot.followers]);
-      this.following.replace([...snapshot.following]);
-      this.joinedGroups.replace([...snapshot.joinedGroups]);
-      this.isNoSpecificUserData = false;
-    });
   }
 
   /** What a member's profile page asks for after its first frame, when the id is a whole number. */

@@ -153,8 +153,10 @@ describe("long lists", () => {
     await waitFor(() => expect(rows()[0]).toHaveTextContent(first));
     expect(rows().length).toBeLessThan(50);
     // the rows scroll with their own box, or with the whole page (joined teams, title row included)
-    const box =
-      rows()[0]!.closest('[data-testid="joined-teams-page"]') ?? rows()[0]!.closest("ul")!.parentElement!;
+    // the rows scroll with their own box, or with the whole page (joined teams, title row included)
+    const box = rows()[0]!.closest<HTMLElement>(
+      '[data-testid="joined-teams-page"], [style*="overflow-y: auto"]',
+    )!;
     box.scrollTop = 1_000_000;
     fireEvent.scroll(box);
     await waitFor(() => expect(rows().at(-1)).toHaveTextContent(last));

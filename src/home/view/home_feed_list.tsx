@@ -2,12 +2,10 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { placeRow, useOffsetIn } from "../../common/utils/widget/virtual_list";
+import { WindowedRows } from "../../common/utils/widget/virtual_list";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
@@ -47,54 +45,34 @@ const FeedRows = observer(function FeedRows({
   scroller: HTMLElement;
   rows: Row[];
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetIn(scroller, listRef);
   const firstUser = rows.findIndex((row) => row instanceof User);
   const firstTeam = rows.findIndex((row) => row instanceof Team);
   const keys = feedRowKeys(rows);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) =>
-      i === firstUser || i === firstTeam
-        ? ESTIMATED_CAROUSEL_PX
-        : rows[i] instanceof Post
-          ? ESTIMATED_POST_PX
-          : 0,
-    getItemKey: (i) => keys[i]!,
-    // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
-    overscan: 3,
-    scrollMargin,
-  });
   const users = rows.filter((row): row is User => row instanceof User);
   const teams = rows.filter((row): row is Team => row instanceof Team);
-  const items = virtualizer.getVirtualItems();
   return (
-    <div
-      ref={listRef}
-      data-testid="feed-list"
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
-    >
-      {items.map((item) => {
-        const row = rows[item.index]!;
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={placeRow(item.start - virtualizer.options.scrollMargin)}
-          >
-            {row instanceof Post ? (
-              <PostListItem key={row.postId} post={row} index={item.index} />
-            ) : item.index === firstUser ? (
-              <WhoToFollow state={state} users={users} />
-            ) : item.index === firstTeam ? (
-              <TeamsToJoin state={state} teams={teams} />
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+    <WindowedRows<Row>
+      scroller={scroller}
+      testId="feed-list"
+      items={rows}
+      itemKey={(_, i) => keys[i]!}
+      estimateSize={(i) =>
+        i === firstUser || i === firstTeam
+          ? ESTIMATED_CAROUSEL_PX
+          : rows[i] instanceof Post
+            ? ESTIMATED_POST_PX
+            : 0
+      }
+      renderRow={(row, index) =>
+        row instanceof Post ? (
+          <PostListItem key={row.postId} post={row} index={index} />
+        ) : index === firstUser ? (
+          <WhoToFollow state={state} users={users} />
+        ) : index === firstTeam ? (
+          <TeamsToJoin state={state} teams={teams} />
+        ) : null
+      }
+    />
   );
 });
 

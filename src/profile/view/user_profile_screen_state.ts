@@ -7,17 +7,15 @@ import { put } from "../../platform/registry";
 import { back, pageNavigator, type Route } from "../../platform/navigator";
 import { ScrollController } from "../../platform/scroll_controller";
 import { AuthController } from "../../auth/controller/auth_controller";
-import {
-  SpecificUserDataController,
-  type MemberSnapshot,
-} from "../../common/controller/specific_user_data_controller";
+import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { PostController } from "../../home/controller/post_controller";
-import { ReelsController } from "../../video/controller/reels_controller";
 import type { Post } from "../../home/model/get_post_model";
 import { UserProfileController } from "../controller/user_profile_controller";
 import { ProfileController } from "../controller/profile_controller";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
 import { openFollowLists, openJoinedTeams, openTabShell } from "./profile_openers";
+import { reelsHook } from "../../video/controller/reels_hook";
+import { restoreSnapshot, takeSnapshot, type MemberSnapshot } from "../utils/member_snapshot";
 
 export class UserProfileScreenState {
   readonly authController = put(AuthController, () => new AuthController());
@@ -37,7 +35,7 @@ export class UserProfileScreenState {
     readonly userId: string | undefined,
     readonly username: string | undefined,
   ) {
-    put(ReelsController, () => new ReelsController());
+    reelsHook.register();
     this.profileController = put(ProfileController, () => new ProfileController());
     this.openedFromPush = this.specificUserDataController.openedFromPush;
   }
@@ -139,10 +137,10 @@ export class UserProfileScreenState {
       (onTop) => {
         const data = this.specificUserDataController;
         if (!onTop) {
-          left = data.snapshot();
+          left = takeSnapshot(data);
           return;
         }
-        if (left && data.specificUserData.userId !== left.record.userId) data.restore(left);
+        if (left && data.specificUserData.userId !== left.record.userId) restoreSnapshot(data, left);
         left = undefined;
       },
     );

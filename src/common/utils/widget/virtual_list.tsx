@@ -1,4 +1,5 @@
-// A long list in a scroll view of its own that draws only the rows near what is in view.
+// Long lists that draw only the rows near what is in view: in a scroll view of their own, or inside a
+// page that scrolls as a whole.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import {
   measureElement,
@@ -41,7 +42,7 @@ function laidOutRowHeight<S extends HTMLElement, R extends HTMLElement>(
 }
 
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
-export const placeRow = (top: number): CSSProperties => ({
+const placeRow = (top: number): CSSProperties => ({
   position: "absolute",
   top: 0,
   left: 0,
@@ -50,7 +51,7 @@ export const placeRow = (top: number): CSSProperties => ({
 });
 
 /** The distance from the top of the scroll content to the list, kept current as blocks above change. */
-export function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
+function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -74,47 +75,11 @@ const windowRect = (): Rect =>
     ? { width: 393, height: 852 }
     : { width: window.innerWidth, height: window.innerHeight };
 
-export function VirtualList<T>({
-  items,
-  itemKey,
-  estimatedRowHeight,
-  renderRow,
-  style,
-  testId,
-}: VirtualListProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight * currentFactors().font,
-    getItemKey: (i) => itemKey(items[i]!, i),
-    initialRect: windowRect(),
-    observeElementRect: laidOutViewRect,
-    measureElement: laidOutRowHeight,
-    overscan: 5,
-  });
+export function VirtualList<T>({ style, testId, ...rows }: VirtualListProps<T>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={scroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
-      <ul
-        style={{
-          listStyle: "none",
-          margin: 0,
-          padding: 0,
-          position: "relative",
-          height: virtualizer.getTotalSize(),
-        }}
-      >
-        {virtualizer.getVirtualItems().map((item) => (
-          <li
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={placeRow(item.start)}
-          >
-            {renderRow(items[item.index]!, item.index)}
-          </li>
-        ))}
-      </ul>
+    <div ref={setScroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
+      {scroller && <WindowedRows scroller={scroller} {...rows} />}
     </div>
   );
 }
@@ -125,7 +90,9 @@ export interface WindowedRowsProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
   /** A row's usual height in design units, used until the row is measured. */
-  estimatedRowHeight: number;
+  estimatedRowHeight?: number;
+  /** Or each row's own first guess, in pixels. */
+  estimateSize?: (index: number) => number;
   renderRow: (item: T, index: number) => ReactNode;
   testId?: string;
 }
@@ -135,7 +102,8 @@ export function WindowedRows<T>({
   scroller,
   items,
   itemKey,
-  estimatedRowHeight,
+  estimatedRowHeight = 0,
+  estimateSize = () => estimatedRowHeight * currentFactors().font,
   renderRow,
   testId,
 }: WindowedRowsProps<T>) {
@@ -144,11 +112,12 @@ export function WindowedRows<T>({
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedRowHeight * currentFactors().font,
+    estimateSize,
     getItemKey: (i) => itemKey(items[i]!, i),
     initialRect: windowRect(),
     observeElementRect: laidOutViewRect,
     measureElement: laidOutRowHeight,
+    // rows ready on both sides for a fast scroll; off-screen rows load no media code until near
     overscan: 3,
     scrollMargin,
   });
