@@ -18,6 +18,8 @@ import { registerWebPages } from "./web_pages";
 import { registerFollowings } from "./followings";
 import { registerPlaces } from "./places";
 import { registerSettingFields } from "./setting_fields";
+import { registerGeneralData } from "./notifications";
+import { registerChats } from "./chats";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -37,6 +39,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerFollowings(app, ctx);
   registerPlaces(app, ctx);
   registerSettingFields(app, ctx);
+  registerGeneralData(app, ctx);
+  registerChats(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
