@@ -16,9 +16,6 @@ import { PostController } from "../controller/post_controller";
 import { StatusController } from "../controller/status_controller";
 import { composerHooks } from "../controller/composer_hooks";
 import { storyHooks } from "./story_hooks";
-import { reelsHook } from "../../video/controller/reels_hook";
-
-reelsHook.register = () => void put(ReelsController, () => new ReelsController());
 
 export interface HomeScreenProps {
   /** Receives the state once, when it is initialised. */

@@ -11,6 +11,9 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { WindowedRows } from "../../common/utils/widget/virtual_list";
 import { PostController } from "../controller/post_controller";
+// Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
+// modules both use into small files of their own.
+import "./home_screen";
 
 const TITLE_BLUE = "#232262";
 /** Padding, a name line and two small lines, in design units. */

@@ -14,7 +14,7 @@ import { UserProfileController } from "../controller/user_profile_controller";
 import { ProfileController } from "../controller/profile_controller";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
 import { openFollowLists, openJoinedTeams, openTabShell } from "./profile_openers";
-import { reelsHook } from "../../video/controller/reels_hook";
+import { ReelsController } from "../../video/controller/reels_controller";
 import { restoreSnapshot, takeSnapshot, type MemberSnapshot } from "../utils/member_snapshot";
 
 export class UserProfileScreenState {
@@ -35,7 +35,7 @@ export class UserProfileScreenState {
     readonly userId: string | undefined,
     readonly username: string | undefined,
   ) {
-    reelsHook.register();
+    put(ReelsController, () => new ReelsController());
     this.profileController = put(ProfileController, () => new ProfileController());
     this.openedFromPush = this.specificUserDataController.openedFromPush;
   }
