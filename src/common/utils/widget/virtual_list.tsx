@@ -79,7 +79,7 @@ export function VirtualList<T>({ style, testId, ...rows }: VirtualListProps<T>) 
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setScroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
-      {scroller && <WindowedRows scroller={scroller} {...rows} />}
+      {scroller && <WindowedRows scroller={scroller} overscan={5} {...rows} />}
     </div>
   );
 }
@@ -95,6 +95,8 @@ export interface WindowedRowsProps<T> {
   estimateSize?: (index: number) => number;
   renderRow: (item: T, index: number) => ReactNode;
   testId?: string;
+  /** Rows drawn beyond each end of the view. */
+  overscan?: number;
 }
 
 /** A long list inside a page that scrolls as a whole: only the rows near what is in view are drawn. */
@@ -106,6 +108,8 @@ export function WindowedRows<T>({
   estimateSize = () => estimatedRowHeight * currentFactors().font,
   renderRow,
   testId,
+  // rows ready on both sides for a fast scroll; off-screen rows load no media code until near
+  overscan = 3,
 }: WindowedRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
@@ -117,8 +121,7 @@ export function WindowedRows<T>({
     initialRect: windowRect(),
     observeElementRect: laidOutViewRect,
     measureElement: laidOutRowHeight,
-    // rows ready on both sides for a fast scroll; off-screen rows load no media code until near
-    overscan: 3,
+    overscan,
     scrollMargin,
   });
   return (
