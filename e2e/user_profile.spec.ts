@@ -134,7 +134,9 @@ test("a following push opens the profile in place of every page; back leads to t
   await page.goto("/");
   await expect(page.getByTestId("feed-list")).toBeVisible();
   await page.evaluate(() =>
-    window.dispatchEvent(new CustomEvent("push-click", { detail: { type: "following", user_id: "3" } })),
+    window.dispatchEvent(
+      new CustomEvent("push-notification-click", { detail: { type: "following", user_id: "3" } }),
+    ),
   );
   await expect(profile(page).getByTestId("profile-name")).toHaveText("Lina Haddad");
   await expect(page.locator("[data-route]")).toHaveCount(1);

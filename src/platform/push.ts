@@ -40,6 +40,7 @@ class ClickRelay {
 }
 
 const INSTALL_ID_KEY = "push.installId";
+export const PUSH_CLICK_EVENT = "push-notification-click";
 
 export class BrowserPushClient implements PushClient {
   private readonly relay = new ClickRelay();
@@ -47,9 +48,15 @@ export class BrowserPushClient implements PushClient {
   nextIds: Array<string | undefined> = [];
 
   constructor() {
-    // the browser has no push service: a "push-click" event on the window stands for a click
+    // the browser has no notification tray: a "push-notification-click" event on the window
+    // stands for a click on one, its detail the notification's data
     if (typeof window !== "undefined")
-      window.addEventListener("push-click", (event) => this.click((event as CustomEvent<PushData>).detail));
+      window.addEventListener(PUSH_CLICK_EVENT, (event) => {
+        const detail: unknown = (event as CustomEvent).detail;
+        this.click(
+          typeof detail === "object" && detail !== null ? (detail as Record<string, unknown>) : undefined,
+        );
+      });
   }
 
   async setLogLevel(): Promise<void> {}

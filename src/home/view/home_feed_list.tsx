@@ -2,11 +2,13 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { h } from "../../platform/scale";
+import { useRef } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { h, r, sp, w } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { WindowedRows } from "../../common/utils/widget/virtual_list";
-import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
+import { RowsInScroller, useOffsetIn } from "../../common/utils/widget/virtual_list";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -45,33 +47,39 @@ const FeedRows = observer(function FeedRows({
   scroller: HTMLElement;
   rows: Row[];
 }) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetIn(scroller, listRef);
   const firstUser = rows.findIndex((row) => row instanceof User);
   const firstTeam = rows.findIndex((row) => row instanceof Team);
   const keys = feedRowKeys(rows);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) =>
+      i === firstUser || i === firstTeam
+        ? ESTIMATED_CAROUSEL_PX
+        : rows[i] instanceof Post
+          ? ESTIMATED_POST_PX
+          : 0,
+    getItemKey: (i) => keys[i]!,
+    // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
+    overscan: 3,
+    scrollMargin,
+  });
   const users = rows.filter((row): row is User => row instanceof User);
   const teams = rows.filter((row): row is Team => row instanceof Team);
   return (
-    <WindowedRows<Row>
-      scroller={scroller}
+    <RowsInScroller
+      virtualizer={virtualizer}
+      listRef={listRef}
       testId="feed-list"
-      items={rows}
-      itemKey={(_, i) => keys[i]!}
-      estimateSize={(i) =>
-        i === firstUser || i === firstTeam
-          ? ESTIMATED_CAROUSEL_PX
-          : rows[i] instanceof Post
-            ? ESTIMATED_POST_PX
-            : 0
-      }
-      renderRow={(row, index) =>
-        row instanceof Post ? (
-          <PostListItem key={row.postId} post={row} index={index} />
-        ) : index === firstUser ? (
-          <WhoToFollow state={state} users={users} />
-        ) : index === firstTeam ? (
-          <TeamsToJoin state={state} teams={teams} />
-        ) : null
-      }
+      renderRow={(i) => {
+        const row = rows[i]!;
+        if (row instanceof Post) return <PostListItem key={row.postId} post={row} index={i} />;
+        if (i === firstUser) return <WhoToFollow state={state} users={users} />;
+        if (i === firstTeam) return <TeamsToJoin state={state} teams={teams} />;
+        return null;
+      }}
     />
   );
 });
@@ -101,6 +109,27 @@ export const HomeFeedList = observer(function HomeFeedList({
 });
 
 export const LoadMoreIndicator = observer(function LoadMoreIndicator({ state }: { state: HomeScreenState }) {
+  const isDark = useIsDark();
+  const theme = useTheme();
   const post = state.postController;
-  return <LoadMorePill noMore={post.noMorePosts} loading={post.isLoadingMore} />;
+  if (post.noMorePosts) {
+    return <div style={{ textAlign: "center", padding: h(10) }}>No Load More Data</div>;
+  }
+  return (
+    <div
+      data-testid="load-more"
+      style={{
+        width: w(340),
+        height: h(56),
+        margin: "0 auto",
+        borderRadius: r(50),
+        background: isDark ? "#1E252B" : "#F5F6F9",
+        display: "grid",
+        placeItems: "center",
+        fontSize: sp(16),
+      }}
+    >
+      {post.isLoadingMore ? <ProgressSpinner size={24} color={theme.onSurface} /> : "Load More"}
+    </div>
+  );
 });

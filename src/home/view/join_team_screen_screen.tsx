@@ -46,6 +46,7 @@ const JoinedTeams = observer(function JoinedTeams({
   return (
     <WindowedRows
       scroller={scroller}
+      testId="team-list"
       items={data.joinedGroups}
       itemKey={(team, i) => `${team.id}-${i}`}
       estimatedRowHeight={TEAM_ROW_HEIGHT}

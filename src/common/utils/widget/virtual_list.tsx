@@ -1,5 +1,5 @@
-// Long lists that draw only the rows near what is in view: in a scroll view of their own, or inside a
-// page that scrolls as a whole.
+// Long lists that draw only the rows near what is in view: in a scroll view of their own, or
+// inside a page's one scroll view (placed by their distance from its top).
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import {
   measureElement,
@@ -23,8 +23,8 @@ export interface VirtualListProps<T> {
 
 // A box without layout (a page below the top, a document without a layout engine) keeps the size
 // it had: the window's size for the view at first, the estimate or last measurement for a row.
-function laidOutViewRect<S extends HTMLElement, R extends HTMLElement>(
-  instance: Virtualizer<S, R>,
+export function laidOutViewRect<E extends Element, I extends Element>(
+  instance: Virtualizer<E, I>,
   cb: (rect: Rect) => void,
 ) {
   return observeElementRect(instance, (rect) => {
@@ -32,17 +32,17 @@ function laidOutViewRect<S extends HTMLElement, R extends HTMLElement>(
   });
 }
 
-function laidOutRowHeight<S extends HTMLElement, R extends HTMLElement>(
-  row: R,
+export function laidOutRowHeight<E extends Element, I extends Element>(
+  row: I,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<S, R>,
+  instance: Virtualizer<E, I>,
 ): number {
   const size = measureElement(row, entry, instance);
   return size > 0 ? size : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? size);
 }
 
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
-const placeRow = (top: number): CSSProperties => ({
+export const placeRow = (top: number): CSSProperties => ({
   position: "absolute",
   top: 0,
   left: 0,
@@ -51,7 +51,7 @@ const placeRow = (top: number): CSSProperties => ({
 });
 
 /** The distance from the top of the scroll content to the list, kept current as blocks above change. */
-function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
+export function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -70,60 +70,21 @@ function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | nul
   return offset;
 }
 
-const windowRect = (): Rect =>
-  typeof window === "undefined"
-    ? { width: 393, height: 852 }
-    : { width: window.innerWidth, height: window.innerHeight };
-
-export function VirtualList<T>({ style, testId, ...rows }: VirtualListProps<T>) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  return (
-    <div ref={setScroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
-      {scroller && <WindowedRows scroller={scroller} overscan={5} {...rows} />}
-    </div>
-  );
-}
-
-export interface WindowedRowsProps<T> {
-  /** The page's own scroll view, which the rows scroll with. */
-  scroller: HTMLElement;
-  items: readonly T[];
-  itemKey: (item: T, index: number) => string;
-  /** A row's usual height in design units, used until the row is measured. */
-  estimatedRowHeight?: number;
-  /** Or each row's own first guess, in pixels. */
-  estimateSize?: (index: number) => number;
-  renderRow: (item: T, index: number) => ReactNode;
-  testId?: string;
-  /** Rows drawn beyond each end of the view. */
-  overscan?: number;
-}
-
-/** A long list inside a page that scrolls as a whole: only the rows near what is in view are drawn. */
-export function WindowedRows<T>({
-  scroller,
-  items,
-  itemKey,
-  estimatedRowHeight = 0,
-  estimateSize = () => estimatedRowHeight * currentFactors().font,
-  renderRow,
+/**
+ * The drawn rows of a list virtualised against a scroll view around it, each placed below the
+ * blocks above the list.
+ */
+export function RowsInScroller<E extends Element>({
+  virtualizer,
+  listRef,
   testId,
-  // rows ready on both sides for a fast scroll; off-screen rows load no media code until near
-  overscan = 3,
-}: WindowedRowsProps<T>) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetIn(scroller, listRef);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize,
-    getItemKey: (i) => itemKey(items[i]!, i),
-    initialRect: windowRect(),
-    observeElementRect: laidOutViewRect,
-    measureElement: laidOutRowHeight,
-    overscan,
-    scrollMargin,
-  });
+  renderRow,
+}: {
+  virtualizer: Virtualizer<E, HTMLDivElement>;
+  listRef: RefObject<HTMLDivElement | null>;
+  testId: string;
+  renderRow: (index: number) => ReactNode;
+}) {
   return (
     <div
       ref={listRef}
@@ -137,9 +98,104 @@ export function WindowedRows<T>({
           ref={virtualizer.measureElement}
           style={placeRow(item.start - virtualizer.options.scrollMargin)}
         >
-          {renderRow(items[item.index]!, item.index)}
+          {renderRow(item.index)}
         </div>
       ))}
     </div>
+  );
+}
+
+export const windowRect = (): Rect =>
+  typeof window === "undefined"
+    ? { width: 393, height: 852 }
+    : { width: window.innerWidth, height: window.innerHeight };
+
+export function VirtualList<T>({
+  items,
+  itemKey,
+  estimatedRowHeight,
+  renderRow,
+  style,
+  testId,
+}: VirtualListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight * currentFactors().font,
+    getItemKey: (i) => itemKey(items[i]!, i),
+    initialRect: windowRect(),
+    observeElementRect: laidOutViewRect,
+    measureElement: laidOutRowHeight,
+    overscan: 5,
+  });
+  return (
+    <div ref={scroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
+      <ul
+        style={{
+          listStyle: "none",
+          margin: 0,
+          padding: 0,
+          position: "relative",
+          height: virtualizer.getTotalSize(),
+        }}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          <li
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={placeRow(item.start)}
+          >
+            {renderRow(items[item.index]!, item.index)}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export interface WindowedRowsProps<T> {
+  /** The page's own scroll view, which the rows scroll with. */
+  scroller: HTMLElement;
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  /** A row's usual height in design units, used until the row is measured. */
+  estimatedRowHeight: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  testId: string;
+}
+
+/** A long list inside a page that scrolls as a whole: only the rows near what is in view are drawn. */
+export function WindowedRows<T>({
+  scroller,
+  items,
+  itemKey,
+  estimatedRowHeight,
+  renderRow,
+  testId,
+}: WindowedRowsProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetIn(scroller, listRef);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight * currentFactors().font,
+    getItemKey: (i) => itemKey(items[i]!, i),
+    // rows ready on both sides for a fast scroll; off-screen rows load no media code until near
+    overscan: 3,
+    scrollMargin,
+    // a page below the top has no layout: it keeps the sizes it had
+    initialRect: windowRect(),
+    observeElementRect: laidOutViewRect,
+    measureElement: laidOutRowHeight,
+  });
+  return (
+    <RowsInScroller
+      virtualizer={virtualizer}
+      listRef={listRef}
+      testId={testId}
+      renderRow={(i) => renderRow(items[i]!, i)}
+    />
   );
 }

@@ -15,7 +15,7 @@ import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
-import { SheetDivider, SheetFrame, SheetPanel, SheetRow, sheetColors } from "./sheet_frame";
+import { SheetDivider, SheetFrame, SheetBox, SheetRow, sheetColors } from "./sheet_frame";
 
 const RED = argb(0xffec1313);
 const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUser.png"]);
@@ -116,15 +116,15 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   return (
     <SheetFrame dark={dark} testId="post-action-sheet">
       <div data-owner={owner}>
-        <SheetPanel dark={dark}>{boxOne}</SheetPanel>
-        <SheetPanel dark={dark}>{boxTwo}</SheetPanel>
+        <SheetBox dark={dark}>{boxOne}</SheetBox>
+        <SheetBox dark={dark}>{boxTwo}</SheetBox>
         {owner && (
-          <SheetPanel dark={dark} height={54}>
+          <SheetBox dark={dark} height={54}>
             {item("assets/home/boostPost.png", "boost_post", () => back())}
-          </SheetPanel>
+          </SheetBox>
         )}
         {owner && albumPost && (
-          <SheetPanel dark={dark} height={54}>
+          <SheetBox dark={dark} height={54}>
             <SheetRow
               label={tr("add_photos")}
               color={sheetColors(dark).text}
@@ -134,7 +134,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
                 postCardRoutes.openEditAlbum(postId);
               }}
             />
-          </SheetPanel>
+          </SheetBox>
         )}
       </div>
     </SheetFrame>

@@ -122,8 +122,8 @@ export function SheetDivider({ space = 12 }: { space?: number }) {
   );
 }
 
-/** The rounded box that holds a sheet's rows. */
-export function SheetPanel({
+/** The post action sheet's box of rows, spread over its height when it has one. */
+export function SheetBox({
   children,
   height,
   dark,
@@ -143,6 +143,22 @@ export function SheetPanel({
         display: "flex",
         flexDirection: "column",
         justifyContent: "space-between",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The rounded card that holds a sheet's rows. */
+export function SheetPanel({ dark, children }: { dark: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        margin: `${h(16)} ${w(16)} ${h(8)}`,
+        padding: `${h(4)} ${w(16)}`,
+        borderRadius: r(10),
+        background: sheetColors(dark).panel,
       }}
     >
       {children}

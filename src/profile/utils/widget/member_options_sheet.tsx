@@ -8,7 +8,7 @@ import { tr } from "../../../platform/translations";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetDivider, SheetFrame, SheetPanel } from "../../../home/utils/widget/sheet_frame";
+import { SheetDivider, SheetFrame, SheetBox } from "../../../home/utils/widget/sheet_frame";
 import { profileHooks } from "../../view/profile_hooks";
 
 // no request exists for reporting a member or adding one to a family: those rows wait for one
@@ -49,14 +49,14 @@ const MemberOptionsSheet = observer(function MemberOptionsSheet({
       ];
   return (
     <SheetFrame dark={dark} testId="member-options-sheet">
-      <SheetPanel dark={dark}>
+      <SheetBox dark={dark}>
         {rows.map(([icon, onTap, title], i) => (
           <Fragment key={title}>
             {i > 0 && <SheetDivider />}
             {buildMenuItem(icon, onTap, tr(title), dark, redRows)}
           </Fragment>
         ))}
-      </SheetPanel>
+      </SheetBox>
     </SheetFrame>
   );
 });
