@@ -1,6 +1,7 @@
 // One member the signed-in member can write to, with the counters record inside it.
 import { DecodeError, integer, object, raw, truth } from "../../common/model/json_readers";
 import {
+  anyList,
   decodeShape,
   mapToJson,
   nested,
@@ -45,17 +46,6 @@ const wholeNumber = (item: unknown, key: string): number => {
 const notificationSettings: Codec<Map<string, number>> = {
   read: (o, key) => orderedMap(o[key], key, wholeNumber),
   write: (map) => mapToJson(map),
-};
-
-/** A list kept as it came; absent or null give an empty one. */
-const anyList: Codec<unknown[]> = {
-  read: (o, key) => {
-    const value = o[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new DecodeError(`${key}: wanted list`);
-    return [...value];
-  },
-  write: (items) => [...items],
 };
 
 const MESSAGE_USER_KEYS = [

@@ -1,17 +1,6 @@
 // One page that a member liked, as get-user-data's `liked_pages` sends it.
-import { DecodeError, integer, object, text, truth } from "../../common/model/json_readers";
-import { decodeShape, recordOf, type Codec } from "../../common/model/record_shape";
-
-/** Any JSON values, kept as they came; never absent (missing or null give an empty list). */
-const anyList: Codec<unknown[]> = {
-  read: (o, key) => {
-    const value = o[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new DecodeError(`${key}: wanted list`);
-    return [...value];
-  },
-  write: (items) => [...items],
-};
+import { integer, object, text, truth } from "../../common/model/json_readers";
+import { anyList, decodeShape, recordOf } from "../../common/model/record_shape";
 
 const LIKED_PAGE = {
   pageId: ["page_id", text],

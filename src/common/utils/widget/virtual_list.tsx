@@ -164,6 +164,8 @@ export interface WindowedRowsProps<T> {
   estimatedRowHeight: number;
   renderRow: (item: T, index: number) => ReactNode;
   testId: string;
+  /** Rows drawn beyond each end of the view. */
+  overscan?: number;
 }
 
 /** A long list inside a page that scrolls as a whole: only the rows near what is in view are drawn. */
@@ -174,6 +176,8 @@ export function WindowedRows<T>({
   estimatedRowHeight,
   renderRow,
   testId,
+  // rows ready on both sides for a fast scroll; off-screen rows load no media code until near
+  overscan = 3,
 }: WindowedRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
@@ -182,8 +186,7 @@ export function WindowedRows<T>({
     getScrollElement: () => scroller,
     estimateSize: () => estimatedRowHeight * currentFactors().font,
     getItemKey: (i) => itemKey(items[i]!, i),
-    // rows ready on both sides for a fast scroll; off-screen rows load no media code until near
-    overscan: 3,
+    overscan,
     scrollMargin,
     // a page below the top has no layout: it keeps the sizes it had
     initialRect: windowRect(),
