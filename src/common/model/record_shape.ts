@@ -155,14 +155,3 @@ export function textForm(value: unknown): string {
 /** A field that takes any JSON value and keeps its text form (absent or null give undefined). */
 export const anyAsText: Reader<string | undefined> = (o, key) =>
   o[key] === undefined || o[key] === null ? undefined : textForm(o[key]);
-
-/** A list of any JSON values, kept as they came; absent or null give an empty one. */
-export const anyList: Codec<unknown[]> = {
-  read: (o, key) => {
-    const value = o[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new DecodeError(`${key}: wanted list`);
-    return [...value];
-  },
-  write: (items) => [...items],
-};

@@ -9,7 +9,7 @@ import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
-import { WindowedRows } from "../../common/utils/widget/virtual_list";
+import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { PostController } from "../controller/post_controller";
 // Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
 // modules both use into small files of their own.

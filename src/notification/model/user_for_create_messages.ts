@@ -1,7 +1,6 @@
 // One member the signed-in member can write to, with the counters record inside it.
 import { DecodeError, integer, object, raw, truth } from "../../common/model/json_readers";
 import {
-  anyList,
   decodeShape,
   mapToJson,
   nested,
@@ -10,6 +9,7 @@ import {
   type Codec,
 } from "../../common/model/record_shape";
 import { memberCountsShape } from "../../common/model/specific_user_data";
+import { anyList } from "../../common/model/any_list";
 import { chatMemberShape } from "./chat_member_shape";
 import {
   NAME_KEYS,

@@ -1,6 +1,7 @@
 // One page that a member liked, as get-user-data's `liked_pages` sends it.
 import { integer, object, text, truth } from "../../common/model/json_readers";
-import { anyList, decodeShape, recordOf } from "../../common/model/record_shape";
+import { decodeShape, recordOf } from "../../common/model/record_shape";
+import { anyList } from "../../common/model/any_list";
 
 const LIKED_PAGE = {
   pageId: ["page_id", text],

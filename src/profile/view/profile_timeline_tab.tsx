@@ -5,7 +5,7 @@ import { h, sp, w } from "../../platform/scale";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { Spinner } from "../../common/utils/widget/spinner";
-import { WindowedRows } from "../../common/utils/widget/virtual_list";
+import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { PostListItem } from "../../home/utils/widget/post_list_item";
 import { MediaChips } from "../../home/utils/widget/media_chips";

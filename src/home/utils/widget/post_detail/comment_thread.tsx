@@ -6,7 +6,7 @@ import { useIsDark } from "../../../../platform/theme_context";
 import { tr } from "../../../../platform/translations";
 import { useController } from "../../../../platform/use_controller";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
-import { WindowedRows } from "../../../../common/utils/widget/virtual_list";
+import { WindowedRows } from "../../../../common/utils/widget/windowed_rows";
 import { textTheme } from "../../../../common/utils/font_style";
 import { PostController } from "../../../controller/post_controller";
 import type { PostComment } from "../../../model/comment_and_replay_response_model";
