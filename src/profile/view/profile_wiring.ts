@@ -3,7 +3,7 @@
 import { wireNotificationTargets } from "../../notification_click";
 import { postCardRoutes } from "../../home/utils/widget/post_card_routes";
 
-const openers = () => import("./profile_openers");
+const openers = () => import("./member_page_openers");
 
 export function wireProfile(): void {
   Object.assign(postCardRoutes, {

@@ -13,7 +13,7 @@ import type { Post } from "../../home/model/get_post_model";
 import { UserProfileController } from "../controller/user_profile_controller";
 import { ProfileController } from "../controller/profile_controller";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
-import { openFollowLists, openJoinedTeams, openTabShell } from "./profile_openers";
+import { openFollowLists, openJoinedTeams, openTabShell } from "./member_page_openers";
 import { ReelsController } from "../../video/controller/reels_controller";
 import { restoreSnapshot, takeSnapshot, type MemberSnapshot } from "../utils/member_snapshot";
 
