@@ -58,8 +58,8 @@ const reelShape = {
   isPostReported: ["is_post_reported", truth],
 } as const;
 
-/** A reel; the like tap flips `isLiked` and rewrites `postLikes` in place. */
-export class Reel extends nullableRecordOf(reelShape, ["isLiked", "postLikes"]) {
+/** A reel; the like tap flips `isLiked` and rewrites `postLikes`, a new comment moves `commentCount`. */
+export class Reel extends nullableRecordOf(reelShape, ["isLiked", "postLikes", "commentCount"]) {
   /** Required: a reel without it fails. */
   declare isLiked: boolean;
 

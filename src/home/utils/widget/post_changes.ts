@@ -1,6 +1,7 @@
 // The changes a card makes to its own post record at once, before (or without) the backend's word.
 import { runInAction } from "mobx";
 import type { Post } from "../../model/get_post_model";
+import { flipLiked } from "../../../common/model/like_flip";
 
 /** A post (or a member id) is the signed-in member's own when the ids match as text. */
 export const isOwn = (userId: string | undefined, signedInId: string): boolean =>
@@ -24,12 +25,7 @@ export function flipComments(post: Post): void {
 
 /** Flips the like and moves the count by one; an unreadable count counts as 0, with no floor. */
 export function flipLike(post: Post): void {
-  runInAction(() => {
-    const liked = post.isLiked !== true;
-    const parsed = /^[+-]?\d+$/.test(post.postLikes ?? "") ? Number(post.postLikes) : 0;
-    post.isLiked = liked;
-    post.postLikes = String(parsed + (liked ? 1 : -1));
-  });
+  flipLiked(post, "isLiked", "postLikes");
 }
 
 export function setPrivacy(post: Post, code: number): void {
