@@ -46,7 +46,7 @@ const THREADS: Array<[author: string, text: string, replies: Array<[string, stri
   ["6", "The music though 🔥", []],
 ];
 
-/** Comment threads on the first reels, with replies whose times order the thread. */
+/** Comment threads on every reel but the last, with replies whose times order the thread. */
 export function seedReelComments(
   reels: readonly SeedPost[],
   firstId: number,
@@ -54,8 +54,8 @@ export function seedReelComments(
 ): SeedComment[] {
   const comments: SeedComment[] = [];
   let replyId = 1000;
-  reels.slice(0, 3).forEach((reel, r) => {
-    THREADS.slice(0, 4 - r).forEach(([author, text, replies], c) => {
+  reels.slice(0, -1).forEach((reel, r) => {
+    THREADS.slice(0, 4 - (r % 3)).forEach(([author, text, replies], c) => {
       const id = String(firstId + comments.length);
       comments.push({
         id,

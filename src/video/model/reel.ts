@@ -58,8 +58,10 @@ const reelShape = {
   isPostReported: ["is_post_reported", truth],
 } as const;
 
-/** A reel; the like tap flips `isLiked` and rewrites `postLikes`, a new comment moves `commentCount`. */
-export class Reel extends nullableRecordOf(reelShape, ["isLiked", "postLikes", "commentCount"]) {
+const changedOnScreen = ["isLiked", "postLikes", "commentCount", "isPostSaved", "isPostReported"] as const;
+
+/** A reel; the side bar's taps change the like, the count of comments and the saved and reported flags. */
+export class Reel extends nullableRecordOf(reelShape, changedOnScreen) {
   /** Required: a reel without it fails. */
   declare isLiked: boolean;
 

@@ -15,7 +15,9 @@ const HomeTab: ComponentType<HomeTabProps> = lazy(() =>
   import("../../../home/view/home_screen").then((m) => ({ default: m.HomeScreen })),
 );
 const NotificationTab: ComponentType = EmptyTab;
-const ReelsTab: ComponentType = EmptyTab;
+const ReelsTab: ComponentType = lazy(() =>
+  import("../../../video/view/video_screen").then((m) => ({ default: m.VideoScreen })),
+);
 const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;
 
 const WebViewScreen = lazy(() => import("../web_view_screen").then((m) => ({ default: m.WebViewScreen })));

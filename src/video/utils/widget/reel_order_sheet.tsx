@@ -1,0 +1,65 @@
+// The order sheet over the comment sheet: "top" and "latest". A tap on a row's icon switches the
+// order (also on the row already chosen) and closes this sheet.
+import { observer } from "mobx-react-lite";
+import { back, showBottomSheet } from "../../../platform/navigator";
+import { sp } from "../../../platform/scale";
+import { CheckCircleIcon, RadioUncheckedIcon } from "../../../platform/icons";
+import { tr } from "../../../platform/translations";
+import { useIsDark } from "../../../platform/theme_context";
+import { useController } from "../../../platform/use_controller";
+import { CustomDivider } from "../../../common/utils/widget/custom_divider";
+import { SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
+import { ReelsController } from "../../controller/reels_controller";
+import { reelColors } from "./reel_colors";
+
+function buildSortingRow(label: string, selected: boolean, onTap: () => void) {
+  return (
+    <div
+      data-testid={`order-${label}`}
+      data-selected={selected}
+      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", fontSize: sp(14) }}
+    >
+      <span>{label}</span>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          width: 40,
+          height: 40,
+          border: "none",
+          background: "none",
+          padding: 0,
+          cursor: "pointer",
+          display: "grid",
+          placeItems: "center",
+          color: reelColors.radio,
+        }}
+      >
+        {selected ? <CheckCircleIcon size={sp(22)} /> : <RadioUncheckedIcon size={sp(22)} />}
+      </button>
+    </div>
+  );
+}
+
+const OrderSheet = observer(function OrderSheet() {
+  const dark = useIsDark();
+  const reels = useController(ReelsController);
+  const choose = () => {
+    reels.flipSortOrder();
+    back();
+  };
+  return (
+    <SheetFrame dark={dark} testId="comment-order-sheet">
+      <SheetGroup dark={dark}>
+        {buildSortingRow(tr("top"), reels.sortTopFirst, choose)}
+        <CustomDivider />
+        {buildSortingRow(tr("latest"), !reels.sortTopFirst, choose)}
+      </SheetGroup>
+    </SheetFrame>
+  );
+});
+
+export function showCommentOrderStatus(): void {
+  void showBottomSheet(<OrderSheet />);
+}

@@ -1,0 +1,77 @@
+// The reel's post-action sheet: save and hide, then delete for the member's own reel or report
+// for another member's. Save and report stay open and show the other text; hide and delete close.
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import { back, showBottomSheet } from "../../../platform/navigator";
+import { find } from "../../../platform/registry";
+import { tr } from "../../../platform/translations";
+import { useIsDark } from "../../../platform/theme_context";
+import { AuthController } from "../../../auth/controller/auth_controller";
+import { PostController } from "../../../home/controller/post_controller";
+import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
+import { SheetDivider, SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
+import { isOwn } from "../../../home/utils/widget/post_changes";
+import { toggleTap } from "../../../common/controller/toggle_tap";
+import type { Reel } from "../../model/reel";
+
+type ReelFlag = "isPostSaved" | "isPostReported";
+
+function flipReelFlag(reel: Reel, flag: ReelFlag): () => void {
+  const before = reel[flag];
+  runInAction(() => (reel[flag] = before !== true));
+  return () => runInAction(() => (reel[flag] = before));
+}
+
+const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: SheetArgs) {
+  const dark = useIsDark();
+  const auth = find(AuthController);
+  const posts = find(PostController);
+  const token = () => auth.accessToken;
+  const item = (icon: string, label: string, onTap: () => void) => buildMenuItem(icon, onTap, label, dark);
+  const own = isOwn(userId, auth.userId);
+
+  return (
+    <SheetFrame dark={dark} testId="reel-post-sheet">
+      <SheetGroup dark={dark}>
+        {item("assets/home/savePost1.png", reel.isPostSaved === true ? "Unsave Post" : tr("save_post"), () =>
+          toggleTap(
+            reel,
+            () => flipReelFlag(reel, "isPostSaved"),
+            () => posts.savePost(token(), postId),
+          ),
+        )}
+        <SheetDivider />
+        {item("assets/home/hidePost.png", tr("hide_post"), () => {
+          void posts.hidePost(token(), postId);
+          posts.hidePostFromList(postId);
+        })}
+      </SheetGroup>
+      <SheetGroup dark={dark}>
+        {own
+          ? item("assets/home/deletePost.png", tr("delete_post"), () => {
+              void posts.deletePost(token(), postId);
+              back();
+            })
+          : item(
+              "assets/home/reportPostRed.png",
+              reel.isPostReported === true ? "Unreport Post" : "Report Post",
+              () => {
+                void posts.reportPost(token(), postId);
+                flipReelFlag(reel, "isPostReported");
+              },
+            )}
+      </SheetGroup>
+    </SheetFrame>
+  );
+});
+
+interface SheetArgs {
+  reel: Reel;
+  /** The reel's post id and author id in their text form. */
+  postId: string;
+  userId: string;
+}
+
+export function showMyThreeDotsBottomSheet(args: SheetArgs): void {
+  void showBottomSheet(<ReelPostSheet {...args} />);
+}
