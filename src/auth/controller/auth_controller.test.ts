@@ -12,7 +12,8 @@ import { craftAnswers } from "../../testing/crafted_answers";
 import { screenName } from "../../testing/screen_name";
 import { DEMO_OTP } from "../../../local-backend/accounts";
 import { NavigationController } from "../../common/controller/navigation_controller";
-import { AuthController, ERROR_RED, passwordRules } from "./auth_controller";
+import { AuthController, ERROR_RED } from "./auth_controller";
+import { passwordRules } from "../model/password_rules";
 
 const server = startTestBackend();
 

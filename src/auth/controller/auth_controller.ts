@@ -13,6 +13,7 @@ import { api } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
+import { passwordRules } from "../model/password_rules";
 import {
   AuthService,
   LOGIN_FAILED,
@@ -36,16 +37,6 @@ export const ERROR_RED = argb(0xfff44336);
 export const showLoginFailed = () =>
   showSnackbar({ title: "Message", message: LOGIN_FAILED, backgroundColor: ERROR_RED, textColor: "#fff" });
 const WRONG_CREDENTIALS = "Please enter correct username and password";
-
-/** The four password rules: length 6 to 30, mixed case, a special character (a blank counts), no blank. */
-export function passwordRules(password: string): [boolean, boolean, boolean, boolean] {
-  return [
-    password.length >= 6 && password.length <= 30,
-    /[a-z]/.test(password) && /[A-Z]/.test(password),
-    /[\x20-\x2f\x3a-\x40\x5b-\x60\x7b-\x7e]/.test(password),
-    !password.includes(" "),
-  ];
-}
 
 type SessionText =
   "userId" | "username" | "firstName" | "avatar" | "pushSubscriptionToken" | "isPro" | "lastName";

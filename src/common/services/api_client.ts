@@ -53,7 +53,16 @@ export interface ApiClientOptions {
   readonly socialBaseUrl: string;
   readonly serverKey: string;
   readonly fetch?: typeof fetch;
+  /** How long a request may take before it fails as an unreachable host does. */
+  readonly timeoutMs?: number;
+  /** How long an upload may go without progress before it fails the same way. */
+  readonly stallMs?: number;
 }
+
+/** A request that has not ended by then fails as if the host could not be reached. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+/** An upload fails when no byte moved for this long (a large video may take minutes in all). */
+export const UPLOAD_STALL_MS = 20_000;
 
 const isFile = (value: unknown): value is FilePart =>
   typeof value === "object" && value !== null && "file" in value && "filename" in value;
@@ -85,9 +94,13 @@ export function urlEncoded(fields: Fields): URLSearchParams {
 
 export class ApiClient {
   private readonly fetchFn: typeof fetch;
+  private readonly timeoutMs: number;
+  private readonly stallMs: number;
 
   constructor(readonly options: ApiClientOptions) {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.stallMs = options.stallMs ?? UPLOAD_STALL_MS;
     registerSecret(options.serverKey);
   }
 
@@ -122,11 +135,20 @@ export class ApiClient {
     if (this.options.fetch || typeof XMLHttpRequest === "undefined") return this.send(endpoint, url, body);
     return new Promise((resolve, reject) => {
       const request = new XMLHttpRequest();
+      // the upload ends when nothing moved for a while, however long it has taken in all
+      let stall: ReturnType<typeof setTimeout> | undefined;
+      const moved = () => {
+        clearTimeout(stall);
+        stall = setTimeout(() => request.abort(), this.stallMs);
+      };
       request.open("POST", url);
       request.upload.onprogress = (event) => {
+        moved();
         if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
       };
+      request.onprogress = moved;
       request.onload = () => {
+        clearTimeout(stall);
         const answer = new Answer(
           request.status,
           request.statusText,
@@ -137,9 +159,10 @@ export class ApiClient {
         resolve(answer);
       };
       request.onerror = request.onabort = () => {
-        log.warn(`${endpoint}: unreachable`);
-        reject(new ApiError(`${endpoint}: unreachable`));
+        clearTimeout(stall);
+        reject(unreachable(endpoint));
       };
+      moved();
       request.send(body);
     });
   }
@@ -188,17 +211,32 @@ export class ApiClient {
   }
 
   private async deliver(step: string, url: string, init: RequestInit): Promise<Answer> {
-    let response: Response;
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), this.timeoutMs);
+    const signal = init.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
     try {
-      response = await this.fetchFn(url, init);
+      // the body is read under the same clock: a host that stops mid-answer fails the same way
+      const response = await this.fetchFn(url, { ...init, signal });
+      const answer = new Answer(
+        response.status,
+        response.statusText,
+        response.headers,
+        await response.text(),
+      );
+      log.info(`${step}: status ${answer.status}`);
+      return answer;
     } catch (error) {
-      log.warn(`${step}: unreachable`, error);
-      throw new ApiError(`${step}: unreachable`);
+      throw unreachable(step, error);
+    } finally {
+      clearTimeout(timer);
     }
-    const answer = new Answer(response.status, response.statusText, response.headers, await response.text());
-    log.info(`${step}: status ${answer.status}`);
-    return answer;
   }
+}
+
+/** The one failure of a request that got no answer: host down, network gone or timed out. */
+function unreachable(step: string, cause?: unknown): ApiError {
+  log.warn(`${step}: unreachable`, cause instanceof Error ? cause.name : undefined);
+  return new ApiError(`${step}: unreachable`);
 }
 
 function responseHeaders(raw: string): Headers {

@@ -198,6 +198,22 @@ describe("editPost and rePost", () => {
   });
 });
 
+describe("a second tap while the request runs", () => {
+  it("sends one repost for a double tap of retweet, and one post for a double tap of send", async () => {
+    const { controller } = await composer();
+    await Promise.all([controller.rePost("", "41"), controller.rePost("", "41")]);
+    await Promise.all([
+      controller.createPost("twice?", "", "", "", 0),
+      controller.createPost("twice?", "", "", "", 0),
+    ]);
+    const paths = server.requests().map((r) => r.path);
+    expect(paths.filter((path) => path === "/api/share-post")).toHaveLength(1);
+    expect(sent("/api/user-posts")).toHaveLength(1);
+    await controller.rePost("", "41"); // once the answer is in, the next tap sends again
+    expect(server.requests().filter((r) => r.path === "/api/share-post")).toHaveLength(2);
+  });
+});
+
 describe("showCustomSnackbar", () => {
   it("removes the banner after 2 seconds", async () => {
     const { controller, nav } = await composer(false);

@@ -8,6 +8,7 @@ import { FocusNode, TextController } from "../../platform/text_controller";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { Answer, api, type FieldValue, type FilePart } from "../../common/services/api_client";
+import { SingleFlight } from "../../common/services/single_flight";
 import { showOverlayMessage } from "../../common/utils/widget/custom_snackbar";
 import { PostController } from "./post_controller";
 import { PostSentBanner } from "../utils/widget/post_sent_banner";
@@ -60,6 +61,7 @@ export class ImageVideoPickerController implements Controller {
   passportPhotoPath = "";
   personalPhotoPath = "";
   private stopListening: Array<() => void> = [];
+  private readonly sending = new SingleFlight();
 
   constructor(
     private readonly authController = find(AuthController),
@@ -279,16 +281,19 @@ export class ImageVideoPickerController implements Controller {
     fields: () => Array<[string, FieldValue]> | Promise<Array<[string, FieldValue]>>,
     onSent: (answer: Answer) => unknown,
   ): Promise<void> {
-    this.setUploading(true);
-    try {
-      const answer = await this.send(endpoint, await fields());
-      if (!answer.ok) return this.failed(step, answer);
-      await onSent(answer);
-    } catch (error) {
-      this.failed(step, error);
-    } finally {
-      this.setUploading(false);
-    }
+    // one composing request at a time: a second tap (of send or of "retweet") sends nothing
+    await this.sending.run("compose", async () => {
+      this.setUploading(true);
+      try {
+        const answer = await this.send(endpoint, await fields());
+        if (!answer.ok) return this.failed(step, answer);
+        await onSent(answer);
+      } catch (error) {
+        this.failed(step, error);
+      } finally {
+        this.setUploading(false);
+      }
+    });
   }
 
   /** After a new post or a repost: the feed reloads, the composer or sheet closes, the banner shows. */

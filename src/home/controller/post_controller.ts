@@ -11,6 +11,7 @@ import { whileFlag } from "../../common/controller/while_flag";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
 import { api, expectKey, type Answer, type Fields } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
 import {
   DecodeError,
   entriesInAnswerOrder,
@@ -80,6 +81,8 @@ export class PostController implements Controller {
   feelingListShown = false;
   feelings = DataFeeling.empty();
 
+  private readonly firstPage = new LatestRequest((loading) => (this.isLoading = loading));
+  private readonly nextPage = new LatestRequest((loading) => (this.isLoadingMore = loading));
   private stopCommentListener: (() => void) | undefined;
 
   constructor() {
@@ -196,38 +199,45 @@ export class PostController implements Controller {
     }));
   }
 
-  private loadFirstPage(step: string, endpoint: string, fields: Fields) {
-    return whileFlag(this, "isLoading", async () => {
-      try {
-        const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
-        runInAction(() => {
-          this.posts.replace(page);
-          this.postsCursor = page.at(-1)?.id;
-        });
-      } catch (error) {
-        log.warn(`${step} failed`, error);
-      }
-    });
+  // Only the latest page request lands: a slow "For you" page never replaces a later "Following"
+  // one, and a next page asked for before a refresh never joins the refreshed feed.
+  private async loadFirstPage(step: string, endpoint: string, fields: Fields) {
+    const turn = this.firstPage.begin();
+    this.nextPage.outdate();
+    try {
+      const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
+      if (!turn.isLatest()) return;
+      runInAction(() => {
+        this.posts.replace(page);
+        this.postsCursor = page.at(-1)?.id;
+      });
+    } catch (error) {
+      if (turn.isLatest()) log.warn(`${step} failed`, error);
+    } finally {
+      turn.end();
+    }
   }
 
-  private loadNextPage(step: string, endpoint: string, fields: () => Fields) {
-    return whileFlag(this, "isLoadingMore", async () => {
-      try {
-        const token = await this.storedToken();
-        const page = feedPage(await api().feature(endpoint, token, fields()), step);
-        runInAction(() => {
-          if (page.length === 0) {
-            this.noMorePosts = true;
-            return;
-          }
-          this.posts.push(...page);
-          this.postsCursor = page.at(-1)?.id;
-          this.noMorePosts = false;
-        });
-      } catch (error) {
-        log.warn(`${step} failed`, error);
-      }
-    });
+  private async loadNextPage(step: string, endpoint: string, fields: () => Fields) {
+    const turn = this.nextPage.begin();
+    try {
+      const token = await this.storedToken();
+      const page = feedPage(await api().feature(endpoint, token, fields()), step);
+      if (!turn.isLatest()) return;
+      runInAction(() => {
+        if (page.length === 0) {
+          this.noMorePosts = true;
+          return;
+        }
+        this.posts.push(...page);
+        this.postsCursor = page.at(-1)?.id;
+        this.noMorePosts = false;
+      });
+    } catch (error) {
+      if (turn.isLatest()) log.warn(`${step} failed`, error);
+    } finally {
+      turn.end();
+    }
   }
 
   /**
