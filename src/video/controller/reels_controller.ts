@@ -8,19 +8,11 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, expectKey, type Answer, type Fields } from "../../common/services/api_client";
 import { list, object } from "../../common/model/json_readers";
 import { wholeNumberOr0 } from "../../common/model/like_flip";
+import { LatestRequest } from "../../common/services/latest_request";
+import { SingleFlight } from "../../common/services/single_flight";
+import { whileFlag } from "../../common/controller/while_flag";
 import { ReelsPageData, type Reel } from "../model/reel";
 import { firstReplyTime, GetReelsComments } from "../model/reels_comments";
-
-/** Only the latest request of a kind lands: older answers are dropped. */
-class Turns {
-  private last = 0;
-  begin(): number {
-    return ++this.last;
-  }
-  isLatest(turn: number): boolean {
-    return turn === this.last;
-  }
-}
 
 const falses = (n: number) => Array.from({ length: n }, () => false);
 
@@ -39,8 +31,10 @@ export class ReelsController implements Controller {
   readonly replyFieldShown = observable.array<boolean>([]);
   readonly comments = observable.array<GetReelsComments>([], { deep: false });
 
-  private readonly batchTurns = new Turns();
-  private readonly threadTurns = new Turns();
+  private readonly batchTurns = new LatestRequest((loading) => (this.isLoading = loading));
+  private readonly threadTurns = new LatestRequest();
+  // a send of a comment or of a reply acts once while it runs
+  private readonly sending = new SingleFlight();
 
   constructor() {
     makeObservable(this, {
@@ -69,7 +63,6 @@ export class ReelsController implements Controller {
     const postOrder = filter ?? (this.forYou ? "0" : "1");
     log.info("filter value is: " + postOrder);
     const turn = this.batchTurns.begin();
-    runInAction(() => (this.isLoading = true));
     try {
       await this.auth.fetchStoredData();
       const answer = await api().feature("reels", this.auth.accessToken, {
@@ -82,7 +75,7 @@ export class ReelsController implements Controller {
       if (data.reels === undefined || data.reels === null) throw new ApiError("reels: no reels");
       // decoded whole before anything changes: a batch is taken entire or not at all
       const page = ReelsPageData.fromJson(data);
-      if (!this.batchTurns.isLatest(turn)) return;
+      if (!turn.isLatest()) return;
       runInAction(() => {
         this.sessionId = String(page.sessionId);
         this.reels.replace(page.reels);
@@ -91,7 +84,7 @@ export class ReelsController implements Controller {
     } catch {
       // a failed batch leaves the reels as they were
     } finally {
-      if (this.batchTurns.isLatest(turn)) runInAction(() => (this.isLoading = false));
+      turn.end();
     }
   }
 
@@ -148,7 +141,7 @@ export class ReelsController implements Controller {
       const body = object(answer.json(), "get-post-data");
       const thread = list(body, "comments", GetReelsComments.fromJson);
       if (thread === undefined) throw new ApiError("the answer has no comments");
-      if (!this.threadTurns.isLatest(turn)) return false;
+      if (!turn.isLatest()) return false;
       runInAction(() => {
         this.comments.replace(thread);
         this.repliesExpanded.replace(falses(thread.length));
@@ -166,22 +159,21 @@ export class ReelsController implements Controller {
    * so the reel under the open sheet is still the one commented; its count moves by one.
    */
   async commentReels(token: string, postId: string, text: string): Promise<boolean> {
-    if (this.isCommentSending) return false;
-    runInAction(() => (this.isCommentSending = true));
-    try {
-      const answer = await this.send("comment", "post-actions", token, {
-        post_id: postId,
-        action: "comment",
-        text,
-      });
-      if (answer.ok) this.countNewComment(postId);
-      return answer.ok;
-    } catch (error) {
-      log.warn("Exception occurred: ", error);
-      return false;
-    } finally {
-      runInAction(() => (this.isCommentSending = false));
-    }
+    const sent = await this.sending.run("comment", () =>
+      whileFlag(this, "isCommentSending", async () => {
+        const answer = await this.send("comment", "post-actions", token, {
+          post_id: postId,
+          action: "comment",
+          text,
+        });
+        if (answer.ok) this.countNewComment(postId);
+        return answer.ok;
+      }).catch((error: unknown) => {
+        log.warn("Exception occurred: ", error);
+        return false;
+      }),
+    );
+    return sent === true;
   }
 
   /** Adds a reply to the comment at `index` of the sorted thread, then reloads and opens it. */
@@ -193,25 +185,24 @@ export class ReelsController implements Controller {
     index: number,
   ): Promise<boolean> {
     log.info("comment replay" + commentId);
-    if (this.isReplySending) return false;
-    runInAction(() => (this.isReplySending = true));
-    try {
-      const answer = await this.send("reply", "post-actions", token, {
-        action: "comment_reply",
-        comment_id: commentId,
-        text,
-      });
-      if (!answer.ok) return false;
-      await this.getReelsComments(postId);
-      if (index < 0 || index >= this.repliesExpanded.length) throw new RangeError(`no comment at ${index}`);
-      runInAction(() => (this.repliesExpanded[index] = true));
-      return true;
-    } catch (error) {
-      log.warn("Failed to send the reply: ", error);
-      return false;
-    } finally {
-      runInAction(() => (this.isReplySending = false));
-    }
+    const sent = await this.sending.run("reply", () =>
+      whileFlag(this, "isReplySending", async () => {
+        const answer = await this.send("reply", "post-actions", token, {
+          action: "comment_reply",
+          comment_id: commentId,
+          text,
+        });
+        if (!answer.ok) return false;
+        await this.getReelsComments(postId);
+        if (index < 0 || index >= this.repliesExpanded.length) throw new RangeError(`no comment at ${index}`);
+        runInAction(() => (this.repliesExpanded[index] = true));
+        return true;
+      }).catch((error: unknown) => {
+        log.warn("Failed to send the reply: ", error);
+        return false;
+      }),
+    );
+    return sent === true;
   }
 
   /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
