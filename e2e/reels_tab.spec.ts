@@ -1,16 +1,6 @@
 import type { Page } from "@playwright/test";
-import {
-  test,
-  expect,
-  screenshot,
-  seedPreferences,
-  signIn,
-  type Backend,
-  type RecordedRequest,
-} from "./fixtures";
+import { test, expect, screenshot, seedPreferences, signIn, field, fieldsOf, type Backend } from "./fixtures";
 
-const fieldsOf = (request: RecordedRequest) => request.fields.filter(([key]) => key !== "server_key");
-const field = (request: RecordedRequest, name: string) => request.fields.find(([key]) => key === name)?.[1];
 const batches = async (backend: Backend) =>
   (await backend.requests("/api/reels"))
     .filter((request) => field(request, "fetch") === "reels")
@@ -29,7 +19,6 @@ async function openReels(page: Page) {
 }
 
 const pager = (page: Page) => page.getByTestId("reels-pager");
-const currentPage = (page: Page) => page.locator('[data-testid="reel-page"]').nth(0);
 
 /** Swipes the pager to the page at `index`. */
 async function swipeTo(page: Page, index: number) {

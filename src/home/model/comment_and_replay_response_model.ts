@@ -2,7 +2,14 @@
 import { integer, object, raw, text, truth, type JsonObject } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
 import { dateText, localDate, parseIsoDateTime } from "../../common/model/iso_date";
-import { decodeShape, nested, recordList, recordOf, type Codec } from "../../common/model/record_shape";
+import {
+  decodeShape,
+  nested,
+  recordList,
+  recordOf,
+  type Codec,
+  type Encodable,
+} from "../../common/model/record_shape";
 
 /** "00-00-0000" is the backend's unset birthday; an unreadable text is no birthday, never a failure. */
 export function parseBirthday(value: string | undefined): Date | undefined {
@@ -82,22 +89,31 @@ export class Publisher extends recordOf(publisherShape) {
   }
 }
 
+type Decoder<T> = () => (json: unknown) => T;
+
+/** A reply's fields in their order, its author decoded by `publisher`. */
+export const replyFields = <P extends Encodable>(publisher: Decoder<P>) =>
+  ({
+    id: ["id", text],
+    commentId: ["comment_id", text],
+    userId: ["user_id", text],
+    pageId: ["page_id", text],
+    text: ["text", text],
+    time: ["time", text],
+    publisher: ["publisher", nested(publisher)],
+    commentLikes: ["comment_likes", text],
+    commentWonders: ["comment_wonders", text],
+    isCommentWondered: ["is_comment_wondered", truth],
+    isCommentLiked: ["is_comment_liked", truth],
+  }) as const;
+
 const replyShape = {
-  id: ["id", text],
-  commentId: ["comment_id", text],
-  userId: ["user_id", text],
-  pageId: ["page_id", text],
-  text: ["text", text],
-  time: ["time", text],
-  publisher: ["publisher", nested(() => Publisher.fromJson)],
-  commentLikes: ["comment_likes", text],
-  commentWonders: ["comment_wonders", text],
-  isCommentWondered: ["is_comment_wondered", truth],
-  isCommentLiked: ["is_comment_liked", truth],
+  ...replyFields(() => Publisher.fromJson),
   orginaltext: ["Orginaltext", text],
 } as const;
 
-const likeFields = ["isCommentLiked", "commentLikes"] as const;
+/** The fields a like tap changes on a comment or a reply. */
+export const likeFields = ["isCommentLiked", "commentLikes"] as const;
 
 /** One reply to a comment; its like flag and count change in place. */
 export class CommentReply extends recordOf(replyShape, likeFields) {
@@ -115,17 +131,29 @@ export const commentHeadFields = {
   text: ["text", text],
 } as const;
 
+/** A comment's fields after its head, in their order: its author and replies decoded as given. */
+export const commentFields = <P extends Encodable, R extends Encodable>(
+  publisher: Decoder<P>,
+  reply: Decoder<R>,
+) =>
+  ({
+    record: ["record", text],
+    cFile: ["c_file", text],
+    time: ["time", text],
+    publisher: ["publisher", nested(publisher)],
+    url: ["url", text],
+    commentLikes: ["comment_likes", text],
+    isCommentLiked: ["is_comment_liked", truth],
+    repliesCount: ["replies_count", text],
+    commentReplies: ["comment_replies", recordList(reply)],
+  }) as const;
+
 const commentShape = {
   ...commentHeadFields,
-  record: ["record", text],
-  cFile: ["c_file", text],
-  time: ["time", text],
-  publisher: ["publisher", nested(() => Publisher.fromJson)],
-  url: ["url", text],
-  commentLikes: ["comment_likes", text],
-  isCommentLiked: ["is_comment_liked", truth],
-  repliesCount: ["replies_count", text],
-  commentReplies: ["comment_replies", recordList(() => CommentReply.fromJson)],
+  ...commentFields(
+    () => Publisher.fromJson,
+    () => CommentReply.fromJson,
+  ),
   orginaltext: ["Orginaltext", text],
 } as const;
 

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { rewriteAnswers, startTestBackend } from "../../testing/backend";
+import { fetchThrough, rewriteAnswers, startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
 import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
-import { backendConfig } from "../../../local-backend/config";
 import { ReelsController } from "./reels_controller";
 
 const server = startTestBackend();
@@ -89,22 +87,15 @@ describe("ReelsController", () => {
     let releaseFirst = () => {};
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;
-    setApiClient(
-      new ApiClient({
-        baseUrl: server.backend.url,
-        socialBaseUrl: server.backend.socialUrl,
-        serverKey: backendConfig.serverKey,
-        fetch: async (input, init) => {
-          const answer = await fetch(input, init);
-          if (calls++ > 0) return answer;
-          // the first answer is late, and would empty the list if it landed
-          await firstHeld;
-          const body = (await answer.json()) as { data: Record<string, unknown> };
-          body.data.reels = [];
-          return new Response(JSON.stringify(body), { status: 200 });
-        },
-      }),
-    );
+    fetchThrough(server, async (input, init) => {
+      const answer = await fetch(input, init);
+      if (calls++ > 0) return answer;
+      // the first answer is late, and would empty the list if it landed
+      await firstHeld;
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      body.data.reels = [];
+      return new Response(JSON.stringify(body), { status: 200 });
+    });
     const slow = reels.fetchPost({ filter: "0" });
     await reels.fetchPost({ filter: "1" });
     expect(reels.reels).toHaveLength(3);

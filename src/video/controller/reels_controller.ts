@@ -5,19 +5,19 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api, ApiError, expectKey, type Answer, type Fields } from "../../common/services/api_client";
-import { list, object } from "../../common/model/json_readers";
+import { api, ApiError, expectKey } from "../../common/services/api_client";
+import { object } from "../../common/model/json_readers";
 import { wholeNumberOr0 } from "../../common/model/like_flip";
 import { LatestRequest } from "../../common/services/latest_request";
-import { SingleFlight } from "../../common/services/single_flight";
-import { whileFlag } from "../../common/controller/while_flag";
 import { ReelsPageData, type Reel } from "../model/reel";
-import { firstReplyTime, GetReelsComments } from "../model/reels_comments";
+import type { GetReelsComments } from "../model/reels_comments";
+import type { ReelCommentRequests } from "./reel_comment_requests";
 
-const falses = (n: number) => Array.from({ length: n }, () => false);
+/** The thread's order key: the first reply's time, 0 without replies. */
+const firstReplyTime = (comment: GetReelsComments): number => wholeNumberOr0(comment.commentReplies[0]?.time);
 
 export class ReelsController implements Controller {
-  private readonly auth = find(AuthController);
+  readonly auth = find(AuthController);
   forYou = true;
   readonly reels = observable.array<Reel>([], { deep: false });
   sessionId = "";
@@ -32,9 +32,8 @@ export class ReelsController implements Controller {
   readonly comments = observable.array<GetReelsComments>([], { deep: false });
 
   private readonly batchTurns = new LatestRequest((loading) => (this.isLoading = loading));
-  private readonly threadTurns = new LatestRequest();
-  // a send of a comment or of a reply acts once while it runs
-  private readonly sending = new SingleFlight();
+  // the like and comment requests load with the reels tab, not with the app's start
+  private commentRequests: Promise<ReelCommentRequests> | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -104,19 +103,18 @@ export class ReelsController implements Controller {
     }
   }
 
-  /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
-  async likeReels(token: string, postId: string): Promise<boolean> {
-    try {
-      const answer = await api().feature("post-actions", token, { post_id: postId, action: "like" });
-      if (!answer.ok) log.warn("Failed with status code: " + answer.status);
-      return answer.ok;
-    } catch (error) {
-      log.warn("Error liking post: ", error);
-      return false;
-    }
+  private requests(): Promise<ReelCommentRequests> {
+    return (this.commentRequests ??= import("./reel_comment_requests").then(
+      (module) => new module.ReelCommentRequests(this),
+    ));
   }
 
-  // ---- the comment thread
+  /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
+  async likeReels(token: string, postId: string): Promise<boolean> {
+    return (await this.requests()).likeReels(token, postId);
+  }
+
+  // ---- the comment thread (the requests: reel_comment_requests.ts)
 
   /** The thread in the chosen order: by the first reply's time, newest first for "top". */
   get sortedComments(): GetReelsComments[] {
@@ -130,28 +128,7 @@ export class ReelsController implements Controller {
 
   /** Loads the thread of `postId`; a failure keeps what the lists held. True when it landed. */
   async getReelsComments(postId: string): Promise<boolean> {
-    const turn = this.threadTurns.begin();
-    try {
-      await this.auth.fetchStoredData();
-      const answer = await api().feature("get-post-data", this.auth.accessToken, {
-        post_id: postId,
-        fetch: "comments",
-      });
-      if (!answer.ok) throw new ApiError(answer.reason, answer.status);
-      const body = object(answer.json(), "get-post-data");
-      const thread = list(body, "comments", GetReelsComments.fromJson);
-      if (thread === undefined) throw new ApiError("the answer has no comments");
-      if (!turn.isLatest()) return false;
-      runInAction(() => {
-        this.comments.replace(thread);
-        this.repliesExpanded.replace(falses(thread.length));
-        this.replyFieldShown.replace(falses(thread.length));
-      });
-      return true;
-    } catch (error) {
-      log.warn("Failed to load reel comments: ", error);
-      return false;
-    }
+    return (await this.requests()).getReelsComments(postId);
   }
 
   /**
@@ -159,83 +136,21 @@ export class ReelsController implements Controller {
    * so the reel under the open sheet is still the one commented; its count moves by one.
    */
   async commentReels(token: string, postId: string, text: string): Promise<boolean> {
-    const sent = await this.sending.run("comment", () =>
-      whileFlag(this, "isCommentSending", async () => {
-        const answer = await this.send("comment", "post-actions", token, {
-          post_id: postId,
-          action: "comment",
-          text,
-        });
-        if (answer.ok) this.countNewComment(postId);
-        return answer.ok;
-      }).catch((error: unknown) => {
-        log.warn("Exception occurred: ", error);
-        return false;
-      }),
-    );
-    return sent === true;
+    return (await this.requests()).commentReels(token, postId, text);
   }
 
   /** Adds a reply to the comment at `index` of the sorted thread, then reloads and opens it. */
-  async commentReplay(
-    token: string,
-    commentId: string,
-    text: string,
-    postId: string,
-    index: number,
-  ): Promise<boolean> {
+  async commentReplay(token: string, commentId: string, text: string, postId: string, index: number) {
     log.info("comment replay" + commentId);
-    const sent = await this.sending.run("reply", () =>
-      whileFlag(this, "isReplySending", async () => {
-        const answer = await this.send("reply", "post-actions", token, {
-          action: "comment_reply",
-          comment_id: commentId,
-          text,
-        });
-        if (!answer.ok) return false;
-        await this.getReelsComments(postId);
-        if (index < 0 || index >= this.repliesExpanded.length) throw new RangeError(`no comment at ${index}`);
-        runInAction(() => (this.repliesExpanded[index] = true));
-        return true;
-      }).catch((error: unknown) => {
-        log.warn("Failed to send the reply: ", error);
-        return false;
-      }),
-    );
-    return sent === true;
+    return (await this.requests()).commentReplay(token, commentId, text, postId, index);
   }
 
   /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
   async likeOnComment(token: string, commentId: string): Promise<boolean> {
-    return this.like("comment", token, { type: "comment_like", comment_id: commentId });
+    return (await this.requests()).like("comment", token, { type: "comment_like", comment_id: commentId });
   }
 
   async likeOnCommentReplay(token: string, replyId: string): Promise<boolean> {
-    return this.like("reply", token, { type: "reply_like", reply_id: replyId });
-  }
-
-  private async like(what: string, token: string, fields: Fields): Promise<boolean> {
-    try {
-      const answer = await this.send(`${what} like`, "comments", token, fields);
-      return answer.ok;
-    } catch (error) {
-      log.warn(`Failed to like the ${what}: `, error);
-      return false;
-    }
-  }
-
-  /** One request; its status goes to the log, never what the member wrote nor the answer. */
-  private async send(step: string, endpoint: string, token: string, fields: Fields): Promise<Answer> {
-    const answer = await api().feature(endpoint, token, fields);
-    if (!answer.ok) log.warn(`${step}: failed with status code: ${answer.status} ${answer.reason}`);
-    return answer;
-  }
-
-  private countNewComment(postId: string): void {
-    runInAction(() => {
-      for (const reel of this.reels) {
-        if (reel.postId === postId) reel.commentCount = String(wholeNumberOr0(reel.commentCount) + 1);
-      }
-    });
+    return (await this.requests()).like("reply", token, { type: "reply_like", reply_id: replyId });
   }
 }

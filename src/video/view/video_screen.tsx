@@ -1,7 +1,7 @@
 // The reels tab: the for-you / following header over a black screen with the reels feed, one reel
 // per page. Each visit loads the next batch; the last reel asks for the one after it.
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
@@ -59,36 +59,32 @@ const Header = observer(function Header({ reels }: { reels: ReelsController }) {
   );
 });
 
+/** White content centred over the black screen. */
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "grid",
+        placeItems: "center",
+        color: reelColors.onScreen,
+        fontSize: sp(16),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 const Body = observer(function Body({ reels }: { reels: ReelsController }) {
   if (reels.isLoading)
     return (
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "grid",
-          placeItems: "center",
-          color: reelColors.onScreen,
-        }}
-      >
+      <Centred>
         <ProgressSpinner size={36} />
-      </div>
+      </Centred>
     );
-  if (reels.reels.length === 0)
-    return (
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "grid",
-          placeItems: "center",
-          color: reelColors.onScreen,
-          fontSize: sp(16),
-        }}
-      >
-        No Reels Available
-      </div>
-    );
+  if (reels.reels.length === 0) return <Centred>No Reels Available</Centred>;
   const batch = reels.reels.slice();
   const seen = (index: number) => void reels.markReelAsSeen(batch[index]?.postId ?? null);
   // at rest exactly on the last reel the next batch is asked for

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
-import { EyeIcon, MoreHorizIcon } from "../../../platform/icons";
+import { EyeIcon, MoreHorizIcon } from "../../../platform/action_icons";
 import { useController } from "../../../platform/use_controller";
 import { log } from "../../../platform/log";
 import { showBottomSheet } from "../../../platform/navigator";

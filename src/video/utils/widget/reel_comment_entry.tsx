@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useState, type ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
-import { BrokenImageIcon } from "../../../platform/icons";
+import { BrokenImageIcon } from "../../../platform/action_icons";
 import { useController } from "../../../platform/use_controller";
 import { showSnackbar } from "../../../platform/navigator";
 import type { TextController } from "../../../platform/text_controller";
@@ -25,6 +25,7 @@ import type { GetReelsComments, ReelCommentPublisher, ReelCommentReply } from ".
 import { showMyBottomSheet } from "./reel_comment_action_sheet";
 import { ReelCommentField } from "./reel_comment_field";
 import { reelColors } from "./reel_colors";
+import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 
 /** A value in its shown text form: an absent one reads "null". */
 export const shown = (value: string | undefined): string => value ?? "null";
@@ -114,24 +115,9 @@ function ThreadRow({ author, userId, text, time, proShown, line, onTextTap, acti
         </div>
         <div style={{ display: "flex", alignItems: "center", gap: w(4), fontSize: sp(12) }}>{actions}</div>
       </div>
-      <button
-        type="button"
-        aria-label="Comment actions"
-        onClick={() => showMyBottomSheet(memberId)}
-        style={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          border: "none",
-          background: "none",
-          padding: 0,
-          cursor: "pointer",
-          display: "grid",
-          placeItems: "center",
-        }}
-      >
+      <PlainIconButton label="Comment actions" onTap={() => showMyBottomSheet(memberId)}>
         <AssetIcon path="assets/viewStatus/dots.svg" width={w(18)} height={w(18)} tint="currentColor" />
-      </button>
+      </PlainIconButton>
     </div>
   );
 }
@@ -302,25 +288,9 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
         onTextTap={() => runInAction(() => (reels.repliesExpanded[position] = false))}
         actions={
           <>
-            <button
-              type="button"
-              aria-label="Reply"
-              data-testid="reply-toggle"
-              onClick={toggleReplyField}
-              style={{
-                width: 40,
-                height: 40,
-                border: "none",
-                background: "none",
-                padding: 0,
-                cursor: "pointer",
-                display: "grid",
-                placeItems: "center",
-                color: "inherit",
-              }}
-            >
+            <PlainIconButton label="Reply" testId="reply-toggle" onTap={toggleReplyField}>
               <AssetIcon path="assets/home/comment.svg" width={w(18)} height={w(18)} tint="currentColor" />
-            </button>
+            </PlainIconButton>
             <span data-testid="replies-count">{shown(comment.repliesCount)}</span>
             <RecordLike record={comment} send={(token, id) => reels.likeOnComment(token, id)} />
             <CommentLikes comment={comment} />

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { h, sp, w } from "../../../platform/scale";
-import { ArrowDownIcon, ArrowUpIcon } from "../../../platform/icons";
+import { ArrowDownIcon, ArrowUpIcon } from "../../../platform/action_icons";
 import { tr } from "../../../platform/translations";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
@@ -18,6 +18,7 @@ import { ReelsController } from "../../controller/reels_controller";
 import { ReelCommentEntry } from "./reel_comment_entry";
 import { ReelCommentField } from "./reel_comment_field";
 import { showCommentOrderStatus } from "./reel_order_sheet";
+import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 
 /** How far one comment or reply counts when the thread jumps to a reply field, in pixels. */
 const ROW_PX = 80;
@@ -37,24 +38,9 @@ const OrderRow = observer(function OrderRow() {
       data-testid="comment-order"
     >
       <span>{tr(top ? "top" : "latest")}</span>
-      <button
-        type="button"
-        aria-label="Comment order"
-        onClick={showCommentOrderStatus}
-        style={{
-          width: 40,
-          height: 40,
-          border: "none",
-          background: "none",
-          padding: 0,
-          color: "inherit",
-          cursor: "pointer",
-          display: "grid",
-          placeItems: "center",
-        }}
-      >
+      <PlainIconButton label="Comment order" onTap={showCommentOrderStatus}>
         {top ? <ArrowDownIcon size={sp(16)} /> : <ArrowUpIcon size={sp(16)} />}
-      </button>
+      </PlainIconButton>
     </div>
   );
 });

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { back, showBottomSheet } from "../../../platform/navigator";
 import { sp } from "../../../platform/scale";
-import { CheckCircleIcon, RadioUncheckedIcon } from "../../../platform/icons";
+import { CheckCircleIcon, RadioUncheckedIcon } from "../../../platform/action_icons";
 import { tr } from "../../../platform/translations";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
@@ -11,6 +11,7 @@ import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
 import { ReelsController } from "../../controller/reels_controller";
 import { reelColors } from "./reel_colors";
+import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 
 function buildSortingRow(label: string, selected: boolean, onTap: () => void) {
   return (
@@ -20,24 +21,9 @@ function buildSortingRow(label: string, selected: boolean, onTap: () => void) {
       style={{ display: "flex", alignItems: "center", justifyContent: "space-between", fontSize: sp(14) }}
     >
       <span>{label}</span>
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onTap}
-        style={{
-          width: 40,
-          height: 40,
-          border: "none",
-          background: "none",
-          padding: 0,
-          cursor: "pointer",
-          display: "grid",
-          placeItems: "center",
-          color: reelColors.radio,
-        }}
-      >
+      <PlainIconButton label={label} onTap={onTap} style={{ color: reelColors.radio }}>
         {selected ? <CheckCircleIcon size={sp(22)} /> : <RadioUncheckedIcon size={sp(22)} />}
-      </button>
+      </PlainIconButton>
     </div>
   );
 }

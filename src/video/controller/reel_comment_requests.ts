@@ -1,0 +1,129 @@
+// The reels controller's like and comment requests. They change the controller's own lists; the
+// outcome goes to the log, never what the member wrote nor the answer.
+import { runInAction } from "mobx";
+import { log } from "../../platform/log";
+import { api, ApiError, type Answer, type Fields } from "../../common/services/api_client";
+import { list, object } from "../../common/model/json_readers";
+import { wholeNumberOr0 } from "../../common/model/like_flip";
+import { LatestRequest } from "../../common/services/latest_request";
+import { SingleFlight } from "../../common/services/single_flight";
+import { whileFlag } from "../../common/controller/while_flag";
+import { GetReelsComments } from "../model/reels_comments";
+import type { ReelsController } from "./reels_controller";
+
+const falses = (n: number) => Array.from({ length: n }, () => false);
+
+export class ReelCommentRequests {
+  private readonly threadTurns = new LatestRequest();
+  // a send of a comment or of a reply acts once while it runs
+  private readonly sending = new SingleFlight();
+
+  constructor(private readonly reels: ReelsController) {}
+
+  async likeReels(token: string, postId: string): Promise<boolean> {
+    try {
+      const answer = await api().feature("post-actions", token, { post_id: postId, action: "like" });
+      if (!answer.ok) log.warn("Failed with status code: " + answer.status);
+      return answer.ok;
+    } catch (error) {
+      log.warn("Error liking post: ", error);
+      return false;
+    }
+  }
+
+  async getReelsComments(postId: string): Promise<boolean> {
+    const reels = this.reels;
+    const turn = this.threadTurns.begin();
+    try {
+      await reels.auth.fetchStoredData();
+      const answer = await api().feature("get-post-data", reels.auth.accessToken, {
+        post_id: postId,
+        fetch: "comments",
+      });
+      if (!answer.ok) throw new ApiError(answer.reason, answer.status);
+      const thread = list(object(answer.json(), "get-post-data"), "comments", GetReelsComments.fromJson);
+      if (thread === undefined) throw new ApiError("the answer has no comments");
+      if (!turn.isLatest()) return false;
+      runInAction(() => {
+        reels.comments.replace(thread);
+        reels.repliesExpanded.replace(falses(thread.length));
+        reels.replyFieldShown.replace(falses(thread.length));
+      });
+      return true;
+    } catch (error) {
+      log.warn("Failed to load reel comments: ", error);
+      return false;
+    }
+  }
+
+  async commentReels(token: string, postId: string, text: string): Promise<boolean> {
+    const sent = await this.sending.run("comment", () =>
+      whileFlag(this.reels, "isCommentSending", async () => {
+        const answer = await this.send("comment", "post-actions", token, {
+          post_id: postId,
+          action: "comment",
+          text,
+        });
+        if (answer.ok) this.countNewComment(postId);
+        return answer.ok;
+      }).catch((error: unknown) => {
+        log.warn("Exception occurred: ", error);
+        return false;
+      }),
+    );
+    return sent === true;
+  }
+
+  async commentReplay(
+    token: string,
+    commentId: string,
+    text: string,
+    postId: string,
+    index: number,
+  ): Promise<boolean> {
+    const reels = this.reels;
+    const sent = await this.sending.run("reply", () =>
+      whileFlag(reels, "isReplySending", async () => {
+        const answer = await this.send("reply", "post-actions", token, {
+          action: "comment_reply",
+          comment_id: commentId,
+          text,
+        });
+        if (!answer.ok) return false;
+        await this.getReelsComments(postId);
+        if (index < 0 || index >= reels.repliesExpanded.length)
+          throw new RangeError(`no comment at ${index}`);
+        runInAction(() => (reels.repliesExpanded[index] = true));
+        return true;
+      }).catch((error: unknown) => {
+        log.warn("Failed to send the reply: ", error);
+        return false;
+      }),
+    );
+    return sent === true;
+  }
+
+  /** A like of a comment or a reply; the backend toggles. */
+  async like(what: string, token: string, fields: Fields): Promise<boolean> {
+    try {
+      return (await this.send(`${what} like`, "comments", token, fields)).ok;
+    } catch (error) {
+      log.warn(`Failed to like the ${what}: `, error);
+      return false;
+    }
+  }
+
+  private async send(step: string, endpoint: string, token: string, fields: Fields): Promise<Answer> {
+    const answer = await api().feature(endpoint, token, fields);
+    if (!answer.ok) log.warn(`${step}: failed with status code: ${answer.status} ${answer.reason}`);
+    return answer;
+  }
+
+  private countNewComment(postId: string): void {
+    runInAction(() => {
+      for (const reel of this.reels.reels) {
+        if (reel.postId === postId) reel.commentCount = String(wholeNumberOr0(reel.commentCount) + 1);
+      }
+    });
+  }
+}
