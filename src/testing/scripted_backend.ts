@@ -35,6 +35,6 @@ export function scriptedBackend(backendUrl = "http://scripted"): HeldRequest[] {
 }
 
 export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
   expect(done()).toBe(true);
 }

@@ -9,7 +9,7 @@ import { showSnackbar } from "../../platform/navigator";
 import { pushClient } from "../../platform/push";
 import { outsideSignIn } from "../../platform/outside_sign_in";
 import { argb } from "../../platform/color";
-import { api } from "../../common/services/api_client";
+import { api, onSessionLost } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
@@ -112,6 +112,27 @@ export class AuthController implements Controller {
 
   onInit(): void {
     void this.fetchStoredData();
+    // only a refusal of the session's own token: an answer to a token since replaced changes nothing
+    onSessionLost((token) => {
+      if (token === this.accessToken) void this.signOutLostSession();
+    });
+  }
+
+  private signingOut = false;
+
+  /**
+   * The backend no longer knows the stored token (answered 401): sign out as the member would, and
+   * show the login screen, once however many requests were refused.
+   */
+  async signOutLostSession(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    log.warn("session: lost, signing out");
+    try {
+      await this.logout();
+    } finally {
+      this.signingOut = false;
+    }
   }
 
   private setFlag(

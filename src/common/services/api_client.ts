@@ -5,6 +5,7 @@
 // - the translation request: multipart with server_key, lang and user_id, no token.
 import { config } from "../../config";
 import { log, registerSecret } from "../../platform/log";
+import { onPhone, phoneFetch } from "../../platform/phone_http";
 import { parseAnswerJson } from "./answer_json";
 import { DecodeError, object, type JsonObject } from "../model/json_readers";
 
@@ -46,6 +47,21 @@ export class ApiError extends Error {
   ) {
     super(message);
   }
+}
+
+let sessionLost: ((token: string) => void) | undefined;
+
+/**
+ * Who hears of a request sent with the stored token and answered HTTP 401 (the session is gone):
+ * the session controller, which signs out.
+ */
+export function onSessionLost(handler: ((token: string) => void) | undefined): void {
+  sessionLost = handler;
+}
+
+export interface FeatureOptions {
+  /** A 401 means something of its own here (a wrong password), not a lost session. */
+  readonly unauthorizedIsAnswer?: boolean;
 }
 
 export interface ApiClientOptions {
@@ -98,7 +114,9 @@ export class ApiClient {
   private readonly stallMs: number;
 
   constructor(readonly options: ApiClientOptions) {
-    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.fetchFn =
+      options.fetch ??
+      ((input, init) => (onPhone() ? phoneFetch(input, init) : globalThis.fetch(input, init)));
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.stallMs = options.stallMs ?? UPLOAD_STALL_MS;
     registerSecret(options.serverKey);
@@ -110,14 +128,19 @@ export class ApiClient {
   }
 
   /** `headers`: extra request headers (the save request's cookie). */
-  feature(
+  async feature(
     endpoint: string,
     token: string,
     fields: Fields = {},
     headers?: Record<string, string>,
+    options: FeatureOptions = {},
   ): Promise<Answer> {
     const { url, body } = this.featureFrame(endpoint, token, fields);
-    return this.deliver(endpoint, url, { method: "POST", body, headers });
+    return noteLostSession(
+      await this.deliver(endpoint, url, { method: "POST", body, headers }),
+      token,
+      options,
+    );
   }
 
   /**
@@ -125,14 +148,24 @@ export class ApiClient {
    * (0 to 1). fetch cannot report upload progress, so this one goes through XMLHttpRequest where
    * there is one.
    */
-  featureWithProgress(
+  async featureWithProgress(
     endpoint: string,
     token: string,
     fields: Fields,
     onProgress: (sent: number) => void,
   ): Promise<Answer> {
     const { url, body } = this.featureFrame(endpoint, token, fields);
-    if (this.options.fetch || typeof XMLHttpRequest === "undefined") return this.send(endpoint, url, body);
+    if (this.options.fetch || typeof XMLHttpRequest === "undefined")
+      return noteLostSession(await this.send(endpoint, url, body), token);
+    return noteLostSession(await this.upload(endpoint, url, body, onProgress), token);
+  }
+
+  private upload(
+    endpoint: string,
+    url: string,
+    body: FormData,
+    onProgress: (sent: number) => void,
+  ): Promise<Answer> {
     return new Promise((resolve, reject) => {
       const request = new XMLHttpRequest();
       // the upload ends when nothing moved for a while, however long it has taken in all
@@ -142,6 +175,8 @@ export class ApiClient {
         stall = setTimeout(() => request.abort(), this.stallMs);
       };
       request.open("POST", url);
+      // on the phone the web view's cookie store carries the session cookie
+      request.withCredentials = onPhone();
       request.upload.onprogress = (event) => {
         moved();
         if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
@@ -231,6 +266,11 @@ export class ApiClient {
       clearTimeout(timer);
     }
   }
+}
+
+function noteLostSession(answer: Answer, token: string, options: FeatureOptions = {}): Answer {
+  if (answer.status === 401 && token !== "" && !options.unauthorizedIsAnswer) sessionLost?.(token);
+  return answer;
 }
 
 /** The one failure of a request that got no answer: host down, network gone or timed out. */

@@ -7,7 +7,8 @@ import { setMediaPicker } from "../../platform/media_picker";
 import { pickerHanding } from "../../testing/picked_files";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "./post_controller";
-import { ImageVideoPickerController } from "./image_video_controller";
+import { ImageVideoPickerController, NOT_SENT } from "./image_video_controller";
+import { scriptedBackend, until, type HeldRequest } from "../../testing/scripted_backend";
 import { postsSlice } from "../../../local-backend/posts";
 
 const server = startTestBackend();
@@ -211,6 +212,39 @@ describe("a second tap while the request runs", () => {
     expect(sent("/api/user-posts")).toHaveLength(1);
     await controller.rePost("", "41"); // once the answer is in, the next tap sends again
     expect(server.requests().filter((r) => r.path === "/api/share-post")).toHaveLength(2);
+  });
+});
+
+describe("a late answer", () => {
+  const heldPost = (pending: HeldRequest[]) => pending.find((held) => held.fields.get("type") === "create");
+
+  it("closes the composer that sent, not the page opened on top of it since", async () => {
+    const { controller, nav } = await composer();
+    const composerPage = nav.top;
+    const pending = scriptedBackend(server.backend.url);
+    const sending = controller.createPost("late", "", "", "", 0);
+    await until(() => heldPost(pending) !== undefined);
+    void nav.push("second composer");
+    const onTop = nav.top;
+    await heldPost(pending)!.pass();
+    await until(() => !controller.isUploading);
+    await sending;
+    expect(nav.top).toBe(onTop);
+    expect(nav.isOpen(composerPage)).toBe(false);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.overlays).toHaveLength(1); // "Your post was sent" still shows
+  });
+
+  it("says a post was not sent when its composer was closed before the failure came", async () => {
+    const { controller, nav } = await composer();
+    const pending = scriptedBackend(server.backend.url);
+    const sending = controller.createPost("late", "", "", "", 0);
+    await until(() => heldPost(pending) !== undefined);
+    nav.back(); // Cancel
+    heldPost(pending)!.answer({ api_status: 500 }, 500);
+    await sending;
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.snackbar?.message).toBe(NOT_SENT);
   });
 });
 
