@@ -11,16 +11,6 @@ const RouteContext = createContext<Route | undefined>(undefined);
 /** The page (or sheet, or dialog) this view belongs to. */
 export const useRoute = (): Route | undefined => useContext(RouteContext);
 
-/**
- * True while a page stands over the page this view belongs to (a sheet or dialog does not hide it).
- * Read it inside an observer, so the view hears when the page above goes.
- */
-export function isRouteCovered(route: Route | undefined): boolean {
-  const routes = pageNavigator().routes;
-  const at = route ? routes.indexOf(route) : -1;
-  return at >= 0 && routes.slice(at + 1).some((above) => above.kind === "page");
-}
-
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 
 export const NavigatorHost = observer(function NavigatorHost() {

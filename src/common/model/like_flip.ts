@@ -10,25 +10,16 @@ type Likeable<F extends string, C extends string> = { [K in F]?: boolean | null 
   [K in C]?: string | null;
 };
 
-/**
- * true becomes false, anything else (absent included) true; an unreadable count counts as 0, with
- * no floor. Returns what puts the two fields back as they were.
- */
+/** true becomes false, anything else (absent included) true; an unreadable count counts as 0, with no floor. */
 export function flipLiked<F extends string, C extends string>(
   record: Likeable<F, C>,
   flag: F,
   count: C,
-): () => void {
+): void {
   const fields = record as Record<string, unknown>;
-  const before = { liked: fields[flag], count: fields[count] };
   runInAction(() => {
-    const liked = before.liked !== true;
+    const liked = fields[flag] !== true;
     fields[flag] = liked;
-    fields[count] = String(wholeNumberOr0(before.count as string | undefined) + (liked ? 1 : -1));
+    fields[count] = String(wholeNumberOr0(fields[count] as string | undefined) + (liked ? 1 : -1));
   });
-  return () =>
-    runInAction(() => {
-      fields[flag] = before.liked;
-      fields[count] = before.count;
-    });
 }

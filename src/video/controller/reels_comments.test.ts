@@ -5,6 +5,7 @@ import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { GetReelsComments } from "../model/reels_comments";
 import { ReelsController } from "./reels_controller";
+import { reelRequests } from "./reel_requests";
 
 const server = startTestBackend();
 const REEL = "9001";
@@ -28,7 +29,7 @@ describe("ReelsController comments", () => {
   it("loads a reel's thread and closes every reply field and entry", async () => {
     const { reels } = await signedIn();
     reels.replyFieldShown.replace([true]);
-    await reels.getReelsComments(REEL);
+    await reelRequests(reels).getReelsComments(REEL);
     expect(sent("/api/get-post-data")[0]!.fields.slice(1)).toEqual([
       ["post_id", REEL],
       ["fetch", "comments"],
@@ -52,12 +53,12 @@ describe("ReelsController comments", () => {
     ["a numeric comment id", (c: Record<string, unknown>) => (c.id = 7)],
   ])("an answer with %s loads nothing: the previous thread stays", async (_, spoil) => {
     const { reels } = await signedIn();
-    await reels.getReelsComments(REEL);
+    await reelRequests(reels).getReelsComments(REEL);
     const before = reels.comments.slice();
     rewriteAnswers(server, (path, body) => {
       if (path === "/api/get-post-data") spoil((body.comments as Array<Record<string, unknown>>).at(-1)!);
     });
-    expect(await reels.getReelsComments("9002")).toBe(false);
+    expect(await reelRequests(reels).getReelsComments("9002")).toBe(false);
     expect(reels.comments.slice()).toEqual(before);
   });
 
@@ -78,8 +79,8 @@ describe("ReelsController comments", () => {
     const shown = reels.reels.slice();
     const before = shown[0]!.commentCount;
     const [first, second] = await Promise.all([
-      reels.commentReels(token, REEL, "Nice drill"),
-      reels.commentReels(token, REEL, "Nice drill"),
+      reelRequests(reels).commentReels(token, REEL, "Nice drill"),
+      reelRequests(reels).commentReels(token, REEL, "Nice drill"),
     ]);
     expect([first, second]).toEqual([true, false]);
     const comments = sent("/api/post-actions");
@@ -98,15 +99,15 @@ describe("ReelsController comments", () => {
 
   it("an empty comment is sent as an empty text and refused", async () => {
     const { reels, token } = await signedIn();
-    expect(await reels.commentReels(token, REEL, "")).toBe(false);
+    expect(await reelRequests(reels).commentReels(token, REEL, "")).toBe(false);
     expect(sent("/api/post-actions")[0]!.fields.at(-1)).toEqual(["text", ""]);
   });
 
   it("a reply reloads the thread and opens the replied comment's position", async () => {
     const { reels, token } = await signedIn();
-    await reels.getReelsComments(REEL);
+    await reelRequests(reels).getReelsComments(REEL);
     const target = reels.sortedComments[2]!;
-    expect(await reels.commentReplay(token, target.id!, "On my way", REEL, 2)).toBe(true);
+    expect(await reelRequests(reels).commentReplay(token, target.id!, "On my way", REEL, 2)).toBe(true);
     expect(sent("/api/post-actions")[0]!.fields.slice(1)).toEqual([
       ["action", "comment_reply"],
       ["comment_id", target.id],
@@ -115,17 +116,17 @@ describe("ReelsController comments", () => {
     expect(reels.repliesExpanded.slice()).toEqual([false, false, true, false]);
     expect(reels.comments.find((c) => c.id === target.id)!.commentReplies.at(-1)!.text).toBe("On my way");
     // a position the reloaded thread does not have fails the reply
-    expect(await reels.commentReplay(token, target.id!, "Again", REEL, 9)).toBe(false);
+    expect(await reelRequests(reels).commentReplay(token, target.id!, "Again", REEL, 9)).toBe(false);
     expect(reels.isReplySending).toBe(false);
   });
 
   it("likes a comment and a reply with one toggling request each", async () => {
     const { reels, token } = await signedIn();
-    await reels.getReelsComments(REEL);
+    await reelRequests(reels).getReelsComments(REEL);
     const c = reels.comments[0]!;
     const reply = c.commentReplies[0]!;
-    expect(await reels.likeOnComment(token, c.id!)).toBe(true);
-    expect(await reels.likeOnCommentReplay(token, reply.id!)).toBe(true);
+    expect(await reelRequests(reels).likeOnComment(token, c.id!)).toBe(true);
+    expect(await reelRequests(reels).likeOnCommentReplay(token, reply.id!)).toBe(true);
     expect(sent("/api/comments").map((r) => r.fields.slice(1))).toEqual([
       [
         ["type", "comment_like"],
@@ -136,12 +137,12 @@ describe("ReelsController comments", () => {
         ["reply_id", reply.id],
       ],
     ]);
-    expect(await reels.likeOnComment(token, "no-such-comment")).toBe(false);
+    expect(await reelRequests(reels).likeOnComment(token, "no-such-comment")).toBe(false);
   });
 
   it("likes a reel through post-actions", async () => {
     const { reels, token } = await signedIn();
-    expect(await reels.likeReels(token, REEL)).toBe(true);
+    expect(await reelRequests(reels).likeReels(token, REEL)).toBe(true);
     expect(sent("/api/post-actions")[0]!.fields.slice(1)).toEqual([
       ["post_id", REEL],
       ["action", "like"],

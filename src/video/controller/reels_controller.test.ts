@@ -4,6 +4,7 @@ import { put } from "../../platform/registry";
 import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ReelsController } from "./reels_controller";
+import { reelRequests } from "./reel_requests";
 
 const server = startTestBackend();
 
@@ -111,7 +112,7 @@ describe("ReelsController", () => {
 
   it("marks a reel seen with its post id", async () => {
     const reels = await signedInReels();
-    await reels.markReelAsSeen("901");
+    await reelRequests(reels).markReelAsSeen("901");
     expect(reelsRequests()[0]!.fields.slice(1)).toEqual([
       ["type", "seen"],
       ["id", "901"],

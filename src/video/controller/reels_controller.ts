@@ -1,6 +1,7 @@
 // The reels feed: one batch at a time, continued by the backend from the session id; the
-// for-you / following choice; seen marks and likes; and the comment thread of the reel whose
-// comment sheet was opened last.
+// for-you / following choice; and the comment thread of the reel whose comment sheet was opened
+// last. The reels tab's own requests (seen marks, likes, comments) are in reel_requests.ts, so the
+// app's start carries only the load of the first batch.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
@@ -11,7 +12,6 @@ import { wholeNumberOr0 } from "../../common/model/like_flip";
 import { LatestRequest } from "../../common/services/latest_request";
 import { ReelsPageData, type Reel } from "../model/reel";
 import type { GetReelsComments } from "../model/reels_comments";
-import type { ReelCommentRequests } from "./reel_comment_requests";
 
 /** The thread's order key: the first reply's time, 0 without replies. */
 const firstReplyTime = (comment: GetReelsComments): number => wholeNumberOr0(comment.commentReplies[0]?.time);
@@ -32,8 +32,6 @@ export class ReelsController implements Controller {
   readonly comments = observable.array<GetReelsComments>([], { deep: false });
 
   private readonly batchTurns = new LatestRequest((loading) => (this.isLoading = loading));
-  // the like and comment requests load with the reels tab, not with the app's start
-  private commentRequests: Promise<ReelCommentRequests> | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -87,35 +85,6 @@ export class ReelsController implements Controller {
     }
   }
 
-  async markReelAsSeen(postId: string | null): Promise<void> {
-    try {
-      await this.auth.fetchStoredData();
-      const answer = await api().feature("reels", this.auth.accessToken, {
-        type: "seen",
-        id: String(postId),
-      });
-      if (!answer.ok) {
-        log.warn("Request failed with status: " + answer.status);
-        log.warn("Reason: " + answer.reason);
-      }
-    } catch (error) {
-      log.warn("Error: ", error);
-    }
-  }
-
-  private requests(): Promise<ReelCommentRequests> {
-    return (this.commentRequests ??= import("./reel_comment_requests").then(
-      (module) => new module.ReelCommentRequests(this),
-    ));
-  }
-
-  /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
-  async likeReels(token: string, postId: string): Promise<boolean> {
-    return (await this.requests()).likeReels(token, postId);
-  }
-
-  // ---- the comment thread (the requests: reel_comment_requests.ts)
-
   /** The thread in the chosen order: by the first reply's time, newest first for "top". */
   get sortedComments(): GetReelsComments[] {
     const direction = this.sortTopFirst ? -1 : 1;
@@ -124,33 +93,5 @@ export class ReelsController implements Controller {
 
   flipSortOrder(): void {
     this.sortTopFirst = !this.sortTopFirst;
-  }
-
-  /** Loads the thread of `postId`; a failure keeps what the lists held. True when it landed. */
-  async getReelsComments(postId: string): Promise<boolean> {
-    return (await this.requests()).getReelsComments(postId);
-  }
-
-  /**
-   * Adds a comment; while one is being sent another send does nothing. The batch on screen stays,
-   * so the reel under the open sheet is still the one commented; its count moves by one.
-   */
-  async commentReels(token: string, postId: string, text: string): Promise<boolean> {
-    return (await this.requests()).commentReels(token, postId, text);
-  }
-
-  /** Adds a reply to the comment at `index` of the sorted thread, then reloads and opens it. */
-  async commentReplay(token: string, commentId: string, text: string, postId: string, index: number) {
-    log.info("comment replay" + commentId);
-    return (await this.requests()).commentReplay(token, commentId, text, postId, index);
-  }
-
-  /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
-  async likeOnComment(token: string, commentId: string): Promise<boolean> {
-    return (await this.requests()).like("comment", token, { type: "comment_like", comment_id: commentId });
-  }
-
-  async likeOnCommentReplay(token: string, replyId: string): Promise<boolean> {
-    return (await this.requests()).like("reply", token, { type: "reply_like", reply_id: replyId });
   }
 }

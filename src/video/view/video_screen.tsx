@@ -2,13 +2,17 @@
 // per page. Each visit loads the next batch; the last reel asks for the one after it.
 import { observer } from "mobx-react-lite";
 import { useEffect, type ReactNode } from "react";
+// The shell opens on the home tab, so its files are always in before this tab: loading with them
+// lets the two tabs share those files instead of splitting the start into more, smaller ones.
+import "../../home/view/home_screen";
 import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
-import { ProgressSpinner } from "../../platform/progress_spinner";
+import { Spinner } from "../../common/utils/widget/spinner";
 import { ReelsController } from "../controller/reels_controller";
 import { ReelsPager } from "../utils/widget/reels_pager";
 import { reelColors } from "../utils/widget/reel_colors";
+import { reelRequests } from "../controller/reel_requests";
 
 function HeaderLabel({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
@@ -81,12 +85,12 @@ const Body = observer(function Body({ reels }: { reels: ReelsController }) {
   if (reels.isLoading)
     return (
       <Centred>
-        <ProgressSpinner size={36} />
+        <Spinner size={36} color={reelColors.onScreen} />
       </Centred>
     );
   if (reels.reels.length === 0) return <Centred>No Reels Available</Centred>;
   const batch = reels.reels.slice();
-  const seen = (index: number) => void reels.markReelAsSeen(batch[index]?.postId ?? null);
+  const seen = (index: number) => void reelRequests(reels).markReelAsSeen(batch[index]?.postId ?? null);
   // at rest exactly on the last reel the next batch is asked for
   const onPosition = (position: number) => {
     if (Math.abs(position - (batch.length - 1)) < 0.01 && !reels.isLoading && reels.hasMore)

@@ -13,12 +13,12 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { LikeButton } from "../../../common/utils/widget/like_button";
 import { flipLiked } from "../../../common/model/like_flip";
-import { toggleTap } from "../../../common/controller/toggle_tap";
 import { ReelsController } from "../../controller/reels_controller";
 import type { Reel } from "../../model/reel";
 import { showMyThreeDotsBottomSheet } from "./reel_post_sheet";
 import { ReelCommentSheet } from "./reel_comment_sheet";
 import { reelColors } from "./reel_colors";
+import { reelRequests } from "../../controller/reel_requests";
 
 export interface HomeSliderProps {
   reel: Reel;
@@ -92,15 +92,15 @@ const shownCount = (count: string) => (count === "null" ? "0" : count);
 const LikeItem = observer(function LikeItem({ reel, postId }: { reel: Reel; postId: string }) {
   const reels = useController(ReelsController);
   const auth = useController(AuthController);
-  const like = () =>
-    toggleTap(
-      reel,
-      () => flipLiked(reel, "isLiked", "postLikes"),
-      () => reels.likeReels(String(auth.accessToken), postId),
-    );
+  // shown at once; a like the backend did not take goes back (each tap undoes only its own flip)
+  const like = async () => {
+    flipLiked(reel, "isLiked", "postLikes");
+    if (!(await reelRequests(reels).likeReels(auth.accessToken, postId)))
+      flipLiked(reel, "isLiked", "postLikes");
+  };
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }} data-testid="reel-like">
-      <LikeButton liked={reel.isLiked} onTap={like}>
+      <LikeButton liked={reel.isLiked} onTap={() => void like()}>
         {icon("assets/video/heart.svg", reel.isLiked ? reelColors.liked : reelColors.notLiked)}
       </LikeButton>
       <span style={countStyle}>{reel.postLikes ?? "0"}</span>
@@ -118,7 +118,7 @@ const CommentItem = observer(function CommentItem({ reel, postId }: { reel: Reel
     if (isOpeningComments.current) return;
     isOpeningComments.current = true;
     try {
-      await reels.getReelsComments(postId);
+      await reelRequests(reels).getReelsComments(postId);
       void showBottomSheet(<ReelCommentSheet postId={postId} replyTextController={replyTextController} />);
     } catch (error) {
       log.warn("Opening the comments failed: ", error);

@@ -15,7 +15,6 @@ import { UserProfile } from "../../../common/utils/widget/user_profile";
 import { LikeButton, LikeIcon } from "../../../common/utils/widget/like_button";
 import { timeLabel } from "../../../common/utils/format_timestamp";
 import { flipLiked, wholeNumberOr0 } from "../../../common/model/like_flip";
-import { toggleTap } from "../../../common/controller/toggle_tap";
 import { white } from "../../../common/utils/colors";
 import { textTheme } from "../../../common/utils/font_style";
 import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
@@ -26,6 +25,7 @@ import { showMyBottomSheet } from "./reel_comment_action_sheet";
 import { ReelCommentField } from "./reel_comment_field";
 import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
+import { reelRequests } from "../../controller/reel_requests";
 
 /** A value in its shown text form: an absent one reads "null". */
 export const shown = (value: string | undefined): string => value ?? "null";
@@ -132,14 +132,14 @@ const RecordLike = observer(function RecordLike({
 }) {
   const auth = useController(AuthController);
   const liked = record.isCommentLiked === true;
-  const tap = () =>
-    toggleTap(
-      record,
-      () => flipLiked(record, "isCommentLiked", "commentLikes"),
-      () => send(auth.accessToken, shown(record.id)),
-    );
+  // a like the backend did not take goes back
+  const tap = async () => {
+    flipLiked(record, "isCommentLiked", "commentLikes");
+    if (!(await send(auth.accessToken, shown(record.id))))
+      flipLiked(record, "isCommentLiked", "commentLikes");
+  };
   return (
-    <LikeButton liked={liked} onTap={tap} testId="comment-like">
+    <LikeButton liked={liked} onTap={() => void tap()} testId="comment-like">
       <LikeIcon liked={liked} />
     </LikeButton>
   );
@@ -263,7 +263,7 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
     runInAction(() => (reels.replyFieldShown[position] = !fieldShown));
   };
   const sendReply = async () => {
-    const sent = await reels.commentReplay(
+    const sent = await reelRequests(reels).commentReplay(
       auth.accessToken,
       shown(comment.id),
       replyTextController.text,
@@ -292,7 +292,7 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
               <AssetIcon path="assets/home/comment.svg" width={w(18)} height={w(18)} tint="currentColor" />
             </PlainIconButton>
             <span data-testid="replies-count">{shown(comment.repliesCount)}</span>
-            <RecordLike record={comment} send={(token, id) => reels.likeOnComment(token, id)} />
+            <RecordLike record={comment} send={(token, id) => reelRequests(reels).likeOnComment(token, id)} />
             <CommentLikes comment={comment} />
           </>
         }
@@ -315,7 +315,12 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
             time={reply.time}
             proShown={reply.publisher?.isPro === "1"}
             line={k < replies.length - 1}
-            actions={<RecordLike record={reply} send={(token, id) => reels.likeOnCommentReplay(token, id)} />}
+            actions={
+              <RecordLike
+                record={reply}
+                send={(token, id) => reelRequests(reels).likeOnCommentReplay(token, id)}
+              />
+            }
           />
         ))}
       {fieldShown && (

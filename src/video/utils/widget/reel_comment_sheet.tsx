@@ -19,6 +19,7 @@ import { ReelCommentEntry } from "./reel_comment_entry";
 import { ReelCommentField } from "./reel_comment_field";
 import { showCommentOrderStatus } from "./reel_order_sheet";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
+import { reelRequests } from "../../controller/reel_requests";
 
 /** How far one comment or reply counts when the thread jumps to a reply field, in pixels. */
 const ROW_PX = 80;
@@ -64,14 +65,14 @@ export const ReelCommentSheet = observer(function ReelCommentSheet({
   };
 
   const sendComment = async () => {
-    const sent = await reels.commentReels(auth.accessToken, postId, commentField.text);
+    const sent = await reelRequests(reels).commentReels(auth.accessToken, postId, commentField.text);
     // a comment that was not taken keeps its text
     if (!sent) {
       if (!reels.isCommentSending) showSnackbar({ title: "Message", message: "Your comment was not sent." });
       return;
     }
     commentField.clear();
-    await reels.getReelsComments(postId);
+    await reelRequests(reels).getReelsComments(postId);
   };
 
   const sorted = reels.sortedComments;

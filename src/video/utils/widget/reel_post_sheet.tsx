@@ -11,15 +11,13 @@ import { PostController } from "../../../home/controller/post_controller";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
 import { SheetDivider, SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
 import { isOwn } from "../../../home/utils/widget/post_changes";
-import { toggleTap } from "../../../common/controller/toggle_tap";
 import type { Reel } from "../../model/reel";
 
 type ReelFlag = "isPostSaved" | "isPostReported";
 
-function flipReelFlag(reel: Reel, flag: ReelFlag): () => void {
-  const before = reel[flag];
-  runInAction(() => (reel[flag] = before !== true));
-  return () => runInAction(() => (reel[flag] = before));
+/** true becomes false, anything else true; kept on the record, so the page shows it again later. */
+function flipReelFlag(reel: Reel, flag: ReelFlag): void {
+  runInAction(() => (reel[flag] = reel[flag] !== true));
 }
 
 const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: SheetArgs) {
@@ -33,12 +31,13 @@ const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: 
   return (
     <SheetFrame dark={dark} testId="reel-post-sheet">
       <SheetGroup dark={dark}>
-        {item("assets/home/savePost1.png", reel.isPostSaved === true ? "Unsave Post" : tr("save_post"), () =>
-          toggleTap(
-            reel,
-            () => flipReelFlag(reel, "isPostSaved"),
-            () => posts.savePost(token(), postId),
-          ),
+        {item(
+          "assets/home/savePost1.png",
+          reel.isPostSaved === true ? "Unsave Post" : tr("save_post"),
+          async () => {
+            flipReelFlag(reel, "isPostSaved");
+            if (!(await posts.savePost(token(), postId))) flipReelFlag(reel, "isPostSaved");
+          },
         )}
         <SheetDivider />
         {item("assets/home/hidePost.png", tr("hide_post"), () => {

@@ -3,9 +3,17 @@
 import { observer } from "mobx-react-lite";
 import type { Reel } from "../../model/reel";
 import { VerticalPager } from "../../../platform/vertical_pager";
-import { isRouteCovered, useRoute } from "../../../platform/navigator_host";
+import { useRoute } from "../../../platform/navigator_host";
+import { pageNavigator, type Route } from "../../../platform/navigator";
 import { useWindowShown } from "../../../platform/page_visibility";
 import { ReelPage } from "./reel_page";
+
+/** True while a page stands over `route` (a sheet or dialog does not hide it); read in an observer. */
+function isRouteCovered(route: Route | undefined): boolean {
+  const routes = pageNavigator().routes;
+  const at = route ? routes.indexOf(route) : -1;
+  return at >= 0 && routes.slice(at + 1).some((above) => above.kind === "page");
+}
 
 export interface ReelsPagerProps {
   reels: readonly Reel[];

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { PlayIcon } from "../../../platform/icons";
-import { ProgressSpinner } from "../../../platform/progress_spinner";
+import { Spinner } from "../../../common/utils/widget/spinner";
 import { reelColors } from "./reel_colors";
 
 export interface VideoTitleProps {
@@ -70,8 +70,8 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
     >
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {opening === "opening" && (
-        <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", color: "#fff" }}>
-          <ProgressSpinner size={32} />
+        <div style={{ position: "absolute", inset: 0 }}>
+          <Spinner size={32} color={reelColors.onScreen} />
         </div>
       )}
       {paused && (

@@ -1,5 +1,6 @@
-// The reels controller's like and comment requests. They change the controller's own lists; the
-// outcome goes to the log, never what the member wrote nor the answer.
+// The reels tab's requests on the reels controller: seen marks, likes, and the comment thread with
+// its comments, replies and likes. They change the controller's own lists; the outcome goes to the
+// log, never what the member wrote nor the answer.
 import { runInAction } from "mobx";
 import { log } from "../../platform/log";
 import { api, ApiError, type Answer, type Fields } from "../../common/services/api_client";
@@ -13,13 +14,28 @@ import type { ReelsController } from "./reels_controller";
 
 const falses = (n: number) => Array.from({ length: n }, () => false);
 
-export class ReelCommentRequests {
+export class ReelRequests {
   private readonly threadTurns = new LatestRequest();
   // a send of a comment or of a reply acts once while it runs
   private readonly sending = new SingleFlight();
 
   constructor(private readonly reels: ReelsController) {}
 
+  async markReelAsSeen(postId: string | null): Promise<void> {
+    const auth = this.reels.auth;
+    try {
+      await auth.fetchStoredData();
+      const answer = await api().feature("reels", auth.accessToken, { type: "seen", id: String(postId) });
+      if (!answer.ok) {
+        log.warn("Request failed with status: " + answer.status);
+        log.warn("Reason: " + answer.reason);
+      }
+    } catch (error) {
+      log.warn("Error: ", error);
+    }
+  }
+
+  /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
   async likeReels(token: string, postId: string): Promise<boolean> {
     try {
       const answer = await api().feature("post-actions", token, { post_id: postId, action: "like" });
@@ -31,6 +47,7 @@ export class ReelCommentRequests {
     }
   }
 
+  /** Loads the thread of `postId`; a failure keeps what the lists held. True when it landed. */
   async getReelsComments(postId: string): Promise<boolean> {
     const reels = this.reels;
     const turn = this.threadTurns.begin();
@@ -56,6 +73,10 @@ export class ReelCommentRequests {
     }
   }
 
+  /**
+   * Adds a comment; while one is being sent another send does nothing. The batch on screen stays,
+   * so the reel under the open sheet is still the one commented; its count moves by one.
+   */
   async commentReels(token: string, postId: string, text: string): Promise<boolean> {
     const sent = await this.sending.run("comment", () =>
       whileFlag(this.reels, "isCommentSending", async () => {
@@ -74,6 +95,7 @@ export class ReelCommentRequests {
     return sent === true;
   }
 
+  /** Adds a reply to the comment at `index` of the sorted thread, then reloads and opens it. */
   async commentReplay(
     token: string,
     commentId: string,
@@ -81,6 +103,7 @@ export class ReelCommentRequests {
     postId: string,
     index: number,
   ): Promise<boolean> {
+    log.info("comment replay" + commentId);
     const reels = this.reels;
     const sent = await this.sending.run("reply", () =>
       whileFlag(reels, "isReplySending", async () => {
@@ -103,8 +126,16 @@ export class ReelCommentRequests {
     return sent === true;
   }
 
-  /** A like of a comment or a reply; the backend toggles. */
-  async like(what: string, token: string, fields: Fields): Promise<boolean> {
+  /** The backend toggles: the same request likes and unlikes. True when it took the tap. */
+  likeOnComment(token: string, commentId: string): Promise<boolean> {
+    return this.like("comment", token, { type: "comment_like", comment_id: commentId });
+  }
+
+  likeOnCommentReplay(token: string, replyId: string): Promise<boolean> {
+    return this.like("reply", token, { type: "reply_like", reply_id: replyId });
+  }
+
+  private async like(what: string, token: string, fields: Fields): Promise<boolean> {
     try {
       return (await this.send(`${what} like`, "comments", token, fields)).ok;
     } catch (error) {
@@ -126,4 +157,13 @@ export class ReelCommentRequests {
       }
     });
   }
+}
+
+const requestsOf = new WeakMap<ReelsController, ReelRequests>();
+
+/** The requests of this reels controller: one set per controller, so that its turns and guards hold. */
+export function reelRequests(reels: ReelsController): ReelRequests {
+  let requests = requestsOf.get(reels);
+  if (!requests) requestsOf.set(reels, (requests = new ReelRequests(reels)));
+  return requests;
 }
