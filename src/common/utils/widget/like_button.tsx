@@ -1,8 +1,5 @@
 // A like button that pops when it turns liked; the icon is the caller's. At least 40 x 40 to tap.
 import { useEffect, useRef, type ReactNode } from "react";
-import { HeartIcon, HeartOutlineIcon } from "../../../platform/icons";
-import { sp } from "../../../platform/scale";
-import { argb } from "../../../platform/color";
 
 export interface LikeButtonProps {
   liked: boolean;
@@ -49,14 +46,5 @@ export function LikeButton({ liked, onTap, children, testId }: LikeButtonProps) 
     >
       {children}
     </button>
-  );
-}
-
-/** The comment threads' like icon: a 19-unit heart, filled pink when liked, outlined grey when not. */
-export function LikeIcon({ liked }: { liked: boolean }) {
-  return liked ? (
-    <HeartIcon size={sp(19)} color={argb(0xfff91880)} />
-  ) : (
-    <HeartOutlineIcon size={sp(19)} color={argb(0xff536471)} />
   );
 }

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
-import { EyeIcon, MoreHorizIcon } from "../../../platform/action_icons";
+import { VisibilityIcon, MoreHorizIcon } from "../../../platform/screen_icons";
 import { useController } from "../../../platform/use_controller";
 import { log } from "../../../platform/log";
 import { showBottomSheet } from "../../../platform/navigator";
@@ -172,7 +172,7 @@ export const HomeSlider = observer(function HomeSlider(props: HomeSliderProps) {
       <Item
         testId="reel-views"
         label="Views"
-        icon={<EyeIcon size={w(30)} color={reelColors.onScreen} />}
+        icon={<VisibilityIcon size={w(30)} color={reelColors.onScreen} />}
         count={shownCount(viewCount)}
       />
       <Item

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useState, type ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
-import { BrokenImageIcon } from "../../../platform/action_icons";
+import { ErrorOutlineIcon } from "../../../platform/screen_icons";
 import { useController } from "../../../platform/use_controller";
 import { showSnackbar } from "../../../platform/navigator";
 import type { TextController } from "../../../platform/text_controller";
@@ -12,7 +12,7 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
-import { LikeButton, LikeIcon } from "../../../common/utils/widget/like_button";
+import { LikeHeart } from "../../../home/utils/widget/like_heart";
 import { timeLabel } from "../../../common/utils/format_timestamp";
 import { flipLiked, wholeNumberOr0 } from "../../../common/model/like_flip";
 import { white } from "../../../common/utils/colors";
@@ -139,9 +139,9 @@ const RecordLike = observer(function RecordLike({
       flipLiked(record, "isCommentLiked", "commentLikes");
   };
   return (
-    <LikeButton liked={liked} onTap={() => void tap()} testId="comment-like">
-      <LikeIcon liked={liked} />
-    </LikeButton>
+    <PlainIconButton label={liked ? "Unlike" : "Like"} testId="comment-like" onTap={() => void tap()}>
+      <LikeHeart liked={liked} />
+    </PlainIconButton>
   );
 });
 
@@ -163,7 +163,7 @@ function ReplyAvatar({ src, left }: { src: string; left: number }) {
   if (failed || src === "")
     return (
       <span style={{ ...box, display: "grid", placeItems: "center" }}>
-        <BrokenImageIcon size={w(12)} />
+        <ErrorOutlineIcon size={w(12)} />
       </span>
     );
   return (

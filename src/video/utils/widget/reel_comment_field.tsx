@@ -2,7 +2,7 @@
 // start, the round send button at the end, a spinner in it while the send runs.
 import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "../../../platform/scale";
-import { SendIcon } from "../../../platform/action_icons";
+import { SendIcon } from "../../../platform/screen_icons";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { TextField } from "../../../platform/text_field";
 import type { TextController } from "../../../platform/text_controller";

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { h, sp, w } from "../../../platform/scale";
-import { ArrowDownIcon, ArrowUpIcon } from "../../../platform/action_icons";
+import { ArrowDownIcon, ArrowUpIcon } from "../../../platform/screen_icons";
 import { tr } from "../../../platform/translations";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { back, showBottomSheet } from "../../../platform/navigator";
 import { sp } from "../../../platform/scale";
-import { CheckCircleIcon, RadioUncheckedIcon } from "../../../platform/action_icons";
+import { CheckCircleIcon, RadioUncheckedIcon } from "../../../platform/screen_icons";
 import { tr } from "../../../platform/translations";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
