@@ -72,6 +72,7 @@ export function seedReelComments(
           text: reply,
           time: now - HOUR + (3 - c) * 600 + k * 60,
           likedBy: new Set(k === 0 ? ["1"] : []),
+          reportedBy: new Set(),
         })),
       });
     });

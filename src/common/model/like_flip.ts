@@ -1,10 +1,6 @@
 // A like tap on a shown record: the flag flips and the count moves by one at once.
 import { runInAction } from "mobx";
-
-/** A count or time sent as text, read as a whole number; 0 when absent or not one. */
-export function wholeNumberOr0(value: string | null | undefined): number {
-  return value !== null && value !== undefined && /^[+-]?\d+$/.test(value) ? Number(value) : 0;
-}
+import { wholeNumberOr0 } from "./thread_order";
 
 type Likeable<F extends string, C extends string> = { [K in F]?: boolean | null } & {
   [K in C]?: string | null;

@@ -28,6 +28,7 @@ import { DataFeeling } from "../model/get_feelings_model";
 import { GetPostPrivacy } from "../model/get_post_privacy";
 import type { User } from "../../profile/model/get_user_model";
 import type { Team } from "../../profile/model/get_team_model";
+import { sortByFirstReply } from "../../common/model/thread_order";
 
 /** One row of the home feed: a post card, or a member or team of the carousels. */
 export type FeedRow = Post | User | Team;
@@ -41,10 +42,6 @@ function feedPage(answer: Answer, step: string): Post[] {
 }
 
 /** A comment's place in the thread: the time of its first reply, 0 when there is none. */
-function threadKey(comment: PostComment): number {
-  const time = comment.commentReplies[0]?.time;
-  return time !== undefined && /^-?\d+$/.test(time) ? Number(time) : 0;
-}
 
 export class PostController implements Controller {
   homeFabVisible = true;
@@ -379,8 +376,7 @@ export class PostController implements Controller {
 
   /** The thread in its order: by the time of each comment's first reply, "top" newest first. */
   get sortedComments(): PostComment[] {
-    const direction = this.sortTopFirst ? -1 : 1;
-    return this.comments.slice().sort((a, b) => direction * (threadKey(a) - threadKey(b)));
+    return sortByFirstReply(this.comments, this.sortTopFirst);
   }
 
   /** Chooses "top" (true) or "latest" (false); choosing the order already shown keeps it. */

@@ -4,7 +4,7 @@ import { put } from "../../platform/registry";
 import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ReelsController } from "./reels_controller";
-import { reelRequests } from "./reel_requests";
+import { reelsTab } from "./reels_tab_state";
 
 const server = startTestBackend();
 
@@ -112,7 +112,7 @@ describe("ReelsController", () => {
 
   it("marks a reel seen with its post id", async () => {
     const reels = await signedInReels();
-    await reelRequests(reels).markReelAsSeen("901");
+    await reelsTab(reels).markReelAsSeen("901");
     expect(reelsRequests()[0]!.fields.slice(1)).toEqual([
       ["type", "seen"],
       ["id", "901"],

@@ -1,20 +1,14 @@
-// The reels feed: one batch at a time, continued by the backend from the session id; the
-// for-you / following choice; and the comment thread of the reel whose comment sheet was opened
-// last. The reels tab's own requests (seen marks, likes, comments) are in reel_requests.ts, so the
-// app's start carries only the load of the first batch.
+// The reels feed: one batch at a time, continued by the backend from the session id, and the
+// for-you / following choice. What only the reels tab needs (seen marks, likes, the comment thread)
+// is in reels_tab_state.ts, so the app's start carries only the load of the first batch.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, expectKey } from "../../common/services/api_client";
 import { object } from "../../common/model/json_readers";
-import { wholeNumberOr0 } from "../../common/model/like_flip";
 import { LatestRequest } from "../../common/services/latest_request";
 import { ReelsPageData, type Reel } from "../model/reel";
-import type { GetReelsComments } from "../model/reels_comments";
-
-/** The thread's order key: the first reply's time, 0 without replies. */
-const firstReplyTime = (comment: GetReelsComments): number => wholeNumberOr0(comment.commentReplies[0]?.time);
 
 export class ReelsController implements Controller {
   readonly auth = find(AuthController);
@@ -24,13 +18,6 @@ export class ReelsController implements Controller {
   isLoading = false;
   hasMore = true;
 
-  isCommentSending = false;
-  isReplySending = false;
-  sortTopFirst = true;
-  readonly repliesExpanded = observable.array<boolean>([]);
-  readonly replyFieldShown = observable.array<boolean>([]);
-  readonly comments = observable.array<GetReelsComments>([], { deep: false });
-
   private readonly batchTurns = new LatestRequest((loading) => (this.isLoading = loading));
 
   constructor() {
@@ -39,11 +26,7 @@ export class ReelsController implements Controller {
       sessionId: observable,
       isLoading: observable,
       hasMore: observable,
-      isCommentSending: observable,
-      isReplySending: observable,
-      sortTopFirst: observable,
       setForYou: action,
-      flipSortOrder: action,
     });
   }
 
@@ -83,15 +66,5 @@ export class ReelsController implements Controller {
     } finally {
       turn.end();
     }
-  }
-
-  /** The thread in the chosen order: by the first reply's time, newest first for "top". */
-  get sortedComments(): GetReelsComments[] {
-    const direction = this.sortTopFirst ? -1 : 1;
-    return this.comments.slice().sort((a, b) => direction * (firstReplyTime(a) - firstReplyTime(b)));
-  }
-
-  flipSortOrder(): void {
-    this.sortTopFirst = !this.sortTopFirst;
   }
 }

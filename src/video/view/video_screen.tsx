@@ -8,11 +8,11 @@ import "../../home/view/home_screen";
 import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
-import { Spinner } from "../../common/utils/widget/spinner";
+import { ProgressSpinner } from "../../platform/progress_spinner";
 import { ReelsController } from "../controller/reels_controller";
 import { ReelsPager } from "../utils/widget/reels_pager";
 import { reelColors } from "../utils/widget/reel_colors";
-import { reelRequests } from "../controller/reel_requests";
+import { reelsTab } from "../controller/reels_tab_state";
 
 function HeaderLabel({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
@@ -85,12 +85,12 @@ const Body = observer(function Body({ reels }: { reels: ReelsController }) {
   if (reels.isLoading)
     return (
       <Centred>
-        <Spinner size={36} color={reelColors.onScreen} />
+        <ProgressSpinner size={36} />
       </Centred>
     );
   if (reels.reels.length === 0) return <Centred>No Reels Available</Centred>;
   const batch = reels.reels.slice();
-  const seen = (index: number) => void reelRequests(reels).markReelAsSeen(batch[index]?.postId ?? null);
+  const seen = (index: number) => void reelsTab(reels).markReelAsSeen(batch[index]?.postId ?? null);
   // at rest exactly on the last reel the next batch is asked for
   const onPosition = (position: number) => {
     if (Math.abs(position - (batch.length - 1)) < 0.01 && !reels.isLoading && reels.hasMore)

@@ -19,8 +19,6 @@ export interface VirtualListProps<T> {
   /** The scroll view's own style (padding, background, flex …). */
   style?: CSSProperties;
   testId?: string;
-  /** Hands out the scroll view, for a caller that moves it itself. */
-  scrollViewRef?: (element: HTMLDivElement | null) => void;
 }
 
 // A box without layout (a page below the top, a document without a layout engine) keeps the size
@@ -119,7 +117,6 @@ export function VirtualList<T>({
   renderRow,
   style,
   testId,
-  scrollViewRef,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
@@ -133,14 +130,7 @@ export function VirtualList<T>({
     overscan: 5,
   });
   return (
-    <div
-      ref={(element) => {
-        scroller.current = element;
-        scrollViewRef?.(element);
-      }}
-      data-testid={testId}
-      style={{ overflowY: "auto", ...style }}
-    >
+    <div ref={scroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
       <ul
         style={{
           listStyle: "none",

@@ -18,7 +18,7 @@ import type { Reel } from "../../model/reel";
 import { showMyThreeDotsBottomSheet } from "./reel_post_sheet";
 import { ReelCommentSheet } from "./reel_comment_sheet";
 import { reelColors } from "./reel_colors";
-import { reelRequests } from "../../controller/reel_requests";
+import { reelsTab } from "../../controller/reels_tab_state";
 
 export interface HomeSliderProps {
   reel: Reel;
@@ -95,8 +95,7 @@ const LikeItem = observer(function LikeItem({ reel, postId }: { reel: Reel; post
   // shown at once; a like the backend did not take goes back (each tap undoes only its own flip)
   const like = async () => {
     flipLiked(reel, "isLiked", "postLikes");
-    if (!(await reelRequests(reels).likeReels(auth.accessToken, postId)))
-      flipLiked(reel, "isLiked", "postLikes");
+    if (!(await reelsTab(reels).likeReels(auth.accessToken, postId))) flipLiked(reel, "isLiked", "postLikes");
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }} data-testid="reel-like">
@@ -118,7 +117,7 @@ const CommentItem = observer(function CommentItem({ reel, postId }: { reel: Reel
     if (isOpeningComments.current) return;
     isOpeningComments.current = true;
     try {
-      await reelRequests(reels).getReelsComments(postId);
+      await reelsTab(reels).getReelsComments(postId);
       void showBottomSheet(<ReelCommentSheet postId={postId} replyTextController={replyTextController} />);
     } catch (error) {
       log.warn("Opening the comments failed: ", error);

@@ -14,7 +14,8 @@ import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
 import { LikeHeart } from "../../../home/utils/widget/like_heart";
 import { timeLabel } from "../../../common/utils/format_timestamp";
-import { flipLiked, wholeNumberOr0 } from "../../../common/model/like_flip";
+import { toggleCommentLike } from "../../../home/utils/widget/post_detail/comment_likes";
+import { wholeNumberOr0 } from "../../../common/model/thread_order";
 import { white } from "../../../common/utils/colors";
 import { textTheme } from "../../../common/utils/font_style";
 import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
@@ -25,7 +26,7 @@ import { showMyBottomSheet } from "./reel_comment_action_sheet";
 import { ReelCommentField } from "./reel_comment_field";
 import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
-import { reelRequests } from "../../controller/reel_requests";
+import { reelsTab } from "../../controller/reels_tab_state";
 
 /** A value in its shown text form: an absent one reads "null". */
 export const shown = (value: string | undefined): string => value ?? "null";
@@ -133,11 +134,7 @@ const RecordLike = observer(function RecordLike({
   const auth = useController(AuthController);
   const liked = record.isCommentLiked === true;
   // a like the backend did not take goes back
-  const tap = async () => {
-    flipLiked(record, "isCommentLiked", "commentLikes");
-    if (!(await send(auth.accessToken, shown(record.id))))
-      flipLiked(record, "isCommentLiked", "commentLikes");
-  };
+  const tap = () => toggleCommentLike(record, () => send(auth.accessToken, shown(record.id)));
   return (
     <PlainIconButton label={liked ? "Unlike" : "Like"} testId="comment-like" onTap={() => void tap()}>
       <LikeHeart liked={liked} />
@@ -255,15 +252,15 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
   if (comment.postId !== postId) return null;
   const replies = comment.commentReplies;
   const replyCount = wholeNumberOr0(comment.repliesCount);
-  const expanded = reels.repliesExpanded[position] === true;
-  const fieldShown = reels.replyFieldShown[position] === true;
+  const expanded = reelsTab(reels).repliesExpanded[position] === true;
+  const fieldShown = reelsTab(reels).replyFieldShown[position] === true;
 
   const toggleReplyField = () => {
     if (!fieldShown) scrollToLastReply(position, replyCount);
-    runInAction(() => (reels.replyFieldShown[position] = !fieldShown));
+    runInAction(() => (reelsTab(reels).replyFieldShown[position] = !fieldShown));
   };
   const sendReply = async () => {
-    const sent = await reelRequests(reels).commentReplay(
+    const sent = await reelsTab(reels).commentReplay(
       auth.accessToken,
       shown(comment.id),
       replyTextController.text,
@@ -285,14 +282,14 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
         time={comment.time}
         proShown={comment.publisher?.isPro !== "0"}
         line={replies.length > 0}
-        onTextTap={() => runInAction(() => (reels.repliesExpanded[position] = false))}
+        onTextTap={() => runInAction(() => (reelsTab(reels).repliesExpanded[position] = false))}
         actions={
           <>
             <PlainIconButton label="Reply" testId="reply-toggle" onTap={toggleReplyField}>
               <AssetIcon path="assets/home/comment.svg" width={w(18)} height={w(18)} tint="currentColor" />
             </PlainIconButton>
             <span data-testid="replies-count">{shown(comment.repliesCount)}</span>
-            <RecordLike record={comment} send={(token, id) => reelRequests(reels).likeOnComment(token, id)} />
+            <RecordLike record={comment} send={(token, id) => reelsTab(reels).likeOnComment(token, id)} />
             <CommentLikes comment={comment} />
           </>
         }
@@ -301,7 +298,7 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
         <RepliesRow
           comment={comment}
           count={replyCount}
-          onTap={() => runInAction(() => (reels.repliesExpanded[position] = true))}
+          onTap={() => runInAction(() => (reelsTab(reels).repliesExpanded[position] = true))}
         />
       )}
       {expanded &&
@@ -318,7 +315,7 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
             actions={
               <RecordLike
                 record={reply}
-                send={(token, id) => reelRequests(reels).likeOnCommentReplay(token, id)}
+                send={(token, id) => reelsTab(reels).likeOnCommentReplay(token, id)}
               />
             }
           />
@@ -329,7 +326,7 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
             testId="reply-field"
             controller={replyTextController}
             hint="Add your replay..."
-            sending={reels.isReplySending}
+            sending={reelsTab(reels).isReplySending}
             onSend={() => void sendReply()}
           />
         </div>

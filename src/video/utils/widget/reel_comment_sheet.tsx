@@ -19,7 +19,7 @@ import { ReelCommentEntry } from "./reel_comment_entry";
 import { ReelCommentField } from "./reel_comment_field";
 import { showCommentOrderStatus } from "./reel_order_sheet";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
-import { reelRequests } from "../../controller/reel_requests";
+import { reelsTab } from "../../controller/reels_tab_state";
 
 /** How far one comment or reply counts when the thread jumps to a reply field, in pixels. */
 const ROW_PX = 80;
@@ -32,7 +32,7 @@ export interface ReelCommentSheetProps {
 
 const OrderRow = observer(function OrderRow() {
   const reels = useController(ReelsController);
-  const top = reels.sortTopFirst;
+  const top = reelsTab(reels).sortTopFirst;
   return (
     <div
       style={{ display: "flex", alignItems: "center", gap: w(4), fontSize: sp(13) }}
@@ -55,27 +55,29 @@ export const ReelCommentSheet = observer(function ReelCommentSheet({
   const auth = useController(AuthController);
   // the comment field's text lives as long as this sheet
   const [commentField] = useState(() => new TextController());
-  const thread = useRef<HTMLDivElement | null>(null);
+  // the thread list's own scroll view, inside this box
+  const threadBox = useRef<HTMLDivElement | null>(null);
 
   const scrollToLastReply = (position: number, replyCount: number) => {
-    const list = thread.current;
+    const list = threadBox.current?.firstElementChild;
     if (replyCount <= 0 || !list) return;
     const largest = Math.max(0, list.scrollHeight - list.clientHeight);
     list.scrollTop = Math.min((position + replyCount) * ROW_PX, largest);
   };
 
   const sendComment = async () => {
-    const sent = await reelRequests(reels).commentReels(auth.accessToken, postId, commentField.text);
+    const sent = await reelsTab(reels).commentReels(auth.accessToken, postId, commentField.text);
     // a comment that was not taken keeps its text
     if (!sent) {
-      if (!reels.isCommentSending) showSnackbar({ title: "Message", message: "Your comment was not sent." });
+      if (!reelsTab(reels).isCommentSending)
+        showSnackbar({ title: "Message", message: "Your comment was not sent." });
       return;
     }
     commentField.clear();
-    await reelRequests(reels).getReelsComments(postId);
+    await reelsTab(reels).getReelsComments(postId);
   };
 
-  const sorted = reels.sortedComments;
+  const sorted = reelsTab(reels).sortedComments;
   return (
     <div
       data-testid="reel-comment-sheet"
@@ -93,7 +95,7 @@ export const ReelCommentSheet = observer(function ReelCommentSheet({
           testId="comment-field"
           controller={commentField}
           hint="Add your comment..."
-          sending={reels.isCommentSending}
+          sending={reelsTab(reels).isCommentSending}
           onSend={() => void sendComment()}
         />
       </div>
@@ -106,28 +108,29 @@ export const ReelCommentSheet = observer(function ReelCommentSheet({
         }}
       >
         <span style={{ ...textTheme.displayMedium, fontSize: sp(15) }} data-testid="comment-heading">
-          {tr("comments")} ({reels.comments.length})
+          {tr("comments")} ({reelsTab(reels).comments.length})
         </span>
         <OrderRow />
       </div>
       <CustomDivider />
-      <VirtualList
-        testId="reel-comment-thread"
-        items={sorted}
-        itemKey={(comment, index) => `${comment.id ?? "none"}:${index}`}
-        estimatedRowHeight={90}
-        style={{ height: h(280) }}
-        scrollViewRef={(element) => (thread.current = element)}
-        renderRow={(comment, index) => (
-          <ReelCommentEntry
-            comment={comment}
-            position={index}
-            postId={postId}
-            replyTextController={replyTextController}
-            scrollToLastReply={scrollToLastReply}
-          />
-        )}
-      />
+      <div ref={threadBox}>
+        <VirtualList
+          testId="reel-comment-thread"
+          items={sorted}
+          itemKey={(comment, index) => `${comment.id ?? "none"}:${index}`}
+          estimatedRowHeight={90}
+          style={{ height: h(280) }}
+          renderRow={(comment, index) => (
+            <ReelCommentEntry
+              comment={comment}
+              position={index}
+              postId={postId}
+              replyTextController={replyTextController}
+              scrollToLastReply={scrollToLastReply}
+            />
+          )}
+        />
+      </div>
     </div>
   );
 });

@@ -12,6 +12,7 @@ import { SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
 import { ReelsController } from "../../controller/reels_controller";
 import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
+import { reelsTab } from "../../controller/reels_tab_state";
 
 function buildSortingRow(label: string, selected: boolean, onTap: () => void) {
   return (
@@ -32,15 +33,15 @@ const OrderSheet = observer(function OrderSheet() {
   const dark = useIsDark();
   const reels = useController(ReelsController);
   const choose = () => {
-    reels.flipSortOrder();
+    reelsTab(reels).flipSortOrder();
     back();
   };
   return (
     <SheetFrame dark={dark} testId="comment-order-sheet">
       <SheetGroup dark={dark}>
-        {buildSortingRow(tr("top"), reels.sortTopFirst, choose)}
+        {buildSortingRow(tr("top"), reelsTab(reels).sortTopFirst, choose)}
         <CustomDivider />
-        {buildSortingRow(tr("latest"), !reels.sortTopFirst, choose)}
+        {buildSortingRow(tr("latest"), !reelsTab(reels).sortTopFirst, choose)}
       </SheetGroup>
     </SheetFrame>
   );

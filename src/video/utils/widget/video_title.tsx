@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { PlayIcon } from "../../../platform/icons";
-import { Spinner } from "../../../common/utils/widget/spinner";
+import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { reelColors } from "./reel_colors";
 
 export interface VideoTitleProps {
@@ -70,8 +70,16 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
     >
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {opening === "opening" && (
-        <div style={{ position: "absolute", inset: 0 }}>
-          <Spinner size={32} color={reelColors.onScreen} />
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "grid",
+            placeItems: "center",
+            color: reelColors.onScreen,
+          }}
+        >
+          <ProgressSpinner size={32} />
         </div>
       )}
       {paused && (

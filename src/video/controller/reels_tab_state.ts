@@ -1,11 +1,12 @@
-// The reels tab's requests on the reels controller: seen marks, likes, and the comment thread with
-// its comments, replies and likes. They change the controller's own lists; the outcome goes to the
-// log, never what the member wrote nor the answer.
-import { runInAction } from "mobx";
+// What the reels tab keeps beside the reels controller's batches: its requests (seen marks, likes,
+// comments, replies and their likes) and the thread of the reel whose comment sheet was opened
+// last, with its order and which entries are open. One per reels controller, living as long as it;
+// outcomes go to the log, never what the member wrote nor the answer.
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { log } from "../../platform/log";
 import { api, ApiError, type Answer, type Fields } from "../../common/services/api_client";
 import { list, object } from "../../common/model/json_readers";
-import { wholeNumberOr0 } from "../../common/model/like_flip";
+import { sortByFirstReply, wholeNumberOr0 } from "../../common/model/thread_order";
 import { LatestRequest } from "../../common/services/latest_request";
 import { SingleFlight } from "../../common/services/single_flight";
 import { whileFlag } from "../../common/controller/while_flag";
@@ -14,12 +15,38 @@ import type { ReelsController } from "./reels_controller";
 
 const falses = (n: number) => Array.from({ length: n }, () => false);
 
-export class ReelRequests {
+export class ReelsTabState {
+  isCommentSending = false;
+  isReplySending = false;
+  /** The thread's order, "top" or "latest"; the one chosen last stays while the controller lives. */
+  sortTopFirst = true;
+  /** By position in `sortedComments`: the replies shown, the reply field shown. */
+  readonly repliesExpanded = observable.array<boolean>([]);
+  readonly replyFieldShown = observable.array<boolean>([]);
+  /** In the backend's order; replaced whole by every thread that loads. */
+  readonly comments = observable.array<GetReelsComments>([], { deep: false });
+
   private readonly threadTurns = new LatestRequest();
   // a send of a comment or of a reply acts once while it runs
   private readonly sending = new SingleFlight();
 
-  constructor(private readonly reels: ReelsController) {}
+  constructor(private readonly reels: ReelsController) {
+    makeObservable(this, {
+      isCommentSending: observable,
+      isReplySending: observable,
+      sortTopFirst: observable,
+      flipSortOrder: action,
+    });
+  }
+
+  /** The thread in the chosen order: by the first reply's time, newest first for "top". */
+  get sortedComments(): GetReelsComments[] {
+    return sortByFirstReply(this.comments, this.sortTopFirst);
+  }
+
+  flipSortOrder(): void {
+    this.sortTopFirst = !this.sortTopFirst;
+  }
 
   async markReelAsSeen(postId: string | null): Promise<void> {
     const auth = this.reels.auth;
@@ -49,11 +76,11 @@ export class ReelRequests {
 
   /** Loads the thread of `postId`; a failure keeps what the lists held. True when it landed. */
   async getReelsComments(postId: string): Promise<boolean> {
-    const reels = this.reels;
+    const auth = this.reels.auth;
     const turn = this.threadTurns.begin();
     try {
-      await reels.auth.fetchStoredData();
-      const answer = await api().feature("get-post-data", reels.auth.accessToken, {
+      await auth.fetchStoredData();
+      const answer = await api().feature("get-post-data", auth.accessToken, {
         post_id: postId,
         fetch: "comments",
       });
@@ -62,9 +89,9 @@ export class ReelRequests {
       if (thread === undefined) throw new ApiError("the answer has no comments");
       if (!turn.isLatest()) return false;
       runInAction(() => {
-        reels.comments.replace(thread);
-        reels.repliesExpanded.replace(falses(thread.length));
-        reels.replyFieldShown.replace(falses(thread.length));
+        this.comments.replace(thread);
+        this.repliesExpanded.replace(falses(thread.length));
+        this.replyFieldShown.replace(falses(thread.length));
       });
       return true;
     } catch (error) {
@@ -79,7 +106,7 @@ export class ReelRequests {
    */
   async commentReels(token: string, postId: string, text: string): Promise<boolean> {
     const sent = await this.sending.run("comment", () =>
-      whileFlag(this.reels, "isCommentSending", async () => {
+      whileFlag(this, "isCommentSending", async () => {
         const answer = await this.send("comment", "post-actions", token, {
           post_id: postId,
           action: "comment",
@@ -104,9 +131,8 @@ export class ReelRequests {
     index: number,
   ): Promise<boolean> {
     log.info("comment replay" + commentId);
-    const reels = this.reels;
     const sent = await this.sending.run("reply", () =>
-      whileFlag(reels, "isReplySending", async () => {
+      whileFlag(this, "isReplySending", async () => {
         const answer = await this.send("reply", "post-actions", token, {
           action: "comment_reply",
           comment_id: commentId,
@@ -114,9 +140,8 @@ export class ReelRequests {
         });
         if (!answer.ok) return false;
         await this.getReelsComments(postId);
-        if (index < 0 || index >= reels.repliesExpanded.length)
-          throw new RangeError(`no comment at ${index}`);
-        runInAction(() => (reels.repliesExpanded[index] = true));
+        if (index < 0 || index >= this.repliesExpanded.length) throw new RangeError(`no comment at ${index}`);
+        runInAction(() => (this.repliesExpanded[index] = true));
         return true;
       }).catch((error: unknown) => {
         log.warn("Failed to send the reply: ", error);
@@ -159,11 +184,11 @@ export class ReelRequests {
   }
 }
 
-const requestsOf = new WeakMap<ReelsController, ReelRequests>();
+const tabStates = new WeakMap<ReelsController, ReelsTabState>();
 
-/** The requests of this reels controller: one set per controller, so that its turns and guards hold. */
-export function reelRequests(reels: ReelsController): ReelRequests {
-  let requests = requestsOf.get(reels);
-  if (!requests) requestsOf.set(reels, (requests = new ReelRequests(reels)));
-  return requests;
+/** The reels tab's state beside this reels controller, made on first use. */
+export function reelsTab(reels: ReelsController): ReelsTabState {
+  let state = tabStates.get(reels);
+  if (!state) tabStates.set(reels, (state = new ReelsTabState(reels)));
+  return state;
 }
