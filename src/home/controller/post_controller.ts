@@ -22,8 +22,8 @@ import {
   record,
 } from "../../common/model/json_readers";
 import { Post } from "../model/get_post_model";
-import { PostComment } from "../model/comment_and_replay_response_model";
-import { QuotesRepost } from "../model/quotes_response_model";
+import type { PostComment } from "../model/comment_and_replay_response_model";
+import type { QuotesRepost } from "../model/quotes_response_model";
 import { DataFeeling } from "../model/get_feelings_model";
 import { GetPostPrivacy } from "../model/get_post_privacy";
 import type { User } from "../../profile/model/get_user_model";
@@ -366,6 +366,8 @@ export class PostController implements Controller {
         fetch: "comments",
       });
       if (!answer.ok) throw new Error(`status ${answer.status}`);
+      // the thread's records load with the first thread, not with the app's start
+      const { PostComment } = await import("../model/comment_and_replay_response_model");
       const thread = list(object(answer.json(), "thread"), "comments", PostComment.fromJson);
       if (!thread) throw new DecodeError("no comments");
       if (!turn.isLatest()) return;
@@ -522,6 +524,8 @@ export class PostController implements Controller {
           post_id: postId,
           fetch: "reposted",
         });
+        // the reposters' records load with the first list of them, not with the app's start
+        const { QuotesRepost } = await import("../model/quotes_response_model");
         const users = list(
           expectKey(answer, "users_repost", "getRePostQuotes"),
           "users_repost",

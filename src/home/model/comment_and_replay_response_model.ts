@@ -2,14 +2,8 @@
 import { integer, object, raw, text, truth, type JsonObject } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
 import { dateText, localDate, parseIsoDateTime } from "../../common/model/iso_date";
-import {
-  decodeShape,
-  nested,
-  recordList,
-  recordOf,
-  type Codec,
-  type Encodable,
-} from "../../common/model/record_shape";
+import { decodeShape, nested, recordList, recordOf, type Codec } from "../../common/model/record_shape";
+import { commentHeadFields } from "../../common/model/comment_head";
 
 /** "00-00-0000" is the backend's unset birthday; an unreadable text is no birthday, never a failure. */
 export function parseBirthday(value: string | undefined): Date | undefined {
@@ -89,26 +83,19 @@ export class Publisher extends recordOf(publisherShape) {
   }
 }
 
-type Decoder<T> = () => (json: unknown) => T;
-
-/** A reply's fields in their order, its author decoded by `publisher`. */
-export const replyFields = <P extends Encodable>(publisher: Decoder<P>) =>
-  ({
-    id: ["id", text],
-    commentId: ["comment_id", text],
-    userId: ["user_id", text],
-    pageId: ["page_id", text],
-    text: ["text", text],
-    time: ["time", text],
-    publisher: ["publisher", nested(publisher)],
-    commentLikes: ["comment_likes", text],
-    commentWonders: ["comment_wonders", text],
-    isCommentWondered: ["is_comment_wondered", truth],
-    isCommentLiked: ["is_comment_liked", truth],
-  }) as const;
-
-const replyShape = {
-  ...replyFields(() => Publisher.fromJson),
+/** A reply's fields in their order; a reel's replies read the same keys. */
+export const replyShape = {
+  id: ["id", text],
+  commentId: ["comment_id", text],
+  userId: ["user_id", text],
+  pageId: ["page_id", text],
+  text: ["text", text],
+  time: ["time", text],
+  publisher: ["publisher", nested(() => Publisher.fromJson)],
+  commentLikes: ["comment_likes", text],
+  commentWonders: ["comment_wonders", text],
+  isCommentWondered: ["is_comment_wondered", truth],
+  isCommentLiked: ["is_comment_liked", truth],
   orginaltext: ["Orginaltext", text],
 } as const;
 
@@ -122,38 +109,18 @@ export class CommentReply extends recordOf(replyShape, likeFields) {
   }
 }
 
-/** The fields every comment record of a post starts with, in their order. */
-export const commentHeadFields = {
-  id: ["id", text],
-  userId: ["user_id", text],
-  pageId: ["page_id", text],
-  postId: ["post_id", text],
-  text: ["text", text],
-} as const;
-
-/** A comment's fields after its head, in their order: its author and replies decoded as given. */
-export const commentFields = <P extends Encodable, R extends Encodable>(
-  publisher: Decoder<P>,
-  reply: Decoder<R>,
-) =>
-  ({
-    record: ["record", text],
-    cFile: ["c_file", text],
-    time: ["time", text],
-    publisher: ["publisher", nested(publisher)],
-    url: ["url", text],
-    commentLikes: ["comment_likes", text],
-    isCommentLiked: ["is_comment_liked", truth],
-    repliesCount: ["replies_count", text],
-    commentReplies: ["comment_replies", recordList(reply)],
-  }) as const;
-
-const commentShape = {
+/** A comment's fields in their order; a reel's comments read the same keys. */
+export const commentShape = {
   ...commentHeadFields,
-  ...commentFields(
-    () => Publisher.fromJson,
-    () => CommentReply.fromJson,
-  ),
+  record: ["record", text],
+  cFile: ["c_file", text],
+  time: ["time", text],
+  publisher: ["publisher", nested(() => Publisher.fromJson)],
+  url: ["url", text],
+  commentLikes: ["comment_likes", text],
+  isCommentLiked: ["is_comment_liked", truth],
+  repliesCount: ["replies_count", text],
+  commentReplies: ["comment_replies", recordList(() => CommentReply.fromJson)],
   orginaltext: ["Orginaltext", text],
 } as const;
 

@@ -3,7 +3,7 @@
 // absent value is kept (and written back) as null.
 import { DecodeError, object, text, truth } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
-import { commentHeadFields } from "../../home/model/comment_and_replay_response_model";
+import { commentHeadFields } from "../../common/model/comment_head";
 import {
   decodeShapeOrNull,
   nested,

@@ -2,14 +2,13 @@
 // author's full member record. Types are strict: one wrong value fails the whole thread.
 import { integer, object, text } from "../../common/model/json_readers";
 import { isoDate } from "../../common/model/iso_date";
-import { decodeShape, recordOf } from "../../common/model/record_shape";
+import { decodeShape, nested, recordList, recordOf } from "../../common/model/record_shape";
 import {
-  commentFields,
-  commentHeadFields,
+  commentShape as postCommentShape,
   likeFields,
   memberLinkFields,
   memberProfileFields,
-  replyFields,
+  replyShape as postReplyShape,
 } from "../../home/model/comment_and_replay_response_model";
 
 const publisherShape = {
@@ -33,7 +32,12 @@ export class ReelCommentPublisher extends recordOf(publisherShape) {
   }
 }
 
-const replyShape = replyFields(() => ReelCommentPublisher.fromJson);
+// a post's comment and reply keys, with the reel's own author record and without "Orginaltext"
+const { orginaltext: _replyOriginal, ...postReplyFields } = postReplyShape;
+const replyShape = {
+  ...postReplyFields,
+  publisher: ["publisher", nested(() => ReelCommentPublisher.fromJson)],
+} as const;
 
 /** One reply; its like flag and count change in place. */
 export class ReelCommentReply extends recordOf(replyShape, likeFields) {
@@ -42,12 +46,11 @@ export class ReelCommentReply extends recordOf(replyShape, likeFields) {
   }
 }
 
+const { orginaltext: _commentOriginal, ...postCommentFields } = postCommentShape;
 const commentShape = {
-  ...commentHeadFields,
-  ...commentFields(
-    () => ReelCommentPublisher.fromJson,
-    () => ReelCommentReply.fromJson,
-  ),
+  ...postCommentFields,
+  publisher: ["publisher", nested(() => ReelCommentPublisher.fromJson)],
+  commentReplies: ["comment_replies", recordList(() => ReelCommentReply.fromJson)],
 } as const;
 
 /** One comment of a reel with its replies; its like flag and count change in place. */

@@ -7,15 +7,16 @@ import { find } from "../../../platform/registry";
 import { tr } from "../../../platform/translations";
 import { argb } from "../../../platform/color";
 import { CameraIcon } from "../../../platform/icons";
-import { h, sp, w } from "../../../platform/scale";
+import { h, r, sp, w } from "../../../platform/scale";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
-import { SheetDivider, SheetFrame, SheetGroup, SheetRow, sheetColors } from "./sheet_frame";
+import { SheetFrame, SheetRow, sheetColors } from "./sheet_frame";
 
 const RED = argb(0xffec1313);
 const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUser.png"]);
@@ -37,6 +38,33 @@ export function buildMenuItem(iconPath: string, onTap: () => void, title: string
   );
 }
 
+function Divider({ space = 12 }: { space?: number }) {
+  return (
+    <div style={{ padding: `${h(space)} 0` }}>
+      <CustomDivider />
+    </div>
+  );
+}
+
+function Box({ children, height, dark }: { children: ReactNode; height?: number; dark: boolean }) {
+  return (
+    <div
+      style={{
+        margin: `${h(8)} ${w(16)}`,
+        padding: `${h(12)} ${w(16)}`,
+        borderRadius: r(10),
+        background: sheetColors(dark).panel,
+        height: height === undefined ? undefined : h(height),
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-between",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post: Post; dark: boolean }) {
   const postController = find(PostController);
   const auth = find(AuthController);
@@ -55,12 +83,12 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   const boxOne = owner ? (
     <>
       {item("assets/home/editPost.png", "edit_post", edit)}
-      <SheetDivider />
+      <Divider />
       {item("assets/home/pinPost.png", post.isPostPinned === true ? "unpin_post" : "pin_post", () => {
         void postController.pinPost(token(), postId, auth.userId);
         flipFlag(post, "isPostPinned");
       })}
-      <SheetDivider space={6} />
+      <Divider space={6} />
       {item(
         "assets/home/pinPost.png",
         post.commentsStatus === "0" ? "enable_comments" : "disable_comments",
@@ -76,7 +104,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
         void postController.savePost(token(), postId);
         flipFlag(post, "isPostSaved");
       })}
-      <SheetDivider />
+      <Divider />
       {item("assets/home/hidePost.png", "hide_post", () => {
         void postController.hidePost(token(), postId);
         postController.hidePostFromList(postId);
@@ -95,7 +123,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
         void postController.blockUsers(post.userId ?? "");
         back();
       })}
-      <SheetDivider />
+      <Divider />
       {item(
         "assets/home/reportPostRed.png",
         post.isPostReported === true ? "unreport_post" : "report_post",
@@ -110,15 +138,15 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   return (
     <SheetFrame dark={dark} testId="post-action-sheet">
       <div data-owner={owner}>
-        <SheetGroup dark={dark}>{boxOne}</SheetGroup>
-        <SheetGroup dark={dark}>{boxTwo}</SheetGroup>
+        <Box dark={dark}>{boxOne}</Box>
+        <Box dark={dark}>{boxTwo}</Box>
         {owner && (
-          <SheetGroup dark={dark} height={54}>
+          <Box dark={dark} height={54}>
             {item("assets/home/boostPost.png", "boost_post", () => back())}
-          </SheetGroup>
+          </Box>
         )}
         {owner && albumPost && (
-          <SheetGroup dark={dark} height={54}>
+          <Box dark={dark} height={54}>
             <SheetRow
               label={tr("add_photos")}
               color={sheetColors(dark).text}
@@ -128,7 +156,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
                 postCardRoutes.openEditAlbum(postId);
               }}
             />
-          </SheetGroup>
+          </Box>
         )}
       </div>
     </SheetFrame>

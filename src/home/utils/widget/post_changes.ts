@@ -1,7 +1,7 @@
 // The changes a card makes to its own post record at once, before (or without) the backend's word.
 import { runInAction } from "mobx";
 import type { Post } from "../../model/get_post_model";
-import { flipLiked } from "../../../common/model/like_flip";
+import { wholeNumberOr0 } from "../../../common/model/thread_order";
 
 /** A post (or a member id) is the signed-in member's own when the ids match as text. */
 export const isOwn = (userId: string | undefined, signedInId: string): boolean =>
@@ -23,9 +23,22 @@ export function flipComments(post: Post): void {
   });
 }
 
-/** Flips the like and moves the count by one; an unreadable count counts as 0, with no floor. */
-export function flipLike(post: Post): void {
-  flipLiked(post, "isLiked", "postLikes");
+type Likeable<F extends string, C extends string> = { [K in F]?: boolean | null } & {
+  [K in C]?: string | null;
+};
+
+/** true becomes false, anything else (absent included) true; an unreadable count counts as 0, with no floor. */
+export function flipLiked<F extends string, C extends string>(
+  record: Likeable<F, C>,
+  flag: F,
+  count: C,
+): void {
+  const fields = record as Record<string, unknown>;
+  runInAction(() => {
+    const liked = fields[flag] !== true;
+    fields[flag] = liked;
+    fields[count] = String(wholeNumberOr0(fields[count] as string | undefined) + (liked ? 1 : -1));
+  });
 }
 
 export function setPrivacy(post: Post, code: number): void {

@@ -5,7 +5,6 @@ import { back } from "../../../platform/navigator";
 import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { textTheme } from "../../../common/utils/font_style";
-import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 
 export const sheetColors = (dark: boolean) => ({
   sheet: argb(dark ? 0xff2c353d : 0xfff5f6f9),
@@ -110,43 +109,6 @@ export function SheetRow({
       <span>{label}</span>
       {icon}
     </button>
-  );
-}
-
-/** The divider between two rows of a group, with space above and below. */
-export function SheetDivider({ space = 12 }: { space?: number }) {
-  return (
-    <div style={{ padding: `${h(space)} 0` }}>
-      <CustomDivider />
-    </div>
-  );
-}
-
-/** A rounded group of rows on the sheet. */
-export function SheetGroup({
-  children,
-  height,
-  dark,
-}: {
-  children: ReactNode;
-  height?: number;
-  dark: boolean;
-}) {
-  return (
-    <div
-      style={{
-        margin: `${h(8)} ${w(16)}`,
-        padding: `${h(12)} ${w(16)}`,
-        borderRadius: r(10),
-        background: sheetColors(dark).panel,
-        height: height === undefined ? undefined : h(height),
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-      }}
-    >
-      {children}
-    </div>
   );
 }
 

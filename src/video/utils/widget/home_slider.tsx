@@ -12,7 +12,7 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { LikeButton } from "../../../common/utils/widget/like_button";
-import { flipLiked } from "../../../common/model/like_flip";
+import { flipLiked } from "../../../home/utils/widget/post_changes";
 import { ReelsController } from "../../controller/reels_controller";
 import type { Reel } from "../../model/reel";
 import { showMyThreeDotsBottomSheet } from "./reel_post_sheet";

@@ -7,7 +7,8 @@ import { useIsDark } from "../../../platform/theme_context";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetDivider, SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../home/utils/widget/sheet_frame";
+import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { isOwn } from "../../../home/utils/widget/post_changes";
 
 function CommentActionSheet({ userId }: { userId: string }) {
@@ -17,24 +18,24 @@ function CommentActionSheet({ userId }: { userId: string }) {
   const close = () => back();
   return (
     <SheetFrame dark={dark} testId="reel-comment-action-sheet">
-      <SheetGroup dark={dark}>
+      <SheetPanel dark={dark}>
         {own ? (
           <>
             {item("assets/home/editPost.png", "Edit Comment", close)}
-            <SheetDivider />
+            <CustomDivider />
             {item("assets/home/deletePost.png", tr("Delete comment"), close)}
           </>
         ) : (
           <>
             {item("assets/home/reportPostRed.png", "Report Comment", close)}
-            <SheetDivider />
+            <CustomDivider />
             {item("assets/home/blockUser.png", tr("Block User"), () => {
               void find(PostController).blockUsers(userId);
               back();
             })}
           </>
         )}
-      </SheetGroup>
+      </SheetPanel>
     </SheetFrame>
   );
 }

@@ -14,7 +14,7 @@ import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
 import { LikeHeart } from "../../../home/utils/widget/like_heart";
 import { timeLabel } from "../../../common/utils/format_timestamp";
-import { toggleCommentLike } from "../../../home/utils/widget/post_detail/comment_likes";
+import { flipLiked } from "../../../home/utils/widget/post_changes";
 import { wholeNumberOr0 } from "../../../common/model/thread_order";
 import { white } from "../../../common/utils/colors";
 import { textTheme } from "../../../common/utils/font_style";
@@ -134,7 +134,11 @@ const RecordLike = observer(function RecordLike({
   const auth = useController(AuthController);
   const liked = record.isCommentLiked === true;
   // a like the backend did not take goes back
-  const tap = () => toggleCommentLike(record, () => send(auth.accessToken, shown(record.id)));
+  const tap = async () => {
+    flipLiked(record, "isCommentLiked", "commentLikes");
+    if (!(await send(auth.accessToken, shown(record.id))))
+      flipLiked(record, "isCommentLiked", "commentLikes");
+  };
   return (
     <PlainIconButton label={liked ? "Unlike" : "Like"} testId="comment-like" onTap={() => void tap()}>
       <LikeHeart liked={liked} />

@@ -8,7 +8,7 @@ import { tr } from "../../../platform/translations";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
-import { SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../home/utils/widget/sheet_frame";
 import { ReelsController } from "../../controller/reels_controller";
 import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
@@ -38,11 +38,11 @@ const OrderSheet = observer(function OrderSheet() {
   };
   return (
     <SheetFrame dark={dark} testId="comment-order-sheet">
-      <SheetGroup dark={dark}>
+      <SheetPanel dark={dark}>
         {buildSortingRow(tr("top"), reelsTab(reels).sortTopFirst, choose)}
         <CustomDivider />
         {buildSortingRow(tr("latest"), !reelsTab(reels).sortTopFirst, choose)}
-      </SheetGroup>
+      </SheetPanel>
     </SheetFrame>
   );
 });

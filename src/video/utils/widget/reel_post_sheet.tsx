@@ -9,7 +9,8 @@ import { useIsDark } from "../../../platform/theme_context";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetDivider, SheetFrame, SheetGroup } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../home/utils/widget/sheet_frame";
+import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { isOwn } from "../../../home/utils/widget/post_changes";
 import type { Reel } from "../../model/reel";
 
@@ -30,7 +31,7 @@ const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: 
 
   return (
     <SheetFrame dark={dark} testId="reel-post-sheet">
-      <SheetGroup dark={dark}>
+      <SheetPanel dark={dark}>
         {item(
           "assets/home/savePost1.png",
           reel.isPostSaved === true ? "Unsave Post" : tr("save_post"),
@@ -39,13 +40,13 @@ const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: 
             if (!(await posts.savePost(token(), postId))) flipReelFlag(reel, "isPostSaved");
           },
         )}
-        <SheetDivider />
+        <CustomDivider />
         {item("assets/home/hidePost.png", tr("hide_post"), () => {
           void posts.hidePost(token(), postId);
           posts.hidePostFromList(postId);
         })}
-      </SheetGroup>
-      <SheetGroup dark={dark}>
+      </SheetPanel>
+      <SheetPanel dark={dark}>
         {own
           ? item("assets/home/deletePost.png", tr("delete_post"), () => {
               void posts.deletePost(token(), postId);
@@ -59,7 +60,7 @@ const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: 
                 flipReelFlag(reel, "isPostReported");
               },
             )}
-      </SheetGroup>
+      </SheetPanel>
     </SheetFrame>
   );
 });
