@@ -2,7 +2,6 @@
 // feature plugs its screen in by replacing its slot below with a lazily imported screen.
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
-import { EmptyTab } from "./empty_tab";
 
 export interface HomeTabProps {
   onStateCreated: (state: HomeTabState) => void;
@@ -20,7 +19,9 @@ const NotificationTab: ComponentType = lazy(() =>
 const ReelsTab: ComponentType = lazy(() =>
   import("../../../video/view/video_screen").then((m) => ({ default: m.VideoScreen })),
 );
-const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;
+const ProfileTab: ComponentType<ProfileTabProps> = lazy(() =>
+  import("../../../profile/view/profile_menu").then((m) => ({ default: m.ProfileMenu })),
+);
 
 const WebViewScreen = lazy(() => import("../web_view_screen").then((m) => ({ default: m.WebViewScreen })));
 
