@@ -1,5 +1,4 @@
-// The view of each tab of the shell. A tab whose feature has not landed shows an empty page; a
-// feature plugs its screen in by replacing its slot below with a lazily imported screen.
+// The view of each tab of the shell, each screen loaded on demand.
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
 
