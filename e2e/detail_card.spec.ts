@@ -1,8 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, type RecordedRequest } from "./fixtures";
+import { test, expect, screenshot, seedPreferences, signIn, fieldsOf } from "./fixtures";
 import { scrollUntilShown } from "./feed_scroll";
 
-const fieldsOf = (request: RecordedRequest) => request.fields.filter(([key]) => key !== "server_key");
 const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 const detailCard = (page: Page) => top(page).getByTestId("detail-post-card");
 

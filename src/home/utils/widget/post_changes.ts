@@ -2,6 +2,7 @@
 import { runInAction } from "mobx";
 import type { Post } from "../../model/get_post_model";
 import type { PostController } from "../../controller/post_controller";
+import { wholeNumberOr0 } from "../../../common/model/thread_order";
 
 /** A post (or a member id) is the signed-in member's own when the ids match as text. */
 export const isOwn = (userId: string | undefined, signedInId: string): boolean =>
@@ -23,15 +24,21 @@ export function flipComments(post: Post): void {
   });
 }
 
-/** A count moved by one; an unreadable count counts as 0, with no floor. */
-export const movedCount = (count: string | undefined, up: boolean): string =>
-  String((/^[+-]?\d+$/.test(count ?? "") ? Number(count) : 0) + (up ? 1 : -1));
+type Likeable<F extends string, C extends string> = { [K in F]?: boolean | null } & {
+  [K in C]?: string | null;
+};
 
-/** Flips the like and moves the count by one. */
-export function flipLike(post: Post): void {
+/** true becomes false, anything else (absent included) true; an unreadable count counts as 0, with no floor. */
+export function flipLiked<F extends string, C extends string>(
+  record: Likeable<F, C>,
+  flag: F,
+  count: C,
+): void {
+  const fields = record as Record<string, unknown>;
   runInAction(() => {
-    post.isLiked = post.isLiked !== true;
-    post.postLikes = movedCount(post.postLikes, post.isLiked);
+    const liked = fields[flag] !== true;
+    fields[flag] = liked;
+    fields[count] = String(wholeNumberOr0(fields[count] as string | undefined) + (liked ? 1 : -1));
   });
 }
 
@@ -43,6 +50,6 @@ export function setPrivacy(post: Post, code: number): void {
 
 /** A like shown at once; one the backend did not take goes back (each tap undoes only its own flip). */
 export async function likePost(post: Post, posts: PostController, token: string): Promise<void> {
-  flipLike(post);
-  if (!(await posts.postReaction(token, post.postId ?? ""))) flipLike(post);
+  flipLiked(post, "isLiked", "postLikes");
+  if (!(await posts.postReaction(token, post.postId ?? ""))) flipLiked(post, "isLiked", "postLikes");
 }

@@ -1,6 +1,5 @@
 // The row of actions under the post on its detail page: comment, repost, like, save and share.
 import { observer } from "mobx-react-lite";
-import { runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { argb } from "../../../../platform/color";
 import { h, sp, w } from "../../../../platform/scale";
@@ -12,7 +11,7 @@ import { PostController } from "../../../controller/post_controller";
 import { ImageVideoPickerController } from "../../../controller/image_video_controller";
 import type { Post } from "../../../model/get_post_model";
 import { LikeHeart } from "../like_heart";
-import { likePost, movedCount } from "../post_changes";
+import { flipLiked, likePost } from "../post_changes";
 import { showRepostSheet } from "../repost_sheet";
 import { showShareSheet } from "../share_sheet";
 import type { DetailActionRowProps } from "./detail_slots";
@@ -55,23 +54,15 @@ function Control({
   );
 }
 
-/** Flips the saved flag and moves the save count by one, like a like. */
-function flipSaved(post: Post): void {
-  runInAction(() => {
-    post.isPostSaved = post.isPostSaved !== true;
-    post.savedCount = movedCount(post.savedCount, post.isPostSaved);
-  });
-}
-
 /**
  * The bookmark: flipped at once with its count, then sent. Only a save the backend took reloads
  * the feed and says so; one it did not take goes back and says that it failed.
  */
 async function savePost(post: Post, posts: PostController, token: string): Promise<void> {
-  flipSaved(post);
+  flipLiked(post, "isPostSaved", "savedCount");
   const saved = post.isPostSaved === true;
   if (!(await posts.savePost(token, post.postId ?? ""))) {
-    flipSaved(post);
+    flipLiked(post, "isPostSaved", "savedCount");
     showCustomSnackbar(saved ? "saveFailed" : "unsaveFailed");
     return;
   }
