@@ -19,6 +19,7 @@ import { registerFollowings } from "./followings";
 import { registerPlaces } from "./places";
 import { registerGeneralData } from "./notifications";
 import { registerChats } from "./chats";
+import { registerAlbums } from "./albums";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -39,6 +40,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerPlaces(app, ctx);
   registerGeneralData(app, ctx);
   registerChats(app, ctx);
+  registerAlbums(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
