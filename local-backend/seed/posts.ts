@@ -154,7 +154,8 @@ export function newPost(id: number, author: string, kind: Kind, time: number): S
     time,
     album_name: kind.album_name ?? "",
     photos: kind.photos ?? [],
-    album: kind.album ?? [],
+    // copied: a change to one run's post must not reach the seed
+    album: [...(kind.album ?? [])],
     comments_status: kind.comments_status ?? "1",
     parent_id: kind.parent_id,
     shares: 0,
@@ -189,7 +190,7 @@ function dressDemoFillers(fillers: SeedPost[]): void {
       photos: [],
       activity: {},
       album_name: name,
-      album: photos,
+      album: [...photos],
     });
   });
   for (const post of fillers.filter((post) => post.user_id !== "1").slice(0, 3)) post.savedBy.add("1");
