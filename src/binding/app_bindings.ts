@@ -6,7 +6,6 @@ import { PostController } from "../home/controller/post_controller";
 import { wireComposer } from "../home/view/composer_wiring";
 import { wireProfile } from "../profile/view/profile_wiring";
 import { wirePostDetail } from "../home/utils/widget/post_detail/post_detail_opener";
-import { wireReels } from "../video/view/reels_wiring";
 
 export const AppBindings = {
   dependencies(): void {
@@ -16,6 +15,5 @@ export const AppBindings = {
     wireComposer();
     wireProfile();
     wirePostDetail();
-    wireReels();
   },
 };
