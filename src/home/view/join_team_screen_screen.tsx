@@ -5,13 +5,14 @@ import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
 import { back } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
+import { palette } from "../../platform/theme";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { ListRow } from "../../common/utils/widget/list_row";
 import { PostController } from "../controller/post_controller";
 
-const TITLE_BLUE = "#232262";
 /** Padding, a name line and two small lines, in design units. */
 const TEAM_ROW_HEIGHT = 62;
 
@@ -25,12 +26,14 @@ const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUser
   if (data.isFollowersLoading) {
     return (
       <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
-        <ProgressSpinner size={28} color={TITLE_BLUE} />
+        <ProgressSpinner size={28} color={palette.navy} />
       </div>
     );
   }
   if (data.joinedGroups.length === 0) {
-    return <div style={{ textAlign: "center", padding: h(40), color: "#8A8A8A" }}>No Joined Team</div>;
+    return (
+      <div style={{ textAlign: "center", padding: h(40), color: palette.emptyText }}>No Joined Team</div>
+    );
   }
   return (
     <VirtualList
@@ -39,19 +42,28 @@ const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUser
       estimatedRowHeight={TEAM_ROW_HEIGHT}
       style={{ flex: 1, minHeight: 0, padding: `0 ${w(16)}` }}
       renderRow={(team) => (
-        <div data-testid="team-row" style={{ display: "flex", gap: w(10), padding: `${h(8)} 0` }}>
-          <img
-            src={team.avatar ?? ""}
-            alt=""
-            loading="lazy"
-            style={{ width: w(38), height: w(38), objectFit: "cover", flex: "none", background: "#F5F6F9" }}
-          />
-          <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-            <span style={{ fontSize: sp(14), fontWeight: 600, color: TITLE_BLUE }}>{team.name ?? ""}</span>
-            <span style={{ fontSize: sp(12), color: "#696969" }}>@{team.username ?? ""}</span>
-            <span style={{ fontSize: sp(12), color: "#696969" }}>{team.about ?? ""}</span>
-          </div>
-        </div>
+        <ListRow
+          testId="team-row"
+          align="stretch"
+          leading={
+            <img
+              src={team.avatar ?? ""}
+              alt=""
+              loading="lazy"
+              style={{
+                width: w(38),
+                height: w(38),
+                objectFit: "cover",
+                flex: "none",
+                background: palette.mist,
+              }}
+            />
+          }
+        >
+          <span style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}>{team.name ?? ""}</span>
+          <span style={{ fontSize: sp(12), color: palette.teamText }}>@{team.username ?? ""}</span>
+          <span style={{ fontSize: sp(12), color: palette.teamText }}>{team.about ?? ""}</span>
+        </ListRow>
       )}
     />
   );
@@ -75,14 +87,14 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
         height: "100%",
         display: "flex",
         flexDirection: "column",
-        background: "#ffffff",
-        color: TITLE_BLUE,
+        background: palette.white,
+        color: palette.navy,
       }}
     >
       <div
         style={{ display: "flex", alignItems: "center", flex: "none", height: h(56), padding: `0 ${w(8)}` }}
       >
-        <BackArrowButton onClick={() => back()} colour={TITLE_BLUE} />
+        <BackArrowButton onClick={() => back()} colour={palette.navy} />
         <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
           {`${firstName} ${lastName}`}
         </h1>

@@ -1,9 +1,10 @@
 // The media filter bar: five buttons; the highlight moves once the filtered first page is in.
 import { observer } from "mobx-react-lite";
 import { h, r, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
 import { useController } from "../../platform/use_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import { HomeController } from "../controller/home_controller";
 import type { HomeScreenState } from "./home_screen_state";
 
@@ -26,34 +27,30 @@ const FilterButton = observer(function FilterButton({
 }) {
   // each button registers the home-tab controller for its tap
   useController(HomeController, () => new HomeController());
-  const isDark = useIsDark();
+  const theme = useTheme();
   const selected = state.postController.filterBy === filter;
-  const fill = selected ? (isDark ? "#2C353D" : "#F5F6F9") : isDark ? "#1E252B" : "#ffffff";
   return (
-    <button
-      type="button"
-      aria-label={filter}
-      aria-pressed={selected}
-      onClick={() => void state.applyFilter(filter)}
-      style={{
-        width: w(58),
-        height: h(36),
-        borderRadius: r(19.13),
-        border: "none",
-        background: fill,
-        display: "grid",
-        placeItems: "center",
-        padding: 0,
-        cursor: "pointer",
-      }}
+    <PillButton
+      label={filter}
+      pressed={selected}
+      onTap={() => void state.applyFilter(filter)}
+      width={58}
+      height={36}
+      radius={r(19.13)}
+      fill={selected ? theme.sheet : theme.panel}
     >
-      <AssetIcon path={icon} width={w(22)} height={w(22)} tint={isDark ? "#ffffff" : undefined} />
-    </button>
+      <AssetIcon
+        path={icon}
+        width={w(22)}
+        height={w(22)}
+        tint={theme.brightness === "dark" ? theme.white : undefined}
+      />
+    </PillButton>
   );
 });
 
 export function MediaFilterBar({ state }: { state: HomeScreenState }) {
-  const isDark = useIsDark();
+  const theme = useTheme();
   return (
     <div
       data-testid="media-filter-bar"
@@ -62,8 +59,8 @@ export function MediaFilterBar({ state }: { state: HomeScreenState }) {
         height: h(71),
         margin: "0 auto",
         borderRadius: r(15),
-        border: `1px solid ${isDark ? "#2C353D" : "#E7E9F0"}`,
-        background: isDark ? "#1E252B" : "#ffffff",
+        border: `1px solid ${theme.cardBorder}`,
+        background: theme.panel,
         display: "flex",
         alignItems: "center",
         justifyContent: "space-evenly",

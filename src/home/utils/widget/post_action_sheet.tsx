@@ -5,9 +5,10 @@ import type { ReactNode } from "react";
 import { back, showBottomSheet } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
 import { tr } from "../../../platform/translations";
-import { argb } from "../../../platform/color";
+import { darkTheme, lightTheme, palette } from "../../../platform/theme";
+import { ThemeContext } from "../../../platform/theme_context";
 import { CameraIcon } from "../../../platform/icons";
-import { h, r, sp, w } from "../../../platform/scale";
+import { h, sp, w } from "../../../platform/scale";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
@@ -16,9 +17,8 @@ import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
-import { SheetFrame, SheetRow, sheetColors } from "./sheet_frame";
+import { SheetFrame, SheetPanel, SheetRow } from "../../../common/utils/widget/sheet_frame";
 
-const RED = argb(0xffec1313);
 const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUser.png"]);
 
 /**
@@ -26,7 +26,7 @@ const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUs
  * title and icon, in every language.
  */
 export function buildMenuItem(iconPath: string, onTap: () => void, title: string, dark: boolean): ReactNode {
-  const color = RED_ICONS.has(iconPath) ? RED : sheetColors(dark).text;
+  const color = RED_ICONS.has(iconPath) ? palette.danger : (dark ? darkTheme : lightTheme).sheetText;
   return (
     <SheetRow
       label={title}
@@ -46,22 +46,18 @@ function Divider({ space = 12 }: { space?: number }) {
   );
 }
 
-function Box({ children, height, dark }: { children: ReactNode; height?: number; dark: boolean }) {
+function Box({ children, height }: { children: ReactNode; height?: number }) {
   return (
-    <div
+    <SheetPanel
       style={{
         margin: `${h(8)} ${w(16)}`,
         padding: `${h(12)} ${w(16)}`,
-        borderRadius: r(10),
-        background: sheetColors(dark).panel,
         height: height === undefined ? undefined : h(height),
-        display: "flex",
-        flexDirection: "column",
         justifyContent: "space-between",
       }}
     >
       {children}
-    </div>
+    </SheetPanel>
   );
 }
 
@@ -136,20 +132,15 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   );
 
   return (
-    <SheetFrame dark={dark} testId="post-action-sheet">
+    <SheetFrame testId="post-action-sheet">
       <div data-owner={owner}>
-        <Box dark={dark}>{boxOne}</Box>
-        <Box dark={dark}>{boxTwo}</Box>
-        {owner && (
-          <Box dark={dark} height={54}>
-            {item("assets/home/boostPost.png", "boost_post", () => back())}
-          </Box>
-        )}
+        <Box>{boxOne}</Box>
+        <Box>{boxTwo}</Box>
+        {owner && <Box height={54}>{item("assets/home/boostPost.png", "boost_post", () => back())}</Box>}
         {owner && albumPost && (
-          <Box dark={dark} height={54}>
+          <Box height={54}>
             <SheetRow
               label={tr("add_photos")}
-              color={sheetColors(dark).text}
               icon={<CameraIcon size={sp(20)} />}
               onTap={() => {
                 back();
@@ -165,5 +156,9 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
 
 /** Opens the sheet in the colours of the theme at this moment. */
 export function showMyBottomSheet(post: Post, dark: boolean): void {
-  void showBottomSheet(<PostActionSheet post={post} dark={dark} />);
+  void showBottomSheet(
+    <ThemeContext.Provider value={dark ? darkTheme : lightTheme}>
+      <PostActionSheet post={post} dark={dark} />
+    </ThemeContext.Provider>,
+  );
 }

@@ -1,9 +1,9 @@
 // One post of a list as a card. The post's privacy and its reposted or quoted post (its parent)
 // choose the header, whether text and media show or are locked, and how the parent is framed.
 import { observer } from "mobx-react-lite";
+import { themeOf } from "../../../platform/theme";
 import { runInAction } from "mobx";
 import type { ReactNode } from "react";
-import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
@@ -69,7 +69,7 @@ function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
 
 function YourRepostLine() {
   const dark = useIsDark();
-  const color = argb(dark ? 0xff9aa4ae : 0xff696969);
+  const color = themeOf(dark).mutedIcon;
   return (
     <div
       data-testid="your-repost"
@@ -114,7 +114,7 @@ function ParentFrame({
           width: w(327),
           maxWidth: "100%",
           borderRadius: r(20),
-          border: `1px solid ${argb(dark ? 0xff2c353d : 0xfff5f6f9)}`,
+          border: `1px solid ${themeOf(dark).thinLine}`,
           padding: w(20),
           textAlign: "start",
         }}
@@ -208,7 +208,7 @@ function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Pos
             style={{
               ...textThemeRoboto.displayLarge,
               fontSize: sp(16),
-              color: dark ? "#fff" : argb(0xff232262),
+              color: themeOf(dark).primary,
             }}
           >
             Anonymous
@@ -339,7 +339,7 @@ export const PostListItem = observer(function PostListItem({ post, index }: Post
       onClick={openDetail}
       style={{
         width: "100%",
-        background: argb(dark ? 0xff1e252b : 0xffffffff),
+        background: themeOf(dark).panel,
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),
         cursor: "pointer",

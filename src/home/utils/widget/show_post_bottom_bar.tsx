@@ -1,10 +1,10 @@
 // The action row under a post: comments, repost, like and share, each with its count.
 import { observer } from "mobx-react-lite";
+import { palette, themeOf } from "../../../platform/theme";
 import { useState, type ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
-import { argb } from "../../../platform/color";
 import { CommentIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
@@ -14,9 +14,6 @@ import { flipLike } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { showRepostSheet } from "./repost_sheet";
 import { showShareSheet } from "./share_sheet";
-
-const LIKED = "#F91880";
-const NOT_LIKED = "#536471";
 
 function Action({
   label,
@@ -48,7 +45,7 @@ function Action({
         background: "none",
         border: "none",
         padding: `${h(4)} ${w(4)}`,
-        color: dark ? argb(0xff9aa4ae) : NOT_LIKED,
+        color: themeOf(dark).countText,
         fontSize: sp(10),
         cursor: "pointer",
       }}
@@ -69,9 +66,9 @@ function LikeHeart({ liked }: { liked: boolean }) {
       style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
     >
       {liked ? (
-        <HeartIcon size={sp(19)} color={LIKED} />
+        <HeartIcon size={sp(19)} color={palette.liked} />
       ) : (
-        <HeartOutlineIcon size={sp(19)} color={NOT_LIKED} />
+        <HeartOutlineIcon size={sp(19)} color={palette.notLiked} />
       )}
     </span>
   );
