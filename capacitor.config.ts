@@ -4,9 +4,12 @@ const config: CapacitorConfig = {
   appId: "club.sportsocial.app",
   appName: "Sport Social",
   webDir: "dist",
+  // native call logs carry the session token and the cookie
+  loggingBehavior: "none",
   plugins: {
-    // native HTTP, so the session cookie and Cookie headers work on the phone
-    CapacitorHttp: { enabled: true },
+    // the web view's own fetch keeps an answer's text as the server wrote it and reports upload
+    // progress; the session cookie lives in the shared cookie store (src/platform/phone_http.ts)
+    CapacitorHttp: { enabled: false },
     CapacitorCookies: { enabled: true },
   },
 };

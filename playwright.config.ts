@@ -45,7 +45,10 @@ export default defineConfig({
   },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
   webServer: {
-    command: "npm run serve:preview",
+    // the test flag opens the backend's request log, test sessions and reset
+    command: "npm run serve:preview -- --test-routes",
+    // a signal, not a kill, so the backend removes its upload folder
+    gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
     url: previewUrl,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -10,7 +10,8 @@ export default defineConfig({
     setupFiles: ["src/test_setup.ts"],
     // a loaded machine can stretch a start-up or player test past the default 5 s
     testTimeout: 20_000,
-    // its ES modules import without file extensions, which only the bundler resolves
-    server: { deps: { inline: ["@aparajita/capacitor-biometric-auth"] } },
+    // the biometric plugin imports without file extensions, which only the bundler resolves; the
+    // Capacitor core is loaded afresh by the phone request test, after the bridge script
+    server: { deps: { inline: ["@aparajita/capacitor-biometric-auth", "@capacitor/core"] } },
   },
 });

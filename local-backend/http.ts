@@ -1,7 +1,7 @@
 // Route helpers: the checks every feature and account endpoint makes before its handler runs.
 import type { Context, Hono } from "hono";
 import { backendConfig } from "./config";
-import { readForm, type Form } from "./form";
+import { makeForm, readForm, type Form } from "./form";
 import { accountsSlice, memberById } from "./accounts";
 import type { BackendContext } from "./context";
 import type { SeedMember } from "./seed/members";
@@ -17,6 +17,26 @@ export async function formOf(c: Context): Promise<Form> {
   const form = await readForm(c.req.raw.clone());
   c.set(FORM_KEY as never, form as never);
   return form;
+}
+
+/** Puts the request in the log, with its form when it was read. */
+export function recordRequest(ctx: BackendContext, c: Context, form: Form = makeForm([], [])): void {
+  const url = new URL(c.req.url);
+  ctx.recorder.add({
+    method: c.req.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    contentType: (c.req.header("content-type") ?? "").split(";")[0],
+    fields: form.fields,
+    files: form.files.map(({ field, filename, type, size }) => ({ field, filename, type, size })),
+    cookie: c.req.header("cookie"),
+  });
+}
+
+/** The member a feature request's access_token belongs to. */
+export function memberOfToken(ctx: BackendContext, token: string | undefined): SeedMember | undefined {
+  const accounts = ctx.state.slice(accountsSlice);
+  return memberById(accounts, accounts.sessions.get(token ?? ""));
 }
 
 export const apiError = (c: Context, status: number, message: string) =>
@@ -40,13 +60,13 @@ export function feature(
   endpoint: string,
   handler: (request: FeatureRequest) => Reply | Promise<Reply>,
 ): void {
+  ctx.tokenPaths.add(`/api/${endpoint}`);
   app.post(`/api/${endpoint}`, async (c) => {
     const form = await formOf(c);
     if (form.fields[0]?.[0] !== "server_key" || form.get("server_key") !== backendConfig.serverKey) {
       return apiError(c, 403, "Invalid or missing server_key");
     }
-    const accounts = ctx.state.slice(accountsSlice);
-    const me = memberById(accounts, accounts.sessions.get(c.req.query("access_token") ?? ""));
+    const me = memberOfToken(ctx, c.req.query("access_token"));
     if (!me) return apiError(c, 401, "Invalid or expired access_token");
     const reply = await handler({ c, form, me, ctx });
     return reply instanceof Response ? reply : c.json(reply);

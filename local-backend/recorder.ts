@@ -17,10 +17,15 @@ export interface RecordedRequest {
   readonly cookie?: string;
 }
 
+/** The log keeps the latest requests only, so a long run does not grow without end. */
+export const RECORDER_LIMIT = 2000;
+
 export class Recorder {
   readonly requests: RecordedRequest[] = [];
+  constructor(private readonly limit = RECORDER_LIMIT) {}
   add(request: RecordedRequest): void {
     this.requests.push(request);
+    if (this.requests.length > this.limit) this.requests.splice(0, this.requests.length - this.limit);
   }
   clear(): void {
     this.requests.length = 0;

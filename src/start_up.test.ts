@@ -7,6 +7,9 @@ import { ThemeController } from "./common/controller/theme_controller";
 import { LanguageTranslationController } from "./common/controller/language_translation_controller";
 import { AuthController } from "./auth/controller/auth_controller";
 import { startTestBackend } from "./testing/backend";
+import { frozenHost } from "./testing/frozen_host";
+import { secureStore } from "./platform/secure_store";
+import { ApiClient, setApiClient } from "./common/services/api_client";
 import { craftAnswers } from "./testing/crafted_answers";
 import { screenName } from "./testing/screen_name";
 import { SUBSCRIPTION_RETRY_MS, savePushSubscriptionId, startUp } from "./start_up";
@@ -35,9 +38,34 @@ describe("start-up", () => {
     pushWith(["device-1"]);
     await preferences().setBool("isLoggedIn", true);
     await preferences().setBool("isDarkMode", true);
+    await secureStore().set("access_token", server.tokenFor("1"));
     const home = await startUp();
     expect(screenName(home)).toBe("NavBarScreen");
     expect(find(ThemeController).isDark).toBe(true);
+  });
+
+  it("signs out and opens the login screen when the stayed-in session has no readable token", async () => {
+    pushWith(["device-1"]);
+    await preferences().setBool("isLoggedIn", true);
+    await preferences().setString("user_id", "1");
+    const home = await startUp();
+    expect(screenName(home)).toBe("LoginScreen");
+    expect(await preferences().getBool("isLoggedIn")).toBeUndefined();
+    expect(await preferences().getString("user_id")).toBeUndefined();
+  });
+
+  it("waits for a frozen backend no longer than the request timeout", async () => {
+    pushWith(["device-1"]);
+    const frozen = await frozenHost();
+    try {
+      setApiClient(
+        new ApiClient({ baseUrl: frozen.url, socialBaseUrl: frozen.url, serverKey: "k", timeoutMs: 300 }),
+      );
+      const home = await startUp();
+      expect(screenName(home)).toBe("SplashScreen");
+    } finally {
+      frozen.close();
+    }
   });
 
   it("starts in the stored language", async () => {

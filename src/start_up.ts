@@ -4,6 +4,7 @@
 import { createElement, type ReactElement } from "react";
 import { config } from "./config";
 import { preferences, type PreferenceStore } from "./platform/preferences";
+import { secureStore } from "./platform/secure_store";
 import { pushClient } from "./platform/push";
 import { put } from "./platform/registry";
 import { log } from "./platform/log";
@@ -59,9 +60,16 @@ export async function startUp(): Promise<ReactElement> {
   await savePushSubscriptionId(store);
   await put(ThemeController, () => new ThemeController()).loadTheme();
 
-  if (isLoggedIn) {
+  if (isLoggedIn && (await secureStore().get(SESSION_KEYS.accessToken))) {
     const { NavBarScreen } = await import("./common/utils/widget/nav_bar_screen");
     return createElement(NavBarScreen);
+  }
+  if (isLoggedIn) {
+    // signed in, but the token cannot be read (a backup restored without its key): sign out
+    log.warn("start-up: stored session unreadable, signing out");
+    await language.authController.clearLoginState();
+    const { LoginScreen } = await import("./auth/view/login_screen");
+    return createElement(LoginScreen);
   }
   const { SplashScreen } = await import("./auth/view/splash_screen");
   return createElement(SplashScreen);

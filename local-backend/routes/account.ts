@@ -16,6 +16,7 @@ import {
   type Accounts,
 } from "../accounts";
 import { newMember } from "../seed/members";
+import { newAccountFault, newPasswordFault } from "../account_rules";
 
 const reply = (c: Context, body: object) => jsonText(c, JSON.stringify(body, null, 1));
 const refuse = (c: Context, errorText: string, id = 4) =>
@@ -76,8 +77,8 @@ export function registerAccount(app: Hono, ctx: BackendContext): void {
       "first_name",
     ].map((name) => form.get(name) ?? "");
     const all = accounts();
-    if (!username || !password || !email) return refuse(c, "Registration unsuccessful: fields missing", 3);
-    if (password !== confirm) return refuse(c, "Registration unsuccessful: passwords differ", 5);
+    const fault = newAccountFault({ username, password, confirm, email, firstName });
+    if (fault) return refuse(c, `Registration unsuccessful: ${fault}`, 3);
     if (memberByLogin(all, username)) return refuse(c, "Registration unsuccessful: user name taken", 6);
     if (memberByEmail(all, email)) return refuse(c, "Registration unsuccessful: e-mail in use", 8);
     const member = newMember({
@@ -126,9 +127,8 @@ export function registerAccount(app: Hono, ctx: BackendContext): void {
     const member = memberByEmail(all, email);
     const password = form.get("password") ?? "";
     if (!member || !all.resetVerified.has(email)) return refuse(c, "Verify the code first", 11);
-    if (password.length < 6 || password !== form.get("confirm_password")) {
-      return refuse(c, "The passwords are too short or differ", 12);
-    }
+    const fault = newPasswordFault(password, form.get("confirm_password") ?? "");
+    if (fault) return refuse(c, `The new password is refused: ${fault}`, 12);
     all.resetVerified.delete(email);
     member.password = password;
     return reply(c, { api_status: 200, message: "Your password was changed" });

@@ -4,7 +4,7 @@
 import type { Context, Hono } from "hono";
 import { randomBytes } from "node:crypto";
 import type { BackendContext } from "../context";
-import { formOf } from "../http";
+import { formOf, recordRequest } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
 
@@ -39,16 +39,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 export function registerWebPages(app: Hono, ctx: BackendContext): void {
   const record = async (c: Context) => {
     const form = await formOf(c);
-    const url = new URL(c.req.url);
-    ctx.recorder.add({
-      method: c.req.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      contentType: (c.req.header("content-type") ?? "").split(";")[0],
-      fields: form.fields,
-      files: [],
-      cookie: c.req.header("cookie"),
-    });
+    recordRequest(ctx, c, form);
     return form;
   };
 

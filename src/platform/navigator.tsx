@@ -52,6 +52,7 @@ export class PageNavigator {
       replaceAll: action,
       replaceCurrent: action,
       back: action,
+      close: action,
       showBottomSheet: action,
       showDialog: action,
       showSnackbar: action,
@@ -104,6 +105,24 @@ export class PageNavigator {
     const gone = this.routes.pop()!;
     gone.settle(result);
     this.release([gone]);
+    return true;
+  }
+
+  /** Whether this page (sheet, dialog) is still open. */
+  isOpen(route: Route | undefined): boolean {
+    return route !== undefined && this.routes.includes(route);
+  }
+
+  /**
+   * Closes this one page (sheet, dialog) wherever it stands, and nothing else; false when it is
+   * closed already. A late answer closes the page that asked for it, never the one on top now.
+   */
+  close(route: Route | undefined, result?: unknown): boolean {
+    const at = route === undefined || route === this.firstPage ? -1 : this.routes.indexOf(route);
+    if (at < 0) return false;
+    this.routes.splice(at, 1);
+    route!.settle(result);
+    this.release([route!]);
     return true;
   }
 
@@ -180,6 +199,9 @@ export const push = <T = unknown,>(element: ReactNode) => shared.push<T>(element
 export const replaceAll = (element: ReactNode) => shared.replaceAll(element);
 export const replaceCurrent = (element: ReactNode) => shared.replaceCurrent(element);
 export const back = (result?: unknown) => shared.back(result);
+/** The page on top now: the one a tap came from, to close later with `closePage`. */
+export const currentPage = () => shared.top;
+export const closePage = (route: Route | undefined, result?: unknown) => shared.close(route, result);
 export const showBottomSheet = <T = unknown,>(element: ReactNode) => shared.showBottomSheet<T>(element);
 export const showDialog = <T = unknown,>(element: ReactNode) => shared.showDialog<T>(element);
 export const showSnackbar = (snackbar: Omit<Snackbar, "key">, durationMs?: number) =>

@@ -1,5 +1,5 @@
-// The web site's session request before a web page loads. On the phone, Capacitor's native HTTP
-// (which serves fetch there) sends its Cookie header and hands back set-cookie. A browser page may
+// The web site's session request before a web page loads. On the phone, the request layer puts its
+// Cookie header into the phone's cookie store and hands back the stored cookies (phone_http.ts). A browser page may
 // not set a Cookie header: the request goes without it, and the log says so; the page still loads.
 import { Capacitor } from "@capacitor/core";
 import { log } from "./log";

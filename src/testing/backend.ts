@@ -17,7 +17,12 @@ export interface TestBackend {
 export function startTestBackend(): TestBackend {
   let backend: RunningBackend;
   beforeAll(async () => {
-    backend = await startBackend();
+    // a view test's page (jsdom) is one of the app's own origins
+    const page = globalThis.location?.origin;
+    backend = await startBackend({
+      testRoutes: true,
+      appOrigins: [...backendConfig.appOrigins, ...(page ? [page] : [])],
+    });
   });
   afterAll(async () => {
     await backend.close();

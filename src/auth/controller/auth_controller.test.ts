@@ -9,10 +9,13 @@ import { BrowserOutsideSignIn, setOutsideSignIn } from "../../platform/outside_s
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
+import { until } from "../../testing/scripted_backend";
+import { api } from "../../common/services/api_client";
 import { screenName } from "../../testing/screen_name";
 import { DEMO_OTP } from "../../../local-backend/accounts";
 import { NavigationController } from "../../common/controller/navigation_controller";
-import { AuthController, passwordRules } from "./auth_controller";
+import { AuthController } from "./auth_controller";
+import { passwordRules } from "../model/password_rules";
 import { palette } from "../../platform/theme";
 
 const server = startTestBackend();
@@ -217,6 +220,36 @@ describe("stored session", () => {
     await store.setInt("is_verified", 1);
     await auth.fetchStoredData();
     expect([auth.isVerified, auth.isPro, auth.lastName]).toEqual([1, "1", "Haddad"]);
+  });
+
+  it("signs out once and opens the login screen when the backend refuses the stored token", async () => {
+    const auth = session();
+    await auth.loginWithToken("demo", "demo1234");
+    await auth.fetchStoredData();
+    server.backend.reset(); // the backend forgets every session
+    await Promise.all([
+      api().feature("user-posts", auth.accessToken, { fetch: "posts" }),
+      api().feature("get-feelings", auth.accessToken),
+    ]);
+    await until(() => topScreen() === "LoginScreen");
+    expect(await preferences().getBool("isLoggedIn")).toBeUndefined();
+    expect(await secureStore().get("access_token")).toBeUndefined();
+    expect(pageNavigator().routes).toHaveLength(1);
+  });
+
+  it("keeps the member where they are when a 401 has a meaning of its own", async () => {
+    const auth = session();
+    await auth.loginWithToken("demo", "demo1234");
+    await auth.fetchStoredData();
+    const before = topScreen();
+    server.backend.reset();
+    const answer = await api().feature("user-posts", auth.accessToken, { fetch: "posts" }, undefined, {
+      unauthorizedIsAnswer: true,
+    });
+    expect(answer.status).toBe(401);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(topScreen()).toBe(before);
+    expect(await preferences().getBool("isLoggedIn")).toBe(true);
   });
 
   it("sign-out removes the session keys, keeps the rest, resets the shell and opens the login screen", async () => {

@@ -9,10 +9,11 @@ import { showSnackbar } from "../../platform/navigator";
 import { pushClient } from "../../platform/push";
 import { outsideSignIn } from "../../platform/outside_sign_in";
 import { palette } from "../../platform/theme";
-import { api } from "../../common/services/api_client";
+import { api, onSessionLost } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
+import { passwordRules } from "../model/password_rules";
 import {
   AuthService,
   LOGIN_FAILED,
@@ -39,16 +40,6 @@ export const showLoginFailed = () =>
     textColor: palette.white,
   });
 const WRONG_CREDENTIALS = "Please enter correct username and password";
-
-/** The four password rules: length 6 to 30, mixed case, a special character (a blank counts), no blank. */
-export function passwordRules(password: string): [boolean, boolean, boolean, boolean] {
-  return [
-    password.length >= 6 && password.length <= 30,
-    /[a-z]/.test(password) && /[A-Z]/.test(password),
-    /[\x20-\x2f\x3a-\x40\x5b-\x60\x7b-\x7e]/.test(password),
-    !password.includes(" "),
-  ];
-}
 
 type SessionText =
   "userId" | "username" | "firstName" | "avatar" | "pushSubscriptionToken" | "isPro" | "lastName";
@@ -124,6 +115,27 @@ export class AuthController implements Controller {
 
   onInit(): void {
     void this.fetchStoredData();
+    // only a refusal of the session's own token: an answer to a token since replaced changes nothing
+    onSessionLost((token) => {
+      if (token === this.accessToken) void this.signOutLostSession();
+    });
+  }
+
+  private signingOut = false;
+
+  /**
+   * The backend no longer knows the stored token (answered 401): sign out as the member would, and
+   * show the login screen, once however many requests were refused.
+   */
+  async signOutLostSession(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    log.warn("session: lost, signing out");
+    try {
+      await this.logout();
+    } finally {
+      this.signingOut = false;
+    }
   }
 
   private setFlag(

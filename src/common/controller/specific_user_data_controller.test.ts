@@ -4,8 +4,8 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { put } from "../../platform/registry";
 import { secureStore } from "../../platform/secure_store";
 import { preferences } from "../../platform/preferences";
-import { ApiClient, setApiClient } from "../services/api_client";
 import { startTestBackend } from "../../testing/backend";
+import { scriptedBackend, until } from "../../testing/scripted_backend";
 import { postsSlice } from "../../../local-backend/posts";
 import { newPost } from "../../../local-backend/seed/posts";
 
@@ -25,36 +25,11 @@ async function controller() {
   return c;
 }
 
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(done()).toBe(true);
-}
-
 const sent = (endpoint: string) =>
   test
     .requests()
     .filter((r) => r.path === `/api/${endpoint}`)
     .map((r) => r.fields);
-
-/** A backend whose answers the test hands out, in any order. */
-function scriptedBackend() {
-  const pending: Array<{ fields: FormData; answer: (body: unknown, status?: number) => void }> = [];
-  setApiClient(
-    new ApiClient({
-      baseUrl: "http://scripted",
-      socialBaseUrl: "http://scripted",
-      serverKey: "key",
-      fetch: (_url, init) =>
-        new Promise<Response>((resolve) =>
-          pending.push({
-            fields: init?.body as FormData,
-            answer: (body, status = 200) => resolve(new Response(JSON.stringify(body), { status })),
-          }),
-        ),
-    }),
-  );
-  return pending;
-}
 
 const post = (id: string) => ({ id, post_id: id, Orginaltext: `post ${id}` });
 const ids = (c: SpecificUserDataController) => c.posts.map((p) => p.id);

@@ -10,6 +10,7 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { api, expectKey } from "../services/api_client";
+import { LatestRequest, type Turn } from "../services/latest_request";
 import { list, object, type JsonObject } from "../model/json_readers";
 import { SpecificUserData } from "../model/specific_user_data";
 import {
@@ -23,8 +24,6 @@ import { LikedPage } from "../../profile/model/liked_page";
 
 /** The profile page asks for a member's data only when the id reads as a whole number. */
 export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.test(id);
-
-type RequestKind = "userData" | "firstPage" | "morePage" | "followers" | "reels";
 
 const shallowList = <T>() => observable.array<T>([], { deep: false });
 
@@ -56,13 +55,11 @@ export class SpecificUserDataController implements Controller {
   isLoadingMore = false;
   isNoSpecificUserData = false;
 
-  private readonly latest: Record<RequestKind, number> = {
-    userData: 0,
-    firstPage: 0,
-    morePage: 0,
-    followers: 0,
-    reels: 0,
-  };
+  private readonly userData = new LatestRequest((loading) => (this.isUserDataLoading = loading));
+  private readonly firstPage = new LatestRequest((loading) => (this.isPostsLoading = loading));
+  private readonly morePage = new LatestRequest((loading) => (this.isLoadingMore = loading));
+  private readonly followerLists = new LatestRequest((loading) => (this.isFollowersLoading = loading));
+  private readonly reelLists = new LatestRequest((loading) => (this.isReelsLoading = loading));
   private stopCountingVerified: (() => void) | undefined;
 
   constructor() {
@@ -103,7 +100,7 @@ export class SpecificUserDataController implements Controller {
     userId,
     username,
   }: { userId?: string; username?: string } = {}): Promise<void> {
-    const ticket = this.begin("userData", () => (this.isUserDataLoading = true));
+    const turn = this.userData.begin();
     try {
       const answer = await this.send("get-user-data", [
         ["fetch", "user_data"],
@@ -114,11 +111,11 @@ export class SpecificUserDataController implements Controller {
       const body = object(answer.json(), "get-user-data");
       if (!("user_data" in body)) throw new Error("no user_data");
       const record = SpecificUserData.fromJson(object(body.user_data, "user_data"));
-      if (this.isLatest("userData", ticket)) runInAction(() => (this.specificUserData = record));
+      if (turn.isLatest()) runInAction(() => (this.specificUserData = record));
     } catch (error) {
       log.warn("Error fetching specific user data: ", error);
     } finally {
-      this.end("userData", ticket, () => (this.isUserDataLoading = false));
+      turn.end();
     }
   }
 
@@ -127,7 +124,9 @@ export class SpecificUserDataController implements Controller {
     userId,
     username,
   }: { filterBy?: string; userId?: string; username?: string } = {}): Promise<void> {
-    const ticket = this.begin("firstPage", () => (this.isPostsLoading = true));
+    const turn = this.firstPage.begin();
+    // a next page asked for before this one belongs to the posts it replaces
+    this.morePage.outdate();
     try {
       const answer = await this.send("user-posts", [
         ["fetch", "user_posts"],
@@ -139,7 +138,7 @@ export class SpecificUserDataController implements Controller {
       const posts = requiredList(data, "posts", Post.fromJson);
       // pinned posts follow the page's posts and never set the cursor
       const pinned = requiredList(data, "pinned_posts", Post.fromJson);
-      if (!this.isLatest("firstPage", ticket)) return;
+      if (!turn.isLatest()) return;
       runInAction(() => {
         this.posts.replace([...posts, ...pinned]);
         this.lastPostId = posts.at(-1)?.id;
@@ -147,13 +146,12 @@ export class SpecificUserDataController implements Controller {
     } catch (error) {
       log.warn("Error fetching specific user posts: ", error);
     } finally {
-      this.end("firstPage", ticket, () => (this.isPostsLoading = false));
+      turn.end();
     }
   }
 
   async fetchSpecificUserMorePost(afterPostId: string, userId: string): Promise<void> {
-    const page = this.latest.firstPage;
-    const ticket = this.begin("morePage", () => (this.isLoadingMore = true));
+    const turn = this.morePage.begin();
     try {
       const answer = await this.send("user-posts", [
         ["fetch", "posts"],
@@ -166,8 +164,7 @@ export class SpecificUserDataController implements Controller {
         "posts",
         Post.fromJson,
       );
-      // a page asked for before the latest first page belongs to what that page replaced
-      if (!this.isLatest("morePage", ticket) || page !== this.latest.firstPage) return;
+      if (!turn.isLatest()) return;
       runInAction(() => {
         if (posts.length === 0) {
           this.isNoSpecificUserData = true;
@@ -180,55 +177,47 @@ export class SpecificUserDataController implements Controller {
     } catch (error) {
       log.warn("user-posts: next page failed", error);
     } finally {
-      this.end("morePage", ticket, () => (this.isLoadingMore = false));
+      turn.end();
     }
   }
 
   async fetchSpecificFollowersUserData(userId: string): Promise<void> {
-    const ticket = this.begin("followers", () => (this.isFollowersLoading = true));
+    const turn = this.followerLists.begin();
     try {
       const body = await this.lists("following,followers,joined_groups", userId);
       // each list replaces its own in turn; a bad one stops the rest
       this.replaceIfLatest(
-        "followers",
-        ticket,
+        turn,
         this.following,
         requiredList(body, "following", SpecificUsersFollowing.fromJson),
       );
       this.replaceIfLatest(
-        "followers",
-        ticket,
+        turn,
         this.followers,
         requiredList(body, "followers", SpecificUsersFollower.fromJson),
       );
       this.replaceIfLatest(
-        "followers",
-        ticket,
+        turn,
         this.joinedGroups,
         requiredList(body, "joined_groups", SpecificUsersJoinGroup.fromJson),
       );
     } catch (error) {
       log.warn("get-user-data: followers failed", error);
     } finally {
-      this.end("followers", ticket, () => (this.isFollowersLoading = false));
+      turn.end();
     }
   }
 
   async fetchSpecificReelsAndLiked(userId: string): Promise<void> {
-    const ticket = this.begin("reels", () => (this.isReelsLoading = true));
+    const turn = this.reelLists.begin();
     try {
       const body = await this.lists("reels,liked_pages", userId);
-      this.replaceIfLatest("reels", ticket, this.reels, requiredList(body, "reels", Reel.fromJson));
-      this.replaceIfLatest(
-        "reels",
-        ticket,
-        this.likedPages,
-        requiredList(body, "liked_pages", LikedPage.fromJson),
-      );
+      this.replaceIfLatest(turn, this.reels, requiredList(body, "reels", Reel.fromJson));
+      this.replaceIfLatest(turn, this.likedPages, requiredList(body, "liked_pages", LikedPage.fromJson));
     } catch (error) {
       log.warn("get-user-data: reels failed", error);
     } finally {
-      this.end("reels", ticket, () => (this.isReelsLoading = false));
+      turn.end();
     }
   }
 
@@ -255,27 +244,7 @@ export class SpecificUserDataController implements Controller {
     return object(answer.json(), "get-user-data");
   }
 
-  private begin(kind: RequestKind, start: () => void): number {
-    const ticket = ++this.latest[kind];
-    runInAction(start);
-    return ticket;
-  }
-
-  private isLatest(kind: RequestKind, ticket: number): boolean {
-    return this.latest[kind] === ticket;
-  }
-
-  /** The loading flag ends with the latest request of its kind. */
-  private end(kind: RequestKind, ticket: number, finish: () => void): void {
-    if (this.isLatest(kind, ticket)) runInAction(finish);
-  }
-
-  private replaceIfLatest<T>(
-    kind: RequestKind,
-    ticket: number,
-    target: IObservableArray<T>,
-    items: T[],
-  ): void {
-    if (this.isLatest(kind, ticket)) runInAction(() => target.replace(items));
+  private replaceIfLatest<T>(turn: Turn, target: IObservableArray<T>, items: T[]): void {
+    if (turn.isLatest()) runInAction(() => target.replace(items));
   }
 }

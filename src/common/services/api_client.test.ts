@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { api, expectKey, ApiError, Answer } from "./api_client";
 import { startTestBackend } from "../../testing/backend";
+import { frozenHost } from "../../testing/frozen_host";
 
 const server = startTestBackend();
 
@@ -64,6 +65,27 @@ describe("request frame", () => {
     const { ApiClient } = await import("./api_client");
     const client = new ApiClient({ baseUrl: "http://127.0.0.1:9", socialBaseUrl: "", serverKey: "k" });
     await expect(client.translate("english", "")).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it("fails a request to a host that never answers as an unreachable host, after its timeout", async () => {
+    const frozen = await frozenHost();
+    try {
+      const { ApiClient } = await import("./api_client");
+      const client = new ApiClient({
+        baseUrl: frozen.url,
+        socialBaseUrl: "",
+        serverKey: "k",
+        timeoutMs: 200,
+      });
+      const started = Date.now();
+      await expect(client.feature("user-posts", "t", { fetch: "posts" })).rejects.toThrow(
+        new ApiError("user-posts: unreachable"),
+      );
+      await expect(client.account("auth", { username: "a" })).rejects.toThrow(/auth: unreachable/);
+      expect(Date.now() - started).toBeLessThan(2000);
+    } finally {
+      frozen.close();
+    }
   });
 
   it("builds media addresses from the backend's root", () => {

@@ -5,6 +5,7 @@
 // - the translation request: multipart with server_key, lang and user_id, no token.
 import { config } from "../../config";
 import { log, registerSecret } from "../../platform/log";
+import { onPhone, phoneFetch } from "../../platform/phone_http";
 import { parseAnswerJson } from "./answer_json";
 import { DecodeError, object, type JsonObject } from "../model/json_readers";
 
@@ -48,12 +49,36 @@ export class ApiError extends Error {
   }
 }
 
+let sessionLost: ((token: string) => void) | undefined;
+
+/**
+ * Who hears of a request sent with the stored token and answered HTTP 401 (the session is gone):
+ * the session controller, which signs out.
+ */
+export function onSessionLost(handler: ((token: string) => void) | undefined): void {
+  sessionLost = handler;
+}
+
+export interface FeatureOptions {
+  /** A 401 means something of its own here (a wrong password), not a lost session. */
+  readonly unauthorizedIsAnswer?: boolean;
+}
+
 export interface ApiClientOptions {
   readonly baseUrl: string;
   readonly socialBaseUrl: string;
   readonly serverKey: string;
   readonly fetch?: typeof fetch;
+  /** How long a request may take before it fails as an unreachable host does. */
+  readonly timeoutMs?: number;
+  /** How long an upload may go without progress before it fails the same way. */
+  readonly stallMs?: number;
 }
+
+/** A request that has not ended by then fails as if the host could not be reached. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+/** An upload fails when no byte moved for this long (a large video may take minutes in all). */
+export const UPLOAD_STALL_MS = 20_000;
 
 const isFile = (value: unknown): value is FilePart =>
   typeof value === "object" && value !== null && "file" in value && "filename" in value;
@@ -85,9 +110,15 @@ export function urlEncoded(fields: Fields): URLSearchParams {
 
 export class ApiClient {
   private readonly fetchFn: typeof fetch;
+  private readonly timeoutMs: number;
+  private readonly stallMs: number;
 
   constructor(readonly options: ApiClientOptions) {
-    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.fetchFn =
+      options.fetch ??
+      ((input, init) => (onPhone() ? phoneFetch(input, init) : globalThis.fetch(input, init)));
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.stallMs = options.stallMs ?? UPLOAD_STALL_MS;
     registerSecret(options.serverKey);
   }
 
@@ -97,14 +128,19 @@ export class ApiClient {
   }
 
   /** `headers`: extra request headers (the save request's cookie). */
-  feature(
+  async feature(
     endpoint: string,
     token: string,
     fields: Fields = {},
     headers?: Record<string, string>,
+    options: FeatureOptions = {},
   ): Promise<Answer> {
     const { url, body } = this.featureFrame(endpoint, token, fields);
-    return this.deliver(endpoint, url, { method: "POST", body, headers });
+    return noteLostSession(
+      await this.deliver(endpoint, url, { method: "POST", body, headers }),
+      token,
+      options,
+    );
   }
 
   /**
@@ -112,21 +148,42 @@ export class ApiClient {
    * (0 to 1). fetch cannot report upload progress, so this one goes through XMLHttpRequest where
    * there is one.
    */
-  featureWithProgress(
+  async featureWithProgress(
     endpoint: string,
     token: string,
     fields: Fields,
     onProgress: (sent: number) => void,
   ): Promise<Answer> {
     const { url, body } = this.featureFrame(endpoint, token, fields);
-    if (this.options.fetch || typeof XMLHttpRequest === "undefined") return this.send(endpoint, url, body);
+    if (this.options.fetch || typeof XMLHttpRequest === "undefined")
+      return noteLostSession(await this.send(endpoint, url, body), token);
+    return noteLostSession(await this.upload(endpoint, url, body, onProgress), token);
+  }
+
+  private upload(
+    endpoint: string,
+    url: string,
+    body: FormData,
+    onProgress: (sent: number) => void,
+  ): Promise<Answer> {
     return new Promise((resolve, reject) => {
       const request = new XMLHttpRequest();
+      // the upload ends when nothing moved for a while, however long it has taken in all
+      let stall: ReturnType<typeof setTimeout> | undefined;
+      const moved = () => {
+        clearTimeout(stall);
+        stall = setTimeout(() => request.abort(), this.stallMs);
+      };
       request.open("POST", url);
+      // on the phone the web view's cookie store carries the session cookie
+      request.withCredentials = onPhone();
       request.upload.onprogress = (event) => {
+        moved();
         if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
       };
+      request.onprogress = moved;
       request.onload = () => {
+        clearTimeout(stall);
         const answer = new Answer(
           request.status,
           request.statusText,
@@ -137,9 +194,10 @@ export class ApiClient {
         resolve(answer);
       };
       request.onerror = request.onabort = () => {
-        log.warn(`${endpoint}: unreachable`);
-        reject(new ApiError(`${endpoint}: unreachable`));
+        clearTimeout(stall);
+        reject(unreachable(endpoint));
       };
+      moved();
       request.send(body);
     });
   }
@@ -188,17 +246,37 @@ export class ApiClient {
   }
 
   private async deliver(step: string, url: string, init: RequestInit): Promise<Answer> {
-    let response: Response;
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), this.timeoutMs);
+    const signal = init.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
     try {
-      response = await this.fetchFn(url, init);
+      // the body is read under the same clock: a host that stops mid-answer fails the same way
+      const response = await this.fetchFn(url, { ...init, signal });
+      const answer = new Answer(
+        response.status,
+        response.statusText,
+        response.headers,
+        await response.text(),
+      );
+      log.info(`${step}: status ${answer.status}`);
+      return answer;
     } catch (error) {
-      log.warn(`${step}: unreachable`, error);
-      throw new ApiError(`${step}: unreachable`);
+      throw unreachable(step, error);
+    } finally {
+      clearTimeout(timer);
     }
-    const answer = new Answer(response.status, response.statusText, response.headers, await response.text());
-    log.info(`${step}: status ${answer.status}`);
-    return answer;
   }
+}
+
+function noteLostSession(answer: Answer, token: string, options: FeatureOptions = {}): Answer {
+  if (answer.status === 401 && token !== "" && !options.unauthorizedIsAnswer) sessionLost?.(token);
+  return answer;
+}
+
+/** The one failure of a request that got no answer: host down, network gone or timed out. */
+function unreachable(step: string, cause?: unknown): ApiError {
+  log.warn(`${step}: unreachable`, cause instanceof Error ? cause.name : undefined);
+  return new ApiError(`${step}: unreachable`);
 }
 
 function responseHeaders(raw: string): Headers {

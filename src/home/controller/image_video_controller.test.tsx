@@ -7,7 +7,8 @@ import { setMediaPicker } from "../../platform/media_picker";
 import { pickerHanding } from "../../testing/picked_files";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "./post_controller";
-import { ImageVideoPickerController } from "./image_video_controller";
+import { ImageVideoPickerController, NOT_SENT } from "./image_video_controller";
+import { scriptedBackend, until, type HeldRequest } from "../../testing/scripted_backend";
 import { postsSlice } from "../../../local-backend/posts";
 
 const server = startTestBackend();
@@ -195,6 +196,55 @@ describe("editPost and rePost", () => {
     void nav.push("sheet");
     await controller.rePost("quote", "nope");
     expect([nav.routes.length, controller.sendFailed, controller.isUploading]).toEqual([2, true, false]);
+  });
+});
+
+describe("a second tap while the request runs", () => {
+  it("sends one repost for a double tap of retweet, and one post for a double tap of send", async () => {
+    const { controller } = await composer();
+    await Promise.all([controller.rePost("", "41"), controller.rePost("", "41")]);
+    await Promise.all([
+      controller.createPost("twice?", "", "", "", 0),
+      controller.createPost("twice?", "", "", "", 0),
+    ]);
+    const paths = server.requests().map((r) => r.path);
+    expect(paths.filter((path) => path === "/api/share-post")).toHaveLength(1);
+    expect(sent("/api/user-posts")).toHaveLength(1);
+    await controller.rePost("", "41"); // once the answer is in, the next tap sends again
+    expect(server.requests().filter((r) => r.path === "/api/share-post")).toHaveLength(2);
+  });
+});
+
+describe("a late answer", () => {
+  const heldPost = (pending: HeldRequest[]) => pending.find((held) => held.fields.get("type") === "create");
+
+  it("closes the composer that sent, not the page opened on top of it since", async () => {
+    const { controller, nav } = await composer();
+    const composerPage = nav.top;
+    const pending = scriptedBackend(server.backend.url);
+    const sending = controller.createPost("late", "", "", "", 0);
+    await until(() => heldPost(pending) !== undefined);
+    void nav.push("second composer");
+    const onTop = nav.top;
+    await heldPost(pending)!.pass();
+    await until(() => !controller.isUploading);
+    await sending;
+    expect(nav.top).toBe(onTop);
+    expect(nav.isOpen(composerPage)).toBe(false);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.overlays).toHaveLength(1); // "Your post was sent" still shows
+  });
+
+  it("says a post was not sent when its composer was closed before the failure came", async () => {
+    const { controller, nav } = await composer();
+    const pending = scriptedBackend(server.backend.url);
+    const sending = controller.createPost("late", "", "", "", 0);
+    await until(() => heldPost(pending) !== undefined);
+    nav.back(); // Cancel
+    heldPost(pending)!.answer({ api_status: 500 }, 500);
+    await sending;
+    expect(nav.routes).toHaveLength(1);
+    expect(nav.snackbar?.message).toBe(NOT_SENT);
   });
 });
 

@@ -2,12 +2,13 @@
 // a post) and the three requests that send it: a new post, an edited post and a repost.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
-import { back } from "../../platform/navigator";
+import { closePage, currentPage, pageNavigator, showSnackbar, type Route } from "../../platform/navigator";
 import { log } from "../../platform/log";
 import { FocusNode, TextController } from "../../platform/text_controller";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { Answer, api, type FieldValue, type FilePart } from "../../common/services/api_client";
+import { SingleFlight } from "../../common/services/single_flight";
 import { showOverlayMessage } from "../../common/utils/widget/custom_snackbar";
 import { PostController } from "./post_controller";
 import { PostSentBanner } from "../utils/widget/post_sent_banner";
@@ -30,6 +31,8 @@ export function isImagePath(path: string): boolean {
 export function isVideoPath(path: string): boolean {
   return ["mp4", "mov", "avi", "mkv"].includes(extension(path));
 }
+
+export const NOT_SENT = "Your post was not sent.";
 
 // the backend takes every upload as plain bytes
 const UPLOAD_TYPE = "application/octet-stream";
@@ -60,6 +63,7 @@ export class ImageVideoPickerController implements Controller {
   passportPhotoPath = "";
   personalPhotoPath = "";
   private stopListening: Array<() => void> = [];
+  private readonly sending = new SingleFlight();
 
   constructor(
     private readonly authController = find(AuthController),
@@ -217,7 +221,7 @@ export class ImageVideoPickerController implements Controller {
           ["videoTitle", videoTitle],
           ["postPrivacy", String(postPrivacy)],
         ];
-        log.info("create post", { photos: [...this.imagePaths], longVideo: this.longVideoPath, fields });
+        log.info("create post: sending");
         const photos = await Promise.all(this.imagePaths.map(filePart));
         if (photos.length > 0) fields.push(["postPhotos[]", photos]);
         if (this.longVideoPath !== "") fields.push(["postVideo", await filePart(this.longVideoPath)]);
@@ -226,7 +230,7 @@ export class ImageVideoPickerController implements Controller {
         }
         return fields;
       },
-      () => this.announceSent(),
+      (page) => this.announceSent(page),
     );
   }
 
@@ -236,7 +240,7 @@ export class ImageVideoPickerController implements Controller {
       "user-posts",
       async () => {
         const deleteImages = JSON.stringify([...this.deletedImageIds]);
-        log.info("edit post", { postId, text, allImages: this.allImagesRemoved, deleteImages });
+        log.info("edit post: sending");
         const fields: Array<[string, FieldValue]> = [
           ["type", "edit"],
           ["post_id", postId],
@@ -248,10 +252,10 @@ export class ImageVideoPickerController implements Controller {
         if (photos.length > 0) fields.push(["images[]", photos]);
         return fields;
       },
-      async (answer) => {
-        log.info("created post done: ", answer.text);
+      async (page) => {
+        log.info("edit post: done");
         await this.postController.fetchPost();
-        back();
+        closePage(page);
       },
     );
   }
@@ -265,7 +269,7 @@ export class ImageVideoPickerController implements Controller {
         ["text", text],
         ["post_id", postId],
       ],
-      () => this.announceSent(),
+      (page) => this.announceSent(page),
     );
   }
 
@@ -277,24 +281,29 @@ export class ImageVideoPickerController implements Controller {
     step: string,
     endpoint: string,
     fields: () => Array<[string, FieldValue]> | Promise<Array<[string, FieldValue]>>,
-    onSent: (answer: Answer) => unknown,
+    onSent: (page: Route | undefined) => unknown,
   ): Promise<void> {
-    this.setUploading(true);
-    try {
-      const answer = await this.send(endpoint, await fields());
-      if (!answer.ok) return this.failed(step, answer);
-      await onSent(answer);
-    } catch (error) {
-      this.failed(step, error);
-    } finally {
-      this.setUploading(false);
-    }
+    // one composing request at a time: a second tap (of send or of "retweet") sends nothing
+    await this.sending.run("compose", async () => {
+      // the composer or sheet the tap came from: its answer closes that page and no other
+      const page = currentPage();
+      this.setUploading(true);
+      try {
+        const answer = await this.send(endpoint, await fields());
+        if (!answer.ok) return this.failed(step, answer, page);
+        await onSent(page);
+      } catch (error) {
+        this.failed(step, error, page);
+      } finally {
+        this.setUploading(false);
+      }
+    });
   }
 
   /** After a new post or a repost: the feed reloads, the composer or sheet closes, the banner shows. */
-  private announceSent(): void {
+  private announceSent(page: Route | undefined): void {
     void this.postController.fetchPost();
-    back();
+    closePage(page);
     this.showCustomSnackbar();
   }
 
@@ -313,13 +322,19 @@ export class ImageVideoPickerController implements Controller {
     );
   }
 
-  private failed(step: string, cause: unknown): void {
+  /**
+   * The composer says so while it is open; a composer closed meanwhile, or the repost sheet (which
+   * has no room for it), leaves the word in a message instead.
+   */
+  private failed(step: string, cause: unknown, page: Route | undefined): void {
     if (cause instanceof Answer) {
       log.warn(`${step}: Request failed with status: ${cause.status}`);
     } else {
-      log.warn(`${step}: Exception during request: `, cause);
+      log.warn(`${step}: Exception during request`, cause instanceof Error ? cause.message : undefined);
     }
     runInAction(() => (this.sendFailed = true));
+    if (page?.kind === "sheet" || !pageNavigator().isOpen(page))
+      showSnackbar({ title: "Message", message: NOT_SENT, position: "bottom" });
   }
 
   private setUploading(uploading: boolean): void {

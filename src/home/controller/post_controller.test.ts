@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { answerEveryRequestWith } from "../../testing/crafted_answers";
+import { scriptedBackend, until, type HeldRequest } from "../../testing/scripted_backend";
 import { storeSession } from "../../testing/session";
 import { put, registry } from "../../platform/registry";
 import { pageNavigator, push } from "../../platform/navigator";
@@ -340,6 +341,61 @@ describe("feed paging", () => {
     await c.fetchMorePost("5", "0");
     expect(c.posts.slice()).toEqual(before);
     expect([c.isLoading, c.isLoadingMore, c.noMorePosts]).toEqual([false, false, false]);
+  });
+});
+
+describe("overtaken feed requests", () => {
+  const orderOf = (held: HeldRequest) => held.fields.get("post_order");
+
+  it("ends with the latest tab's posts and cursor when the earlier tab answers last", async () => {
+    const pending = scriptedBackend(t.backend.url);
+    const c = controller();
+    const forYou = c.fetchPost({ postOrder: 0 });
+    await until(() => pending.length === 1);
+    const following = c.fetchPost({ postOrder: 1 });
+    await until(() => pending.length === 2);
+    expect(pending.map(orderOf)).toEqual(["0", "1"]);
+    await pending[1].pass();
+    await following;
+    const shown = c.posts.map((post) => post.id);
+    expect(c.isLoading).toBe(false);
+    await pending[0].pass();
+    await forYou;
+    expect(c.posts.map((post) => post.id)).toEqual(shown);
+    expect(c.postsCursor).toBe(shown.at(-1));
+  });
+
+  it("keeps the loading flag up until the latest request ends", async () => {
+    const pending = scriptedBackend(t.backend.url);
+    const c = controller();
+    const first = c.fetchPost();
+    await until(() => pending.length === 1);
+    const second = c.fetchPost();
+    await until(() => pending.length === 2);
+    await pending[0].pass();
+    await first;
+    expect(c.isLoading).toBe(true);
+    await pending[1].pass();
+    await second;
+    expect(c.isLoading).toBe(false);
+  });
+
+  it("drops a next page asked for before a refresh", async () => {
+    const c = controller();
+    await c.fetchPost();
+    const pending = scriptedBackend(t.backend.url);
+    const more = c.fetchMorePost(c.nextPageCursor, "0");
+    await until(() => pending.length === 1);
+    const refresh = c.fetchPost({ postOrder: 1 });
+    await until(() => pending.length === 2);
+    expect(c.isLoadingMore).toBe(false);
+    await pending[1].pass();
+    await refresh;
+    const shown = c.posts.map((post) => post.id);
+    await pending[0].pass();
+    await more;
+    expect(c.posts.map((post) => post.id)).toEqual(shown);
+    expect([c.postsCursor, c.isLoadingMore]).toEqual([shown.at(-1), false]);
   });
 });
 

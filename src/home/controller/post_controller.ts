@@ -3,7 +3,7 @@
 // catalogues the composers need (feelings, privacy options).
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, registry, type Controller } from "../../platform/registry";
-import { back } from "../../platform/navigator";
+import { back, closePage, currentPage } from "../../platform/navigator";
 import { log } from "../../platform/log";
 import { FocusNode, TextController } from "../../platform/text_controller";
 import { config } from "../../config";
@@ -11,6 +11,8 @@ import { whileFlag } from "../../common/controller/while_flag";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
 import { api, expectKey, type Answer, type Fields } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
+import { SingleFlight } from "../../common/services/single_flight";
 import {
   DecodeError,
   entriesInAnswerOrder,
@@ -80,6 +82,9 @@ export class PostController implements Controller {
   feelingListShown = false;
   feelings = DataFeeling.empty();
 
+  private readonly threadWrites = new SingleFlight();
+  private readonly firstPage = new LatestRequest((loading) => (this.isLoading = loading));
+  private readonly nextPage = new LatestRequest((loading) => (this.isLoadingMore = loading));
   private stopCommentListener: (() => void) | undefined;
 
   constructor() {
@@ -196,38 +201,45 @@ export class PostController implements Controller {
     }));
   }
 
-  private loadFirstPage(step: string, endpoint: string, fields: Fields) {
-    return whileFlag(this, "isLoading", async () => {
-      try {
-        const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
-        runInAction(() => {
-          this.posts.replace(page);
-          this.postsCursor = page.at(-1)?.id;
-        });
-      } catch (error) {
-        log.warn(`${step} failed`, error);
-      }
-    });
+  // Only the latest page request lands: a slow "For you" page never replaces a later "Following"
+  // one, and a next page asked for before a refresh never joins the refreshed feed.
+  private async loadFirstPage(step: string, endpoint: string, fields: Fields) {
+    const turn = this.firstPage.begin();
+    this.nextPage.outdate();
+    try {
+      const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
+      if (!turn.isLatest()) return;
+      runInAction(() => {
+        this.posts.replace(page);
+        this.postsCursor = page.at(-1)?.id;
+      });
+    } catch (error) {
+      if (turn.isLatest()) log.warn(`${step} failed`, error);
+    } finally {
+      turn.end();
+    }
   }
 
-  private loadNextPage(step: string, endpoint: string, fields: () => Fields) {
-    return whileFlag(this, "isLoadingMore", async () => {
-      try {
-        const token = await this.storedToken();
-        const page = feedPage(await api().feature(endpoint, token, fields()), step);
-        runInAction(() => {
-          if (page.length === 0) {
-            this.noMorePosts = true;
-            return;
-          }
-          this.posts.push(...page);
-          this.postsCursor = page.at(-1)?.id;
-          this.noMorePosts = false;
-        });
-      } catch (error) {
-        log.warn(`${step} failed`, error);
-      }
-    });
+  private async loadNextPage(step: string, endpoint: string, fields: () => Fields) {
+    const turn = this.nextPage.begin();
+    try {
+      const token = await this.storedToken();
+      const page = feedPage(await api().feature(endpoint, token, fields()), step);
+      if (!turn.isLatest()) return;
+      runInAction(() => {
+        if (page.length === 0) {
+          this.noMorePosts = true;
+          return;
+        }
+        this.posts.push(...page);
+        this.postsCursor = page.at(-1)?.id;
+        this.noMorePosts = false;
+      });
+    } catch (error) {
+      if (turn.isLatest()) log.warn(`${step} failed`, error);
+    } finally {
+      turn.end();
+    }
   }
 
   /**
@@ -274,8 +286,10 @@ export class PostController implements Controller {
     return undefined;
   }
 
-  async postReaction(token: string, postId: string): Promise<void> {
-    await this.act("postReaction", "post-actions", token, { post_id: postId, action: "like" });
+  /** True when the backend took the like (or unlike); the card undoes its change otherwise. */
+  async postReaction(token: string, postId: string): Promise<boolean> {
+    const fields = { post_id: postId, action: "like" };
+    return (await this.act("postReaction", "post-actions", token, fields)) !== undefined;
   }
 
   /** True when the backend took it; the detail page shows its saved message only then. */
@@ -302,9 +316,12 @@ export class PostController implements Controller {
     await this.act("hideComments", "post-actions", token, { post_id: postId, action: "disable_comments" });
   }
 
-  /** `id` is the post's `postId`. */
+  /** `id` is the post's `postId`; a second tap while the deletion runs sends nothing. */
   async deletePost(token: string, id: string): Promise<void> {
-    if (await this.act("deletePost", "user-posts", token, { type: "delete", id })) void this.fetchPost();
+    const done = await this.threadWrites.run(`deletePost:${id}`, () =>
+      this.act("deletePost", "user-posts", token, { type: "delete", id }),
+    );
+    if (done) void this.fetchPost();
   }
 
   async reportPost(token: string, postId: string): Promise<void> {
@@ -373,61 +390,65 @@ export class PostController implements Controller {
     this.commentFocusNode.requestFocus();
   }
 
-  /** A write to the thread: on success reload it, then close what asked (composer or sheet). */
-  private async writeThread(step: string, endpoint: string, token: string, fields: Fields, postId: string) {
-    if (!(await this.act(step, endpoint, token, fields))) return;
-    await this.postCommentGet(postId);
-    back();
+  /**
+   * A write to the thread: on success reload it, then close what asked (composer or sheet), that
+   * page only and only while it is open. One write per control while its request runs (`key`).
+   */
+  private writeThread(
+    step: string,
+    key: string,
+    token: string | Promise<string>,
+    endpoint: string,
+    fields: Fields,
+    postId: string,
+  ): Promise<void> {
+    const page = currentPage();
+    return this.threadWrites
+      .run(`${step}:${key}`, async () => {
+        if (!(await this.act(step, endpoint, await token, fields))) return;
+        await this.postCommentGet(postId);
+        closePage(page);
+      })
+      .then(() => undefined);
   }
 
   commentPost(token: string, postId: string, text: string): Promise<void> {
+    const fields = { post_id: postId, action: "comment", text };
     return whileFlag(this, "isCommentSending", () =>
-      this.writeThread(
-        "commentPost",
-        "post-actions",
-        token,
-        { post_id: postId, action: "comment", text },
-        postId,
-      ),
+      this.writeThread("commentPost", postId, token, "post-actions", fields, postId),
     );
   }
 
   commentReplay(token: string, commentId: string, text: string, postId: string): Promise<void> {
     const fields = { action: "comment_reply", comment_id: commentId, text };
     return whileFlag(this, "isCommentSending", () =>
-      this.writeThread("commentReplay", "post-actions", token, fields, postId),
+      this.writeThread("commentReplay", commentId, token, "post-actions", fields, postId),
     );
   }
 
   editComment(token: string, commentId: string, text: string, postId: string): Promise<void> {
     const fields = { type: "edit", comment_id: commentId, text };
     return whileFlag(this, "isCommentEditing", () =>
-      this.writeThread("editComment", "comments", token, fields, postId),
+      this.writeThread("editComment", commentId, token, "comments", fields, postId),
     );
   }
 
   editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<void> {
     const fields = { type: "edit_reply", reply_id: replyId, text };
     return whileFlag(this, "isCommentEditing", () =>
-      this.writeThread("editCommentReplay", "comments", token, fields, postId),
+      this.writeThread("editCommentReplay", replyId, token, "comments", fields, postId),
     );
   }
 
-  async deleteComment(commentId: string, postId: string): Promise<void> {
-    const token = await this.storedToken();
-    await this.writeThread(
-      "deleteComment",
-      "comments",
-      token,
-      { type: "delete", comment_id: commentId },
-      postId,
-    );
+  deleteComment(commentId: string, postId: string): Promise<void> {
+    const fields = { type: "delete", comment_id: commentId };
+    return this.writeThread("deleteComment", commentId, this.storedToken(), "comments", fields, postId);
   }
 
-  async deleteReplayComment(replyId: string, postId: string): Promise<void> {
-    const token = await this.storedToken();
+  deleteReplayComment(replyId: string, postId: string): Promise<void> {
     const fields = { action: "comment_reply_reaction_delete", reply_id: replyId };
-    await this.writeThread("deleteReplayComment", "post-actions", token, fields, postId);
+    const token = this.storedToken();
+    return this.writeThread("deleteReplayComment", replyId, token, "post-actions", fields, postId);
   }
 
   async reportOnComment(commentId: string): Promise<void> {

@@ -4,7 +4,8 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
-import { pageNavigator } from "../../platform/navigator";
+import { closePage, currentPage } from "../../platform/navigator";
+import { SingleFlight } from "../../common/services/single_flight";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, expectKey, type FilePart, type Fields } from "../../common/services/api_client";
 import { list } from "../../common/model/json_readers";
@@ -33,6 +34,7 @@ export const idListText = (ids: readonly string[]) => `[${ids.join(", ")}]`;
 
 export class StatusController implements Controller {
   private readonly auth = find(AuthController);
+  private readonly creating = new SingleFlight();
   readonly stories = observable.array<StoryModel>([], { deep: false });
   readonly pickedMediaPaths = observable.array<string>([]);
   isLoading = false;
@@ -69,7 +71,14 @@ export class StatusController implements Controller {
     }
   }
 
+  /** One story per tap: a second tap while it uploads sends nothing. */
   async createStatus(description: string): Promise<void> {
+    await this.creating.run("story", () => this.sendStatus(description));
+  }
+
+  private async sendStatus(description: string): Promise<void> {
+    // the page that asked; a late answer closes it and no other
+    const page = currentPage();
     runInAction(() => (this.isLoading = true));
     try {
       const media: FilePart[] = [];
@@ -79,7 +88,7 @@ export class StatusController implements Controller {
       const answer = await this.post("user-status", { type: "create", description, "media[]": media });
       if (answer.ok) {
         void this.fetchStories();
-        pageNavigator().back();
+        closePage(page);
       } else {
         log.warn("story create: status", answer.status, answer.reason);
       }

@@ -69,5 +69,6 @@ export function signedInAs(userId = ME) {
   const calls = Object.fromEntries(
     ACTIONS.map((name) => [name, vi.spyOn(controller, name).mockResolvedValue(undefined as never)]),
   ) as Record<(typeof ACTIONS)[number], ReturnType<typeof vi.fn>>;
+  calls.postReaction.mockResolvedValue(true);
   return { auth, controller, calls };
 }

@@ -41,7 +41,6 @@ export function MapDisplayWidget({ address }: { address: string }) {
     };
   }, [firstAddress]);
 
-  log.info("Building map with center: ", coordinates ?? null, ", ", address);
   return (
     <div ref={box} style={{ width: "100%", height: "100%", background: theme.placeholder }}>
       {coordinates && near ? (

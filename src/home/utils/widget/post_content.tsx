@@ -2,7 +2,6 @@
 // by the post's file, its photos and its place.
 import { useState } from "react";
 import { push } from "../../../platform/navigator";
-import { log } from "../../../platform/log";
 import { h } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { api } from "../../../common/services/api_client";
@@ -83,7 +82,6 @@ function FileMedia({ file, index }: { file: string; index: number }) {
 
 export function PostContent({ post, index }: { post: Post; index: number }) {
   const file = post.postFile ?? "";
-  log.info("post media", post.postMap ?? null, post.postFile ?? null, post.postPhoto ?? null);
   if (file === "") {
     if (post.multiImage === 0) return <PlaceMap place={post.postMap} />;
     return <PhotoGrid images={photoAddresses(post.photoMulti)} />;

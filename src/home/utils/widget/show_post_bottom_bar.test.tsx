@@ -24,6 +24,18 @@ describe("post action row", () => {
     expect(calls.postReaction).toHaveBeenCalledTimes(2);
   });
 
+  it("takes a like back when the backend did not take it", async () => {
+    const { calls } = signedInAs();
+    calls.postReaction.mockResolvedValueOnce(false);
+    const post = makePost({ post_likes: "7" });
+    render(<ShowPostBottomBarWidget post={post} index={0} />);
+    fireEvent.click(screen.getByLabelText("Like"));
+    expect(screen.getByTestId("like-count")).toHaveTextContent("8");
+    await act(async () => {});
+    expect(screen.getByTestId("like-count")).toHaveTextContent("7");
+    expect(post.isLiked).toBe(false);
+  });
+
   it.each([
     ["0", true, "-1"],
     ["many", false, "1"],

@@ -84,9 +84,10 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
   const liked = post.isLiked === true;
-  const like = () => {
+  // shown at once; a like the backend did not take goes back (each tap undoes only its own flip)
+  const like = async () => {
     flipLike(post);
-    void postController.postReaction(auth.accessToken, post.postId ?? "");
+    if (!(await postController.postReaction(auth.accessToken, post.postId ?? ""))) flipLike(post);
   };
   return (
     <div
@@ -114,7 +115,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="like"
         icon={<LikeHeart liked={liked} />}
         count={post.postLikes ?? ""}
-        onTap={like}
+        onTap={() => void like()}
       />
       <Action
         label="Share"

@@ -37,7 +37,7 @@ function spanView(span: TextSpan, key: number): ReactNode {
         ? tapOnly(() => span.username !== undefined && openMention(span.username))
         : tapOnly(() => {
             void openOutside(span.address).then((opened) => {
-              if (!opened) log.warn(`Could not launch ${span.address}`);
+              if (!opened) log.warn("a link in a post could not be opened");
             });
           });
   return (
