@@ -209,6 +209,12 @@ test("the greeting card's small menu button takes a tap beside its drawing", asy
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 15);
   await expect(page.getByTestId("greeting-menu")).toBeVisible();
   // the sheet slides in
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => !(a instanceof CSSAnimation) || a.animationName !== "sheet-in" || a.playState !== "running",
+      ),
+  );
   await screenshot(page, "greeting-menu");
 });

@@ -1,18 +1,14 @@
 // The greeting of the day for the current part of the day, with the member's name, a quote and a
-// picture, and a menu that hides it for this run or turns it off for good.
+// picture, and the menu button.
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
+import { useTheme } from "../../platform/theme_context";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
-import { back, showBottomSheet } from "../../platform/navigator";
-import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { GreetController } from "../controller/greets_controller";
-import { buildMenuItem } from "../utils/widget/post_action_sheet";
-import { SheetFrame, SheetPanel } from "../../common/utils/widget/sheet_frame";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { openGreetingMenu } from "../utils/widget/sheet_loaders";
 import type { Greet, GreetModel } from "../model/get_greets_model";
 
 /** Before noon the morning greeting, before five the afternoon one, else the evening one. */
@@ -24,52 +20,6 @@ export function _getGreetingBasedOnTime(
   if (hour < 17) return greetings.afternoon;
   return greetings.evening;
 }
-
-const GreetingMenu = observer(function GreetingMenu() {
-  const greet = useController(GreetController);
-  const isDark = useIsDark();
-  return (
-    <SheetFrame
-      testId="greeting-menu"
-      height={153}
-      top={10}
-      bottom={0}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
-      <SheetPanel
-        style={{
-          marginTop: h(20),
-          width: w(364),
-          height: h(97),
-          padding: `0 ${w(16)}`,
-          justifyContent: "space-evenly",
-        }}
-      >
-        {buildMenuItem(
-          "assets/home/deleteAfternoon.png",
-          () => {
-            greet.closeWidget();
-            back();
-          },
-          tr("close"),
-          isDark,
-        )}
-        <CustomDivider />
-        {buildMenuItem(
-          "assets/home/disableAfternoon.png",
-          () => {
-            void greet.disableWidget();
-            back();
-          },
-          tr("disable_widget"),
-          isDark,
-        )}
-      </SheetPanel>
-    </SheetFrame>
-  );
-});
-
-export const showMyBottomSheet = () => void showBottomSheet(<GreetingMenu />);
 
 const GreetingNames = observer(function GreetingNames() {
   const auth = useController(AuthController);
@@ -100,7 +50,7 @@ const GreetingContent = observer(function GreetingContent() {
     >
       <RoundIconButton
         label="greeting options"
-        onTap={showMyBottomSheet}
+        onTap={openGreetingMenu}
         size={15}
         radius={0}
         style={{ alignSelf: "flex-end" }}

@@ -3,7 +3,7 @@ import { MoreVertIcon } from "../../../platform/icons";
 import { themeOf } from "../../../platform/theme";
 import { sp } from "../../../platform/scale";
 import type { Post } from "../../model/get_post_model";
-import { showMyBottomSheet } from "./post_action_sheet";
+import { openPostActionSheet } from "./sheet_loaders";
 
 export function MoreButton({ post, dark }: { post: Post; dark: boolean }) {
   return (
@@ -13,7 +13,7 @@ export function MoreButton({ post, dark }: { post: Post; dark: boolean }) {
       data-testid="post-more"
       onClick={(event) => {
         event.stopPropagation();
-        showMyBottomSheet(post, dark);
+        openPostActionSheet(post, dark);
       }}
       style={{
         background: "none",

@@ -26,7 +26,7 @@ import { ShowPostBottomBarWidget } from "./show_post_bottom_bar";
 import { TextWithSeeMore } from "./text_with_see_more";
 import { AlbumPostContent, PostContent } from "./post_content";
 import { LockPanel } from "./lock_panel";
-import { showCopyTextSheet } from "./copy_text_sheet";
+import { openCopyTextSheet } from "./sheet_loaders";
 import { isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { subscribeTo } from "./subscribe_action";
@@ -51,12 +51,12 @@ const hasAlbum = (post: Post | undefined) => (post?.albumName ?? "") !== "";
 /** The post's own text, padded; a long press (or, when anonymous, a tap) opens the copy sheet. */
 function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
   const text = post.orginaltext ?? "";
-  const longPress = useLongPress(() => showCopyTextSheet(text));
+  const longPress = useLongPress(() => openCopyTextSheet(text));
   const handlers = anonymous
     ? {
         onClick: (event: React.MouseEvent) => {
           event.stopPropagation();
-          showCopyTextSheet(text);
+          openCopyTextSheet(text);
         },
       }
     : longPress;
