@@ -1,16 +1,5 @@
-import { defineConfig, devices } from "@playwright/test";
-import { existsSync } from "node:fs";
-import { execSync } from "node:child_process";
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
-  try {
-    return execSync("command -v chromium", { encoding: "utf8" }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { defineConfig } from "@playwright/test";
+import { chromiumPath, launchArgs, phone } from "./e2e/browser_settings";
 
 // Ports can be moved (BACKEND_PORT, PREVIEW_PORT) so that two checkouts can run their suites at once;
 // the build must then be made with the matching VITE_BACKEND_URL.
@@ -25,23 +14,9 @@ export default defineConfig({
   reporter: [["list"]],
   timeout: 60_000,
   use: {
-    ...devices["Pixel 7"],
-    viewport: { width: 393, height: 852 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
+    ...phone,
     baseURL: previewUrl,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: launchArgs },
   },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
   webServer: {

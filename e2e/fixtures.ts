@@ -2,6 +2,7 @@
 // log read back for assertions, screenshots kept (git-ignored) for a person to look at.
 import { test as base, expect, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
+import { seedSession } from "./session_seed";
 
 export const BACKEND = `http://localhost:${process.env.BACKEND_PORT ?? 8787}`;
 
@@ -19,7 +20,19 @@ export interface Backend {
   requests(path?: string): Promise<RecordedRequest[]>;
 }
 
-export const test = base.extend<{ backend: Backend }>({
+export const test = base.extend<{ backend: Backend; contentPolicy: void }>({
+  // every test fails on anything the page's content policy refused
+  contentPolicy: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on("console", (message) => {
+        if (message.text().includes("Content Security Policy")) refused.push(message.text());
+      });
+      await use();
+      expect(refused, "content policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
   backend: async ({ request }, use) => {
     await request.post(`${BACKEND}/__test/reset`);
     await use({
@@ -52,70 +65,9 @@ export async function seedPreferences(page: Page, values: Record<string, string 
 }
 
 /**
- * Leaves the browser signed in as a seed member, as sign-in would: a fresh token from the backend,
- * the session keys in the preference store and the token sealed in the secure store. The next
- * `page.goto("/")` starts the app signed in.
+ * Leaves the browser signed in as a seed member, as sign-in would. The next `page.goto("/")` starts
+ * the app signed in.
  */
-export async function signIn(page: Page, userId = "1"): Promise<string> {
-  const answer = await page.request.post(`${BACKEND}/__test/session?user_id=${userId}`);
-  const { access_token: token, member } = (await answer.json()) as {
-    access_token: string;
-    member: {
-      username: string;
-      first_name: string;
-      last_name: string;
-      avatar: string;
-      verified: string;
-      is_pro: string;
-    };
-  };
-  const prefs: Record<string, string | boolean | number> = {
-    isLoggedIn: true,
-    user_id: userId,
-    username: member.username,
-    name: member.first_name,
-    lastname: member.last_name,
-    avatar: `${BACKEND}/${member.avatar}`,
-    is_verified: Number(member.verified),
-    is_pro: member.is_pro,
-  };
-  // a blank page of the app's origin, so the stores are written before the app first runs
-  await page.route("**/__seed", (route) =>
-    route.fulfill({ contentType: "text/html", body: "<html></html>" }),
-  );
-  await page.goto("/__seed");
-  await page.evaluate(
-    async ({ prefs, token }) => {
-      for (const [key, value] of Object.entries(prefs)) {
-        const t = typeof value === "string" ? "s" : typeof value === "boolean" ? "b" : "i";
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v: value }));
-      }
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open("secure-store", 1);
-        open.onupgradeneeded = () => open.result.createObjectStore("keys");
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
-        "encrypt",
-        "decrypt",
-      ]);
-      await new Promise<void>((resolve) => {
-        const tx = db.transaction("keys", "readwrite");
-        tx.objectStore("keys").put(key, "main");
-        tx.oncomplete = () => resolve();
-      });
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: "AES-GCM", iv },
-        key,
-        new TextEncoder().encode(token),
-      );
-      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      localStorage.setItem("secure:access_token", `${b64(iv)}.${b64(new Uint8Array(sealed))}`);
-    },
-    { prefs, token },
-  );
-  await page.unroute("**/__seed");
-  return token;
+export function signIn(page: Page, userId = "1"): Promise<string> {
+  return seedSession(page, BACKEND, userId);
 }

@@ -14,7 +14,9 @@ export interface ProfileTabProps {
 const HomeTab: ComponentType<HomeTabProps> = lazy(() =>
   import("../../../home/view/home_screen").then((m) => ({ default: m.HomeScreen })),
 );
-const NotificationTab: ComponentType = EmptyTab;
+const NotificationTab: ComponentType = lazy(() =>
+  import("../../../notification/view/notification_screen").then((m) => ({ default: m.NotificationScreen })),
+);
 const ReelsTab: ComponentType = EmptyTab;
 const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;
 

@@ -1,0 +1,68 @@
+// A signed-in browser without the sign-in screens: a fresh token from the local backend, the session
+// keys in the preference store and the token sealed in the secure store, as sign-in leaves them.
+import type { Page } from "@playwright/test";
+
+/** Needs a page whose base address is the app's; `backend` is the local backend's address. */
+export async function seedSession(page: Page, backend: string, userId = "1"): Promise<string> {
+  const answer = await page.request.post(`${backend}/__test/session?user_id=${userId}`);
+  const { access_token: token, member } = (await answer.json()) as {
+    access_token: string;
+    member: {
+      username: string;
+      first_name: string;
+      last_name: string;
+      avatar: string;
+      verified: string;
+      is_pro: string;
+    };
+  };
+  const prefs: Record<string, string | boolean | number> = {
+    isLoggedIn: true,
+    user_id: userId,
+    username: member.username,
+    name: member.first_name,
+    lastname: member.last_name,
+    avatar: `${backend}/${member.avatar}`,
+    is_verified: Number(member.verified),
+    is_pro: member.is_pro,
+  };
+  // a blank page of the app's origin, so the stores are written before the app first runs
+  await page.route("**/__seed", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+  );
+  await page.goto("/__seed");
+  await page.evaluate(
+    async ({ prefs, token }) => {
+      for (const [key, value] of Object.entries(prefs)) {
+        const t = typeof value === "string" ? "s" : typeof value === "boolean" ? "b" : "i";
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v: value }));
+      }
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open("secure-store", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("keys");
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      await new Promise<void>((resolve) => {
+        const tx = db.transaction("keys", "readwrite");
+        tx.objectStore("keys").put(key, "main");
+        tx.oncomplete = () => resolve();
+      });
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv },
+        key,
+        new TextEncoder().encode(token),
+      );
+      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem("secure:access_token", `${b64(iv)}.${b64(new Uint8Array(sealed))}`);
+    },
+    { prefs, token },
+  );
+  await page.unroute("**/__seed");
+  return token;
+}

@@ -1,0 +1,280 @@
+// `npm run bench`: builds the app, serves it beside the local backend and measures, in Chromium at
+// 393 × 852, the signed-in start's first post against a static page holding the same post (4x CPU
+// throttle and unthrottled), the script and style fetched before that post, and the frame times
+// while scrolling 200 posts at 4x throttle. Timings drift on a shared machine: read the ratios.
+// Ports move like the e2e suite's (BACKEND_PORT, SOCIAL_BACKEND_PORT, PREVIEW_PORT); BENCH_RUNS
+// sets the runs per figure.
+import { build, preview } from "vite";
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromiumPath, launchArgs, phone } from "../e2e/browser_settings";
+import { seedSession } from "../e2e/session_seed";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SCROLL_POSTS = 200;
+const SCROLL_PX_PER_S = 2000;
+const THROTTLE = 4;
+const OUT_DIR = join(import.meta.dirname, "..", "node_modules", ".bench", "dist");
+const STATIC_PAGE = "bench-static.html";
+
+const ports = {
+  backend: Number(process.env.BACKEND_PORT ?? 8787),
+  social: Number(process.env.SOCIAL_BACKEND_PORT ?? 8788),
+  preview: Number(process.env.PREVIEW_PORT ?? 4173),
+};
+const backendUrl = `http://localhost:${ports.backend}`;
+const appUrl = `http://127.0.0.1:${ports.preview}`;
+process.env.VITE_BACKEND_URL ??= backendUrl;
+process.env.VITE_SOCIAL_BACKEND_URL ??= `http://localhost:${ports.social}`;
+// enough posts to scroll 200 of them
+process.env.SEED_POSTS ??= String(SCROLL_POSTS + 40);
+
+interface StartFigures {
+  firstPostMs: number;
+  scriptAndStyle: string[];
+}
+
+// Run in the page before its own scripts: the moment the first post's text is on screen, taken
+// after the frame that drew it, and the script and style files that had arrived by then.
+function watchFirstPost(): void {
+  const bench = window as unknown as { __firstPost?: Promise<StartFigures> };
+  bench.__firstPost = new Promise((resolve) => {
+    const found = () => {
+      const text = document.querySelector('[data-testid="post-text"]');
+      if (!text?.textContent?.trim()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const at = performance.now();
+          const files = performance
+            .getEntriesByType("resource")
+            .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => /\.(js|css)$/.test(path));
+          resolve({ firstPostMs: at, scriptAndStyle: files });
+        };
+        channel.port2.postMessage(0);
+      });
+    };
+    const observer = new MutationObserver(found);
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...phone, baseURL: appUrl });
+  // tsx keeps function names through a helper the page does not have
+  await context.addInitScript("globalThis.__name ??= (f) => f;");
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** One cold start (fresh browser profile) of the signed-in app or of the static page. */
+async function startOnce(browser: Browser, kind: "app" | "static", rate: number): Promise<StartFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    if (kind === "app") await seedSession(page, backendUrl);
+    await page.addInitScript(watchFirstPost);
+    await throttle(page, rate);
+    await page.goto(kind === "app" ? "/" : `/${STATIC_PAGE}`);
+    return await page.evaluate(
+      () => (window as unknown as { __firstPost: Promise<StartFigures> }).__firstPost,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** A static page with the app's first post card as drawn, its scale and its style sheets. */
+async function writeStaticPage(browser: Browser): Promise<void> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await seedSession(page, backendUrl);
+    await page.goto("/");
+    const card = page.locator('[data-testid="post-card"]').first();
+    await card.waitFor();
+    const { html, rootStyle, bodyStyle } = await page.evaluate(() => ({
+      html: document.querySelector('[data-testid="post-card"]')!.outerHTML,
+      rootStyle: document.documentElement.getAttribute("style") ?? "",
+      bodyStyle: document.body.getAttribute("style") ?? "",
+    }));
+    const index = readFileSync(join(OUT_DIR, "index.html"), "utf8");
+    const sheets = index.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+    writeFileSync(
+      join(OUT_DIR, STATIC_PAGE),
+      `<!doctype html><html lang="en" style="${rootStyle}"><head><meta charset="UTF-8" />` +
+        `<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />` +
+        `${sheets.join("")}</head><body style="${bodyStyle}">${html}</body></html>`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+interface ScrollFigures {
+  posts: number;
+  frames: number;
+  p50: number;
+  p95: number;
+  slowShare: number;
+}
+
+/** Loads pages until the feed holds 200 posts, goes back to the top, then scrolls through them. */
+async function scrollOnce(browser: Browser): Promise<ScrollFigures> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await seedSession(page, backendUrl);
+    await page.goto("/");
+    await page.locator('[data-testid="post-card"]').first().waitFor();
+    const scroller = page.getByTestId("home-scroll");
+    const postsLoaded = () =>
+      page.evaluate(() => (window as unknown as { __benchPosts?: number }).__benchPosts);
+    await page.evaluate(() => {
+      // counts the drawn post cards' highest row: rows are posts plus the two carousel rows
+      const bench = window as unknown as { __benchPosts?: number };
+      const update = () => {
+        const indexes = [...document.querySelectorAll("[data-index]")].map((row) =>
+          Number(row.getAttribute("data-index")),
+        );
+        bench.__benchPosts = Math.max(bench.__benchPosts ?? 0, ...indexes.map((i) => i + 1));
+      };
+      new MutationObserver(update).observe(document.body, { subtree: true, childList: true });
+      update();
+    });
+    // the next page is asked for at the very end of the tab: go there until enough have come
+    for (let tries = 0; ((await postsLoaded()) ?? 0) < SCROLL_POSTS + 2 && tries < 600; tries++) {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    const posts = ((await postsLoaded()) ?? 2) - 2;
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(1000);
+    await throttle(page, THROTTLE);
+    const frames = await scroller.evaluate(async (element, speed) => {
+      const deltas: number[] = [];
+      // stop short of the end: reaching it asks for the next page
+      const end = element.scrollHeight - element.clientHeight - 50;
+      const started = performance.now();
+      let last = started;
+      for (;;) {
+        await new Promise(requestAnimationFrame);
+        const now = performance.now();
+        deltas.push(now - last);
+        last = now;
+        const target = Math.min(end, ((now - started) / 1000) * speed);
+        element.scrollTop = target;
+        if (target >= end) break;
+      }
+      return deltas.slice(1);
+    }, SCROLL_PX_PER_S);
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      posts,
+      frames: frames.length,
+      p50: percentile(sorted, 0.5),
+      p95: percentile(sorted, 0.95),
+      slowShare: frames.filter((ms) => ms > 17.5).length / frames.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
+const median = (values: number[]) =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
+const gzipBytes = (path: string) => gzipSync(readFileSync(join(OUT_DIR, path)), { level: 9 }).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+/** The request log of one signed-in start, up to the moment the feed has settled. */
+async function startRequests(browser: Browser, recorded: () => string[]): Promise<string[]> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await seedSession(page, backendUrl);
+    const before = recorded().length;
+    await page.goto("/");
+    await page.locator('[data-testid="post-card"]').first().waitFor();
+    await page.waitForLoadState("networkidle");
+    return recorded().slice(before);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  console.log("building …");
+  await build({ logLevel: "warn", build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const { startBackend } = await import("../local-backend/server");
+  const backend = await startBackend({
+    port: ports.backend,
+    socialPort: ports.social,
+    publicHost: "localhost",
+    testRoutes: true,
+  });
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir: OUT_DIR },
+    preview: { port: ports.preview, strictPort: true, host: "127.0.0.1" },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+  try {
+    await writeStaticPage(browser);
+    const starts: Record<string, StartFigures[]> = {};
+    for (let run = 0; run < RUNS; run++) {
+      for (const rate of [THROTTLE, 1]) {
+        for (const kind of ["app", "static"] as const) {
+          (starts[`${kind}@${rate}`] ??= []).push(await startOnce(browser, kind, rate));
+        }
+      }
+      process.stdout.write(`start runs ${run + 1}/${RUNS}\r`);
+    }
+    const requests = await startRequests(browser, () =>
+      backend.requests().map((r) => {
+        const kind = r.fields.find(([name]) => name === "fetch" || name === "type")?.[1];
+        return kind ? `${r.path} (${kind})` : r.path;
+      }),
+    );
+    const scroll = await scrollOnce(browser);
+
+    console.log(`\nsigned-in start, median of ${RUNS} cold starts (first post on screen):`);
+    for (const rate of [THROTTLE, 1]) {
+      const app = median(starts[`app@${rate}`]!.map((s) => s.firstPostMs));
+      const page = median(starts[`static@${rate}`]!.map((s) => s.firstPostMs));
+      const label = rate === 1 ? "unthrottled" : `${rate}x throttle`;
+      console.log(
+        `  ${label.padEnd(12)} app ${ms(app).padStart(8)}   static page ${ms(page).padStart(7)}   ` +
+          `ratio ${(app / page).toFixed(1)}x`,
+      );
+    }
+    const files = [...new Set(starts[`app@${THROTTLE}`]!.flatMap((s) => s.scriptAndStyle))];
+    const bytes = files.reduce((sum, path) => sum + gzipBytes(path), 0);
+    console.log(`script and style before the first post: ${files.length} files, ${kb(bytes)} gzip`);
+    for (const path of files) console.log(`  ${kb(gzipBytes(path)).padStart(9)}  ${path}`);
+    console.log(`requests of a signed-in start (${requests.length}):`);
+    for (const request of requests) console.log(`  ${request}`);
+    console.log(
+      `scrolling ${scroll.posts} posts at ${THROTTLE}x throttle, ${SCROLL_PX_PER_S} px/s: ` +
+        `${scroll.frames} frames, p50 ${scroll.p50.toFixed(1)} ms, p95 ${scroll.p95.toFixed(1)} ms, ` +
+        `${Math.round(scroll.slowShare * 100)}% of frames over 16.7 ms`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await backend.close();
+  }
+}
+
+await main();
