@@ -158,8 +158,9 @@ const themed = {
   audioTime: ["#444444", hue.silver],
   /** The audio player's title. */
   audioTitle: [hue.navy, hue.white],
-  /** The sign-in flows' page, sheet and outlines. */
-  flowPage: [hue.white, hue.charcoal],
+  /** The page of the sign-in flows and of full screens such as the chat. */
+  page: [hue.white, hue.charcoal],
+  /** The sign-in flows' sheet and outlines. */
   flowSheet: [hue.white, "#262E35"],
   flowBorder: ["#D9DCE3", "#4A5560"],
   /** The rules under a new password. */

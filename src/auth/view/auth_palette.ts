@@ -5,7 +5,7 @@ export function useAuthPalette() {
   const theme = useTheme();
   return {
     dark: theme.brightness === "dark",
-    background: theme.flowPage,
+    background: theme.page,
     title: theme.primary,
     text: theme.onSurface,
     secondary: theme.grey,
