@@ -17,6 +17,7 @@ const hue = {
   steel: "#9AA4AE",
   notLiked: "#536471",
   grey: "#858585",
+  mentionGrey: "#687684",
 } as const;
 
 /** Colours that are the same in both themes; also readable outside a view. */
@@ -51,7 +52,7 @@ export const palette = {
   /** The characters-left counter of the composer. */
   counter: "#888383",
   /** "replying to" in a reply's title line. */
-  mentionGrey: "#687684",
+  mentionGrey: hue.mentionGrey,
   /** An option box's outline. */
   optionBorder: "#E0E0E0",
   /** The slider's track beyond the knob, and unchosen chips. */
@@ -167,6 +168,11 @@ const themed = {
   requirementText: ["#4C4A53", hue.grey],
   /** The "post sent" banner and other raised entries. */
   entryCard: ["#F4F8FA", hue.slate],
+  /** A comment's words, and its handles, times and counters' labels. */
+  commentText: ["#0F1419", hue.silver],
+  commentMuted: [hue.mentionGrey, hue.steel],
+  /** The detail page's round add-comment button. */
+  detailFab: [hue.navy, hue.slate],
   /** The "pro" badge. */
   proBadge: [hue.navy, "#257236"],
   /** A reposted album's words and its link. */

@@ -23,7 +23,7 @@ const GreetingMenu = observer(function GreetingMenu() {
     >
       <SheetPanel
         style={{
-          marginTop: h(20),
+          margin: `${h(20)} 0 0`,
           width: w(364),
           height: h(97),
           padding: `0 ${w(16)}`,

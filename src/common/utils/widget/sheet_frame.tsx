@@ -87,6 +87,8 @@ export function SheetPanel({ children, style }: { children: ReactNode; style?: C
   return (
     <div
       style={{
+        margin: `${h(16)} ${w(16)} ${h(8)}`,
+        padding: `${h(4)} ${w(16)}`,
         borderRadius: r(10),
         background: theme.panel,
         display: "flex",

@@ -1,11 +1,11 @@
 // The action row under a post: comments, repost, like and share, each with its count.
 import { observer } from "mobx-react-lite";
-import { palette, themeOf } from "../../../platform/theme";
-import { useState, type ReactNode } from "react";
+import { themeOf } from "../../../platform/theme";
+import type { ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
-import { CommentIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from "../../../platform/icons";
+import { CommentIcon, ShareIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
@@ -13,6 +13,7 @@ import type { Post } from "../../model/get_post_model";
 import { flipLike } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { openRepostSheet, openShareSheet } from "./sheet_loaders";
+import { LikeHeart } from "./like_heart";
 
 function Action({
   label,
@@ -55,30 +56,15 @@ function Action({
   );
 }
 
-/** The heart: filled pink when liked, grey outline when not, with a short pop when it turns. */
-function LikeHeart({ liked }: { liked: boolean }) {
-  const [seen] = useState(liked);
-  const animate = liked !== seen;
-  return (
-    <span
-      key={String(liked)}
-      style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
-    >
-      {liked ? (
-        <HeartIcon size={sp(19)} color={palette.liked} />
-      ) : (
-        <HeartOutlineIcon size={sp(19)} color={palette.notLiked} />
-      )}
-    </span>
-  );
-}
-
 export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget({
   post,
   index,
+  onComments,
 }: {
   post: Post;
   index: number;
+  /** What the comments icon does; the card's own opens the post's detail page. */
+  onComments?: () => void;
 }) {
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
@@ -98,7 +84,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="comments"
         icon={<CommentIcon size={sp(18)} />}
         count={post.postComments ?? ""}
-        onTap={() => postCardRoutes.openPostDetail(post, index)}
+        onTap={onComments ?? (() => postCardRoutes.openPostDetail(post, index))}
       />
       {post.parentPostData === undefined && (
         <Action

@@ -28,6 +28,14 @@ const ACTIVITIES = [
   ["postListening", "listening"],
 ] as const;
 
+/** A text kept to one line, cut with an ellipsis. */
+export const oneLine = {
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  minWidth: 0,
+} as const;
+
 /** "added_new_photos" and the album name as a link to the album. */
 export function AlbumLine({ postId, albumName }: { postId: string; albumName: string }) {
   const dark = useIsDark();
@@ -71,12 +79,6 @@ export function NameLine({
   const pro = publisher?.isPro !== "0";
   const gap = verified || publisher?.isPro === "1";
   const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted } as const;
-  const oneLine = {
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    minWidth: 0,
-  } as const;
   return (
     <div style={{ display: "flex", alignItems: "center", width, minWidth: 0, gap: w(4) }}>
       <span
