@@ -18,6 +18,7 @@ const hue = {
   notLiked: "#536471",
   grey: "#858585",
   mentionGrey: "#687684",
+  red: "#E53935",
 } as const;
 
 /** Colours that are the same in both themes; also readable outside a view. */
@@ -81,15 +82,20 @@ export const palette = {
   shade25: "rgba(0, 0, 0, 0.25)",
   shade26: "rgba(0, 0, 0, 0.259)",
   shade30: "rgba(0, 0, 0, 0.3)",
+  shade35: "rgba(0, 0, 0, 0.35)",
   shade50: "rgba(0, 0, 0, 0.5)",
   shade54: "rgba(0, 0, 0, 0.54)",
   shade60: "rgba(0, 0, 0, 0.6)",
+  /** The "soon" badge of menu entries not built yet. */
+  soonBadge: "#1D6FF2",
+  /** The count badge of a menu entry. */
+  countBadge: hue.red,
   /** The locked post's panel. */
   lockPurple: "#9C27B0",
   lockPurpleAccent: "#E040FB",
   lockPurpleLight: "#E1BEE7",
   /** The map's pin. */
-  pinRed: "#E53935",
+  pinRed: hue.red,
   pinRim: "#8E1B18",
   /** The language badges. */
   arabicBadge: "#1F7A4D",
