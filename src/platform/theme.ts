@@ -19,6 +19,7 @@ const hue = {
   grey: "#858585",
   mentionGrey: "#687684",
   red: "#E53935",
+  blue: "#1D6FF2",
 } as const;
 
 /** Colours that are the same in both themes; also readable outside a view. */
@@ -87,7 +88,7 @@ export const palette = {
   shade54: "rgba(0, 0, 0, 0.54)",
   shade60: "rgba(0, 0, 0, 0.6)",
   /** The "soon" badge of menu entries not built yet. */
-  soonBadge: "#1D6FF2",
+  soonBadge: hue.blue,
   /** The count badge of a menu entry. */
   countBadge: hue.red,
   /** The locked post's panel. */
@@ -200,6 +201,10 @@ const themed = {
   navBar: [hue.white, hue.slate],
   navSelected: [hue.navy, hue.white],
   navIdle: ["rgba(0, 0, 0, 0.541)", "#626262"],
+  /** The wallet card's gradient, from its corner to the opposite one. */
+  walletFrom: [hue.navy, "#1B1F2E"],
+  walletVia: ["#3B3A9C", "#2A2F48"],
+  walletTo: [hue.blue, "#1D4FA8"],
 } as const satisfies Record<string, Pair>;
 
 export type ThemeData = { readonly brightness: Brightness } & {

@@ -1,7 +1,7 @@
 // Tab 4: the signed-in member's header, the wallet card, the booking pages, the athlete zone, the
 // other features, support and sign-out. Web entries hand their address to the tab shell.
 import { observer } from "mobx-react-lite";
-import { palette } from "../../platform/theme";
+import { palette, themeOf } from "../../platform/theme";
 import { useEffect, useState, type ReactNode } from "react";
 import { replaceCurrent } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
@@ -266,12 +266,13 @@ function RoundButton({
 }
 
 function WalletCard({ isDark, onAction }: { isDark: boolean; onAction: (resetsHome: boolean) => void }) {
+  const theme = themeOf(isDark);
   return (
     <section
       data-testid="wallet-card"
-      className={isDark ? "wallet-card wallet-card-dark" : "wallet-card"}
       style={{
         position: "relative",
+        background: `linear-gradient(135deg, ${theme.walletFrom} 0%, ${theme.walletVia} 60%, ${theme.walletTo} 100%)`,
         borderRadius: r(18),
         padding: `${h(16)} ${w(16)}`,
         color: palette.white,
