@@ -20,6 +20,8 @@ const hue = {
   mentionGrey: "#687684",
   red: "#E53935",
   blue: "#1D6FF2",
+  midGrey: "#9E9E9E",
+  outline: "#D0D3DD",
 } as const;
 
 /** Colours that are the same in both themes; also readable outside a view. */
@@ -66,19 +68,20 @@ export const palette = {
   /** A team's second lines in the joined-teams list. */
   teamText: hue.dimGrey,
   /** The outlined field of the composer's sheets. */
-  fieldBorder: "#9E9E9E",
+  fieldBorder: hue.midGrey,
   /** The follow button's outline in member lists. */
-  followOutline: "#D0D3DD",
+  followOutline: hue.outline,
   /** An avatar's box before its picture arrives. */
   avatarFill: "#CCCCCC",
   /** The nav bar's idle icons in the light theme. */
   navIdleVideos: "#212121",
-  navIdleProfile: "#9E9E9E",
+  navIdleProfile: hue.midGrey,
   /** The fade under a story card's name. */
   storyFade: "rgba(35, 34, 98, 0.85)",
   /** Shades laid over pictures and pages, lightest first. */
   shade10: "rgba(0, 0, 0, 0.1)",
   shade14: "rgba(0, 0, 0, 0.14)",
+  shade18: "rgba(0, 0, 0, 0.18)",
   shade20: "rgba(0, 0, 0, 0.2)",
   shade25: "rgba(0, 0, 0, 0.25)",
   shade26: "rgba(0, 0, 0, 0.259)",
@@ -91,6 +94,10 @@ export const palette = {
   soonBadge: hue.blue,
   /** The count badge of a menu entry. */
   countBadge: hue.red,
+  /** A profile's picture tiles before they arrive, its online dot and its accent. */
+  profileTile: hue.midGrey,
+  online: "#2E9E3F",
+  profileAccent: "#7B3FE4",
   /** The locked post's panel. */
   lockPurple: "#9C27B0",
   lockPurpleAccent: "#E040FB",
@@ -198,6 +205,10 @@ const themed = {
   /** A chat message's text and time. */
   messageText: ["#0F1828", hue.white],
   messageTime: ["#ADB5BD", hue.white],
+  /** A member's profile page, its outlines and its chosen chip. */
+  profilePage: [hue.white, "#0E1317"],
+  profileOutline: [hue.outline, hue.slate],
+  profileChip: ["#DFE3F0", hue.slate],
   navBar: [hue.white, hue.slate],
   navSelected: [hue.navy, hue.white],
   navIdle: ["rgba(0, 0, 0, 0.541)", "#626262"],

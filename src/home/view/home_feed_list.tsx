@@ -4,11 +4,11 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { h, r, sp } from "../../platform/scale";
+import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { RowsInScroller, useOffsetIn } from "../../common/utils/widget/virtual_list";
-import { PillBox } from "../../common/utils/widget/pill_button";
+import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -115,21 +115,6 @@ export const HomeFeedList = observer(function HomeFeedList({
 });
 
 export const LoadMoreIndicator = observer(function LoadMoreIndicator({ state }: { state: HomeScreenState }) {
-  const theme = useTheme();
   const post = state.postController;
-  if (post.noMorePosts) {
-    return <div style={{ textAlign: "center", padding: h(10) }}>No Load More Data</div>;
-  }
-  return (
-    <PillBox
-      testId="load-more"
-      width={340}
-      height={56}
-      radius={r(50)}
-      fill={theme.quietPill}
-      style={{ margin: "0 auto", fontSize: sp(16) }}
-    >
-      {post.isLoadingMore ? <ProgressSpinner size={24} color={theme.onSurface} /> : "Load More"}
-    </PillBox>
-  );
+  return <LoadMorePill noMore={post.noMorePosts} loading={post.isLoadingMore} />;
 });

@@ -1,17 +1,21 @@
-// The teams one member joined: read-only rows, always drawn light.
+// The teams one member joined: read-only rows, always drawn light. The title row and the rows
+// scroll as one page.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../platform/theme";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
 import { back } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { palette } from "../../platform/theme";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
-import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { PostController } from "../controller/post_controller";
+// Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
+// modules both use into small files of their own.
+import "./home_screen";
 
 /** Padding, a name line and two small lines, in design units. */
 const TEAM_ROW_HEIGHT = 62;
@@ -22,7 +26,13 @@ export interface JoinTeamScreenScreenProps {
   lastName: string;
 }
 
-const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUserDataController }) {
+const JoinedTeams = observer(function JoinedTeams({
+  data,
+  scroller,
+}: {
+  data: SpecificUserDataController;
+  scroller: HTMLElement | null;
+}) {
   if (data.isFollowersLoading) {
     return (
       <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
@@ -35,16 +45,19 @@ const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUser
       <div style={{ textAlign: "center", padding: h(40), color: palette.emptyText }}>No Joined Team</div>
     );
   }
+  if (!scroller) return null;
   return (
-    <VirtualList
+    <WindowedRows
+      scroller={scroller}
+      testId="team-list"
       items={data.joinedGroups}
       itemKey={(team, i) => `${team.id}-${i}`}
       estimatedRowHeight={TEAM_ROW_HEIGHT}
-      style={{ flex: 1, minHeight: 0, padding: `0 ${w(16)}` }}
       renderRow={(team) => (
         <ListRow
           testId="team-row"
           align="stretch"
+          style={{ padding: `${h(8)} ${w(16)}` }}
           leading={
             <img
               src={team.avatar ?? ""}
@@ -80,26 +93,22 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
     void data.fetchSpecificFollowersUserData(userId);
   }, [data, userId]);
 
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
   return (
     <div
+      ref={setScroller}
       data-theme-fixed="light"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: palette.white,
-        color: palette.navy,
-      }}
+      data-testid="joined-teams-page"
+      style={{ height: "100%", overflowY: "auto", background: palette.white, color: palette.navy }}
     >
-      <div
-        style={{ display: "flex", alignItems: "center", flex: "none", height: h(56), padding: `0 ${w(8)}` }}
-      >
+      <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
         <BackArrowButton onClick={() => back()} colour={palette.navy} />
         <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
           {`${firstName} ${lastName}`}
         </h1>
       </div>
-      <JoinedTeams data={data} />
+      <JoinedTeams data={data} scroller={scroller} />
     </div>
   );
 }

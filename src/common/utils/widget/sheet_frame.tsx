@@ -5,6 +5,7 @@ import { back } from "../../../platform/navigator";
 import { h, r, sp, TOUCH_TARGET, w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { textTheme } from "../font_style";
+import { CustomDivider } from "./custom_divider";
 
 /** The pill-shaped handle at the top of a sheet; a tap closes the sheet. */
 export function SheetHandle() {
@@ -145,5 +146,30 @@ export function SheetRow({
       <span>{label}</span>
       {icon}
     </button>
+  );
+}
+
+/** The shared divider between a sheet's rows, with room above and below. */
+export function SheetDivider({ space = 12 }: { space?: number }) {
+  return (
+    <div style={{ padding: `${h(space)} 0` }}>
+      <CustomDivider />
+    </div>
+  );
+}
+
+/** A sheet's box of rows, spread over its height when it has one. */
+export function SheetBox({ children, height }: { children: ReactNode; height?: number }) {
+  return (
+    <SheetPanel
+      style={{
+        margin: `${h(8)} ${w(16)}`,
+        padding: `${h(12)} ${w(16)}`,
+        height: height === undefined ? undefined : h(height),
+        justifyContent: "space-between",
+      }}
+    >
+      {children}
+    </SheetPanel>
   );
 }

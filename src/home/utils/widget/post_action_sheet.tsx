@@ -11,22 +11,28 @@ import { CameraIcon } from "../../../platform/icons";
 import { h, sp, w } from "../../../platform/scale";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
-import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
-import { SheetFrame, SheetPanel, SheetRow } from "../../../common/utils/widget/sheet_frame";
+import { SheetBox, SheetDivider, SheetFrame, SheetRow } from "../../../common/utils/widget/sheet_frame";
 
 const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUser.png"]);
 
 /**
  * One row: the title at the left, the 20-unit icon at the right. The block and report rows are red,
- * title and icon, in every language.
+ * title and icon, in every language, unless the sheet draws every row alike.
  */
-export function buildMenuItem(iconPath: string, onTap: () => void, title: string, dark: boolean): ReactNode {
-  const color = RED_ICONS.has(iconPath) ? palette.danger : (dark ? darkTheme : lightTheme).sheetText;
+export function buildMenuItem(
+  iconPath: string,
+  onTap: () => void,
+  title: string,
+  dark: boolean,
+  redRows = true,
+): ReactNode {
+  const color =
+    redRows && RED_ICONS.has(iconPath) ? palette.danger : (dark ? darkTheme : lightTheme).sheetText;
   return (
     <SheetRow
       label={title}
@@ -35,29 +41,6 @@ export function buildMenuItem(iconPath: string, onTap: () => void, title: string
       testId={iconPath}
       icon={<AssetIcon path={iconPath} width={w(20)} height={h(20)} tint={color} />}
     />
-  );
-}
-
-function Divider({ space = 12 }: { space?: number }) {
-  return (
-    <div style={{ padding: `${h(space)} 0` }}>
-      <CustomDivider />
-    </div>
-  );
-}
-
-function Box({ children, height }: { children: ReactNode; height?: number }) {
-  return (
-    <SheetPanel
-      style={{
-        margin: `${h(8)} ${w(16)}`,
-        padding: `${h(12)} ${w(16)}`,
-        height: height === undefined ? undefined : h(height),
-        justifyContent: "space-between",
-      }}
-    >
-      {children}
-    </SheetPanel>
   );
 }
 
@@ -79,12 +62,12 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   const boxOne = owner ? (
     <>
       {item("assets/home/editPost.png", "edit_post", edit)}
-      <Divider />
+      <SheetDivider />
       {item("assets/home/pinPost.png", post.isPostPinned === true ? "unpin_post" : "pin_post", () => {
         void postController.pinPost(token(), postId, auth.userId);
         flipFlag(post, "isPostPinned");
       })}
-      <Divider space={6} />
+      <SheetDivider space={6} />
       {item(
         "assets/home/pinPost.png",
         post.commentsStatus === "0" ? "enable_comments" : "disable_comments",
@@ -100,7 +83,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
         void postController.savePost(token(), postId);
         flipFlag(post, "isPostSaved");
       })}
-      <Divider />
+      <SheetDivider />
       {item("assets/home/hidePost.png", "hide_post", () => {
         void postController.hidePost(token(), postId);
         postController.hidePostFromList(postId);
@@ -119,7 +102,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
         void postController.blockUsers(post.userId ?? "");
         back();
       })}
-      <Divider />
+      <SheetDivider />
       {item(
         "assets/home/reportPostRed.png",
         post.isPostReported === true ? "unreport_post" : "report_post",
@@ -134,11 +117,13 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   return (
     <SheetFrame testId="post-action-sheet">
       <div data-owner={owner}>
-        <Box>{boxOne}</Box>
-        <Box>{boxTwo}</Box>
-        {owner && <Box height={54}>{item("assets/home/boostPost.png", "boost_post", () => back())}</Box>}
+        <SheetBox>{boxOne}</SheetBox>
+        <SheetBox>{boxTwo}</SheetBox>
+        {owner && (
+          <SheetBox height={54}>{item("assets/home/boostPost.png", "boost_post", () => back())}</SheetBox>
+        )}
         {owner && albumPost && (
-          <Box height={54}>
+          <SheetBox height={54}>
             <SheetRow
               label={tr("add_photos")}
               icon={<CameraIcon size={sp(20)} />}
@@ -147,7 +132,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
                 postCardRoutes.openEditAlbum(postId);
               }}
             />
-          </Box>
+          </SheetBox>
         )}
       </div>
     </SheetFrame>
