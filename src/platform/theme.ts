@@ -22,6 +22,9 @@ const hue = {
   blue: "#1D6FF2",
   midGrey: "#9E9E9E",
   outline: "#D0D3DD",
+  alertRed: "#F44336",
+  nearBlack: "#0F1419",
+  lightGrey: "#E0E0E0",
 } as const;
 
 /** Colours that are the same in both themes; also readable outside a view. */
@@ -36,7 +39,7 @@ export const palette = {
   /** The password strength track. */
   meterTrack: hue.silver,
   /** The snackbar of a failed sign-in or request. */
-  errorSnackbar: "#F44336",
+  errorSnackbar: hue.alertRed,
   /** A form field's error line. */
   fieldError: "#D32F2F",
   /** Report and block rows, removal texts. */
@@ -58,7 +61,7 @@ export const palette = {
   /** "replying to" in a reply's title line. */
   mentionGrey: hue.mentionGrey,
   /** An option box's outline. */
-  optionBorder: "#E0E0E0",
+  optionBorder: hue.lightGrey,
   /** The slider's track beyond the knob, and unchosen chips. */
   sliderRest: "#DCDCDC",
   /** A chat's message field. */
@@ -98,6 +101,9 @@ export const palette = {
   profileTile: hue.midGrey,
   online: "#2E9E3F",
   profileAccent: "#7B3FE4",
+  /** The reels' like heart and its outline when not liked. */
+  reelLiked: hue.alertRed,
+  reelNotLiked: hue.lightGrey,
   /** The locked post's panel. */
   lockPurple: "#9C27B0",
   lockPurpleAccent: "#E040FB",
@@ -183,7 +189,9 @@ const themed = {
   /** The "post sent" banner and other raised entries. */
   entryCard: ["#F4F8FA", hue.slate],
   /** A comment's words, and its handles, times and counters' labels. */
-  commentText: ["#0F1419", hue.silver],
+  commentText: [hue.nearBlack, hue.silver],
+  /** The reels comment sheet's title. */
+  reelSheetText: [hue.nearBlack, hue.white],
   commentMuted: [hue.mentionGrey, hue.steel],
   /** The detail page's round add-comment button. */
   detailFab: [hue.navy, hue.slate],
