@@ -93,6 +93,8 @@ export const palette = {
   shade50: "rgba(0, 0, 0, 0.5)",
   shade54: "rgba(0, 0, 0, 0.54)",
   shade60: "rgba(0, 0, 0, 0.6)",
+  clear: "rgba(0, 0, 0, 0)",
+  shade45: "rgba(0, 0, 0, 0.45)",
   /** The "soon" badge of menu entries not built yet. */
   soonBadge: hue.blue,
   /** The count badge of a menu entry. */
