@@ -1,7 +1,7 @@
 // The card of a short message floating over the screen: an icon and one line of text, 53 high and
 // 10 in from both edges, below the status bar.
 import type { ReactNode } from "react";
-import { argb } from "../../../platform/color";
+import { palette } from "../../../platform/theme";
 import { h, r, sp, w } from "../../../platform/scale";
 import { textThemeRoboto } from "../font_style";
 
@@ -30,9 +30,9 @@ export function OverlayMessageCard({
         height: h(53),
         padding: w(10),
         borderRadius: r(8),
-        boxShadow: "0 2px 4px rgba(0,0,0,0.2), 0 4px 8px rgba(0,0,0,0.14)",
+        boxShadow: `0 2px 4px ${palette.shade20}, 0 4px 8px ${palette.shade14}`,
         background,
-        border: `${w(0.35)} solid ${argb(0xff232262)}`,
+        border: `${w(0.35)} solid ${palette.navy}`,
         display: "flex",
         alignItems: "center",
         gap: w(8),

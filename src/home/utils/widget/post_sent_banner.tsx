@@ -1,7 +1,7 @@
 // The banner after a new post or a repost: a check in a circle and "Your post was sent".
 import { useState } from "react";
+import { themeOf } from "../../../platform/theme";
 import { useIsDark } from "../../../platform/theme_context";
-import { argb } from "../../../platform/color";
 import { w } from "../../../platform/scale";
 import { OverlayMessageCard } from "../../../common/utils/widget/overlay_message_card";
 
@@ -13,8 +13,8 @@ export function PostSentBanner() {
     <OverlayMessageCard
       top={20}
       text="Your post was sent"
-      background={dark ? argb(0xff2c353d) : argb(0xfff4f8fa)}
-      ink={dark ? argb(0xffd9d9d9) : argb(0xff232262)}
+      background={themeOf(dark).entryCard}
+      ink={themeOf(dark).ink}
       icon={
         <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />

@@ -1,7 +1,7 @@
 // The row of actions under the post on its detail page: comment, repost, like, save and share.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { argb } from "../../../../platform/color";
+import { themeOf } from "../../../../platform/theme";
 import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { useController } from "../../../../platform/use_controller";
@@ -17,8 +17,6 @@ import { showShareSheet } from "../share_sheet";
 import type { DetailActionRowProps } from "./detail_slots";
 import { BookmarkIcon, BookmarkOutlineIcon } from "./detail_icons";
 import { showCustomSnackbar } from "./save_message";
-
-const rowColor = (dark: boolean) => argb(dark ? 0xff9aa4ae : 0xff232262);
 
 function Control({
   label,
@@ -80,7 +78,7 @@ export const DetailActionRow = observer(function DetailActionRow({
   useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   const auth = useController(AuthController, () => new AuthController());
   const dark = useIsDark();
-  const color = rowColor(dark);
+  const color = themeOf(dark).detailRowIcon;
   const liked = post.isLiked === true;
   const saved = post.isPostSaved === true;
   return (

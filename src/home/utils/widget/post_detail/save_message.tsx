@@ -1,13 +1,10 @@
 // The message over the detail page after a save or an unsave: what was done, or that it failed.
 // The same colours in both themes.
-import { argb } from "../../../../platform/color";
+import { palette, themeOf } from "../../../../platform/theme";
 import { w } from "../../../../platform/scale";
 import { showOverlayMessage } from "../../../../common/utils/widget/custom_snackbar";
 import { OverlayMessageCard } from "../../../../common/utils/widget/overlay_message_card";
 import { CheckCircleIcon, HighlightOffSharpIcon } from "./detail_icons";
-
-const NAVY = argb(0xff232262);
-const RED = argb(0xffec1313);
 
 export type SaveOutcome = "saved" | "unsaved" | "saveFailed" | "unsaveFailed";
 
@@ -24,13 +21,14 @@ export function showCustomSnackbar(outcome: SaveOutcome): void {
     <OverlayMessageCard
       top={10}
       text={text}
-      background={argb(0xfff4f8fa)}
-      ink={NAVY}
+      // the same light card in both themes
+      background={themeOf(false).entryCard}
+      ink={palette.navy}
       icon={
         done ? (
-          <CheckCircleIcon size={w(22)} color={NAVY} />
+          <CheckCircleIcon size={w(22)} color={palette.navy} />
         ) : (
-          <HighlightOffSharpIcon size={w(22)} color={RED} />
+          <HighlightOffSharpIcon size={w(22)} color={palette.danger} />
         )
       }
     />,

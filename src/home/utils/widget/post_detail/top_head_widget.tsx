@@ -4,11 +4,12 @@
 import { observer } from "mobx-react-lite";
 import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
+import { themeOf } from "../../../../platform/theme";
 import { textThemeRoboto } from "../../../../common/utils/font_style";
 import type { Post } from "../../../model/get_post_model";
 import { useHeaderControllers } from "../header_controllers";
 import { ProMark, VerifiedBadge } from "../member_badges";
-import { AuthorAvatar, HeaderRow, mutedColor, nameColor, oneLine } from "../show_post_top_bar_widget";
+import { AuthorAvatar, HeaderRow, oneLine } from "../show_post_top_bar_widget";
 
 export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: Post }) {
   useHeaderControllers();
@@ -23,7 +24,7 @@ export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: P
             ...oneLine,
             ...textThemeRoboto.displayLarge,
             fontSize: sp(14),
-            color: nameColor(dark),
+            color: themeOf(dark).ink,
           }}
         >
           {`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
@@ -33,7 +34,7 @@ export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: P
         {publisher?.isPro !== "0" && <ProMark />}
       </div>
       <span
-        style={{ ...oneLine, ...textThemeRoboto.displaySmall, fontSize: sp(14), color: mutedColor(dark) }}
+        style={{ ...oneLine, ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted }}
       >
         @{publisher?.username ?? ""}
       </span>
