@@ -72,7 +72,7 @@ describe("detail post card", () => {
     expect(controller.sortTopFirst).toBe(true);
   });
 
-  it("edits a post from a card drawn away from the home tab", () => {
+  it("edits a post from a card drawn away from the home tab", async () => {
     signedInAs("2");
     wireComposer();
     const edit = vi.spyOn(postCardRoutes, "openEditPost").mockImplementation(() => {});
@@ -80,7 +80,7 @@ describe("detail post card", () => {
     show(<PostListItem post={makePost()} index={0} />);
     find(ImageVideoPickerController).postTextController.setText("left over");
     fireEvent.click(screen.getByTestId("post-more"));
-    fireEvent.click(screen.getByText("edit_post"));
+    fireEvent.click(await screen.findByText("edit_post"));
     expect(edit).toHaveBeenCalled();
     expect(find(ImageVideoPickerController).postTextController.text).toBe("");
   });
