@@ -5,7 +5,6 @@ import { AuthController } from "../auth/controller/auth_controller";
 import { PostController } from "../home/controller/post_controller";
 import { wireComposer } from "../home/view/composer_wiring";
 import { wireProfile } from "../profile/view/profile_wiring";
-import { wireSearch } from "../profile/view/search_openers";
 import { wirePostDetail } from "../home/utils/widget/post_detail/post_detail_opener";
 
 export const AppBindings = {
@@ -15,7 +14,6 @@ export const AppBindings = {
     lazyPut(PostController, () => new PostController());
     wireComposer();
     wireProfile();
-    wireSearch();
     wirePostDetail();
   },
 };

@@ -156,11 +156,3 @@ export const HeartOutlineIcon = icon(
   <path d="M12 19.5l-1-.9C6 14.2 3.3 11.6 3.3 8.4c0-2.4 1.9-4.2 4.2-4.2 1.8 0 3.4 1 4.5 2.5 1.1-1.5 2.7-2.5 4.5-2.5 2.3 0 4.2 1.8 4.2 4.2 0 3.2-2.7 5.8-7.7 10.2z" />,
   { stroke: true },
 );
-export const SearchIcon = icon(
-  "search",
-  <>
-    <circle cx="10.5" cy="10.5" r="6.5" />
-    <path d="M15.5 15.5L21 21" />
-  </>,
-  { stroke: true },
-);

@@ -1,7 +1,6 @@
 // The search feature's screens, loaded on first use so the signed-in start does not ship them.
 import { createElement } from "react";
 import { push } from "../../platform/navigator";
-import { advanceSearchHook } from "../../home/view/advance_search_opener";
 
 export function openAdvanceSearchScreen(): void {
   void import("./advance_search_screen").then((m) => push(createElement(m.AdvanceSearchScreen)));
@@ -9,8 +8,4 @@ export function openAdvanceSearchScreen(): void {
 
 export function openFilterScreen(): void {
   void import("./find_friend_filter_screen").then((m) => push(createElement(m.FindFriendsFilterScreen)));
-}
-
-export function wireSearch(): void {
-  advanceSearchHook.open = openAdvanceSearchScreen;
 }

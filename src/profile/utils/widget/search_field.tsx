@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
-import { SearchIcon } from "../../../platform/icons";
+import { SearchIcon } from "../../../platform/screen_icons";
 
 export function SearchField({
   hint,
