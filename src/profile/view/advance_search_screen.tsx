@@ -5,7 +5,8 @@ import { observer } from "mobx-react-lite";
 import "../../home/view/home_screen";
 import { closePage, currentPage, showBottomSheet } from "../../platform/navigator";
 import { h, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
+import { palette } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { PeopleIcon, PersonIcon } from "../../platform/icons";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
@@ -13,9 +14,9 @@ import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { textTheme } from "../../common/utils/font_style";
 import { openHashtag } from "../../home/utils/widget/text_taps";
-import { SheetFrame, SheetRow } from "../../home/utils/widget/sheet_frame";
+import { SheetFrame, SheetRow } from "../../common/utils/widget/sheet_frame";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import type { Hashtag } from "../model/hash_tags";
-import { exploreColors } from "../utils/explore_colors";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { SearchField } from "../utils/widget/search_field";
 import { AdvanceSearchScreenState } from "./advance_search_screen_state";
@@ -36,7 +37,6 @@ export const AdvanceSearchScreen = observer(function AdvanceSearchScreen() {
   const [state] = useState(() => new AdvanceSearchScreenState());
   const [tab, setTab] = useState(0);
   const theme = useTheme();
-  const colors = exploreColors(useIsDark());
   useEffect(() => state.initState(), [state]);
   return (
     <div
@@ -64,7 +64,7 @@ export const AdvanceSearchScreen = observer(function AdvanceSearchScreen() {
               gap: w(6),
               border: "none",
               background: "transparent",
-              color: tab === index ? colors.selectedTab : theme.onSurfaceMuted,
+              color: tab === index ? palette.tabChosen : theme.onSurfaceMuted,
               fontSize: sp(14),
               cursor: "pointer",
             }}
@@ -159,18 +159,11 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
             {`${hashtag.trendUseNum ?? ""} Posts`}
           </span>
         </button>
-        <button
-          type="button"
-          aria-label={`More about ${tag}`}
-          onClick={() => void showBottomSheet(<HideTagSheet tag={tag} state={state} />)}
-          style={{
-            width: 40,
-            height: 40,
-            border: "none",
-            background: "transparent",
-            color: theme.onSurface,
-            cursor: "pointer",
-          }}
+        <RoundIconButton
+          label={`More about ${tag}`}
+          size={24}
+          color={theme.onSurface}
+          onTap={() => void showBottomSheet(<HideTagSheet tag={tag} state={state} />)}
         >
           <AssetIcon
             path="assets/home/downCircleArrow.svg"
@@ -178,7 +171,7 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
             height={w(18)}
             tint="currentColor"
           />
-        </button>
+        </RoundIconButton>
       </div>
       <div style={{ padding: `${h(8)} 0` }}>
         <CustomDivider />
@@ -188,11 +181,10 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
 }
 
 function HideTagSheet({ tag, state }: { tag: string; state: AdvanceSearchScreenState }) {
-  const dark = useIsDark();
   const theme = useTheme();
   const [me] = useState(() => currentPage());
   return (
-    <SheetFrame dark={dark} testId="hide-tag-sheet" height={110}>
+    <SheetFrame testId="hide-tag-sheet" height={110}>
       <div style={{ padding: `${h(24)} ${w(24)} 0` }}>
         <SheetRow
           label="Not interested in this"

@@ -3,18 +3,19 @@
 import { useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
+import { palette } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ArrowDropDownIcon } from "../../platform/icons";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../common/utils/widget/network_image";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { openOptionsPopup } from "../../common/utils/widget/options_popup";
 import { postCardRoutes } from "../../home/utils/widget/post_card_routes";
 import type { User } from "../model/get_user_model";
 import type { Team } from "../model/get_team_model";
-import { exploreColors } from "../utils/explore_colors";
 import { timeSinceLastActive } from "../utils/last_active";
 import { SearchField } from "../utils/widget/search_field";
 import { openFilterScreen } from "./search_openers";
@@ -66,21 +67,15 @@ export const PeopleTab = observer(function PeopleTab({
       />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <CountryMenu state={state} tab={tab} />
-        <button
-          type="button"
-          style={{
-            width: w(119),
-            height: h(38),
-            minHeight: 40,
-            borderRadius: 50,
-            border: "none",
-            background: exploreColors(theme.brightness === "dark").button,
-            color: exploreColors(theme.brightness === "dark").onButton,
-            fontSize: sp(14),
-          }}
-        >
-          {tr("search")}
-        </button>
+        {/* the keyword and the country already search on their own */}
+        <PillButton
+          label={tr("search")}
+          width={119}
+          height={38}
+          fill={theme.primary}
+          color={theme.onPrimary}
+          onTap={() => {}}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         {loading ? (
@@ -211,7 +206,6 @@ function CardFrame({
   onTap?: () => void;
   label: string;
 }) {
-  const colors = exploreColors(useIsDark());
   return (
     <div
       role={onTap ? "button" : undefined}
@@ -223,7 +217,7 @@ function CardFrame({
         borderRadius: r(10),
         overflow: "hidden",
         cursor: onTap ? "pointer" : undefined,
-        color: colors.cardText,
+        color: palette.white,
       }}
     >
       <NetworkImage
@@ -240,7 +234,7 @@ function CardFrame({
           bottom: 0,
           minHeight: h(60),
           padding: `${h(6)} ${w(8)}`,
-          background: colors.cardShade,
+          background: `linear-gradient(to top, ${palette.shade60}, ${palette.clear})`,
           fontSize: sp(11),
         }}
       >
@@ -291,7 +285,6 @@ const MemberCard = observer(function MemberCard({
 
 /** A small box, drawn 60 or 73 wide and 20 high, with a 40-high tap area around it. */
 function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
-  const colors = exploreColors(useIsDark());
   return (
     <button
       type="button"
@@ -318,8 +311,8 @@ function FollowButton({ following, onTap }: { following: boolean; onTap: () => v
           justifyContent: "center",
           gap: w(3),
           borderRadius: r(5),
-          background: colors.followBox,
-          color: colors.cardText,
+          background: palette.shade45,
+          color: palette.white,
           fontSize: sp(10),
         }}
       >

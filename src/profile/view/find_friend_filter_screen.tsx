@@ -7,16 +7,17 @@ import "../../home/view/home_screen";
 import { closePage, currentPage } from "../../platform/navigator";
 import { find, put } from "../../platform/registry";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
+import { palette } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ArrowDropDownIcon } from "../../platform/icons";
 import { RangeSlider } from "../../platform/range_slider";
-import { ProgressSpinner } from "../../platform/progress_spinner";
 import { textTheme } from "../../common/utils/font_style";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { PillBox, PillButton } from "../../common/utils/widget/pill_button";
 import { openOptionsPopup } from "../../common/utils/widget/options_popup";
 import { AdvanceSearchController } from "../controller/advance_search_controller";
 import type { FilterData } from "../model/find_users_model";
-import { exploreColors } from "../utils/explore_colors";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 
 type Search = AdvanceSearchController;
@@ -97,7 +98,6 @@ export const FindFriendsFilterScreen = observer(function FindFriendsFilterScreen
   const [search] = useState(() => put(AdvanceSearchController, () => new AdvanceSearchController()));
   const [me] = useState(() => currentPage());
   const theme = useTheme();
-  const colors = exploreColors(useIsDark());
   const { start, end } = search.getRangeValuesAsInt();
   return (
     <div
@@ -115,64 +115,33 @@ export const FindFriendsFilterScreen = observer(function FindFriendsFilterScreen
         <div style={{ display: "flex", alignItems: "center" }}>
           <Chips row={AGE} search={search} />
           <span style={{ flex: 1 }} />
-          <span
-            data-testid="age-readout"
-            style={{
-              height: h(31),
-              display: "flex",
-              alignItems: "center",
-              padding: `0 ${w(12)}`,
-              borderRadius: r(30),
-              background: colors.idleChip,
-              color: colors.onIdleChip,
-              fontSize: sp(14),
-            }}
-          >
-            {`${start} - ${end}`}
-          </span>
+          <PillBox testId="age-readout" width={72} height={31} radius={r(30)} fill={palette.sliderRest}>
+            <span style={{ color: palette.idleChipText, fontSize: sp(14) }}>{`${start} - ${end}`}</span>
+          </PillBox>
         </div>
         <RangeSlider
           min={0}
           max={100}
           value={search.ageRange}
           onChange={(range) => search.updateRangeValues(range)}
-          accent={colors.chosenChip}
-          rest={colors.idleChip}
+          accent={theme.filterChip}
+          rest={palette.sliderRest}
           labels={[`${tr("age")} from`, `${tr("age")} to`]}
         />
         <Label text="verified" />
         <Chips row={VERIFIED} search={search} />
         <Label text="profile_picture" />
         <Chips row={PICTURE} search={search} />
-        <button
-          type="button"
-          onClick={() => {
-            void find(AdvanceSearchController).searchUsers("");
-            closePage(me);
-          }}
-          style={{
-            alignSelf: "center",
-            marginTop: h(16),
-            width: w(340),
-            maxWidth: "100%",
-            height: h(56),
-            borderRadius: 50,
-            border: "none",
-            background: colors.button,
-            color: colors.onButton,
-            ...textTheme.displayMedium,
-            fontSize: sp(16),
-            display: "grid",
-            placeItems: "center",
-            cursor: "pointer",
-          }}
-        >
-          {search.isSearchingUsers ? (
-            <ProgressSpinner size={24} arcColor={colors.onButton} />
-          ) : (
-            tr("apply_filter")
-          )}
-        </button>
+        <div style={{ marginTop: h(16) }}>
+          <BusyButton
+            text={tr("apply_filter")}
+            busy={search.isSearchingUsers}
+            onTap={() => {
+              void find(AdvanceSearchController).searchUsers("");
+              closePage(me);
+            }}
+          />
+        </div>
       </div>
     </div>
   );
@@ -227,39 +196,22 @@ const OptionField = observer(function OptionField({ list, search }: { list: Opti
 });
 
 const Chips = observer(function Chips({ row, search }: { row: ChipRow; search: Search }) {
-  const colors = exploreColors(useIsDark());
+  const theme = useTheme();
   const chosen = row.field(search);
   return (
     <div role="group" aria-label={tr(row.label)} style={{ display: "flex", gap: w(16) }}>
       {row.keys.map((key) => (
-        <button
+        <PillButton
           key={key}
-          type="button"
-          aria-pressed={chosen === key}
-          onClick={() => row.choose(search, key)}
-          style={{
-            minHeight: 40,
-            padding: 0,
-            border: "none",
-            background: "transparent",
-            cursor: "pointer",
-          }}
-        >
-          <span
-            style={{
-              height: h(31),
-              display: "flex",
-              alignItems: "center",
-              padding: `0 ${w(14)}`,
-              borderRadius: r(30),
-              background: chosen === key ? colors.chosenChip : colors.idleChip,
-              color: chosen === key ? colors.onChosenChip : colors.onIdleChip,
-              fontSize: sp(14),
-            }}
-          >
-            {tr(key)}
-          </span>
-        </button>
+          label={tr(key)}
+          height={31}
+          radius={r(30)}
+          pressed={chosen === key}
+          fill={chosen === key ? theme.filterChip : palette.sliderRest}
+          color={chosen === key ? palette.white : palette.idleChipText}
+          style={{ padding: `0 ${w(14)}`, fontSize: sp(14) }}
+          onTap={() => row.choose(search, key)}
+        />
       ))}
     </div>
   );

@@ -2,7 +2,7 @@
 // options in order, 48 high each; a tap outside closes it, choosing one closes it and reports it.
 import { insertOverlay } from "../../../platform/navigator";
 import { sp, w, h } from "../../../platform/scale";
-import type { ThemeData } from "../../../platform/theme";
+import { palette, type ThemeData } from "../../../platform/theme";
 
 export interface OptionsPopup {
   anchor: HTMLElement;
@@ -36,7 +36,7 @@ export function openOptionsPopup({ anchor, options, width, height, offset, theme
           borderRadius: 6,
           background: theme.surface,
           color: theme.onSurface,
-          boxShadow: "0 6px 24px rgba(0,0,0,0.25)",
+          boxShadow: `0 6px 24px ${palette.shade25}`,
           fontSize: sp(14),
         }}
       >
