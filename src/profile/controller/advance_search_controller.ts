@@ -91,6 +91,7 @@ export class AdvanceSearchController implements Controller {
       updateSelectedAge: action,
       updateSelectedVerified: action,
       updateSelectedProfilePic: action,
+      clearFilterChoices: action,
     });
   }
 
@@ -336,5 +337,16 @@ export class AdvanceSearchController implements Controller {
 
   updateSelectedProfilePic(key: string): void {
     this.selectedProfilePic = key;
+  }
+
+  /** Clears the sport, height, weight, foot, health, age range and verified choices. */
+  clearFilterChoices(): void {
+    this.selectedWeight = "";
+    this.selectedHeight = "";
+    this.selectedSport = "";
+    this.selectedFoot = "";
+    this.selectedHealth = "";
+    this.ageRange = { start: 0, end: 0 };
+    this.selectedVerified = "";
   }
 }

@@ -1,6 +1,6 @@
 // The explore screen's state: the controllers it shares with the home tab, the hidden hashtags it
 // last read, and the one pending keyword search of its members and teams tabs.
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { makeObservable, observable, runInAction } from "mobx";
 import { put } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
@@ -57,18 +57,12 @@ export class AdvanceSearchScreenState {
     this.keywordTimer = setTimeout(() => this.searchByKeyword(tab, text), KEYWORD_DEBOUNCE_MS);
   }
 
-  private searchByKeyword = action((tab: PeopleTab, keyword: string) => {
+  private searchByKeyword(tab: PeopleTab, keyword: string): void {
     if (keyword === "") return;
     const search = this.searchController;
-    search.selectedWeight = "";
-    search.selectedHeight = "";
-    search.selectedSport = "";
-    search.selectedFoot = "";
-    search.selectedHealth = "";
-    search.ageRange = { start: 0, end: 0 };
-    search.selectedVerified = "";
+    search.clearFilterChoices();
     void (tab === "users" ? search.searchUsers(keyword) : search.searchTeams(keyword));
-  });
+  }
 
   /** A country search sends the country's position in the list as its keyword. */
   chooseCountry(tab: PeopleTab, name: string): void {
