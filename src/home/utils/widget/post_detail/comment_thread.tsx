@@ -23,7 +23,7 @@ import { CommentRow } from "./comment_row";
 import { detailColors } from "./detail_colors";
 import { showCommentOrderStatus } from "./comment_sort_sheet";
 
-const ESTIMATED_COMMENT_PX = 120;
+const ESTIMATED_COMMENT_PX = 100;
 
 /** A comment with its place in the sorted thread, which its replies flag and the composer use. */
 export interface ThreadEntry {
