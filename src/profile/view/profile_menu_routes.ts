@@ -5,7 +5,7 @@ import { log } from "../../platform/log";
 export const profileMenuRoutes = {
   /** A member's profile page. */
   openUserProfile(userId: string): void {
-    log.info("profile page is not built yet", userId);
+    void import("./member_page_openers").then((o) => o.openUserProfile({ userId }));
   },
   openSettings(): void {
     log.info("settings screen is not built yet");
@@ -15,7 +15,7 @@ export const profileMenuRoutes = {
   },
   /** The member's own packages screen. */
   openSellPostContent(): void {
-    log.info("packages screen is not built yet");
+    void import("./member_page_openers").then((o) => o.openSellPostContent());
   },
   /** Registers (find-or-create) the find-friends controller, which starts its nearby search. */
   registerFindUserController(): void {},

@@ -1,0 +1,97 @@
+// The package sheet of the member's own package cards: edit opens the editor with the package's
+// values and closes the sheet when the editor closes; delete asks first, then deletes.
+import { Fragment } from "react";
+import {
+  back,
+  pageNavigator,
+  push,
+  showBottomSheet,
+  showDialog,
+  type Route,
+} from "../../../platform/navigator";
+import { useRoute } from "../../../platform/navigator_host";
+import { find } from "../../../platform/registry";
+import { h, r, sp, w } from "../../../platform/scale";
+import { tr } from "../../../platform/translations";
+import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
+import { SheetBox, SheetDivider, SheetFrame, sheetColors } from "../../../home/utils/widget/sheet_frame";
+import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
+import { getCurrencyString } from "../currency_names";
+
+/** Closes the route only while it is the one on top: a page closes only itself. */
+const closeIfOnTop = (route: Route | undefined) => {
+  if (route && pageNavigator().top === route) back();
+};
+
+function DeleteDialog({ id, sheet, dark }: { id: number; sheet: Route | undefined; dark: boolean }) {
+  const dialog = useRoute();
+  const colors = sheetColors(dark);
+  const button = {
+    border: "none",
+    background: "transparent",
+    minHeight: 40,
+    padding: `0 ${w(12)}`,
+    cursor: "pointer",
+  };
+  return (
+    <div
+      data-testid="delete-dialog"
+      style={{
+        background: colors.panel,
+        color: colors.text,
+        borderRadius: r(16),
+        padding: `${h(20)} ${w(20)} ${h(8)}`,
+      }}
+    >
+      <div style={{ fontSize: sp(18), fontWeight: 600 }}>Are you sure?</div>
+      <div style={{ fontSize: sp(14), margin: `${h(12)} 0` }}>This action cannot be undone.</div>
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: w(8) }}>
+        <button type="button" onClick={() => closeIfOnTop(dialog)} style={{ ...button, color: colors.text }}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            void find(SellPostContentController).deleteSellPostContent(id);
+            closeIfOnTop(dialog);
+            closeIfOnTop(sheet);
+          }}
+          style={{ ...button, color: "#ec1313" }}
+        >
+          Delete
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function PackageSheet({ values, dark }: { values: PackageValues; dark: boolean }) {
+  const sheet = useRoute();
+  const edit = async () => {
+    const { EditSellPost } = await import("../../view/sell_post/edit_sell_post");
+    find(SellPostContentController).startEditing(values, getCurrencyString(values.currency));
+    await push(<EditSellPost {...values} />);
+    closeIfOnTop(sheet);
+  };
+  const remove = () => void showDialog(<DeleteDialog id={values.id} sheet={sheet} dark={dark} />);
+  const rows: Array<[icon: string, onTap: () => void, title: string]> = [
+    ["assets/home/editPost.png", () => void edit(), "edit"],
+    ["assets/home/deletePost.png", remove, "delete"],
+  ];
+  return (
+    <SheetFrame dark={dark} testId="package-sheet" height={153}>
+      <SheetBox dark={dark}>
+        {rows.map(([icon, onTap, title], i) => (
+          <Fragment key={title}>
+            {i > 0 && <SheetDivider />}
+            {buildMenuItem(icon, onTap, tr(title), dark, false)}
+          </Fragment>
+        ))}
+      </SheetBox>
+    </SheetFrame>
+  );
+}
+
+export function showPackageSheet(values: PackageValues, dark: boolean): void {
+  void showBottomSheet(<PackageSheet values={values} dark={dark} />);
+}
