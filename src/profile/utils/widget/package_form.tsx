@@ -6,10 +6,9 @@ import { useState, type ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
-import { back } from "../../../platform/navigator";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { textTheme } from "../../../common/utils/font_style";
-import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
+import { MonetizationHeader } from "./monetization_header";
 import { BusyButton } from "../../../common/utils/widget/custom_button";
 import type { PackageFields, SellPostContentController } from "../../controller/sell_post_content_controller";
 import { profileColors } from "../profile_colors";
@@ -158,15 +157,7 @@ export const PackageForm = observer(function PackageForm({
         color: colors.text,
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: w(12), height: h(56), marginTop: h(20) }}>
-        <BackArrowButton
-          onClick={() => back()}
-          colour={colors.text}
-          style={{ minWidth: 40, minHeight: 40 }}
-        />
-        <span style={{ ...textTheme.displayMedium, fontSize: sp(17) }}>{tr("monetization")}</span>
-      </div>
-      <div style={{ ...textTheme.displayLarge, fontSize: sp(20), marginTop: h(30) }}>{tr(heading)}</div>
+      <MonetizationHeader heading={heading} colour={colors.text} />
       <Label>{tr("title")}</Label>
       <input
         aria-label="title"

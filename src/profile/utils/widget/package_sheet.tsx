@@ -1,6 +1,5 @@
 // The package sheet of the member's own package cards: edit opens the editor with the package's
 // values and closes the sheet when the editor closes; delete asks first, then deletes.
-import { Fragment } from "react";
 import {
   back,
   pageNavigator,
@@ -12,9 +11,8 @@ import {
 import { useRoute } from "../../../platform/navigator_host";
 import { find } from "../../../platform/registry";
 import { h, r, sp, w } from "../../../platform/scale";
-import { tr } from "../../../platform/translations";
-import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetBox, SheetDivider, SheetFrame, sheetColors } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame, sheetColors } from "../../../home/utils/widget/sheet_frame";
+import { MenuRows, type MenuRow } from "./menu_rows";
 import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
 import { getCurrencyString } from "../currency_names";
 
@@ -74,20 +72,13 @@ function PackageSheet({ values, dark }: { values: PackageValues; dark: boolean }
     closeIfOnTop(sheet);
   };
   const remove = () => void showDialog(<DeleteDialog id={values.id} sheet={sheet} dark={dark} />);
-  const rows: Array<[icon: string, onTap: () => void, title: string]> = [
+  const rows: MenuRow[] = [
     ["assets/home/editPost.png", () => void edit(), "edit"],
     ["assets/home/deletePost.png", remove, "delete"],
   ];
   return (
     <SheetFrame dark={dark} testId="package-sheet" height={153}>
-      <SheetBox dark={dark}>
-        {rows.map(([icon, onTap, title], i) => (
-          <Fragment key={title}>
-            {i > 0 && <SheetDivider />}
-            {buildMenuItem(icon, onTap, tr(title), dark, false)}
-          </Fragment>
-        ))}
-      </SheetBox>
+      <MenuRows rows={rows} dark={dark} redRows={false} />
     </SheetFrame>
   );
 }

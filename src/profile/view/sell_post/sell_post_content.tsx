@@ -4,11 +4,10 @@ import { useEffect } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
-import { back, push } from "../../../platform/navigator";
+import { push } from "../../../platform/navigator";
 import { useController } from "../../../platform/use_controller";
-import { textTheme } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
-import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
+import { MonetizationHeader } from "../../utils/widget/monetization_header";
 import { SellPostContentController } from "../../controller/sell_post_content_controller";
 import { PackageGrid } from "../../utils/widget/package_card";
 import { profileColors } from "../../utils/profile_colors";
@@ -29,18 +28,8 @@ export const SellPostContent = observer(function SellPostContent() {
       data-testid="sell-post-content"
       style={{ height: "100%", overflowY: "auto", background: colors.page, color: colors.text }}
     >
-      <div style={{ padding: `${h(50)} ${w(15)} 0` }}>
-        <div style={{ display: "flex", alignItems: "center", gap: w(12), width: w(340), maxWidth: "100%" }}>
-          <BackArrowButton
-            onClick={() => back()}
-            colour={colors.text}
-            style={{ minWidth: 40, minHeight: 40 }}
-          />
-          <span style={{ ...textTheme.displayMedium, fontSize: sp(17) }}>{tr("monetization")}</span>
-        </div>
-        <div style={{ ...textTheme.displayLarge, fontSize: sp(20), margin: `${h(40)} 0 ${h(20)}` }}>
-          {tr("add_new_monetization")}
-        </div>
+      <div style={{ padding: `${h(30)} ${w(15)} 0` }}>
+        <MonetizationHeader heading="add_new_monetization" colour={colors.text} />
         <button
           type="button"
           aria-label="add a package"
