@@ -25,7 +25,11 @@ export function visiblePost(
 }
 
 /** A post of the viewer's own, or an error reply. */
-function ownPost(request: FeatureRequest, viewer: Viewer, id: string | undefined): SeedPost | Response {
+export function ownPost(
+  request: FeatureRequest,
+  viewer: Viewer,
+  id: string | undefined,
+): SeedPost | Response {
   const post = visiblePost(request, viewer, id);
   if (post instanceof Response || post.user_id === viewer.me.user_id) return post;
   return apiError(request.c, 403, "Not your post");
@@ -36,6 +40,7 @@ function feedPosts(viewer: Viewer, postOrder: string | undefined, filterBy: stri
   const keep = mediaFilter(filterBy);
   return viewer.state.posts.filter(
     (post) =>
+      !post.reel &&
       viewer.canSee(post) &&
       keep(post) &&
       (postOrder !== "1" || post.user_id === viewer.me.user_id || viewer.follows(post.user_id)),
@@ -50,7 +55,9 @@ function timelinePosts(viewer: Viewer, form: FeatureRequest["form"]) {
     .members.find((m) => username !== "" && m.username === username);
   const ownerId = form.get("user_id") || byName?.user_id || viewer.me.user_id;
   const keep = mediaFilter(form.get("filter_by"));
-  return viewer.state.posts.filter((post) => post.user_id === ownerId && viewer.canSee(post) && keep(post));
+  return viewer.state.posts.filter(
+    (post) => post.user_id === ownerId && !post.reel && viewer.canSee(post) && keep(post),
+  );
 }
 
 const PRIVACY_OPTIONS = {
