@@ -5,7 +5,7 @@ import { back, showBottomSheet } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
-import { SheetFrame } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
 import { MenuRows, type MenuRow } from "./menu_rows";
 import { profileHooks } from "../../view/profile_hooks";
 
@@ -46,7 +46,7 @@ const MemberOptionsSheet = observer(function MemberOptionsSheet({
         ["assets/home/newContract.png", doNothing, "add_to_family"],
       ];
   return (
-    <SheetFrame dark={dark} testId="member-options-sheet">
+    <SheetFrame testId="member-options-sheet">
       <MenuRows rows={rows} dark={dark} redRows={redRows} />
     </SheetFrame>
   );

@@ -2,7 +2,7 @@
 import { Fragment } from "react";
 import { tr } from "../../../platform/translations";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetBox, SheetDivider } from "../../../home/utils/widget/sheet_frame";
+import { SheetBox, SheetDivider } from "../../../common/utils/widget/sheet_frame";
 
 export type MenuRow = readonly [icon: string, onTap: () => void, title: string];
 
@@ -16,7 +16,7 @@ export function MenuRows({
   redRows: boolean;
 }) {
   return (
-    <SheetBox dark={dark}>
+    <SheetBox>
       {rows.map(([icon, onTap, title], i) => (
         <Fragment key={title}>
           {i > 0 && <SheetDivider />}

@@ -11,7 +11,8 @@ import {
 import { useRoute } from "../../../platform/navigator_host";
 import { find } from "../../../platform/registry";
 import { h, r, sp, w } from "../../../platform/scale";
-import { SheetFrame, sheetColors } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
+import { standardTheme } from "../../../platform/theme";
 import { MenuRows, type MenuRow } from "./menu_rows";
 import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
 import { getCurrencyString } from "../currency_names";
@@ -23,7 +24,8 @@ const closeIfOnTop = (route: Route | undefined) => {
 
 function DeleteDialog({ id, sheet, dark }: { id: number; sheet: Route | undefined; dark: boolean }) {
   const dialog = useRoute();
-  const colors = sheetColors(dark);
+  const theme = standardTheme(dark ? "dark" : "light");
+  const colors = { panel: theme.panel, text: theme.sheetText };
   const button = {
     border: "none",
     background: "transparent",
@@ -54,7 +56,7 @@ function DeleteDialog({ id, sheet, dark }: { id: number; sheet: Route | undefine
             closeIfOnTop(dialog);
             closeIfOnTop(sheet);
           }}
-          style={{ ...button, color: "#ec1313" }}
+          style={{ ...button, color: theme.danger }}
         >
           Delete
         </button>
@@ -77,7 +79,7 @@ function PackageSheet({ values, dark }: { values: PackageValues; dark: boolean }
     ["assets/home/deletePost.png", remove, "delete"],
   ];
   return (
-    <SheetFrame dark={dark} testId="package-sheet" height={153}>
+    <SheetFrame testId="package-sheet" height={153}>
       <MenuRows rows={rows} dark={dark} redRows={false} />
     </SheetFrame>
   );
