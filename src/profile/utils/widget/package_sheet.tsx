@@ -12,7 +12,7 @@ import { useRoute } from "../../../platform/navigator_host";
 import { find } from "../../../platform/registry";
 import { h, r, sp, w } from "../../../platform/scale";
 import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
-import { standardTheme } from "../../../platform/theme";
+import { themeOf } from "../../../platform/theme";
 import { MenuRows, type MenuRow } from "./menu_rows";
 import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
 import { getCurrencyString } from "../currency_names";
@@ -24,7 +24,7 @@ const closeIfOnTop = (route: Route | undefined) => {
 
 function DeleteDialog({ id, sheet, dark }: { id: number; sheet: Route | undefined; dark: boolean }) {
   const dialog = useRoute();
-  const theme = standardTheme(dark ? "dark" : "light");
+  const theme = themeOf(dark);
   const colors = { panel: theme.panel, text: theme.sheetText };
   const button = {
     border: "none",
