@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { CreditCardIcon } from "../../../platform/icons";
+import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import type { GetSellContent } from "../../model/get_sell_content";
@@ -92,7 +93,7 @@ function PackageCard({ item, own, subscribe }: { item: GetSellContent; own: bool
             height: h(30),
             borderRadius: r(8),
             background: colors.purple,
-            color: "#fff",
+            color: palette.white,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

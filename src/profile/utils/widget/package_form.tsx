@@ -7,6 +7,7 @@ import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
 import { ArrowDropDownIcon } from "../../../platform/icons";
+import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
 import { MonetizationHeader } from "./monetization_header";
 import { BusyButton } from "../../../common/utils/widget/custom_button";
@@ -95,10 +96,11 @@ function Picker({
             margin: 0,
             padding: 0,
             listStyle: "none",
-            background: "#ffffff",
-            color: "#1c1b1f",
+            // the menus stand on white in both themes
+            background: palette.white,
+            color: palette.black,
             borderRadius: r(8),
-            boxShadow: "0 4px 16px rgba(0,0,0,0.2)",
+            border: `1px solid ${palette.outline}`,
           }}
         >
           {options.map((option, index) => (
