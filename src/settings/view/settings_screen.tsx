@@ -60,7 +60,6 @@ const tapTarget = {
   background: "transparent",
   cursor: "pointer",
   textAlign: "left" as const,
-  width: "100%",
 };
 
 export const SettingsScreen = observer(function SettingsScreen({
@@ -170,7 +169,7 @@ const SecurityGroup = observer(function SecurityGroup({ controller }: { controll
                   event.stopPropagation();
                   onTap();
                 }}
-                style={{ ...tapTarget, fontSize: sp(14), color: colors.text }}
+                style={{ ...tapTarget, width: "100%", fontSize: sp(14), color: colors.text }}
               >
                 {tr(label)}
               </button>

@@ -1,6 +1,7 @@
 // One tile of the settings menu: an icon and its label on a card.
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { sp, w } from "../../../platform/scale";
+import { palette } from "../../../platform/theme";
 import { useIsDark } from "../../../platform/theme_context";
 import { settingsColors } from "../settings_colors";
 
@@ -23,5 +24,5 @@ export const tileFrame = (background: string) => ({
   padding: w(10),
   borderRadius: 4,
   background,
-  boxShadow: "0 2px 4px 1px rgba(0, 0, 0, 0.1)",
+  boxShadow: `0 2px 4px 1px ${palette.shade10}`,
 });
