@@ -57,7 +57,7 @@ describe("ProfileMenu", () => {
   it("advanced search opens with its seven filters cleared", async () => {
     await menu();
     const search = put(AdvanceSearchController, () => new AdvanceSearchController());
-    act(() => search.setSelectedFavoriteSport("Football", 2));
+    act(() => search.setSelectedFavoriteSport("Football"));
     screen.getByTestId("menu-advanced_search").click();
     expect([search.selectedSport, search.selectedWeight, search.selectedVerified, search.ageRange]).toEqual([
       "",
