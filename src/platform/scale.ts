@@ -41,3 +41,6 @@ export function currentFactors(): ScaleFactors {
   if (typeof window === "undefined") return scaleFactors(DESIGN_WIDTH, DESIGN_HEIGHT);
   return scaleFactors(window.innerWidth, window.innerHeight);
 }
+
+/** The class that gives a small control a 40 by 40 tap area without changing its drawn size. */
+export const TOUCH_TARGET = "touch-target";
