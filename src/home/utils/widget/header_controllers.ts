@@ -4,13 +4,10 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { HomeController } from "../../controller/home_controller";
 import { PostController } from "../../controller/post_controller";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
-import { ImageVideoPickerController } from "../../controller/image_video_controller";
 
 export function useHeaderControllers(): void {
   useController(HomeController, () => new HomeController());
   useController(PostController, () => new PostController());
   useController(AuthController, () => new AuthController());
   useController(SpecificUserDataController, () => new SpecificUserDataController());
-  // the sheet's edit row resets the composer, wherever the header is drawn
-  useController(ImageVideoPickerController, () => new ImageVideoPickerController());
 }

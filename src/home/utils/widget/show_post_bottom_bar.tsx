@@ -9,7 +9,6 @@ import { CommentIcon, ShareIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
-import { ImageVideoPickerController } from "../../controller/image_video_controller";
 import type { Post } from "../../model/get_post_model";
 import { likePost } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
@@ -68,8 +67,6 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
   onComments?: () => void;
 }) {
   const postController = useController(PostController, () => new PostController());
-  // the repost sheet's requests go through the composer, wherever the card is drawn
-  useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   const auth = useController(AuthController, () => new AuthController());
   const liked = post.isLiked === true;
   return (
