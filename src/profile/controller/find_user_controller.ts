@@ -1,10 +1,11 @@
 // Find friends: the gender, online-status, distance and account-type filters, the nearby members the
 // backend finds for them, a local filter of that list by user name, and the members' map positions.
-import { action, computed, makeObservable, observable, reaction, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { tr } from "../../platform/translations";
 import { LatestRequest } from "../../common/services/latest_request";
+import { debouncedReaction } from "../../common/services/debounced_reaction";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, type Fields } from "../../common/services/api_client";
 import { entriesInAnswerOrder, list, object } from "../../common/model/json_readers";
@@ -81,27 +82,16 @@ export class FindUserController implements Controller {
     void this.authController.fetchStoredData();
     void this.fetchFilterData();
     void this.getUsersLocation();
-    this.stopDebounce = this.debounceSearchQuery();
+    this.stopDebounce = debouncedReaction(
+      () => this.searchQuery,
+      () => this.filterUsers(),
+      NAME_FILTER_DEBOUNCE_MS,
+    );
     void this.getNearbyUsers();
   }
 
   onClose(): void {
     this.stopDebounce?.();
-  }
-
-  private debounceSearchQuery(): () => void {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = reaction(
-      () => this.searchQuery,
-      () => {
-        clearTimeout(timer);
-        timer = setTimeout(() => this.filterUsers(), NAME_FILTER_DEBOUNCE_MS);
-      },
-    );
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
   }
 
   async fetchFilterData(): Promise<void> {

@@ -1,14 +1,11 @@
 // A nearby member of find-friends, its counters, and a member's position on the map.
 import { object, raw, text } from "../../common/model/json_readers";
 import { decodeShape, nested, recordOf } from "../../common/model/record_shape";
+import { memberIdentityShape } from "../../common/model/member_identity";
+import { memberCountsShape } from "../../common/model/specific_user_data";
 
 const detailsShape = {
-  postCount: ["post_count", text],
-  albumCount: ["album_count", text],
-  followingCount: ["following_count", text],
-  followersCount: ["followers_count", text],
-  groupsCount: ["groups_count", text],
-  likesCount: ["likes_count", text],
+  ...memberCountsShape,
   mutualFriendsCount: ["mutual_friends_count", raw],
 } as const;
 
@@ -19,13 +16,7 @@ export class NearbyUserDetails extends recordOf(detailsShape) {
 }
 
 const nearbyUserShape = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  lastName: ["last_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberIdentityShape,
   backgroundImage: ["background_image", text],
   followPrivacy: ["follow_privacy", text],
   friendPrivacy: ["friend_privacy", text],

@@ -10,7 +10,6 @@ import { useTheme } from "../../platform/theme_context";
 import { palette } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ChevronLeftIcon } from "../../platform/icons";
-import { SearchIcon } from "../../platform/screen_icons";
 import { MapView } from "../../platform/map_view";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
@@ -19,6 +18,7 @@ import { MAX_DISTANCE } from "../controller/find_user_controller";
 import type { NearbyUser } from "../model/nearby_users_model";
 import { nearbyMarkers } from "../utils/nearby_positions";
 import { CardFrame, CardLine, FollowButton } from "../utils/widget/member_card_parts";
+import { SearchField } from "../utils/widget/search_field";
 import { FindFriendsScreenState } from "./find_friends_screen_state";
 import { openUserProfile } from "./member_page_openers";
 
@@ -48,37 +48,15 @@ export const FindFriendsScreen = observer(function FindFriendsScreen() {
           <RoundIconButton label="Back" size={28} radius={0} color={theme.onSurface} onTap={() => back()}>
             <ChevronLeftIcon size={w(24)} />
           </RoundIconButton>
-          <label
-            style={{
-              flex: 1,
-              display: "flex",
-              alignItems: "center",
-              gap: w(8),
-              height: h(44),
-              padding: `0 ${w(14)}`,
-              borderRadius: 50,
-              background: theme.sheet,
-              color: theme.onSurfaceMuted,
-            }}
-          >
-            <SearchIcon size={w(20)} />
-            <input
-              type="search"
-              aria-label={tr("search")}
-              placeholder={tr("search")}
+          <div style={{ flex: 1 }}>
+            <SearchField
+              pill
+              label={tr("search")}
+              hint={tr("search")}
               value={friends.searchQuery}
-              onChange={(event) => friends.setSearchQuery(event.target.value)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: "none",
-                outline: "none",
-                background: "transparent",
-                color: theme.onSurface,
-                fontSize: sp(14),
-              }}
+              onChange={(text) => friends.setSearchQuery(text)}
             />
-          </label>
+          </div>
         </div>
         <NearbyUsersMap state={state} />
         <SelectionSection

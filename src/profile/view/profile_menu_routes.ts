@@ -1,7 +1,6 @@
 // The screens the profile menu opens that other features build. Each one that is not built yet
 // only writes a log line; the screen's own change wires it here with one line.
 import { observable, runInAction } from "mobx";
-import { log } from "../../platform/log";
 import { put } from "../../platform/registry";
 import type { FindUserController } from "../controller/find_user_controller";
 
