@@ -25,6 +25,22 @@ export function applyScale(style: CSSStyleDeclaration, factors: ScaleFactors): v
   }
 }
 
+let followingWindow = false;
+
+/**
+ * Keeps the window's factors on the page's root style from now on, through every resize. The
+ * start calls it before the app draws: read once the app is drawn, the window's size costs a
+ * layout of everything, and new factors a restyle of everything.
+ */
+export function followWindowScale(): void {
+  if (followingWindow) return;
+  followingWindow = true;
+  const rescale = () =>
+    applyScale(document.documentElement.style, scaleFactors(window.innerWidth, window.innerHeight));
+  rescale();
+  window.addEventListener("resize", rescale);
+}
+
 const length = (variable: string) => (units: number) => `calc(${units}px * var(${variable}, 1))`;
 
 /** A width in design units. */

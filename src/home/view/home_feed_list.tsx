@@ -2,13 +2,14 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { placeRow } from "../../common/utils/widget/virtual_list";
+import { afterNextPaint } from "../../platform/after_paint";
+import { placeRow, rowHeight } from "../../common/utils/widget/virtual_list";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -58,6 +59,16 @@ function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | nul
   return offset;
 }
 
+// rows ready on both sides for a fast scroll; off-screen cards load no media code until near
+const OVERSCAN_ROWS = 3;
+
+/** The first frame draws only the rows in view; those around it follow once it is on screen. */
+function useOverscanAfterFirstPaint(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => afterNextPaint(() => setOverscan(OVERSCAN_ROWS)), []);
+  return overscan;
+}
+
 const FeedRows = observer(function FeedRows({
   state,
   scroller,
@@ -69,6 +80,7 @@ const FeedRows = observer(function FeedRows({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
+  const overscan = useOverscanAfterFirstPaint();
   const firstUser = rows.findIndex((row) => row instanceof User);
   const firstTeam = rows.findIndex((row) => row instanceof Team);
   const keys = feedRowKeys(rows);
@@ -82,8 +94,8 @@ const FeedRows = observer(function FeedRows({
           ? ESTIMATED_POST_PX
           : 0,
     getItemKey: (i) => keys[i]!,
-    // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
-    overscan: 3,
+    measureElement: rowHeight,
+    overscan,
     scrollMargin,
   });
   const users = rows.filter((row): row is User => row instanceof User);

@@ -2,6 +2,7 @@
 // feature plugs its screen in by replacing its slot below with a lazily imported screen.
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
+import { onDemand } from "../../../platform/on_demand";
 import { EmptyTab } from "./empty_tab";
 
 export interface HomeTabProps {
@@ -11,9 +12,12 @@ export interface ProfileTabProps {
   onOpenWebPage: (url: string) => void;
 }
 
-const HomeTab: ComponentType<HomeTabProps> = lazy(() =>
-  import("../../../home/view/home_screen").then((m) => ({ default: m.HomeScreen })),
+const HomeTab = onDemand<HomeTabProps>(() =>
+  import("../../../home/view/home_screen").then((m) => m.HomeScreen),
 );
+
+/** Loads the home tab's code ahead of the shell's first frame. */
+export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();
 const NotificationTab: ComponentType = EmptyTab;
 const ReelsTab: ComponentType = EmptyTab;
 const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;

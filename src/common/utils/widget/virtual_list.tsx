@@ -22,19 +22,33 @@ export interface VirtualListProps<T> {
 
 // A box without layout (a page below the top, a document without a layout engine) keeps the size
 // it had: the window's size for the view at first, the estimate or last measurement for a row.
-function laidOutViewRect(instance: Virtualizer<HTMLDivElement, HTMLLIElement>, cb: (rect: Rect) => void) {
+function laidOutViewRect<E extends Element>(
+  instance: Virtualizer<HTMLDivElement, E>,
+  cb: (rect: Rect) => void,
+) {
   return observeElementRect(instance, (rect) => {
     if (rect.height > 0) cb(rect);
   });
 }
 
-function laidOutRowHeight(
-  row: HTMLLIElement,
+/**
+ * A drawn row's height. A row coming into the view is measured at once, so it never shows at a
+ * guessed place; one drawn around the view waits for the resize observer's report after the next
+ * layout, so a scroll frame forces no layout of its own.
+ */
+export function rowHeight<S extends Element, E extends Element>(
+  row: E,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
+  instance: Virtualizer<S, E>,
 ): number {
+  const item = instance.measurementsCache[instance.indexFromElement(row)];
+  if (!entry && item) {
+    const top = instance.scrollOffset ?? 0;
+    const bottom = top + (instance.scrollRect?.height ?? 0);
+    if (item.end <= top || item.start >= bottom) return item.size;
+  }
   const size = measureElement(row, entry, instance);
-  return size > 0 ? size : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? size);
+  return size > 0 ? size : (item?.size ?? size);
 }
 
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
@@ -67,7 +81,7 @@ export function VirtualList<T>({
     getItemKey: (i) => itemKey(items[i]!, i),
     initialRect: windowRect(),
     observeElementRect: laidOutViewRect,
-    measureElement: laidOutRowHeight,
+    measureElement: rowHeight,
     overscan: 5,
   });
   return (
