@@ -9,7 +9,7 @@ import { useIsDark } from "../../platform/theme_context";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { afterNextPaint } from "../../platform/after_paint";
-import { placeRow, rowHeight } from "../../common/utils/widget/virtual_list";
+import { placeRow, rowHeight, windowRect } from "../../common/utils/widget/virtual_list";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -40,11 +40,11 @@ export function feedRowKeys(rows: readonly Row[]): string[] {
 }
 
 /** The distance from the top of the scroll content to the list, kept current as blocks above change. */
-function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
+function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list) return;
+    if (!list || !scroller) return;
     const measure = () => {
       const next =
         list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -75,7 +75,8 @@ const FeedRows = observer(function FeedRows({
   rows,
 }: {
   state: HomeScreenState;
-  scroller: HTMLElement;
+  /** The tab's scroll view; until it is in the page, the rows at the top are drawn. */
+  scroller: HTMLElement | null;
   rows: Row[];
 }) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -87,6 +88,7 @@ const FeedRows = observer(function FeedRows({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
+    initialRect: windowRect(),
     estimateSize: (i) =>
       i === firstUser || i === firstTeam
         ? ESTIMATED_CAROUSEL_PX
@@ -150,7 +152,6 @@ export const HomeFeedList = observer(function HomeFeedList({
   if (post.posts.length === 0) {
     return <div style={{ textAlign: "center", padding: h(30) }}>No posts available.</div>;
   }
-  if (!scroller) return null;
   return <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />;
 });
 

@@ -60,7 +60,8 @@ export const placeRow = (top: number): CSSProperties => ({
   transform: `translateY(${top}px)`,
 });
 
-const windowRect = (): Rect =>
+/** The window's size: a list's view before it has been laid out. */
+export const windowRect = (): Rect =>
   typeof window === "undefined"
     ? { width: 393, height: 852 }
     : { width: window.innerWidth, height: window.innerHeight };
