@@ -1,8 +1,9 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { contentPolicyPlugin } from "./scripts/content_policy.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicyPlugin()],
   // relative asset paths so dist/ works from any static server and inside the Android shell
   base: "./",
   build: {

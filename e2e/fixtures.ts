@@ -20,7 +20,19 @@ export interface Backend {
   requests(path?: string): Promise<RecordedRequest[]>;
 }
 
-export const test = base.extend<{ backend: Backend }>({
+export const test = base.extend<{ backend: Backend; contentPolicy: void }>({
+  // every test fails on anything the page's content policy refused
+  contentPolicy: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on("console", (message) => {
+        if (message.text().includes("Content Security Policy")) refused.push(message.text());
+      });
+      await use();
+      expect(refused, "content policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
   backend: async ({ request }, use) => {
     await request.post(`${BACKEND}/__test/reset`);
     await use({

@@ -17,6 +17,8 @@ import { registerMemberData } from "./member_data";
 import { registerWebPages } from "./web_pages";
 import { registerFollowings } from "./followings";
 import { registerPlaces } from "./places";
+import { registerGeneralData } from "./notifications";
+import { registerChats } from "./chats";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -35,6 +37,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerWebPages(app, ctx);
   registerFollowings(app, ctx);
   registerPlaces(app, ctx);
+  registerGeneralData(app, ctx);
+  registerChats(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

@@ -9,7 +9,7 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-function icon(name: string, body: ReactNode, { stroke = false } = {}) {
+export function icon(name: string, body: ReactNode, { stroke = false } = {}) {
   function Icon({ size, color, title, style }: IconProps) {
     return (
       <svg

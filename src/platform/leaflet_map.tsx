@@ -15,6 +15,13 @@ const pinIcon = L.divIcon({
   popupAnchor: [0, -36],
 });
 
+// the popup takes markup; a title (a member's place name) is shown as text
+function textOf(title: string): HTMLElement {
+  const element = document.createElement("span");
+  element.textContent = title;
+  return element;
+}
+
 export default function LeafletMap({ center, zoom, markers }: MapViewProps) {
   const host = useRef<HTMLDivElement>(null);
   // the camera is placed once; later renders do not move it
@@ -36,7 +43,7 @@ export default function LeafletMap({ center, zoom, markers }: MapViewProps) {
         title: marker.title,
         alt: marker.id,
       })
-        .bindPopup(marker.title)
+        .bindPopup(textOf(marker.title))
         .addTo(map);
     }
     return () => {

@@ -25,12 +25,28 @@ export class WebViewController {
     makeObservable(this, { url: observable, loadRequest: action });
   }
 
-  /** Loads the address as a plain GET; an address without a scheme cannot be loaded. */
+  /** Loads a web address (http or https) as a plain GET; any other address is refused. */
   loadRequest(url: string): void {
-    if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) throw new WebViewError(`cannot load "${url}": no scheme`);
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+    if (!scheme) throw new WebViewError(`cannot load "${url}": no scheme`);
+    if (scheme !== "http" && scheme !== "https") {
+      // data:, javascript:, file: … would run or show something that is not the web site
+      throw new WebViewError(`refused a "${scheme}:" address: only web pages are shown`);
+    }
     this.url = url;
     this.settings.onPageStarted?.(url);
   }
+}
+
+/**
+ * What the site's pages may do inside the app: keep their own cookies, send their forms and open
+ * links in a window of their own, and run scripts when the settings allow it. They never take over
+ * the app's page, and the frame is granted no device permission.
+ */
+function sandboxOf(settings: WebViewSettings): string {
+  const allowed = ["allow-same-origin", "allow-forms", "allow-popups"];
+  if (settings.unrestrictedScripts) allowed.push("allow-scripts");
+  return allowed.join(" ");
 }
 
 export const WebView = observer(function WebView({
@@ -47,8 +63,7 @@ export const WebView = observer(function WebView({
       data-testid="web-view"
       title="web page"
       src={url}
-      sandbox={settings.unrestrictedScripts ? undefined : "allow-same-origin"}
-      allow="geolocation; payment"
+      sandbox={sandboxOf(settings)}
       onLoad={() => {
         settings.onProgress?.(100);
         settings.onPageFinished?.(url);

@@ -5,13 +5,18 @@ import { isoDate } from "./iso_date";
 import { memberIdentityShape } from "./member_identity";
 import { decodeShape, nested, recordOf } from "./record_shape";
 
-const DETAILS = {
+/** A member's counters as text, as every member answer's `details` starts. */
+export const memberCountsShape = {
   postCount: ["post_count", text],
   albumCount: ["album_count", text],
   followingCount: ["following_count", text],
   followersCount: ["followers_count", text],
   groupsCount: ["groups_count", text],
   likesCount: ["likes_count", text],
+} as const;
+
+const DETAILS = {
+  ...memberCountsShape,
   mutualFriendsCount: ["mutual_friends_count", integer],
 } as const;
 

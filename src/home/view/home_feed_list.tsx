@@ -2,14 +2,19 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { afterNextPaint } from "../../platform/after_paint";
-import { placeRow, rowHeight, windowRect } from "../../common/utils/widget/virtual_list";
+import {
+  laidOutRowHeight,
+  RowsInScroller,
+  useOffsetIn,
+  windowRect,
+} from "../../common/utils/widget/virtual_list";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -39,26 +44,6 @@ export function feedRowKeys(rows: readonly Row[]): string[] {
   });
 }
 
-/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
-function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || !scroller) return;
-    const measure = () => {
-      const next =
-        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(scroller.firstElementChild ?? scroller);
-    return () => observer.disconnect();
-  }, [scroller, listRef]);
-  return offset;
-}
-
 // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
 const OVERSCAN_ROWS = 3;
 
@@ -85,7 +70,7 @@ const FeedRows = observer(function FeedRows({
   const firstUser = rows.findIndex((row) => row instanceof User);
   const firstTeam = rows.findIndex((row) => row instanceof Team);
   const keys = feedRowKeys(rows);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => scroller,
     initialRect: windowRect(),
@@ -96,41 +81,29 @@ const FeedRows = observer(function FeedRows({
           ? ESTIMATED_POST_PX
           : 0,
     getItemKey: (i) => keys[i]!,
-    measureElement: rowHeight,
+    measureElement: laidOutRowHeight,
     overscan,
     scrollMargin,
   });
   const users = rows.filter((row): row is User => row instanceof User);
   const teams = rows.filter((row): row is Team => row instanceof Team);
-  const items = virtualizer.getVirtualItems();
   return (
-    <div
-      ref={listRef}
-      data-testid="feed-list"
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
-    >
-      {items.map((item) => {
-        const row = rows[item.index]!;
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={placeRow(item.start - virtualizer.options.scrollMargin)}
-          >
-            {row instanceof Post ? (
-              <PostListItem key={row.postId} post={row} index={item.index} />
-            ) : item.index === firstUser ? (
-              <WhoToFollow state={state} users={users} />
-            ) : item.index === firstTeam ? (
-              <TeamsToJoin state={state} teams={teams} />
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+    <RowsInScroller
+      virtualizer={virtualizer}
+      listRef={listRef}
+      testId="feed-list"
+      renderRow={(i) => {
+        const row = rows[i]!;
+        if (row instanceof Post) return <PostListItem key={row.postId} post={row} index={i} />;
+        if (i === firstUser) return <WhoToFollow state={state} users={users} />;
+        if (i === firstTeam) return <TeamsToJoin state={state} teams={teams} />;
+        return null;
+      }}
+    />
   );
 });
+
+export const FEED_FAILED = "Posts could not be loaded. Pull down to try again.";
 
 export const HomeFeedList = observer(function HomeFeedList({
   state,
@@ -150,7 +123,11 @@ export const HomeFeedList = observer(function HomeFeedList({
     );
   }
   if (post.posts.length === 0) {
-    return <div style={{ textAlign: "center", padding: h(30) }}>No posts available.</div>;
+    return (
+      <div role={post.feedFailed ? "alert" : undefined} style={{ textAlign: "center", padding: h(30) }}>
+        {post.feedFailed ? FEED_FAILED : "No posts available."}
+      </div>
+    );
   }
   return <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />;
 });

@@ -18,7 +18,9 @@ const HomeTab = onDemand<HomeTabProps>(() =>
 
 /** Loads the home tab's code ahead of the shell's first frame. */
 export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();
-const NotificationTab: ComponentType = EmptyTab;
+const NotificationTab: ComponentType = lazy(() =>
+  import("../../../notification/view/notification_screen").then((m) => ({ default: m.NotificationScreen })),
+);
 const ReelsTab: ComponentType = EmptyTab;
 const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;
 

@@ -1,5 +1,6 @@
-// A long list in a scroll view of its own that draws only the rows near what is in view.
-import { useRef, type CSSProperties, type ReactNode } from "react";
+// Long lists that draw only the rows near what is in view: in a scroll view of their own, or
+// inside a page's one scroll view (placed by their distance from its top).
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import {
   measureElement,
   observeElementRect,
@@ -22,8 +23,8 @@ export interface VirtualListProps<T> {
 
 // A box without layout (a page below the top, a document without a layout engine) keeps the size
 // it had: the window's size for the view at first, the estimate or last measurement for a row.
-function laidOutViewRect<E extends Element>(
-  instance: Virtualizer<HTMLDivElement, E>,
+export function laidOutViewRect<E extends Element, I extends Element>(
+  instance: Virtualizer<E, I>,
   cb: (rect: Rect) => void,
 ) {
   return observeElementRect(instance, (rect) => {
@@ -36,10 +37,10 @@ function laidOutViewRect<E extends Element>(
  * guessed place; one drawn around the view waits for the resize observer's report after the next
  * layout, so a scroll frame forces no layout of its own.
  */
-export function rowHeight<S extends Element, E extends Element>(
-  row: E,
+export function laidOutRowHeight<E extends Element, I extends Element>(
+  row: I,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<S, E>,
+  instance: Virtualizer<E, I>,
 ): number {
   const item = instance.measurementsCache[instance.indexFromElement(row)];
   if (!entry && item) {
@@ -59,6 +60,61 @@ export const placeRow = (top: number): CSSProperties => ({
   width: "100%",
   transform: `translateY(${top}px)`,
 });
+
+/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
+export function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return;
+    const measure = () => {
+      const next =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [scroller, listRef]);
+  return offset;
+}
+
+/**
+ * The drawn rows of a list virtualised against a scroll view around it, each placed below the
+ * blocks above the list.
+ */
+export function RowsInScroller<E extends Element>({
+  virtualizer,
+  listRef,
+  testId,
+  renderRow,
+}: {
+  virtualizer: Virtualizer<E, HTMLDivElement>;
+  listRef: RefObject<HTMLDivElement | null>;
+  testId: string;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return (
+    <div
+      ref={listRef}
+      data-testid={testId}
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={placeRow(item.start - virtualizer.options.scrollMargin)}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** The window's size: a list's view before it has been laid out. */
 export const windowRect = (): Rect =>
@@ -82,7 +138,7 @@ export function VirtualList<T>({
     getItemKey: (i) => itemKey(items[i]!, i),
     initialRect: windowRect(),
     observeElementRect: laidOutViewRect,
-    measureElement: rowHeight,
+    measureElement: laidOutRowHeight,
     overscan: 5,
   });
   return (

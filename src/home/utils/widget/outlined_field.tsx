@@ -2,6 +2,8 @@
 import type { ReactNode } from "react";
 import { argb } from "../../../platform/color";
 import { h, r, w } from "../../../platform/scale";
+// a stylesheet of its own: the page's content policy refuses inline <style>
+import "./outlined_field.css";
 
 export function OutlinedField({
   leading,
@@ -24,7 +26,6 @@ export function OutlinedField({
         borderRadius: r(4),
       }}
     >
-      <style>{".outlined-field input::placeholder { font-weight: 300 }"}</style>
       {leading}
       <div className="outlined-field" style={{ flex: 1, minWidth: 0 }}>
         {children}

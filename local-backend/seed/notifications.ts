@@ -1,0 +1,53 @@
+// Seed notifications of the demo member: one of every kind the tab draws, of every age. Post
+// notifications name the recipient's own posts by their place among them, newest first, so they
+// point at posts the feed's first page holds.
+export interface SeedNotification {
+  id: string;
+  recipient_id: string;
+  notifier_id: string;
+  type: string;
+  type_text: string;
+  /** index among the recipient's own posts, newest first */
+  ownPost?: number;
+  text: string;
+  /** seconds before the request */
+  age: number;
+}
+
+const MINUTE = 60;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+export function seedNotifications(): SeedNotification[] {
+  let id = 1;
+  const note = (
+    notifier_id: string,
+    type: string,
+    type_text: string,
+    age: number,
+    ownPost?: number,
+    text = "",
+  ): SeedNotification => ({
+    id: String(id++),
+    recipient_id: "1",
+    notifier_id,
+    type,
+    type_text,
+    ownPost,
+    text,
+    age,
+  });
+  return [
+    note("2", "liked_post", "liked your post", 20, 0),
+    note("3", "comment", "commented on your post", 12 * MINUTE, 0, "Save me a spot on the court! #padel"),
+    note("6", "following", "started following you", 3 * HOUR),
+    note("4", "comment_reply", "replied to your comment", 5 * HOUR, 1, "Same here, ice baths are the best."),
+    note("5", "friend_request", "sent you a friend request", 9 * HOUR),
+    note("2", "post_mention", "mentioned you in a post", 2 * DAY, 0, "@demo rematch on Thursday?"),
+    note("3", "subscribed_to_you", "subscribed to your packages", 3 * DAY),
+    note("6", "profile_wall_post", "posted on your timeline", 9 * DAY, 2, "Great run with you last week!"),
+    note("4", "comment_mention", "mentioned you in a comment", 16 * DAY, 1, "@demo has the best playlists"),
+    note("5", "group_invite", "invited you to a group", 20 * DAY),
+    note("3", "liked_post", "liked your post", 45 * DAY, 3),
+  ];
+}

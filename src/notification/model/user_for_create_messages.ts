@@ -1,0 +1,136 @@
+// One member the signed-in member can write to, with the counters record inside it.
+import { DecodeError, integer, object, raw, truth } from "../../common/model/json_readers";
+import {
+  decodeShape,
+  mapToJson,
+  nested,
+  orderedMap,
+  recordOf,
+  type Codec,
+} from "../../common/model/record_shape";
+import { memberCountsShape } from "../../common/model/specific_user_data";
+import { chatMemberShape } from "./chat_member_shape";
+import {
+  NAME_KEYS,
+  ABOUT_KEYS,
+  PRIVACY_KEYS,
+  EMAIL_CHOICE_KEYS,
+  DEVICE_KEYS,
+  POINTS_KEYS,
+  SECURITY_KEYS,
+  ACCOUNT_KEYS,
+  STATUS_KEYS,
+} from "./chat_member_keys";
+
+const detailsShape = {
+  ...memberCountsShape,
+  // a truth value here, a number in a profile's record
+  mutualFriendsCount: ["mutual_friends_count", truth],
+} as const;
+
+/** The member's counters. */
+export class ChatUserDetails extends recordOf(detailsShape) {
+  static fromJson(json: unknown): ChatUserDetails {
+    return new ChatUserDetails(decodeShape(object(json, "details"), detailsShape));
+  }
+}
+
+const wholeNumber = (item: unknown, key: string): number => {
+  if (typeof item !== "number" || !Number.isInteger(item))
+    throw new DecodeError(`${key}: wanted whole number`);
+  return item;
+};
+
+/** Required: an object whose every value is a whole number. */
+const notificationSettings: Codec<Map<string, number>> = {
+  read: (o, key) => orderedMap(o[key], key, wholeNumber),
+  write: (map) => mapToJson(map),
+};
+
+/** A list kept as it came; absent or null give an empty one. */
+const anyList: Codec<unknown[]> = {
+  read: (o, key) => {
+    const value = o[key];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw new DecodeError(`${key}: wanted list`);
+    return [...value];
+  },
+  write: (items) => [...items],
+};
+
+const MESSAGE_USER_KEYS = [
+  "user_id",
+  "username",
+  "email",
+  ...NAME_KEYS,
+  ...ABOUT_KEYS,
+  "qq",
+  "wechat",
+  "discord",
+  "mailru",
+  "okru",
+  "language",
+  "ip_address",
+  ...PRIVACY_KEYS,
+  ...EMAIL_CHOICE_KEYS,
+  "registered",
+  "phone_number",
+  "is_pro",
+  "pro_type",
+  "pro_remainder",
+  "timezone",
+  "referrer",
+  "ref_user_id",
+  "ref_level",
+  "balance",
+  "paypal_email",
+  "notifications_sound",
+  "order_posts_by",
+  ...DEVICE_KEYS,
+  "details",
+  ...POINTS_KEYS,
+  "last_login_data",
+  ...SECURITY_KEYS,
+  "permission",
+  "skills",
+  "languages",
+  ...ACCOUNT_KEYS,
+  "avatar_full",
+  "is_verified",
+  "user_platform",
+  "url",
+  "name",
+  "API_notification_settings",
+  "is_notify_stopped",
+  "mutual_friends_data",
+  ...STATUS_KEYS,
+  "formated_langs",
+] as const;
+
+const ANY_VALUE_KEYS = [
+  "about",
+  "qq",
+  "wechat",
+  "discord",
+  "mailru",
+  "ref_level",
+  "last_login_data",
+  "permission",
+  "skills",
+  "languages",
+];
+
+const messageUserShape = chatMemberShape(MESSAGE_USER_KEYS, {
+  ...Object.fromEntries(ANY_VALUE_KEYS.map((key) => [key, raw])),
+  // a whole number here, text in a chat entry
+  avatar_post_id: integer,
+  details: nested(() => ChatUserDetails.fromJson),
+  API_notification_settings: notificationSettings,
+  formated_langs: anyList,
+});
+
+export class UserForCreateMessages extends recordOf(messageUserShape) {
+  static fromJson(json: unknown): UserForCreateMessages {
+    return new UserForCreateMessages(decodeShape(object(json, "user"), messageUserShape));
+  }
+}

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { craftAnswers, type SentRequest } from "../../testing/crafted_answers";
+import { signedInAs } from "../../home/utils/widget/card_fixture";
+import { CHAT_REFRESH_MS, ChatScreen } from "./chat_screen";
+
+const conversation = JSON.stringify({
+  data: [
+    { from_id: "3", to_id: "1", text: "Hey Dana!", time: "09:40" },
+    { from_id: "1", to_id: "3", text: "Hi Lina", time: "09:41" },
+  ],
+});
+
+function mountChat(body = conversation) {
+  signedInAs("1");
+  const sent = craftAnswers({ "/api/get-chat-details": { body } }, { body: '{"data": [], "users": []}' });
+  const view = render(<ChatScreen title="lina_fit" partnerUserId="3" />);
+  return { sent, view };
+}
+
+const fetches = (sent: SentRequest[]) => sent.filter((r) => r.url.includes("/api/get-chat-details"));
+const fields = (request: SentRequest) => [...(request.init.body as FormData).entries()];
+
+describe("chat screen", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("puts the member's own messages at the right and the partner's at the left", async () => {
+    mountChat();
+    expect(screen.getByText("lina_fit")).toBeInTheDocument();
+    const rows = await screen.findAllByTestId("chat-message");
+    expect(rows.map((row) => [row.textContent, row.dataset.mine])).toEqual([
+      ["Hey Dana!09:40", undefined],
+      ["Hi Lina09:41", "true"],
+    ]);
+  });
+
+  it("shows the spinner for as long as the conversation is empty", async () => {
+    const { sent } = mountChat('{"data": []}');
+    await vi.waitFor(() => expect(fetches(sent)).toHaveLength(1));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+
+  it("refreshes every 5 seconds with new true, and stops when the screen closes", async () => {
+    vi.useFakeTimers();
+    const { sent, view } = mountChat();
+    expect(fetches(sent)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(CHAT_REFRESH_MS * 2));
+    expect(fetches(sent)).toHaveLength(3);
+    expect(fields(fetches(sent)[2]!).slice(1)).toEqual([
+      ["user_id", "1"],
+      ["recipent_id", "3"],
+      ["new", "true"],
+    ]);
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(CHAT_REFRESH_MS * 3);
+    expect(fetches(sent)).toHaveLength(3);
+  });
+
+  it("sends nothing for an empty field, sends spaces unchanged, and clears the field at once", async () => {
+    const { sent } = mountChat();
+    await screen.findAllByTestId("chat-message");
+    const field = screen.getByLabelText("Message");
+    fireEvent.click(screen.getByLabelText("Send"));
+    fireEvent.change(field, { target: { value: "   " } });
+    fireEvent.click(screen.getByLabelText("Send"));
+    expect(field).toHaveValue("");
+    const sends = sent.filter((r) => r.url.includes("/api/send-message"));
+    expect(sends.map((r) => fields(r).slice(1))).toEqual([
+      [
+        ["user_id", "3"],
+        ["message_hash_id", "123890"],
+        ["text", "   "],
+      ],
+    ]);
+  });
+});

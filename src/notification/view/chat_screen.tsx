@@ -1,0 +1,179 @@
+// One conversation with another member: refreshed every 5 seconds while open; the member's text
+// goes out with the send icon and shows up with the next refresh.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { put } from "../../platform/registry";
+import { back } from "../../platform/navigator";
+import { log } from "../../platform/log";
+import { h, r, sp, w } from "../../platform/scale";
+import { useIsDark, useTheme } from "../../platform/theme_context";
+import { ProgressSpinner } from "../../platform/progress_spinner";
+import { TextController } from "../../platform/text_controller";
+import { TextField } from "../../platform/text_field";
+import { MoreVertIcon } from "../../platform/icons";
+import { AddIcon, SendIcon } from "../../platform/screen_icons";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
+import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { darkPage, grey, white } from "../../common/utils/colors";
+import { textThemeMulish } from "../../common/utils/font_style";
+import { ChatUsersController } from "../controller/chat_users_controller";
+import type { GetChatDetailsModel } from "../model/get_chat_details_model";
+
+export const CHAT_REFRESH_MS = 5000;
+
+const MESSAGE_TEXT = { light: "#0F1828", dark: white };
+const MESSAGE_TIME = { light: "#ADB5BD", dark: white };
+const FIELD_FILL = "#EEEEEE";
+
+export interface ChatScreenProps {
+  /** The partner's user name. */
+  title: string;
+  partnerUserId: string;
+}
+
+function MessageRow({ message, mine }: { message: GetChatDetailsModel; mine: boolean }) {
+  const side = useIsDark() ? "dark" : "light";
+  return (
+    <div
+      data-testid="chat-message"
+      data-mine={mine || undefined}
+      style={{
+        display: "flex",
+        justifyContent: mine ? "flex-end" : "flex-start",
+        padding: `${h(6)} ${w(24)}`,
+      }}
+    >
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", maxWidth: "75%" }}>
+        <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(14), color: MESSAGE_TEXT[side] }}>
+          {message.text ?? ""}
+        </span>
+        <span style={{ height: h(5) }} />
+        <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(10), color: MESSAGE_TIME[side] }}>
+          {message.time ?? ""}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+const Messages = observer(function Messages({
+  chat,
+  auth,
+}: {
+  chat: ChatUsersController;
+  auth: AuthController;
+}) {
+  const theme = useTheme();
+  if (chat.chatDetails.length === 0) {
+    return (
+      <div style={{ flex: 1, display: "grid", placeItems: "center" }}>
+        <ProgressSpinner color={theme.onSurface} />
+      </div>
+    );
+  }
+  return (
+    <VirtualList
+      testId="chat-messages"
+      items={chat.chatDetails}
+      itemKey={(_, index) => String(index)}
+      estimatedRowHeight={48}
+      style={{ flex: 1, minHeight: 0 }}
+      renderRow={(message) => <MessageRow message={message} mine={message.fromId === auth.userId} />}
+    />
+  );
+});
+
+const iconButton = {
+  width: w(40),
+  height: w(40),
+  flex: "none",
+  display: "grid",
+  placeItems: "center",
+  border: "none",
+  background: "none",
+  padding: 0,
+  cursor: "pointer",
+} as const;
+
+export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
+  const [chat] = useState(() => put(ChatUsersController, () => new ChatUsersController()));
+  const [auth] = useState(() => put(AuthController, () => new AuthController()));
+  const [field] = useState(() => new TextController());
+  const theme = useTheme();
+  const isDark = useIsDark();
+
+  useEffect(() => {
+    const fetchWith = (fetch: typeof chat.fetchChatDetails) =>
+      fetch.call(chat, auth.accessToken, auth.userId, partnerUserId).catch((error: unknown) => {
+        log.warn("chat: fetch failed", error);
+      });
+    void fetchWith(chat.fetchChatDetails);
+    const timer = setInterval(() => void fetchWith(chat.fetchChatDetailsNew), CHAT_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [chat, auth, partnerUserId]);
+
+  const send = () => {
+    const text = field.text;
+    if (text === "") return;
+    chat.sendMessage(auth.accessToken, partnerUserId, text).catch((error: unknown) => {
+      log.warn("chat: send failed", error);
+    });
+    field.clear();
+  };
+
+  const page = isDark ? darkPage : theme.background;
+  return (
+    <div
+      data-testid="chat-screen"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: page,
+        color: theme.onSurface,
+      }}
+    >
+      <header
+        style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}`, flex: "none" }}
+      >
+        <BackArrowButton onClick={() => back()} colour={theme.onSurface} style={iconButton} />
+        <h1 style={{ flex: 1, margin: `0 ${w(8)}`, fontSize: sp(18), fontWeight: 600 }}>{title}</h1>
+        <button type="button" aria-label="More" style={{ ...iconButton, color: theme.onSurface }}>
+          <MoreVertIcon size={sp(24)} />
+        </button>
+      </header>
+      <Messages chat={chat} auth={auth} />
+      <div style={{ height: 1, background: theme.divider, flex: "none" }} />
+      <div
+        style={{ display: "flex", alignItems: "center", gap: w(6), padding: `${h(8)} ${w(8)}`, flex: "none" }}
+      >
+        <button type="button" aria-label="Add" style={{ ...iconButton, color: grey }}>
+          <AddIcon size={sp(24)} />
+        </button>
+        <div style={{ flex: 1, background: white, borderRadius: r(12), padding: w(4) }}>
+          <TextField
+            controller={field}
+            label="Message"
+            style={{
+              background: FIELD_FILL,
+              color: MESSAGE_TEXT.light,
+              borderRadius: r(50),
+              padding: `${h(10)} ${w(15)}`,
+              fontSize: sp(14),
+              boxSizing: "border-box",
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          aria-label="Send"
+          onClick={send}
+          style={{ ...iconButton, color: theme.primary }}
+        >
+          <SendIcon size={sp(24)} />
+        </button>
+      </div>
+    </div>
+  );
+}

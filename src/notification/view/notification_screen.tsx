@@ -1,0 +1,126 @@
+// Tab 1: what other members did to or for the signed-in member, one row per notification by its
+// type; rows open the acting member's profile or the post concerned.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { put } from "../../platform/registry";
+import { h, sp, w } from "../../platform/scale";
+import { useIsDark, useTheme } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
+import { ProgressSpinner } from "../../platform/progress_spinner";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
+import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { darkPage } from "../../common/utils/colors";
+import { PostController } from "../../home/controller/post_controller";
+// The tab opens only after the home tab was drawn: leaning on its chunk keeps the start from
+// splitting the modules both use into small files of their own.
+import "../../home/view/home_screen";
+import { NotificationController } from "../controller/notification_controller";
+import type { Notification } from "../model/notification";
+import { getNotificationImage, rowKind } from "../utils/notification_image";
+import { FriendRequestRow, PostRow, SimpleRow, type RowTexts } from "./notification_rows";
+import { notificationTaps } from "./notification_taps";
+
+/** A post row with its card, in design units, until the row is measured. */
+const ROW_HEIGHT = 170;
+
+function rowTexts(notification: Notification): RowTexts {
+  const notifier = notification.notifier;
+  return {
+    userId: notifier?.userId ?? "",
+    firstName: notifier?.firstName ?? "",
+    lastName: notifier?.lastName ?? "",
+    avatar: notifier?.avatar ?? "",
+    username: notifier?.username ?? "",
+    typeText: notification.typeText ?? "",
+    text: notification.text ?? "",
+    time: notification.time ?? "",
+    isFollowingMe: notifier?.isFollowingMe ?? 0,
+  };
+}
+
+function NotificationRow({ notification, index }: { notification: Notification; index: number }) {
+  const texts = rowTexts(notification);
+  switch (rowKind(notification.type)) {
+    case "friendRequest":
+      return <FriendRequestRow texts={texts} />;
+    case "simple":
+      return <SimpleRow texts={texts} />;
+    case "post":
+      return (
+        <PostRow
+          texts={texts}
+          icon={getNotificationImage(notification.type ?? "")}
+          onOpenPost={() => notificationTaps.post(notification, index)}
+        />
+      );
+    case "none":
+      return null;
+  }
+}
+
+const NotificationBody = observer(function NotificationBody({
+  controller,
+}: {
+  controller: NotificationController;
+}) {
+  const theme = useTheme();
+  if (controller.isLoading) {
+    return (
+      <div style={{ flex: 1, display: "grid", placeItems: "center" }}>
+        <ProgressSpinner color={theme.onSurface} />
+      </div>
+    );
+  }
+  if (controller.notifications.length === 0) {
+    return (
+      <div style={{ flex: 1, display: "grid", placeItems: "center", fontSize: sp(14) }}>No Notifications</div>
+    );
+  }
+  return (
+    <VirtualList
+      testId="notification-list"
+      items={controller.notifications}
+      itemKey={(notification, index) => `${notification.id ?? ""}-${index}`}
+      estimatedRowHeight={ROW_HEIGHT}
+      style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}
+      renderRow={(notification, index) => <NotificationRow notification={notification} index={index} />}
+    />
+  );
+});
+
+export function NotificationScreen() {
+  const [controller] = useState(() => {
+    put(AuthController, () => new AuthController());
+    put(PostController, () => new PostController());
+    put(SpecificUserDataController, () => new SpecificUserDataController());
+    return put(NotificationController, () => new NotificationController());
+  });
+  const theme = useTheme();
+  const isDark = useIsDark();
+
+  useEffect(() => {
+    void controller.notification();
+  }, [controller]);
+
+  return (
+    <div
+      data-testid="notification-screen"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: isDark ? darkPage : theme.background,
+        color: theme.onSurface,
+      }}
+    >
+      <div style={{ height: h(30), flex: "none" }} />
+      <h1 style={{ margin: 0, textAlign: "center", fontSize: sp(18), fontWeight: 600 }}>
+        {tr("notifications_single")}
+      </h1>
+      <div style={{ height: h(10), flex: "none" }} />
+      <div style={{ height: h(1), flex: "none", background: theme.divider }} />
+      <NotificationBody controller={controller} />
+    </div>
+  );
+}
