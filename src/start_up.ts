@@ -44,11 +44,8 @@ export async function savePushSubscriptionId(store: PreferenceStore): Promise<vo
  */
 async function loadShellCode() {
   void import("./home/view/home_screen");
-  const [shell, tabs] = await Promise.all([
-    import("./common/utils/widget/nav_bar_screen"),
-    import("./common/utils/widget/nav_tab_views"),
-  ]);
-  await tabs.preloadHomeTab().catch((error: unknown) => log.warn("start-up: home tab not loaded", error));
+  const shell = await import("./common/utils/widget/nav_bar_screen");
+  await shell.preloadHomeTab().catch((error: unknown) => log.warn("start-up: home tab not loaded", error));
   return shell;
 }
 

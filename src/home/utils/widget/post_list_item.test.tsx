@@ -148,25 +148,25 @@ describe("PostListItem taps", () => {
     expect(opened).toHaveBeenLastCalledWith(post, 4);
   });
 
-  it("opens the copy sheet with a single tap on an anonymous post's text", () => {
+  it("opens the copy sheet with a single tap on an anonymous post's text", async () => {
     signedInAs(ME);
     const opened = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
     render(<PostListItem post={makePost({ postPrivacy: "4" })} index={0} />);
     fireEvent.click(screen.getByTestId("post-text"));
     expect(opened).not.toHaveBeenCalled();
-    expect(pageNavigator().top?.kind).toBe("sheet");
+    await vi.waitFor(() => expect(pageNavigator().top?.kind).toBe("sheet"));
   });
 
   it.each([
     ["a picture of the grid", "Picture 1"],
     ['the "+n" layer', "more-pictures"],
-  ])("opens only the pager from %s, never also the detail page", (_what, target) => {
+  ])("opens only the pager from %s, never also the detail page", async (_what, target) => {
     signedInAs(ME);
     const opened = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
     const photos = ["1", "2", "3", "4", "5"].map((n) => ({ image: `http://m/${n}.jpg` }));
     render(<PostListItem post={makePost({ multi_image: 1, photo_multi: photos })} index={0} />);
     fireEvent.click(target === "more-pictures" ? screen.getByTestId(target) : screen.getByAltText(target));
     expect(opened).not.toHaveBeenCalled();
-    expect(pageNavigator().routes).toHaveLength(1); // the pager
+    await vi.waitFor(() => expect(pageNavigator().routes).toHaveLength(1)); // the pager
   });
 });

@@ -26,7 +26,6 @@ import { ShowPostBottomBarWidget } from "./show_post_bottom_bar";
 import { TextWithSeeMore } from "./text_with_see_more";
 import { AlbumPostContent, PostContent } from "./post_content";
 import { LockPanel } from "./lock_panel";
-import { showCopyTextSheet } from "./copy_text_sheet";
 import { isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { subscribeTo } from "./subscribe_action";
@@ -50,15 +49,19 @@ function Media({ post, index, album }: { post: Post; index: number; album: boole
 
 const hasAlbum = (post: Post | undefined) => (post?.albumName ?? "") !== "";
 
+// the sheet's code loads on the first long press
+const openCopySheet = (text: string) =>
+  void import("./copy_text_sheet").then(({ showCopyTextSheet }) => showCopyTextSheet(text));
+
 /** The post's own text, padded; a long press (or, when anonymous, a tap) opens the copy sheet. */
 function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
   const text = post.orginaltext ?? "";
-  const longPress = useLongPress(() => showCopyTextSheet(text));
+  const longPress = useLongPress(() => openCopySheet(text));
   const handlers = anonymous
     ? {
         onClick: (event: React.MouseEvent) => {
           event.stopPropagation();
-          showCopyTextSheet(text);
+          openCopySheet(text);
         },
       }
     : longPress;

@@ -12,8 +12,6 @@ import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { flipLike } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
-import { showRepostSheet } from "./repost_sheet";
-import { showShareSheet } from "./share_sheet";
 import { LikeHeart, NOT_LIKED } from "./like_heart";
 
 function Action({
@@ -93,7 +91,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
           testId="repost"
           icon={<AssetIcon path="assets/home/rePost.svg" width={w(19)} height={h(13)} tint="currentColor" />}
           count="0"
-          onTap={() => showRepostSheet(post, index)}
+          onTap={() => void import("./repost_sheet").then((m) => m.showRepostSheet(post, index))}
         />
       )}
       <Action
@@ -108,7 +106,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="share"
         icon={<ShareIcon size={sp(18)} />}
         count={post.postShares ?? ""}
-        onTap={showShareSheet}
+        onTap={() => void import("./share_sheet").then((m) => m.showShareSheet())}
       />
     </div>
   );
