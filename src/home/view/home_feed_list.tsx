@@ -2,7 +2,7 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
@@ -44,6 +44,16 @@ export function feedRowKeys(rows: readonly Row[]): string[] {
   });
 }
 
+function rowsLayout(rows: readonly Row[]) {
+  return {
+    firstUser: rows.findIndex((row) => row instanceof User),
+    firstTeam: rows.findIndex((row) => row instanceof Team),
+    keys: feedRowKeys(rows),
+    users: rows.filter((row): row is User => row instanceof User),
+    teams: rows.filter((row): row is Team => row instanceof Team),
+  };
+}
+
 // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
 const OVERSCAN_ROWS = 3;
 
@@ -67,9 +77,8 @@ const FeedRows = observer(function FeedRows({
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
   const overscan = useOverscanAfterFirstPaint();
-  const firstUser = rows.findIndex((row) => row instanceof User);
-  const firstTeam = rows.findIndex((row) => row instanceof Team);
-  const keys = feedRowKeys(rows);
+  // worked out once per list of rows, not at every scroll step that draws other rows
+  const { firstUser, firstTeam, keys, users, teams } = useMemo(() => rowsLayout(rows), [rows]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => scroller,
@@ -85,8 +94,6 @@ const FeedRows = observer(function FeedRows({
     overscan,
     scrollMargin,
   });
-  const users = rows.filter((row): row is User => row instanceof User);
-  const teams = rows.filter((row): row is Team => row instanceof Team);
   return (
     <RowsInScroller
       virtualizer={virtualizer}

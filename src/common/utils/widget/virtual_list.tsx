@@ -8,7 +8,7 @@ import {
   type Rect,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { currentFactors } from "../../../platform/scale";
+import { currentFactors, windowSize } from "../../../platform/scale";
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -117,10 +117,7 @@ export function RowsInScroller<E extends Element>({
 }
 
 /** The window's size: a list's view before it has been laid out. */
-export const windowRect = (): Rect =>
-  typeof window === "undefined"
-    ? { width: 393, height: 852 }
-    : { width: window.innerWidth, height: window.innerHeight };
+export const windowRect = (): Rect => windowSize();
 
 export function VirtualList<T>({
   items,
