@@ -8,6 +8,8 @@ export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
+    // the app runs in Chromium and the Android web view, which preload modules natively
+    modulePreload: { polyfill: false },
     sourcemap: false,
     // the story board is its own page: nothing of it reaches the app's start bundle
     rollupOptions: { input: { main: "index.html", storyboard: "storyboard.html" } },
