@@ -1,7 +1,6 @@
 // Where a post was made: its place text looked up once by the geocoder, then a map with one
 // marker. Until (or unless) the look-up gives coordinates a spinner shows; the map code loads
-// only once the box comes near the screen and the app is idle, so cards further down the feed
-// cost nothing at start and a scroll never waits for a map.
+// only once the box comes near the screen, so cards further down the feed cost nothing at start.
 import { useEffect, useRef, useState } from "react";
 import { geocoder, type Location } from "../../../platform/geocoder";
 import { MapView } from "../../../platform/map_view";
@@ -23,27 +22,12 @@ export async function getCoordinatesFromAddress(address: string): Promise<Locati
   }
 }
 
-/** Turns true once `ready` holds and the app has a moment to spare: a map is not built mid-scroll. */
-function useWhenIdle(ready: boolean): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (!ready || idle) return;
-    if (typeof requestIdleCallback !== "function") {
-      setIdle(true);
-      return;
-    }
-    const id = requestIdleCallback(() => setIdle(true));
-    return () => cancelIdleCallback(id);
-  }, [ready, idle]);
-  return idle;
-}
-
 export function MapDisplayWidget({ address }: { address: string }) {
   const [coordinates, setCoordinates] = useState<Location | undefined>();
   // the look-up runs once per view: a later address does not move the camera
   const [firstAddress] = useState(address);
   const box = useRef<HTMLDivElement>(null);
-  const near = useWhenIdle(useNearScreen(box, NEAR_SCREEN));
+  const near = useNearScreen(box, NEAR_SCREEN);
   const theme = useTheme();
 
   useEffect(() => {
