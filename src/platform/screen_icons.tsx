@@ -29,3 +29,18 @@ export const ErrorOutlineIcon = icon(
   </>,
   { stroke: true },
 );
+export const MoreHorizIcon = icon(
+  "more-horiz",
+  <>
+    <circle cx="5" cy="12" r="2" />
+    <circle cx="12" cy="12" r="2" />
+    <circle cx="19" cy="12" r="2" />
+  </>,
+);
+export const ArrowDownIcon = icon("arrow-down", <path d="M12 4v16M6 14l6 6 6-6" />, { stroke: true });
+export const ArrowUpIcon = icon("arrow-up", <path d="M12 20V4M6 10l6-6 6 6" />, { stroke: true });
+export const CheckCircleIcon = icon(
+  "check-circle",
+  <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.6 14.2L6 11.8l1.4-1.4 3 3 6.2-6.2 1.4 1.4z" />,
+);
+export const RadioUncheckedIcon = icon("radio-unchecked", <circle cx="12" cy="12" r="9" />, { stroke: true });

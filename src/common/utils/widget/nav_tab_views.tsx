@@ -1,9 +1,7 @@
-// The view of each tab of the shell. A tab whose feature has not landed shows an empty page; a
-// feature plugs its screen in by replacing its slot below with a lazily imported screen.
+// The view of each tab of the shell, each screen loaded on demand.
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
 import { onDemand } from "../../../platform/on_demand";
-import { EmptyTab } from "./empty_tab";
 
 export interface HomeTabProps {
   onStateCreated: (state: HomeTabState) => void;
@@ -21,7 +19,9 @@ export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();
 const NotificationTab: ComponentType = lazy(() =>
   import("../../../notification/view/notification_screen").then((m) => ({ default: m.NotificationScreen })),
 );
-const ReelsTab: ComponentType = EmptyTab;
+const ReelsTab: ComponentType = lazy(() =>
+  import("../../../video/view/video_screen").then((m) => ({ default: m.VideoScreen })),
+);
 const ProfileTab: ComponentType<ProfileTabProps> = lazy(() =>
   import("../../../profile/view/profile_menu").then((m) => ({ default: m.ProfileMenu })),
 );
