@@ -70,3 +70,6 @@ export function currentFactors(): ScaleFactors {
   const { width, height } = windowSize();
   return scaleFactors(width, height);
 }
+
+/** The class that gives a small control a 40 by 40 tap area without changing its drawn size. */
+export const TOUCH_TARGET = "touch-target";

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
@@ -7,6 +7,11 @@ import { pageNavigator } from "../../../platform/navigator";
 import { PostListItem } from "./post_list_item";
 import { postCardRoutes } from "./post_card_routes";
 import { ME, makePost, postJson, signedInAs } from "./card_fixture";
+
+// the sheet loads on its first opening: load it before the clocks and timeouts of the tests
+beforeAll(async () => {
+  await import("./copy_text_sheet");
+});
 
 afterEach(() => vi.restoreAllMocks());
 

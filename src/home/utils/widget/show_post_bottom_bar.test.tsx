@@ -57,6 +57,7 @@ describe("post action row", () => {
 });
 
 it("opens the repost screen 300 ms after the sheet closes, with the composer panels cleared", async () => {
+  await import("./repost_sheet");
   vi.useFakeTimers();
   const { controller } = signedInAs();
   const opened = vi.spyOn(postCardRoutes, "openRepostScreen").mockImplementation(() => {});
@@ -65,11 +66,9 @@ it("opens the repost screen 300 ms after the sheet closes, with the composer pan
   act(() =>
     pageNavigator().setHome(<ShowPostBottomBarWidget post={makePost({ postMap: "Amman" })} index={6} />),
   );
-  // the sheet's code loads on the first tap
-  await act(async () => {
-    fireEvent.click(screen.getByTestId("repost"));
-    await import("./repost_sheet");
-  });
+  fireEvent.click(screen.getByTestId("repost"));
+  // the sheet's code is loaded; its opening waits one turn
+  await act(async () => {});
   fireEvent.click(screen.getByText("repost_with_comment"));
   expect(screen.queryByTestId("repost-sheet")).toBeNull();
   act(() => vi.advanceTimersByTime(299));
