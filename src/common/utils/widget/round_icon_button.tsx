@@ -1,7 +1,8 @@
 // A button that is only an icon: round unless given a corner radius, optionally outlined and filled.
 // Its drawn size stays as given; its tap area is never smaller than 40 by 40.
 import type { CSSProperties, ReactNode } from "react";
-import { TOUCH_TARGET, w } from "../../../platform/scale";
+import { w } from "../../../platform/scale";
+import { PillButton } from "./pill_button";
 
 export interface RoundIconButtonProps {
   label: string;
@@ -21,44 +22,24 @@ export interface RoundIconButtonProps {
 }
 
 export function RoundIconButton({
-  label,
-  onTap,
   size,
   radius = "50%",
-  border,
   fill = "transparent",
-  color,
-  pressed,
-  disabled,
-  testId,
   style,
   children,
+  ...rest
 }: RoundIconButtonProps) {
   return (
-    <button
-      type="button"
-      className={TOUCH_TARGET}
-      aria-label={label}
-      aria-pressed={pressed}
-      disabled={disabled}
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        width: w(size),
-        height: w(size),
-        flex: "none",
-        borderRadius: radius,
-        border: border ?? "none",
-        background: fill,
-        color,
-        display: "grid",
-        placeItems: "center",
-        padding: 0,
-        cursor: disabled ? "default" : "pointer",
-        ...style,
-      }}
+    <PillButton
+      {...rest}
+      width={size}
+      height={size}
+      radius={radius}
+      fill={fill}
+      // square in width units, whatever the height factor
+      style={{ height: w(size), maxWidth: "none", display: "grid", placeItems: "center", ...style }}
     >
       {children}
-    </button>
+    </PillButton>
   );
 }
