@@ -1,20 +1,11 @@
 // Long lists that draw only the rows near what is in view: in a scroll view of their own, or
 // inside a page's one scroll view (placed by their distance from its top).
-import {
-  useDeferredValue,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-} from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import {
   measureElement,
   observeElementRect,
   useVirtualizer,
   type Rect,
-  type VirtualItem,
   type Virtualizer,
 } from "@tanstack/react-virtual";
 import { currentFactors, windowSize } from "../../../platform/scale";
@@ -91,27 +82,6 @@ export function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTM
 }
 
 /**
- * The rows to draw: those in view at once, and those around the view in a render that gives way to
- * the next frame, so that a scroll step never waits for rows it does not show yet.
- */
-export function useRowsToDraw<E extends Element, I extends Element>(
-  virtualizer: Virtualizer<E, I>,
-): VirtualItem[] {
-  const items = virtualizer.getVirtualItems();
-  // as text, so that an unchanged set of rows is seen as unchanged
-  const around = useDeferredValue(items.map((item) => item.index).join(","));
-  const top = virtualizer.scrollOffset ?? 0;
-  const bottom = top + (virtualizer.scrollRect?.height ?? 0);
-  const drawn = new Set(
-    items.filter((item) => item.end > top && item.start < bottom).map((item) => item.index),
-  );
-  const rows = virtualizer.measurementsCache;
-  for (const index of around.split(","))
-    if (index !== "" && Number(index) < rows.length) drawn.add(Number(index));
-  return [...drawn].sort((a, b) => a - b).map((index) => rows[index]!);
-}
-
-/**
  * The drawn rows of a list virtualised against a scroll view around it, each placed below the
  * blocks above the list.
  */
@@ -132,7 +102,7 @@ export function RowsInScroller<E extends Element>({
       data-testid={testId}
       style={{ position: "relative", height: virtualizer.getTotalSize() }}
     >
-      {useRowsToDraw(virtualizer).map((item) => (
+      {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
           data-index={item.index}
