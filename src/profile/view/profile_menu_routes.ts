@@ -8,14 +8,14 @@ export const profileMenuRoutes = {
     void import("./member_page_openers").then((o) => o.openUserProfile({ userId }));
   },
   openSettings(): void {
-    log.info("settings screen is not built yet");
+    void import("../../settings/view/settings_screen").then((m) => m.openSettingsScreen());
   },
   openFindFriends(): void {
     log.info("find-friends screen is not built yet");
   },
   /** The member's own packages screen. */
   openSellPostContent(): void {
-    log.info("packages screen is not built yet");
+    void import("./member_page_openers").then((o) => o.openSellPostContent());
   },
   /** Registers (find-or-create) the find-friends controller, which starts its nearby search. */
   registerFindUserController(): void {},
