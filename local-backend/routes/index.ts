@@ -22,6 +22,7 @@ import { registerGeneralData } from "./notifications";
 import { registerChats } from "./chats";
 import { registerAlbums } from "./albums";
 import { registerProfileAssets } from "./profile_assets";
+import { registerDeleteUser } from "./delete_user";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -45,6 +46,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerChats(app, ctx);
   registerAlbums(app, ctx);
   registerProfileAssets(app, ctx);
+  registerDeleteUser(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */
