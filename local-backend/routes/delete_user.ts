@@ -9,7 +9,8 @@ export function registerDeleteUser(app: Hono, ctx: BackendContext): void {
     if (form.get("password") !== me.password) return apiError(c, 401, "Wrong password");
     const accounts = ctx.state.slice(accountsSlice);
     accounts.members = accounts.members.filter((member) => member.user_id !== me.user_id);
-    for (const [token, userId] of accounts.sessions) if (userId === me.user_id) accounts.sessions.delete(token);
+    for (const [token, userId] of accounts.sessions)
+      if (userId === me.user_id) accounts.sessions.delete(token);
     return { api_status: 200, message: "Your account was deleted" };
   });
 }

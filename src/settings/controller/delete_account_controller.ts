@@ -1,6 +1,6 @@
 // Deleting the signed-in member's account with the current password.
 import { makeObservable, computed } from "mobx";
-import { put, type Controller } from "../../platform/registry";
+import { put } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { api, type Answer } from "../../common/services/api_client";
 import { SingleFlight } from "../../common/services/single_flight";
@@ -14,13 +14,17 @@ function accepted(answer: Answer | undefined): boolean {
   if (!answer?.ok) return false;
   try {
     const body = answer.json();
-    return typeof body === "object" && body !== null && Number((body as Record<string, unknown>).api_status) === 200;
+    return (
+      typeof body === "object" &&
+      body !== null &&
+      Number((body as Record<string, unknown>).api_status) === 200
+    );
   } catch {
     return false;
   }
 }
 
-export class DeleteAccountController implements Controller {
+export class DeleteAccountController {
   private readonly deleting = new SingleFlight();
 
   constructor() {
@@ -57,5 +61,4 @@ export class DeleteAccountController implements Controller {
       showSettingMessage(DELETE_FAILED);
     });
   }
-
 }

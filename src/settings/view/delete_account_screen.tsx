@@ -27,9 +27,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
       style={{ minHeight: "100%", background: theme.background, color: theme.ink, overflowY: "auto" }}
     >
       <div style={{ height: h(50) }} />
-      <header
-        style={{ width: w(340), margin: "0 auto", display: "flex", alignItems: "center", gap: w(12) }}
-      >
+      <header style={{ width: w(340), margin: "0 auto", display: "flex", alignItems: "center", gap: w(12) }}>
         <BackArrowButton colour={theme.ink} onClick={() => closePage(route)} />
         <h1 style={{ ...textTheme.displayMedium, fontSize: sp(18), margin: 0 }}>{tr("delete_account")}</h1>
       </header>
