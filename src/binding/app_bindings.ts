@@ -4,6 +4,7 @@ import { LanguageTranslationController } from "../common/controller/language_tra
 import { AuthController } from "../auth/controller/auth_controller";
 import { PostController } from "../home/controller/post_controller";
 import { wireComposer } from "../home/view/composer_wiring";
+import { wireStories } from "../home/view/story_wiring";
 
 export const AppBindings = {
   dependencies(): void {
@@ -11,5 +12,6 @@ export const AppBindings = {
     lazyPut(AuthController, () => new AuthController());
     lazyPut(PostController, () => new PostController());
     wireComposer();
+    wireStories();
   },
 };
