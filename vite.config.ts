@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { contentPolicyPlugin } from "./scripts/content_policy";
+import { contentPolicyPlugin } from "./scripts/content_policy.ts";
 
 export default defineConfig({
   plugins: [react(), contentPolicyPlugin()],

@@ -25,12 +25,25 @@ export function makeForm(fields: Array<[string, string]>, files: UploadedFile[])
   };
 }
 
+/** A body that says it is a form but cannot be read as one: the sender's fault, answered with 400. */
+export class UnreadableBody extends Error {
+  override name = "UnreadableBody";
+  constructor() {
+    super("the body cannot be read as a form");
+  }
+}
+
 export async function readForm(request: Request): Promise<Form> {
   const type = request.headers.get("content-type") ?? "";
   if (!type.includes("multipart/form-data") && !type.includes("application/x-www-form-urlencoded")) {
     return makeForm([], []);
   }
-  const data = await request.formData();
+  let data: FormData;
+  try {
+    data = await request.formData();
+  } catch {
+    throw new UnreadableBody();
+  }
   const fields: Array<[string, string]> = [];
   const files: UploadedFile[] = [];
   for (const [name, value] of data.entries()) {

@@ -95,6 +95,18 @@ describe("bodies and uploads", () => {
     ]);
   });
 
+  it("answers 400 to a body that says it is a form and is not", async () => {
+    const running = await backend();
+    for (const path of [`/api/user-posts?access_token=${tokenOf(running)}`, "/api/auth", "/booking"]) {
+      const answer = await fetch(`${running.url}${path}`, {
+        method: "POST",
+        headers: { "content-type": "multipart/form-data; boundary=zz" },
+        body: "not a form",
+      });
+      expect(answer.status).toBe(400);
+    }
+  });
+
   it("keeps pictures, video and sound under their own type and refuses anything else", async () => {
     const running = await backend();
     const token = tokenOf(running);

@@ -1,9 +1,12 @@
 // The local backend: one Hono app for the backend host and one for the second (social sign-in) host,
 // sharing state. Tests start it in-process on free ports; `npm start` runs it on the fixed ports.
 import { Hono } from "hono";
+import { HTTPException } from "hono/http-exception";
 import { serve, type ServerType } from "@hono/node-server";
 import type { AddressInfo } from "node:net";
 import { BackendContext } from "./context";
+import { UnreadableBody } from "./form";
+import { apiError } from "./http";
 import { backendConfig } from "./config";
 import { guardRequests, type GuardOptions } from "./guards";
 import { serveFiles } from "./files";
@@ -21,6 +24,12 @@ function buildApp(
   options: AppOptions,
 ): Hono {
   const app = new Hono();
+  app.onError((error, c) => {
+    if (error instanceof HTTPException) return error.getResponse();
+    if (error instanceof UnreadableBody) return apiError(c, 400, error.message);
+    console.error(error);
+    return c.text("Internal Server Error", 500);
+  });
   guardRequests(app, ctx, options);
   if (options.testRoutes) registerTestRoutes(app, ctx);
   register(app, ctx);

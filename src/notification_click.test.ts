@@ -12,8 +12,9 @@ function wired() {
   const calls: string[] = [];
   const loaded = [{ id: "10" }, { id: "11" }, { id: "12" }];
   wireNotificationTargets({
-    registerMemberData: () => calls.push("register"),
-    openProfile: (userId) => calls.push(`profile ${userId}`),
+    registerMemberData: () => void calls.push("register"),
+    openProfile: (userId) => void calls.push(`profile ${userId}`),
+    markOpenedFromPush: () => void calls.push("from push"),
     findLoadedPost: (postId) => loaded.find((post) => post.id === postId),
     openPostDetail: (post) => calls.push(`detail ${(post as { id: string }).id}`),
   });
@@ -22,7 +23,7 @@ function wired() {
 
 describe("notification clicks", () => {
   it.each([
-    [{ type: "following", user_id: "4" }, ["register", "profile 4"]],
+    [{ type: "following", user_id: "4" }, ["register", "profile 4", "from push"]],
     [{ type: "following", post_id: "12" }, ["register"]],
     [{ type: "comment", post_id: "12" }, ["register", "detail 12"]],
     [{ type: "liked_post", post_id: "10", user_id: "3" }, ["register", "detail 10"]],
@@ -52,7 +53,7 @@ describe("notification clicks", () => {
     push.click({ type: "following", user_id: "2" });
     push.onClick(handleNotificationClick);
     expect(calls).toEqual(["register"]);
-    await vi.waitFor(() => expect(calls).toEqual(["register", "profile 2"]));
+    await vi.waitFor(() => expect(calls).toEqual(["register", "profile 2", "from push"]));
   });
 
   it("finds a clicked post among the feed controller's loaded posts", async () => {

@@ -2,6 +2,7 @@
 // place of every screen, the six post kinds the post detail page when the post is in the loaded feed.
 import { log } from "./platform/log";
 import type { PushData } from "./platform/push";
+import { runInAction } from "mobx";
 import { put } from "./platform/registry";
 import { PostController } from "./home/controller/post_controller";
 
@@ -19,25 +20,33 @@ export const POST_KINDS = [
  * land; until then a click opens nothing.
  */
 export interface NotificationTargets {
-  /** Registers the other-member data controller, before the click is looked at. */
-  registerMemberData(): void;
+  /** Registers the other-member data controller; the click is looked at once it is registered. */
+  registerMemberData(): void | Promise<unknown>;
   /** Replaces every screen with the member's profile, its back arrow leading to the tab shell. */
-  openProfile(userId: string): void;
+  openProfile(userId: string): void | Promise<void>;
+  /** Marks the member data that the profile page just opened works with as opened from a push. */
+  markOpenedFromPush(): void | Promise<void>;
   /** The loaded feed's first post with this id. */
   findLoadedPost(postId: string): unknown;
   /** Pushes the post detail page for the post, index 0. */
   openPostDetail(post: unknown): void;
 }
 
+// loaded on the first click, so that the start does not ship the member data
+const memberData = () =>
+  import("./common/controller/specific_user_data_controller").then(({ SpecificUserDataController }) =>
+    put(SpecificUserDataController, () => new SpecificUserDataController()),
+  );
+
 /** What a click opens before any feature has wired its page. */
 export const unwiredTargets: Readonly<NotificationTargets> = {
-  registerMemberData: () => {
-    // loaded on the first click, so that the start does not ship the member data
-    void import("./common/controller/specific_user_data_controller").then(({ SpecificUserDataController }) =>
-      put(SpecificUserDataController, () => new SpecificUserDataController()),
-    );
-  },
+  registerMemberData: memberData,
   openProfile: (userId) => log.info("notification: no profile page yet for", userId),
+  // after replacing every screen this is the profile page's own, fresh instance
+  markOpenedFromPush: async () => {
+    const data = await memberData();
+    runInAction(() => (data.openedFromPush = true));
+  },
   findLoadedPost: (postId) =>
     put(PostController, () => new PostController()).posts.find((post) => post.id === postId),
   openPostDetail: () => log.info("notification: no post page yet"),
@@ -53,20 +62,25 @@ const optionalText = (data: Readonly<Record<string, unknown>>, key: string) =>
   typeof data[key] === "string" ? data[key] : undefined;
 
 // navigation waits for the next frame so that it never runs in the middle of a build
-const afterNextFrame = (step: () => void) => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => step());
-  else setTimeout(step, 0);
+const afterNextFrame = (step: () => void | Promise<void>) => {
+  const run = () => void step();
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(run);
+  else setTimeout(run, 0);
 };
 
-export function handleNotificationClick(data: PushData): void {
-  targets.registerMemberData();
+export async function handleNotificationClick(data: PushData): Promise<void> {
+  // registered while the screen of the moment is on top, before the click is looked at
+  await targets.registerMemberData();
   if (!data) return;
   const type = optionalText(data, "type");
   const userId = optionalText(data, "user_id");
   const postId = optionalText(data, "post_id");
 
   if (type === "following" && userId !== undefined) {
-    afterNextFrame(() => targets.openProfile(userId));
+    afterNextFrame(async () => {
+      await targets.openProfile(userId);
+      await targets.markOpenedFromPush();
+    });
     return;
   }
   if ((POST_KINDS as readonly (string | undefined)[]).includes(type) && postId !== undefined) {

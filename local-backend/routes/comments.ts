@@ -120,6 +120,7 @@ export const commentActions = new Map<string, PostsHandler>([
         text,
         time: now(),
         likedBy: new Set(),
+        reportedBy: new Set(),
       };
       comment.replies.push(reply);
       return ok({ data: replyJson(viewer, reply) });
@@ -240,6 +241,12 @@ export function registerComments(app: Hono, ctx: BackendContext): void {
 
   feature(app, ctx, "report_comment", (request) => {
     const viewer = new Viewer(ctx, request.me);
+    // a reply is reported by its own id
+    if (request.form.get("reply_id") !== undefined) {
+      const found = openReply(request, viewer);
+      if (found instanceof Response) return found;
+      return ok({ code: toggle(found.reply.reportedBy, viewer.me.user_id) ? 1 : 0 });
+    }
     const comment = openComment(request, viewer, request.form.get("comment_id"));
     if (comment instanceof Response) return comment;
     return ok({ code: toggle(comment.reportedBy, viewer.me.user_id) ? 1 : 0 });

@@ -43,6 +43,7 @@ export interface SeedReply {
   text: string;
   time: number;
   likedBy: Set<string>;
+  reportedBy: Set<string>;
 }
 
 export interface SeedComment {
@@ -215,9 +216,13 @@ const THREADS: Array<[author: string, text: string, replies: Array<[string, stri
   ["4", "Nice one", []],
 ];
 
-/** Threads on the newest posts that take comments. */
+/** How many comments the one long thread holds. */
+export const LONG_THREAD = 700;
+
+/** Threads on the newest posts that take comments, and one long thread on the post before them. */
 export function seedComments(posts: readonly SeedPost[], now = Math.floor(Date.now() / 1000)): SeedComment[] {
-  const open = posts.filter((post) => post.comments_status === "1" && post.privacy === "0").slice(-8);
+  const takesComments = posts.filter((post) => post.comments_status === "1" && post.privacy === "0");
+  const open = takesComments.slice(-8);
   const comments: SeedComment[] = [];
   let replyId = 1;
   open.forEach((post, p) => {
@@ -239,9 +244,23 @@ export function seedComments(posts: readonly SeedPost[], now = Math.floor(Date.n
           // the first reply's time orders the thread: spread them out
           time: now - (p + 1) * HOUR + (c * 7 + r) * 60,
           likedBy: new Set(r === 0 ? ["2"] : []),
+          reportedBy: new Set(),
         })),
       });
     });
   });
+  const long = takesComments.at(-9);
+  for (let n = 1; long && n <= LONG_THREAD; n++) {
+    comments.push({
+      id: String(comments.length + 1),
+      post_id: long.id,
+      user_id: String(2 + (n % 5)),
+      text: `Comment ${n} on the long thread`,
+      time: now - 30 * HOUR + n * 60,
+      likedBy: new Set(),
+      reportedBy: new Set(),
+      replies: [],
+    });
+  }
   return comments;
 }

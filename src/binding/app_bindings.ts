@@ -5,6 +5,7 @@ import { AuthController } from "../auth/controller/auth_controller";
 import { PostController } from "../home/controller/post_controller";
 import { wireComposer } from "../home/view/composer_wiring";
 import { wireStories } from "../home/view/story_wiring";
+import { wirePostDetail } from "../home/utils/widget/post_detail/post_detail_opener";
 
 export const AppBindings = {
   dependencies(): void {
@@ -13,5 +14,6 @@ export const AppBindings = {
     lazyPut(PostController, () => new PostController());
     wireComposer();
     wireStories();
+    wirePostDetail();
   },
 };

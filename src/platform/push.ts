@@ -40,11 +40,24 @@ class ClickRelay {
 }
 
 const INSTALL_ID_KEY = "push.installId";
+export const PUSH_CLICK_EVENT = "push-notification-click";
 
 export class BrowserPushClient implements PushClient {
   private readonly relay = new ClickRelay();
   /** Tests replace this to make the client answer absent or empty ids. */
   nextIds: Array<string | undefined> = [];
+
+  constructor() {
+    // the browser has no notification tray: a "push-notification-click" event on the window
+    // stands for a click on one, its detail the notification's data
+    if (typeof window !== "undefined")
+      window.addEventListener(PUSH_CLICK_EVENT, (event) => {
+        const detail: unknown = (event as CustomEvent).detail;
+        this.click(
+          typeof detail === "object" && detail !== null ? (detail as Record<string, unknown>) : undefined,
+        );
+      });
+  }
 
   async setLogLevel(): Promise<void> {}
   initialize(): void {}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { answerEveryRequestWith } from "../../testing/crafted_answers";
+import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { scriptedBackend, until, type HeldRequest } from "../../testing/scripted_backend";
 import { storeSession } from "../../testing/session";
 import { put, registry } from "../../platform/registry";
@@ -526,32 +527,56 @@ describe("comment thread", () => {
       ),
     );
     expect(c.sortedComments.map((comment) => comment.id)).toEqual(["2", "0", "1", "3"]);
-    c.toggleSortingOrder();
+    c.setSortTopFirst(false);
     expect(c.sortedComments.slice(2).map((comment) => comment.id)).toEqual(["0", "2"]);
     expect(c.comments.map((comment) => comment.id)).toEqual(["0", "1", "2", "3"]);
   });
 
-  it("comments, reloads the thread, then closes the composer", async () => {
+  it("comments once while a send runs, reloads the thread and closes only the composer", async () => {
     const c = controller();
     await c.postCommentGet("55");
     const count = c.comments.length;
     void push("post");
     void push("composer");
     const sending = c.commentPost(token, "55", "Great game");
+    // a page opened on top of the composer meanwhile stays
+    void push("on top");
     expect(c.isCommentSending).toBe(true);
-    await sending;
+    expect(await c.commentPost(token, "55", "Great game")).toBe(false);
+    // the refused tap leaves the flag to the send that raised it
+    expect(c.isCommentSending).toBe(true);
+    expect(await sending).toBe(true);
     expect(c.comments).toHaveLength(count + 1);
-    expect(pageNavigator().routes).toHaveLength(1);
+    expect(sentTo("post-actions")).toHaveLength(1);
+    expect(pageNavigator().routes.map((route) => route.element)).toEqual(["post", "on top"]);
     expect(c.isCommentSending).toBe(false);
   });
 
-  it("reloads and closes nothing when a comment fails", async () => {
+  it("reloads nothing and says so when a comment fails", async () => {
     const c = controller();
-    void push("composer");
-    await c.commentPost(token, "55", "   "); // the backend refuses an empty comment
+    // the backend refuses an empty comment
+    expect(await c.commentPost(token, "55", "   ")).toBe(false);
     expect(sentTo("get-post-data")).toHaveLength(0);
-    expect(pageNavigator().routes).toHaveLength(1);
     expect(c.isCommentSending).toBe(false);
+  });
+
+  it("lands only the latest of two overlapping thread loads", async () => {
+    // the first post's thread answers last
+    setApiClient(
+      new ApiClient({
+        baseUrl: "http://backend.test",
+        socialBaseUrl: "http://social.test",
+        serverKey: "k",
+        fetch: async (_url, init = {}) => {
+          const postId = String((init.body as FormData).get("post_id"));
+          if (postId === "1") await new Promise((resolve) => setTimeout(resolve, 30));
+          return new Response(JSON.stringify({ comments: [{ id: `c${postId}`, post_id: postId }] }));
+        },
+      }),
+    );
+    const c = controller();
+    await Promise.all([c.postCommentGet("1"), c.postCommentGet("2")]);
+    expect(c.comments.map((comment) => comment.postId)).toEqual(["2"]);
   });
 
   it.each([

@@ -86,6 +86,8 @@ export class PostController implements Controller {
   private readonly firstPage = new LatestRequest((loading) => (this.isLoading = loading));
   private readonly nextPage = new LatestRequest((loading) => (this.isLoadingMore = loading));
   private stopCommentListener: (() => void) | undefined;
+  /** Of overlapping thread loads, only the latest one lands. */
+  private readonly threadLoad = new LatestRequest();
 
   constructor() {
     this.authController = find(AuthController);
@@ -116,7 +118,7 @@ export class PostController implements Controller {
       feelings: observable.ref,
       toggleFabVisibility: action,
       hidePostFromList: action,
-      toggleSortingOrder: action,
+      setSortTopFirst: action,
       setLastCommentedPostIndex: action,
       resetComposerFields: action,
     });
@@ -349,7 +351,12 @@ export class PostController implements Controller {
 
   // ---- the open post's comment thread
 
+  /**
+   * Loads the thread of a post. Detail pages share the one list: of loads that overlap, only the
+   * latest one's answer lands.
+   */
   async postCommentGet(postId: string): Promise<void> {
+    const turn = this.threadLoad.begin();
     try {
       const answer = await api().feature("get-post-data", await this.storedToken(), {
         post_id: postId,
@@ -358,12 +365,15 @@ export class PostController implements Controller {
       if (!answer.ok) throw new Error(`status ${answer.status}`);
       const thread = list(object(answer.json(), "thread"), "comments", PostComment.fromJson);
       if (!thread) throw new DecodeError("no comments");
+      if (!turn.isLatest()) return;
       runInAction(() => {
         this.comments.replace(thread);
         this.repliesExpanded.replace(thread.map(() => false));
       });
     } catch (error) {
-      log.warn("postCommentGet failed", error);
+      if (turn.isLatest()) log.warn("postCommentGet failed", error);
+    } finally {
+      turn.end();
     }
   }
 
@@ -373,8 +383,9 @@ export class PostController implements Controller {
     return this.comments.slice().sort((a, b) => direction * (threadKey(a) - threadKey(b)));
   }
 
-  toggleSortingOrder(): void {
-    this.sortTopFirst = !this.sortTopFirst;
+  /** Chooses "top" (true) or "latest" (false); choosing the order already shown keeps it. */
+  setSortTopFirst(topFirst: boolean): void {
+    this.sortTopFirst = topFirst;
   }
 
   setLastCommentedPostIndex(index: number): void {
@@ -390,77 +401,114 @@ export class PostController implements Controller {
     this.commentFocusNode.requestFocus();
   }
 
+  /** "#" at the end of the comment box; the cursor is forgotten, as the text is replaced. */
+  appendHashSign(): void {
+    this.commentTextController.setText(`${this.commentTextController.text}#`);
+  }
+
   /**
    * A write to the thread: on success reload it, then close what asked (composer or sheet), that
-   * page only and only while it is open. One write per control while its request runs (`key`).
+   * page only and only while it is open. True when the backend took it.
    */
-  private writeThread(
+  private async writeThread(
     step: string,
-    key: string,
     token: string | Promise<string>,
     endpoint: string,
     fields: Fields,
     postId: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const page = currentPage();
-    return this.threadWrites
-      .run(`${step}:${key}`, async () => {
-        if (!(await this.act(step, endpoint, await token, fields))) return;
-        await this.postCommentGet(postId);
-        closePage(page);
-      })
-      .then(() => undefined);
+    if (!(await this.act(step, endpoint, await token, fields))) return false;
+    await this.postCommentGet(postId);
+    closePage(page);
+    return true;
   }
 
-  commentPost(token: string, postId: string, text: string): Promise<void> {
+  /**
+   * One send (or edit) at a time: a tap while one runs sends nothing and leaves the flag to the
+   * request that raised it.
+   */
+  private async writeOnce(
+    key: string,
+    work: () => Promise<boolean>,
+    flag?: "isCommentSending" | "isCommentEditing",
+  ): Promise<boolean> {
+    let done = false;
+    await this.threadWrites.run(key, async () => {
+      if (flag) await whileFlag(this, flag, async () => void (done = await work()));
+      else done = await work();
+    });
+    return done;
+  }
+
+  commentPost(token: string, postId: string, text: string): Promise<boolean> {
     const fields = { post_id: postId, action: "comment", text };
-    return whileFlag(this, "isCommentSending", () =>
-      this.writeThread("commentPost", postId, token, "post-actions", fields, postId),
+    return this.writeOnce(
+      "send",
+      () => this.writeThread("commentPost", token, "post-actions", fields, postId),
+      "isCommentSending",
     );
   }
 
-  commentReplay(token: string, commentId: string, text: string, postId: string): Promise<void> {
+  commentReplay(token: string, commentId: string, text: string, postId: string): Promise<boolean> {
     const fields = { action: "comment_reply", comment_id: commentId, text };
-    return whileFlag(this, "isCommentSending", () =>
-      this.writeThread("commentReplay", commentId, token, "post-actions", fields, postId),
+    return this.writeOnce(
+      "send",
+      () => this.writeThread("commentReplay", token, "post-actions", fields, postId),
+      "isCommentSending",
     );
   }
 
-  editComment(token: string, commentId: string, text: string, postId: string): Promise<void> {
+  editComment(token: string, commentId: string, text: string, postId: string): Promise<boolean> {
     const fields = { type: "edit", comment_id: commentId, text };
-    return whileFlag(this, "isCommentEditing", () =>
-      this.writeThread("editComment", commentId, token, "comments", fields, postId),
+    return this.writeOnce(
+      "edit",
+      () => this.writeThread("editComment", token, "comments", fields, postId),
+      "isCommentEditing",
     );
   }
 
-  editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<void> {
+  editCommentReplay(token: string, replyId: string, text: string, postId: string): Promise<boolean> {
     const fields = { type: "edit_reply", reply_id: replyId, text };
-    return whileFlag(this, "isCommentEditing", () =>
-      this.writeThread("editCommentReplay", replyId, token, "comments", fields, postId),
+    return this.writeOnce(
+      "edit",
+      () => this.writeThread("editCommentReplay", token, "comments", fields, postId),
+      "isCommentEditing",
     );
   }
 
-  deleteComment(commentId: string, postId: string): Promise<void> {
+  deleteComment(commentId: string, postId: string): Promise<boolean> {
     const fields = { type: "delete", comment_id: commentId };
-    return this.writeThread("deleteComment", commentId, this.storedToken(), "comments", fields, postId);
+    return this.writeOnce(`deleteComment:${commentId}`, () =>
+      this.writeThread("deleteComment", this.storedToken(), "comments", fields, postId),
+    );
   }
 
-  deleteReplayComment(replyId: string, postId: string): Promise<void> {
+  deleteReplayComment(replyId: string, postId: string): Promise<boolean> {
     const fields = { action: "comment_reply_reaction_delete", reply_id: replyId };
-    const token = this.storedToken();
-    return this.writeThread("deleteReplayComment", replyId, token, "post-actions", fields, postId);
+    return this.writeOnce(`deleteReplayComment:${replyId}`, () =>
+      this.writeThread("deleteReplayComment", this.storedToken(), "post-actions", fields, postId),
+    );
   }
 
   async reportOnComment(commentId: string): Promise<void> {
     await this.act("reportOnComment", "report_comment", await this.storedToken(), { comment_id: commentId });
   }
 
-  async likeOnComment(token: string, commentId: string): Promise<void> {
-    await this.act("likeOnComment", "comments", token, { type: "comment_like", comment_id: commentId });
+  /** A reply is reported by its own id, never as the comment it answers. */
+  async reportOnCommentReply(replyId: string): Promise<void> {
+    await this.act("reportOnCommentReply", "report_comment", await this.storedToken(), { reply_id: replyId });
   }
 
-  async likeOnCommentReplay(token: string, replyId: string): Promise<void> {
-    await this.act("likeOnCommentReplay", "comments", token, { type: "reply_like", reply_id: replyId });
+  /** The backend toggles; true when it took the tap. */
+  async likeOnComment(token: string, commentId: string): Promise<boolean> {
+    const fields = { type: "comment_like", comment_id: commentId };
+    return (await this.act("likeOnComment", "comments", token, fields)) !== undefined;
+  }
+
+  async likeOnCommentReplay(token: string, replyId: string): Promise<boolean> {
+    const fields = { type: "reply_like", reply_id: replyId };
+    return (await this.act("likeOnCommentReplay", "comments", token, fields)) !== undefined;
   }
 
   // ---- reposters, feelings, privacy options, product assets

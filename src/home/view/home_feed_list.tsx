@@ -2,13 +2,13 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useRef } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { placeRow } from "../../common/utils/widget/virtual_list";
+import { RowsInScroller, useOffsetIn } from "../../common/utils/widget/virtual_list";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -38,26 +38,6 @@ export function feedRowKeys(rows: readonly Row[]): string[] {
   });
 }
 
-/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
-function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const measure = () => {
-      const next =
-        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(scroller.firstElementChild ?? scroller);
-    return () => observer.disconnect();
-  }, [scroller, listRef]);
-  return offset;
-}
-
 const FeedRows = observer(function FeedRows({
   state,
   scroller,
@@ -72,7 +52,7 @@ const FeedRows = observer(function FeedRows({
   const firstUser = rows.findIndex((row) => row instanceof User);
   const firstTeam = rows.findIndex((row) => row instanceof Team);
   const keys = feedRowKeys(rows);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: (i) =>
@@ -88,33 +68,19 @@ const FeedRows = observer(function FeedRows({
   });
   const users = rows.filter((row): row is User => row instanceof User);
   const teams = rows.filter((row): row is Team => row instanceof Team);
-  const items = virtualizer.getVirtualItems();
   return (
-    <div
-      ref={listRef}
-      data-testid="feed-list"
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
-    >
-      {items.map((item) => {
-        const row = rows[item.index]!;
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={placeRow(item.start - virtualizer.options.scrollMargin)}
-          >
-            {row instanceof Post ? (
-              <PostListItem key={row.postId} post={row} index={item.index} />
-            ) : item.index === firstUser ? (
-              <WhoToFollow state={state} users={users} />
-            ) : item.index === firstTeam ? (
-              <TeamsToJoin state={state} teams={teams} />
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+    <RowsInScroller
+      virtualizer={virtualizer}
+      listRef={listRef}
+      testId="feed-list"
+      renderRow={(i) => {
+        const row = rows[i]!;
+        if (row instanceof Post) return <PostListItem key={row.postId} post={row} index={i} />;
+        if (i === firstUser) return <WhoToFollow state={state} users={users} />;
+        if (i === firstTeam) return <TeamsToJoin state={state} teams={teams} />;
+        return null;
+      }}
+    />
   );
 });
 

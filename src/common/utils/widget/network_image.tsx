@@ -1,7 +1,7 @@
 // A picture from the network: loaded lazily, decoded off the main thread, its box sized by the
 // caller before it arrives. The box shows the theme's quiet placeholder tint until the picture
 // is in, and keeps it when the picture does not load.
-import { useState, type CSSProperties } from "react";
+import { useState, type CSSProperties, type MouseEvent } from "react";
 import { useTheme } from "../../../platform/theme_context";
 
 export interface NetworkImageProps {
@@ -10,7 +10,7 @@ export interface NetworkImageProps {
   /** How the picture fills its box. */
   fit?: CSSProperties["objectFit"];
   style?: CSSProperties;
-  onClick?: () => void;
+  onClick?: (event: MouseEvent) => void;
   testId?: string;
 }
 

@@ -1,5 +1,6 @@
-// A long list in a scroll view of its own that draws only the rows near what is in view.
-import { useRef, type CSSProperties, type ReactNode } from "react";
+// Long lists that draw only the rows near what is in view: in a scroll view of their own, or
+// inside a page's one scroll view (placed by their distance from its top).
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import {
   measureElement,
   observeElementRect,
@@ -22,16 +23,19 @@ export interface VirtualListProps<T> {
 
 // A box without layout (a page below the top, a document without a layout engine) keeps the size
 // it had: the window's size for the view at first, the estimate or last measurement for a row.
-function laidOutViewRect(instance: Virtualizer<HTMLDivElement, HTMLLIElement>, cb: (rect: Rect) => void) {
+export function laidOutViewRect<E extends Element, I extends Element>(
+  instance: Virtualizer<E, I>,
+  cb: (rect: Rect) => void,
+) {
   return observeElementRect(instance, (rect) => {
     if (rect.height > 0) cb(rect);
   });
 }
 
-function laidOutRowHeight(
-  row: HTMLLIElement,
+export function laidOutRowHeight<E extends Element, I extends Element>(
+  row: I,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
+  instance: Virtualizer<E, I>,
 ): number {
   const size = measureElement(row, entry, instance);
   return size > 0 ? size : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? size);
@@ -46,7 +50,62 @@ export const placeRow = (top: number): CSSProperties => ({
   transform: `translateY(${top}px)`,
 });
 
-const windowRect = (): Rect =>
+/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
+export function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const measure = () => {
+      const next =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [scroller, listRef]);
+  return offset;
+}
+
+/**
+ * The drawn rows of a list virtualised against a scroll view around it, each placed below the
+ * blocks above the list.
+ */
+export function RowsInScroller<E extends Element>({
+  virtualizer,
+  listRef,
+  testId,
+  renderRow,
+}: {
+  virtualizer: Virtualizer<E, HTMLDivElement>;
+  listRef: RefObject<HTMLDivElement | null>;
+  testId: string;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return (
+    <div
+      ref={listRef}
+      data-testid={testId}
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={placeRow(item.start - virtualizer.options.scrollMargin)}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export const windowRect = (): Rect =>
   typeof window === "undefined"
     ? { width: 393, height: 852 }
     : { width: window.innerWidth, height: window.innerHeight };

@@ -42,7 +42,12 @@ export function MapDisplayWidget({ address }: { address: string }) {
   }, [firstAddress]);
 
   return (
-    <div ref={box} style={{ width: "100%", height: "100%", background: theme.placeholder }}>
+    // moving the map never also reaches the card around it
+    <div
+      ref={box}
+      onClick={(event) => event.stopPropagation()}
+      style={{ width: "100%", height: "100%", background: theme.placeholder }}
+    >
       {coordinates && near ? (
         <div data-testid="map-display" style={{ width: "100%", height: "100%" }}>
           <MapView

@@ -1,6 +1,6 @@
 // The pictures of a post in one square: one alone, two side by side, or one large and two small
 // with "+n" over the third for the rest. Any picture opens the full-screen pager at the first.
-import type { CSSProperties } from "react";
+import type { CSSProperties, MouseEvent } from "react";
 import { push } from "../../../platform/navigator";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { FullScreenImagesView } from "./full_screen_images_view";
@@ -10,7 +10,11 @@ const fill: CSSProperties = { width: "100%", height: "100%", cursor: "pointer" }
 export function PhotoGrid({ images }: { images: readonly string[] }) {
   const n = images.length;
   if (n === 0) return null;
-  const showAllImages = () => void push(<FullScreenImagesView images={images} />);
+  // the pager only: the tap never also reaches the card around the grid
+  const showAllImages = (event: MouseEvent) => {
+    event.stopPropagation();
+    void push(<FullScreenImagesView images={images} />);
+  };
   const picture = (index: number) => (
     <NetworkImage
       src={images[index]}

@@ -2,7 +2,7 @@
 // choose the header, whether text and media show or are locked, and how the parent is framed.
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
-import type { ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
 import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -37,6 +37,8 @@ export interface PostListItemProps {
   /** Handed by the lists; the card reads its post's own fields instead. */
   isLiked?: boolean;
   likeCount?: string;
+  /** The card's own action row; a page that draws its own row under the card leaves it out. */
+  actionRow?: boolean;
 }
 
 const Gap = ({ height }: { height: number }) => <div style={{ height: h(height), flexShrink: 0 }} />;
@@ -223,7 +225,10 @@ function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Pos
   );
 }
 
+const WithActionRow = createContext(true);
+
 function Tail({ post, index }: { post: Post; index: number }) {
+  if (!useContext(WithActionRow)) return null;
   return (
     <>
       <Gap height={10} />
@@ -315,7 +320,11 @@ function SubscriberLayout({
   );
 }
 
-export const PostListItem = observer(function PostListItem({ post, index }: PostListItemProps) {
+export const PostListItem = observer(function PostListItem({
+  post,
+  index,
+  actionRow = true,
+}: PostListItemProps) {
   useController(HomeController, () => new HomeController());
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
@@ -354,11 +363,13 @@ export const PostListItem = observer(function PostListItem({ post, index }: Post
           flexDirection: "column",
         }}
       >
-        {privacy === "6" ? (
-          <SubscriberLayout post={post} index={index} own={own} signedInId={auth.userId} />
-        ) : (
-          <PlainLayout post={post} index={index} own={own} anonymous={privacy === "4"} />
-        )}
+        <WithActionRow.Provider value={actionRow}>
+          {privacy === "6" ? (
+            <SubscriberLayout post={post} index={index} own={own} signedInId={auth.userId} />
+          ) : (
+            <PlainLayout post={post} index={index} own={own} anonymous={privacy === "4"} />
+          )}
+        </WithActionRow.Provider>
       </div>
     </article>
   );

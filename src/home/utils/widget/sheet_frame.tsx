@@ -111,3 +111,19 @@ export function SheetRow({
     </button>
   );
 }
+
+/** The rounded card that holds a sheet's rows. */
+export function SheetPanel({ dark, children }: { dark: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        margin: `${h(16)} ${w(16)} ${h(8)}`,
+        padding: `${h(4)} ${w(16)}`,
+        borderRadius: r(10),
+        background: sheetColors(dark).panel,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

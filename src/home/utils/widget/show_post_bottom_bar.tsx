@@ -1,11 +1,11 @@
 // The action row under a post: comments, repost, like and share, each with its count.
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { argb } from "../../../platform/color";
-import { CommentIcon, HeartIcon, HeartOutlineIcon, ShareIcon } from "../../../platform/icons";
+import { CommentIcon, ShareIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
@@ -14,9 +14,7 @@ import { flipLike } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { showRepostSheet } from "./repost_sheet";
 import { showShareSheet } from "./share_sheet";
-
-const LIKED = "#F91880";
-const NOT_LIKED = "#536471";
+import { LikeHeart, NOT_LIKED } from "./like_heart";
 
 function Action({
   label,
@@ -59,30 +57,15 @@ function Action({
   );
 }
 
-/** The heart: filled pink when liked, grey outline when not, with a short pop when it turns. */
-function LikeHeart({ liked }: { liked: boolean }) {
-  const [seen] = useState(liked);
-  const animate = liked !== seen;
-  return (
-    <span
-      key={String(liked)}
-      style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
-    >
-      {liked ? (
-        <HeartIcon size={sp(19)} color={LIKED} />
-      ) : (
-        <HeartOutlineIcon size={sp(19)} color={NOT_LIKED} />
-      )}
-    </span>
-  );
-}
-
 export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget({
   post,
   index,
+  onComments,
 }: {
   post: Post;
   index: number;
+  /** What the comments icon does; the card's own opens the post's detail page. */
+  onComments?: () => void;
 }) {
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
@@ -102,7 +85,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="comments"
         icon={<CommentIcon size={sp(18)} />}
         count={post.postComments ?? ""}
-        onTap={() => postCardRoutes.openPostDetail(post, index)}
+        onTap={onComments ?? (() => postCardRoutes.openPostDetail(post, index))}
       />
       {post.parentPostData === undefined && (
         <Action

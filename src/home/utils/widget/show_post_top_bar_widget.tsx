@@ -29,6 +29,14 @@ const ACTIVITIES = [
 ] as const;
 
 export const nameColor = (dark: boolean) => argb(dark ? 0xffd9d9d9 : 0xff232262);
+/** A text kept to one line, cut with an ellipsis. */
+export const oneLine = {
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  minWidth: 0,
+} as const;
+
 export const mutedColor = (dark: boolean) => argb(dark ? 0xff9aa4ae : 0xff848484);
 
 /** "added_new_photos" and the album name as a link to the album. */
@@ -76,12 +84,6 @@ export function NameLine({
   const pro = publisher?.isPro !== "0";
   const gap = verified || publisher?.isPro === "1";
   const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(14), color: mutedColor(dark) } as const;
-  const oneLine = {
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    minWidth: 0,
-  } as const;
   return (
     <div style={{ display: "flex", alignItems: "center", width, minWidth: 0, gap: w(4) }}>
       <span

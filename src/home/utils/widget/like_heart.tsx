@@ -1,0 +1,25 @@
+// The like state of a post, comment or reply: a filled pink heart when liked, a grey outline when
+// not, with a short pop when it turns.
+import { useState } from "react";
+import { sp } from "../../../platform/scale";
+import { HeartIcon, HeartOutlineIcon } from "../../../platform/icons";
+
+export const LIKED = "#F91880";
+export const NOT_LIKED = "#536471";
+
+export function LikeHeart({ liked, unlikedColor = NOT_LIKED }: { liked: boolean; unlikedColor?: string }) {
+  const [seen] = useState(liked);
+  const animate = liked !== seen;
+  return (
+    <span
+      key={String(liked)}
+      style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
+    >
+      {liked ? (
+        <HeartIcon size={sp(19)} color={LIKED} />
+      ) : (
+        <HeartOutlineIcon size={sp(19)} color={unlikedColor} />
+      )}
+    </span>
+  );
+}
