@@ -134,7 +134,7 @@ test("a member posts a story with a photo and a text as one multipart request", 
   await page.getByTestId("add-story").click();
   const composer = top(page).getByTestId("add-story-screen");
   await expect(composer).toContainText("Create Story");
-  await composer.getByRole("button", { name: /create/ }).click();
+  await composer.getByRole("button", { name: /create/i }).click();
   const chooser = page.waitForEvent("filechooser");
   await composer.getByTestId("story-media-box").click();
   await (
@@ -144,7 +144,7 @@ test("a member posts a story with a photo and a text as one multipart request", 
   await composer.getByLabel("Story text").fill("Match day!");
   await page.waitForTimeout(300);
   await screenshot(page, "add-story");
-  await composer.getByRole("button", { name: /create/ }).click();
+  await composer.getByRole("button", { name: /create/i }).click();
   await expect(top(page).getByTestId("add-story-screen")).toHaveCount(0);
   const [create] = (await backend.requests("/api/user-status")).filter((r) =>
     r.fields.some(([, v]) => v === "create"),

@@ -9,7 +9,7 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-export function icon(name: string, body: ReactNode, { stroke = false } = {}) {
+function icon(name: string, body: ReactNode, { stroke = false } = {}) {
   function Icon({ size, color, title, style }: IconProps) {
     return (
       <svg
