@@ -341,7 +341,7 @@ describe("feed paging", () => {
     await c.fetchPost();
     await c.fetchMorePost("5", "0");
     expect(c.posts.slice()).toEqual(before);
-    expect([c.isLoading, c.isLoadingMore, c.noMorePosts]).toEqual([false, false, false]);
+    expect([c.isLoading, c.isLoadingMore, c.noMorePosts, c.feedFailed]).toEqual([false, false, false, true]);
   });
 });
 

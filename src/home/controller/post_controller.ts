@@ -64,6 +64,8 @@ export class PostController implements Controller {
   postsCursor: string | undefined = "";
   readonly posts = observable.array<Post>([], { deep: false });
   isLoading = false;
+  /** The latest first page did not come (no answer, or a refusal); the feed says so when empty. */
+  feedFailed = false;
   filterBy = "all";
   isLoadingMore = false;
   noMorePosts = false;
@@ -103,6 +105,7 @@ export class PostController implements Controller {
       locationFieldShown: observable,
       feelingsPanelShown: observable,
       isLoading: observable,
+      feedFailed: observable,
       filterBy: observable,
       isLoadingMore: observable,
       noMorePosts: observable,
@@ -214,9 +217,12 @@ export class PostController implements Controller {
       runInAction(() => {
         this.posts.replace(page);
         this.postsCursor = page.at(-1)?.id;
+        this.feedFailed = false;
       });
     } catch (error) {
-      if (turn.isLatest()) log.warn(`${step} failed`, error);
+      if (!turn.isLatest()) return;
+      log.warn(`${step} failed`, error);
+      runInAction(() => (this.feedFailed = true));
     } finally {
       turn.end();
     }

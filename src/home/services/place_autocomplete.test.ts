@@ -31,7 +31,7 @@ describe("fetchPlacePredictions", () => {
   it.each([
     ["a status other than 200", 500, '{"error":"x"}', "Failed to load data"],
     ["an answer without predictions", 200, '{"status":"OK"}', "without predictions"],
-    ["a body that is not JSON", 200, "<html>", "unexpected character"],
+    ["a body that is not JSON", 200, "<html>", "answer is not JSON"],
   ])("fails on %s", async (_, status, body, message) => {
     answering(status, body);
     await expect(fetchPlacePredictions("x")).rejects.toThrow(message);

@@ -84,6 +84,8 @@ const FeedRows = observer(function FeedRows({
   );
 });
 
+export const FEED_FAILED = "Posts could not be loaded. Pull down to try again.";
+
 export const HomeFeedList = observer(function HomeFeedList({
   state,
   scroller,
@@ -102,7 +104,11 @@ export const HomeFeedList = observer(function HomeFeedList({
     );
   }
   if (post.posts.length === 0) {
-    return <div style={{ textAlign: "center", padding: h(30) }}>No posts available.</div>;
+    return (
+      <div role={post.feedFailed ? "alert" : undefined} style={{ textAlign: "center", padding: h(30) }}>
+        {post.feedFailed ? FEED_FAILED : "No posts available."}
+      </div>
+    );
   }
   if (!scroller) return null;
   return <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />;

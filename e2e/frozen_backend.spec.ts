@@ -1,0 +1,79 @@
+// A backend that takes requests and never answers, as a stopped backend process does: every screen
+// ends its wait after the request timeout and shows something drawn, never a blank page.
+import type { Page } from "@playwright/test";
+import { BACKEND, expect, screenshot, signIn, test } from "./fixtures";
+
+/** Longer than the client's request timeout. */
+const PAST_TIMEOUT_MS = 16_000;
+
+/** From now on the backend holds every request without an answer. */
+const freezeBackend = (page: Page) => page.route(`${BACKEND}/api/**`, () => {});
+
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+test("a signed-in start waits behind a drawn splash, then the feed says it could not load", async ({
+  page,
+}) => {
+  await signIn(page);
+  await freezeBackend(page);
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByRole("status", { name: "Starting" })).toBeVisible();
+  await screenshot(page, "frozen-start-splash-light");
+  // before the app runs, the splash follows the phone's own light or dark look
+  await page.emulateMedia({ colorScheme: "dark" });
+  await screenshot(page, "frozen-start-splash-dark");
+  await page.emulateMedia({ colorScheme: "light" });
+  await page.clock.runFor(PAST_TIMEOUT_MS);
+  await expect(page.getByTestId("nav-bar-screen")).toBeVisible();
+  // the feed's own request starts once the tab has loaded; its timeout runs from then
+  const failed = page.getByRole("alert");
+  await expect(async () => {
+    await page.clock.runFor(4_000);
+    await expect(failed).toHaveText("Posts could not be loaded. Pull down to try again.", { timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+  await screenshot(page, "frozen-feed");
+});
+
+test("sign-in against a frozen backend ends with a message", async ({ page, backend: _backend }) => {
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(7400);
+  await page.getByRole("button", { name: "Login" }).click();
+  await top(page).getByLabel("Username", { exact: true }).fill("demo");
+  await top(page).getByLabel("Password", { exact: true }).fill("demo1234");
+  await freezeBackend(page);
+  await page.getByRole("button", { name: "Login" }).click();
+  await page.clock.runFor(PAST_TIMEOUT_MS);
+  await expect(page.getByRole("status")).toContainText("Please enter correct username and password");
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+});
+
+test("a post sent to a frozen backend says it was not sent and keeps the text", async ({ page }) => {
+  await signIn(page);
+  await page.clock.install();
+  await page.goto("/");
+  await page.getByRole("button", { name: "add post" }).click();
+  const text = page.getByRole("textbox", { name: /^(next_move|What's your next move\?)$/ });
+  await text.fill("Still here after the wait");
+  await freezeBackend(page);
+  await page.getByRole("button", { name: /^(post|Post)$/, exact: true }).click();
+  await page.clock.runFor(PAST_TIMEOUT_MS);
+  await expect(page.getByRole("alert")).toContainText("Your post was not sent");
+  await expect(text).toHaveValue("Still here after the wait");
+});
+
+test("a double tap on retweet sends one repost", async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto("/");
+  // hold the repost a moment so that the second tap comes while it runs
+  await page.route("**/api/share-post*", async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await page.getByTestId("repost").first().click();
+  const retweet = page.getByRole("dialog").getByText(/^(retweet|Retweet|Repost)$/);
+  await retweet.dblclick();
+  await expect(page.getByText("Your post was sent")).toBeVisible();
+  expect(await backend.requests("/api/share-post")).toHaveLength(1);
+});
