@@ -64,7 +64,6 @@ describe("HomeScreenState", () => {
       // the story controller registers the composer's controller while it is built
       "ImageVideoPickerController",
       "PostController",
-      "VideoController",
       "NavigationController",
       "ReelsController",
     ]);

@@ -1,14 +1,11 @@
 // The stories feature fills in the hooks through which the home tab's story strip reaches it. The
 // screens load on first use, outside the start bundle.
 import { push } from "../../platform/navigator";
-import { put } from "../../platform/registry";
-import { VideoController } from "../controller/video_controller";
 import type { StoryModel } from "../model/story_model";
 import { storyHooks } from "./story_hooks";
 
 export function wireStories(): void {
   Object.assign(storyHooks, {
-    registerPreviewController: () => void put(VideoController, () => new VideoController()),
     openAddStory: async () => {
       const { AddStoryScreen } = await import("./add_story_screen");
       void push(<AddStoryScreen />);
