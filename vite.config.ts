@@ -9,6 +9,9 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // screens load on demand from the app's own files: a lazy screen's scripts come with its
+    // imports, so the start carries no list of them to fetch ahead (style sheets still are)
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")) },
     // the story board is its own page: nothing of it reaches the app's start bundle
     rollupOptions: { input: { main: "index.html", storyboard: "storyboard.html" } },
   },

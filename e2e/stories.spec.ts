@@ -156,3 +156,53 @@ test("a member posts a story with a photo and a text as one multipart request", 
   ]);
   expect(create!.files.map((f) => f.type)).toEqual(["image/png"]);
 });
+
+test("the composer previews the picked video itself, and nothing plays before (dark)", async ({
+  page,
+  backend,
+}) => {
+  await seedPreferences(page, { isDarkMode: true });
+  await signIn(page);
+  const videos: string[] = [];
+  page.on("request", (request) => {
+    if (/\.mp4($|\?)/.test(request.url()) || request.url().startsWith("blob:")) videos.push(request.url());
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("feed-list")).toBeVisible();
+  expect(videos.filter((url) => url.includes("default-video"))).toEqual([]);
+  await page.getByTestId("add-story").click();
+  const composer = top(page).getByTestId("add-story-screen");
+  const chooser = page.waitForEvent("filechooser");
+  await composer.getByTestId("story-media-box").click();
+  await (
+    await chooser
+  ).setFiles({
+    name: "run.mp4",
+    mimeType: "video/mp4",
+    buffer: readFileSync("local-backend/media/reels/pattern-a.mp4"),
+  });
+  const preview = composer.getByTestId("story-preview");
+  await expect(preview.locator("video")).toHaveAttribute("src", /^blob:/);
+  await composer.getByLabel("Story text").fill("Sprint drills");
+  await page.waitForTimeout(300);
+  await screenshot(page, "add-story-video-dark");
+  await composer.getByRole("button", { name: /create/i }).click();
+  await expect(top(page).getByTestId("add-story-screen")).toHaveCount(0);
+  const [create] = (await backend.requests("/api/user-status")).filter((r) =>
+    r.fields.some(([, v]) => v === "create"),
+  );
+  expect(create!.files.map((f) => [f.filename, f.type])).toEqual([["run.mp4", "video/mp4"]]);
+});
+
+test("the chat screen in the dark theme", async ({ page }) => {
+  await seedPreferences(page, { isDarkMode: true });
+  await signIn(page);
+  await page.goto("/");
+  await page.locator("[data-testid=story-card][data-muted]").last().click();
+  await top(page).getByRole("button", { name: "Send Message" }).click();
+  const chat = top(page).getByTestId("chat-screen");
+  await expect(chat.getByRole("heading")).toHaveText("noor.swims");
+  await expect(chat.getByTestId("chat-message").first()).toContainText("freezing");
+  await page.waitForTimeout(400);
+  await screenshot(page, "chat-dark");
+});

@@ -4,7 +4,6 @@ import { LanguageTranslationController } from "../common/controller/language_tra
 import { AuthController } from "../auth/controller/auth_controller";
 import { PostController } from "../home/controller/post_controller";
 import { wireComposer } from "../home/view/composer_wiring";
-import { wireStories } from "../home/view/story_wiring";
 import { wirePostDetail } from "../home/utils/widget/post_detail/post_detail_opener";
 
 export const AppBindings = {
@@ -13,7 +12,6 @@ export const AppBindings = {
     lazyPut(AuthController, () => new AuthController());
     lazyPut(PostController, () => new PostController());
     wireComposer();
-    wireStories();
     wirePostDetail();
   },
 };

@@ -28,6 +28,8 @@ export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath:
   useEffect(() => {
     if (url !== undefined && video.videoUrl !== url) void video.initializePlayer({ videoUrl: url });
   }, [video, url]);
+  // the controller outlives the composer: a closed preview stops playing
+  useEffect(() => () => video.videoPlayerController?.pause(), [video]);
 
   let body;
   if (video.hasError) {
