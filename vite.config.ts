@@ -8,6 +8,8 @@ export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
+    // the app runs in Chromium and the Android web view, which preload modules natively
+    modulePreload: { polyfill: false },
     sourcemap: false,
     // screens load on demand from the app's own files: a lazy screen's scripts come with its
     // imports, so the start carries no list of them to fetch ahead (style sheets still are)

@@ -60,7 +60,7 @@ test("the centre tab primes the web site's session, then shows the booking page;
   await page.getByTestId("back-arrow").click();
   await expectSelected(page, 4);
   await expect(page.getByTestId("web-view")).toHaveCount(0);
-  await expect(page.getByTestId("empty-tab")).toBeVisible();
+  await expect(page.getByTestId("profile-menu")).toBeVisible();
 });
 
 test("without a stored cookie the booking page loads unprimed", async ({ page, backend }) => {

@@ -19,6 +19,7 @@ export const WEB_PAGES = [
   "go-pro",
   "advertise",
   "contact",
+  "contact-us",
 ] as const;
 
 const SESSION_COOKIE = "web_session";
@@ -43,8 +44,9 @@ export function registerWebPages(app: Hono, ctx: BackendContext): void {
     return form;
   };
 
+  // some pages are linked with a closing slash ("/wallet/"): both forms answer
   for (const page of WEB_PAGES) {
-    app.post(`/${page}`, async (c) => {
+    app.on("POST", [`/${page}`, `/${page}/`], async (c) => {
       const form = await record(c);
       const accounts = ctx.state.slice(accountsSlice);
       const memberId = accounts.sessions.get(form.get("user_access_token") ?? "");
@@ -57,7 +59,7 @@ export function registerWebPages(app: Hono, ctx: BackendContext): void {
       return c.json({ api_status: 200, primed: page });
     });
 
-    app.get(`/${page}`, async (c) => {
+    app.on("GET", [`/${page}`, `/${page}/`], async (c) => {
       await record(c);
       const url = new URL(c.req.url);
       const sessionId = cookieValue(c.req.header("cookie"), SESSION_COOKIE);

@@ -130,6 +130,8 @@ export class AuthController implements Controller {
     log.warn("session: lost, signing out");
     try {
       await this.logout();
+      // later refusals of the same token, still on their way, change nothing more
+      runInAction(() => (this.accessToken = ""));
     } finally {
       this.signingOut = false;
     }

@@ -100,7 +100,7 @@ describe("NavBarScreen", () => {
     await waitFor(() => screen.getByTestId("back-arrow"));
     act(() => screen.getByTestId("back-arrow").click());
     expect([navigation.currentIndex, navigation.showWebView]).toEqual([4, false]);
-    expect(screen.getByTestId("empty-tab")).toBeInTheDocument();
+    expect(await screen.findByTestId("profile-menu", {}, { timeout: 8000 })).toBeInTheDocument();
     expect(item(4)).toHaveAttribute("aria-current", "page");
   });
 
@@ -116,7 +116,7 @@ describe("NavBarScreen", () => {
     );
     await waitFor(() => expect(makeRequest).toHaveBeenLastCalledWith(navigation.bookingUrl));
     tap(4);
-    expect(screen.getByTestId("empty-tab")).toBeInTheDocument();
+    expect(await screen.findByTestId("profile-menu", {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it("leaves a page without a scheme empty and says so in the log", async () => {

@@ -18,7 +18,9 @@ const NotificationTab: ComponentType = lazy(() =>
   import("../../../notification/view/notification_screen").then((m) => ({ default: m.NotificationScreen })),
 );
 const ReelsTab: ComponentType = EmptyTab;
-const ProfileTab: ComponentType<ProfileTabProps> = EmptyTab;
+const ProfileTab: ComponentType<ProfileTabProps> = lazy(() =>
+  import("../../../profile/view/profile_menu").then((m) => ({ default: m.ProfileMenu })),
+);
 
 const WebViewScreen = lazy(() => import("../web_view_screen").then((m) => ({ default: m.WebViewScreen })));
 

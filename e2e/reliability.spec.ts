@@ -1,5 +1,6 @@
 // A backend that takes requests and never answers, as a stopped backend process does: every screen
-// ends its wait after the request timeout and shows something drawn, never a blank page.
+// ends its wait after the request timeout and shows something drawn, never a blank page. And taps:
+// one that creates acts once while its request runs, a toggle sends one request per tap.
 import type { Page } from "@playwright/test";
 import { BACKEND, expect, screenshot, signIn, test } from "./fixtures";
 
@@ -76,4 +77,33 @@ test("a double tap on retweet sends one repost", async ({ page, backend }) => {
   await retweet.dblclick();
   await expect(page.getByText("Your post was sent")).toBeVisible();
   expect(await backend.requests("/api/share-post")).toHaveLength(1);
+});
+
+test("two taps of like send two requests and end where they began", async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto("/");
+  const like = page.getByTestId("like").first();
+  const count = page.getByTestId("like-count").first();
+  const before = await count.textContent();
+  await like.click();
+  await like.click();
+  await expect(count).toHaveText(before ?? "");
+  await expect.poll(async () => (await backend.requests("/api/post-actions")).length).toBe(2);
+});
+
+test("a like the backend does not take goes back", async ({ page }) => {
+  await signIn(page);
+  await page.goto("/");
+  await page.route("**/api/post-actions*", async (route) => {
+    await new Promise((r) => setTimeout(r, 600));
+    await route.fulfill({ status: 500, body: "{}" });
+  });
+  const like = page.getByTestId("like").first();
+  const count = page.getByTestId("like-count").first();
+  const before = Number(await count.textContent());
+  await like.click();
+  await expect(like).toHaveAccessibleName("Unlike");
+  await expect(count).toHaveText(String(before + 1));
+  await expect(like).toHaveAccessibleName("Like");
+  await expect(count).toHaveText(String(before));
 });

@@ -1,0 +1,94 @@
+// What each entry of the profile menu does: push a screen, or hand a web page's address to the tab.
+import { runInAction } from "mobx";
+import { find } from "../../platform/registry";
+import { AdvanceSearchController } from "../controller/advance_search_controller";
+import { openAdvanceSearch } from "../../home/view/advance_search_opener";
+import { profileMenuRoutes } from "./profile_menu_routes";
+import { profileOpeners } from "./profile_openers";
+import { WEB_PATHS, webPageAddress } from "../utils/menu_addresses";
+
+export interface FeatureEntry {
+  readonly label: string;
+  readonly icon: string;
+  readonly dimmed?: boolean;
+  readonly soon?: boolean;
+  /** A screen of the app, or else the web page at `path`. */
+  readonly open?: () => void;
+  readonly path?: string;
+}
+
+/** Opens the search screen with its seven filters cleared. */
+export function openAdvanceSearchCleared(): void {
+  openAdvanceSearch();
+  const search = find(AdvanceSearchController);
+  runInAction(() => {
+    search.selectedWeight = "";
+    search.selectedHeight = "";
+    search.selectedSport = "";
+    search.selectedFoot = "";
+    search.selectedHealth = "";
+    search.ageRange = { start: 0, end: 0 };
+    search.selectedVerified = "";
+  });
+}
+
+/** The "other_features" boxes after find-friends, two to a row, left box first. */
+export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
+  { label: "advanced_search", icon: "assets/profile/advanceSearch.svg", open: openAdvanceSearchCleared },
+  { label: "saved_posts", icon: "assets/profile/savedPost.svg", open: () => profileOpeners.openSavedPosts() },
+  {
+    label: "popular_posts",
+    icon: "assets/profile/popularPost.svg",
+    open: () => profileOpeners.openPopularPosts(),
+  },
+  { label: "photoAlbum", icon: "assets/profile/gallery.svg", open: () => profileOpeners.openAlbums() },
+  {
+    label: "ad_compain",
+    icon: "assets/profile/campaign.svg",
+    dimmed: true,
+    soon: true,
+    path: WEB_PATHS.advertise,
+  },
+  {
+    label: "go_premium",
+    icon: "assets/profile/premium.svg",
+    dimmed: true,
+    soon: true,
+    path: WEB_PATHS.goPro,
+  },
+  {
+    label: "can_use_market",
+    icon: "assets/profile/sportMarket.svg",
+    dimmed: true,
+    soon: true,
+    path: WEB_PATHS.products,
+  },
+  {
+    label: "post_packages",
+    icon: "assets/profile/postPackage.svg",
+    open: () => profileMenuRoutes.openSellPostContent(),
+  },
+  { label: "pages", icon: "assets/profile/sportPages.svg", dimmed: true, soon: true, path: WEB_PATHS.pages },
+];
+
+export const SUPPORT_ENTRIES: readonly FeatureEntry[] = [
+  { label: "support", icon: "assets/profile/support.svg", soon: true, path: WEB_PATHS.support },
+  { label: "privacy_policy", icon: "assets/profile/privacyPolicy.svg", path: WEB_PATHS.privacyPolicy },
+];
+
+export const WALLET_ACTIONS = [
+  { label: "top_up", icon: "assets/profile/withDrawal.svg", resetsHome: true },
+  { label: "craete_quatta", icon: "assets/profile/qattah.svg", resetsHome: false },
+  { label: "withdrawal", icon: "assets/profile/topUp.svg", resetsHome: false },
+  { label: "wallet", icon: "assets/profile/wallet.svg", resetsHome: false },
+] as const;
+
+export const ATHLETE_TILES = [
+  { label: "my_groups", picture: "assets/profile/teamsImage.png", path: WEB_PATHS.groups },
+  { label: "events", picture: "assets/profile/matchImage.png", path: WEB_PATHS.events },
+] as const;
+
+export const entryTap = (entry: FeatureEntry, openWebPage: (url: string) => void) => () => {
+  if (entry.open) entry.open();
+  else if (entry.path) openWebPage(webPageAddress(entry.path));
+};

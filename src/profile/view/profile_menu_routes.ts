@@ -1,0 +1,29 @@
+// The screens the profile menu opens that other features build. Each one that is not built yet
+// only writes a log line; the screen's own change wires it here with one line.
+import { log } from "../../platform/log";
+
+export const profileMenuRoutes = {
+  /** A member's profile page. */
+  openUserProfile(userId: string): void {
+    log.info("profile page is not built yet", userId);
+  },
+  openSettings(): void {
+    log.info("settings screen is not built yet");
+  },
+  openFindFriends(): void {
+    log.info("find-friends screen is not built yet");
+  },
+  /** The member's own packages screen. */
+  openSellPostContent(): void {
+    log.info("packages screen is not built yet");
+  },
+  /** Registers (find-or-create) the find-friends controller, which starts its nearby search. */
+  registerFindUserController(): void {},
+  /**
+   * The avatars of the nearby members, in list order ("" for a member without one). Read inside an
+   * observer, so a list of a MobX controller redraws the menu's find-friends box.
+   */
+  nearbyAvatars(): readonly string[] {
+    return [];
+  },
+};
