@@ -6,23 +6,11 @@ import { pageNavigator } from "../../platform/navigator";
 import { setMediaPicker } from "../../platform/media_picker";
 import { signedInAs } from "../utils/widget/card_fixture";
 import { StatusController } from "../controller/status_controller";
-import { StoryModel, Video } from "../model/story_model";
+import { storyGroup } from "../../testing/story_groups";
 import { AddStoryScreen } from "./add_story_screen";
 import { MuteViewStatusScreen, ViewStatusScreen } from "./view_status_screen";
 
-const group = (userId: string, ids: string[], isMuted = false) =>
-  new StoryModel(
-    userId,
-    `user${userId}`,
-    "a.svg",
-    ids.map((id) => `${id}.svg`),
-    ids.map((id) => `text ${id}`),
-    ids.map((id) => new Video(id, "")),
-    [...ids],
-    ids.map(() => 3),
-    ids.map(() => "1h"),
-    isMuted,
-  );
+const group = storyGroup;
 
 function statusController() {
   signedInAs("1");

@@ -1,21 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import type { StatusController } from "../controller/status_controller";
 import { StoryModel, Video } from "../model/story_model";
+import { storyGroup } from "../../testing/story_groups";
 import { StoryViewerState } from "./story_viewer_state";
 
-const group = (userId: string, ids: string[], isMuted = false) =>
-  new StoryModel(
-    userId,
-    `user${userId}`,
-    "a.svg",
-    ids.map((id) => `${id}.svg`),
-    ids.map((id) => `text ${id}`),
-    ids.map((id) => new Video(id, "")),
-    [...ids],
-    ids.map(() => 0),
-    ids.map(() => "1h"),
-    isMuted,
-  );
+const group = storyGroup;
 
 function viewer(stories: StoryModel[], initialPage = 0, { deleted = true, muted = false } = {}) {
   const status = {
