@@ -8,7 +8,6 @@ import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
 import { TextField } from "../../platform/text_field";
-import { fileName } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "../controller/post_controller";
 import { UserController } from "../controller/get_following_users_controller";
@@ -24,7 +23,7 @@ import {
   TextTools,
   ToolBar,
   ToolIcon,
-  useInk,
+  VideoRow,
 } from "../utils/widget/composer_parts";
 import { ActivityPanel } from "../utils/widget/activity_panel";
 import { PrivacyButton } from "../utils/widget/privacy_button";
@@ -189,26 +188,3 @@ export const AddPostScreen = observer(function AddPostScreen() {
     </ComposerPage>
   );
 });
-
-function VideoRow({ path }: { path: string }) {
-  const ink = useInk();
-  return (
-    <div
-      style={{
-        height: h(30),
-        margin: `0 ${w(10)}`,
-        display: "flex",
-        alignItems: "center",
-        gap: w(10),
-        fontSize: sp(13),
-      }}
-    >
-      <span style={{ color: ink, display: "grid" }}>
-        <VideoCameraIcon size={w(20)} />
-      </span>
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {fileName(path)}
-      </span>
-    </div>
-  );
-}

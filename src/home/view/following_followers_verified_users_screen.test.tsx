@@ -7,6 +7,7 @@ import { find } from "../../platform/registry";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { signedInAs } from "../utils/widget/card_fixture";
 import { postCardRoutes } from "../utils/widget/post_card_routes";
+import { scrollListTo } from "../../testing/virtual_scroll";
 import { FollowingFollowersVerifiedUsersScreen } from "./following_followers_verified_users_screen";
 import { JoinTeamScreenScreen } from "./join_team_screen_screen";
 
@@ -153,8 +154,7 @@ describe("long lists", () => {
     await waitFor(() => expect(rows()[0]).toHaveTextContent(first));
     expect(rows().length).toBeLessThan(50);
     const scroller = rows()[0]!.closest("ul")!.parentElement!;
-    scroller.scrollTop = 1_000_000;
-    fireEvent.scroll(scroller);
+    await scrollListTo(scroller, 1_000_000);
     await waitFor(() => expect(rows().at(-1)).toHaveTextContent(last));
     expect(rows().length).toBeLessThan(50);
     expect(screen.queryByText(first)).toBeNull();

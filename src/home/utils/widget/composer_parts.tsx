@@ -6,13 +6,14 @@ import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
-import { back } from "../../../platform/navigator";
+import { back, closePage } from "../../../platform/navigator";
+import { useRoute } from "../../../platform/navigator_host";
 import { useController } from "../../../platform/use_controller";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { UserController } from "../../controller/get_following_users_controller";
 import type { ImageVideoPickerController } from "../../controller/image_video_controller";
 import { MentionUsersWidget } from "./tag_people_create_post";
-import { ClearIcon } from "./composer_icons";
+import { ClearIcon, VideoCameraIcon } from "./composer_icons";
 import { CancelIcon } from "../../../platform/icons";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { fileName, usePickedUrl } from "../../../platform/media_picker";
@@ -53,66 +54,86 @@ export const ComposerTopRow = observer(function ComposerTopRow({
   enabled: boolean;
   onSend: () => void;
 }) {
-  const dark = useIsDark();
-  const ink = useInk();
-  const fill = dark ? "transparent" : argb(enabled ? NAVY : 0xffcfd8dc);
   return (
     <>
-      <div
-        style={{
-          marginTop: h(20),
-          padding: `0 ${w(14)}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => back()}
-          style={{ ...plainButton, ...textTheme.displaySmall, color: ink, fontSize: sp(17) }}
-        >
-          {tr("cancel")}
-        </button>
-        <button
-          type="button"
-          disabled={!enabled}
-          aria-busy={composer.isUploading}
-          onClick={() => !composer.isUploading && onSend()}
-          style={{
-            ...plainButton,
-            width: w(70),
-            height: h(36),
-            borderRadius: r(19.13),
-            background: fill,
-            color: dark ? argb(LIGHT_INK) : "#ffffff",
-            opacity: dark && !enabled ? 0.45 : 1,
-            ...textTheme.displaySmall,
-            fontSize: sp(14),
-            display: "grid",
-            placeItems: "center",
-            cursor: enabled ? "pointer" : "default",
-          }}
-        >
-          {composer.isUploading ? (
-            <span style={{ color: "#ffffff", display: "grid" }}>
-              <ProgressSpinner
-                size={w(22)}
-                stroke={2.5}
-                radius={9}
-                track={0.25}
-                progress={composer.uploadProgress}
-              />
-            </span>
-          ) : (
-            tr("post")
-          )}
-        </button>
-      </div>
+      <SendTopRow
+        enabled={enabled}
+        busy={composer.isUploading}
+        progress={composer.uploadProgress}
+        onSend={() => !composer.isUploading && onSend()}
+      />
       <UploadState composer={composer} />
     </>
   );
 });
+
+/**
+ * "cancel" on the left, which closes this composer, and the "post" pill on the right: navy while
+ * it can send (only its outline colour in the dark theme), a white spinner while busy.
+ */
+export function SendTopRow({
+  enabled,
+  busy,
+  progress,
+  onSend,
+}: {
+  enabled: boolean;
+  busy: boolean;
+  progress?: number;
+  onSend: () => void;
+}) {
+  const dark = useIsDark();
+  const ink = useInk();
+  const route = useRoute();
+  const fill = dark ? "transparent" : argb(enabled ? NAVY : 0xffcfd8dc);
+  return (
+    <div
+      style={{
+        marginTop: h(20),
+        padding: `0 ${w(14)}`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => (route ? closePage(route) : back())}
+        style={{ ...plainButton, ...textTheme.displaySmall, color: ink, fontSize: sp(17) }}
+      >
+        {tr("cancel")}
+      </button>
+      <button
+        type="button"
+        disabled={!enabled}
+        aria-busy={busy}
+        onClick={onSend}
+        style={{
+          ...plainButton,
+          width: w(70),
+          height: h(36),
+          borderRadius: r(19.13),
+          background: fill,
+          color: dark ? argb(LIGHT_INK) : "#ffffff",
+          opacity: dark && !enabled ? 0.45 : 1,
+          ...textTheme.displaySmall,
+          fontSize: sp(14),
+          display: "grid",
+          placeItems: "center",
+          cursor: enabled ? "pointer" : "default",
+        }}
+      >
+        {busy ? (
+          <span style={{ color: "#ffffff", display: "grid" }}>
+            <ProgressSpinner size={w(22)} stroke={2.5} radius={9} track={0.25} progress={progress} />
+          </span>
+        ) : (
+          tr("post")
+        )}
+      </button>
+    </div>
+  );
+}
 
 const UploadState = observer(function UploadState({ composer }: { composer: ImageVideoPickerController }) {
   const progress = composer.uploadProgress;
@@ -141,6 +162,11 @@ const UploadState = observer(function UploadState({ composer }: { composer: Imag
     );
   }
   if (!composer.sendFailed) return null;
+  return <NotSentNote text="Your post was not sent. Everything you wrote is still here: try again." />;
+});
+
+/** What a composer says under its top row when its send did not go through. */
+export function NotSentNote({ text }: { text: string }) {
   return (
     <div
       role="alert"
@@ -153,22 +179,29 @@ const UploadState = observer(function UploadState({ composer }: { composer: Imag
         fontSize: sp(13),
       }}
     >
-      Your post was not sent. Everything you wrote is still here: try again.
+      {text}
     </div>
   );
-});
+}
 
 /** The member's avatar and the post text field. */
-export const AuthorRow = observer(function AuthorRow() {
+export function AuthorRow() {
+  return (
+    <AvatarBeside>
+      <MentionUsersWidget hintText={tr("next_move")} />
+    </AvatarBeside>
+  );
+}
+
+/** The member's avatar, and what they write beside it. */
+export const AvatarBeside = observer(function AvatarBeside({ children }: { children: ReactNode }) {
   const auth = useController(AuthController, () => new AuthController());
   return (
     <div
       style={{ marginTop: h(5), padding: `0 ${w(10)}`, display: "flex", alignItems: "flex-start", gap: w(5) }}
     >
       <Avatar key={auth.avatar} src={auth.avatar} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <MentionUsersWidget hintText={tr("next_move")} />
-      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
   );
 });
@@ -220,13 +253,15 @@ export function PhotoTile({
   );
 }
 
-/** The photos picked in this composer, each with its remove button. */
+/** The photos picked in this composer, each with its remove button; with `keep`, an empty band too. */
 export const PickedPhotoStrip = observer(function PickedPhotoStrip({
   composer,
+  keep = false,
 }: {
   composer: ImageVideoPickerController;
+  keep?: boolean;
 }) {
-  if (composer.imagePaths.length === 0) return null;
+  if (composer.imagePaths.length === 0 && !keep) return null;
   return (
     <div style={{ margin: `0 ${w(10)} ${h(8)}` }}>
       <PhotoStrip>
@@ -269,13 +304,14 @@ export function PhotoStrip({ children }: { children: ReactNode }) {
   );
 }
 
-/** The tool bar: 50 high with a thin top border, the tools and then the remaining characters. */
-export function ToolBar({ children }: { children: ReactNode }) {
+/** The tool bar: 50 high with a thin top border (or a frame), the tools, then the remaining characters. */
+export function ToolBar({ children, framed = false }: { children: ReactNode; framed?: boolean }) {
+  const line = `${w(0.5)} solid ${TOOL_BORDER}`;
   return (
     <div
       style={{
         height: h(50),
-        borderTop: `${w(0.5)} solid ${TOOL_BORDER}`,
+        ...(framed ? { border: line } : { borderTop: line }),
         padding: w(5),
         display: "flex",
         alignItems: "center",
@@ -323,6 +359,30 @@ export function ToolIcon({ label, asset, onTap }: { label: string; asset: string
     >
       <AssetIcon path={asset} width={w(24)} height={w(24)} tint={ink} />
     </button>
+  );
+}
+
+/** A picked video: the camera icon and the file's name. */
+export function VideoRow({ path }: { path: string }) {
+  const ink = useInk();
+  return (
+    <div
+      style={{
+        height: h(30),
+        margin: `0 ${w(10)}`,
+        display: "flex",
+        alignItems: "center",
+        gap: w(10),
+        fontSize: sp(13),
+      }}
+    >
+      <span style={{ color: ink, display: "grid" }}>
+        <VideoCameraIcon size={w(20)} />
+      </span>
+      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {fileName(path)}
+      </span>
+    </div>
   );
 }
 

@@ -9,9 +9,17 @@ import { UserController } from "../../controller/get_following_users_controller"
 import type { TextController } from "../../../platform/text_controller";
 import { Spinner } from "../../../common/utils/widget/spinner";
 
-/** Replaces the "@" word before the cursor with the chosen handle and one blank. */
-export function insertMention(field: TextController, username: string): void {
-  const cursor = field.cursor ?? field.text.length;
+/**
+ * Replaces the "@" word before the cursor with the chosen handle and one blank. A field without a
+ * cursor counts it at the end of its text, unless `noCursor` is "nothing" (the comment box).
+ */
+export function insertMention(
+  field: TextController,
+  username: string,
+  noCursor: "end" | "nothing" = "end",
+): void {
+  const cursor = field.cursor ?? (noCursor === "end" ? field.text.length : undefined);
+  if (cursor === undefined) return;
   const at = field.text.lastIndexOf("@", cursor - 1);
   if (at < 0 || at >= cursor) return;
   const end = at + username.length + 2;
@@ -43,7 +51,8 @@ export const MentionUsersWidget = observer(function MentionUsersWidget({ hintTex
   );
 });
 
-const Suggestions = observer(function Suggestions({
+/** A spinner while the look-up runs, else the offered members; a tap chooses one. */
+export const Suggestions = observer(function Suggestions({
   users,
   onPick,
 }: {

@@ -11,7 +11,7 @@ import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { PostController } from "../../../controller/post_controller";
 import { buildMenuItem } from "../post_action_sheet";
 import { SheetFrame, SheetPanel } from "../sheet_frame";
-import { postDetailRoutes } from "./post_detail_routes";
+import { openEditCommentScreen } from "../../../view/comment_screen_openers";
 
 /** What the sheet acts on; for a reply, the comment fields are those of the comment it answers. */
 export interface CommentSheetArgs {
@@ -37,7 +37,7 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
 
   const edit = () => {
     closeSheet();
-    postDetailRoutes.openEditCommentScreen({
+    void openEditCommentScreen({
       username: args.username,
       postId: args.postId,
       commentId: args.commentId,

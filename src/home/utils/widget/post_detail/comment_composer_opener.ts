@@ -4,7 +4,8 @@ import { runInAction } from "mobx";
 import { find } from "../../../../platform/registry";
 import { PostController } from "../../../controller/post_controller";
 import { ImageVideoPickerController } from "../../../controller/image_video_controller";
-import { postDetailRoutes, type CommentScreenArgs } from "./post_detail_routes";
+import { openCommentScreen } from "../../../view/comment_screen_openers";
+import type { CommentScreenArgs } from "./post_detail_routes";
 
 export function openCommentComposer(args: CommentScreenArgs): void {
   const posts = find(PostController);
@@ -14,5 +15,5 @@ export function openCommentComposer(args: CommentScreenArgs): void {
     // text, picked photos and videos, privacy "Everyone" (0) and the composer's panels
     find(ImageVideoPickerController).resetForNewPost();
   });
-  postDetailRoutes.openCommentScreen(args);
+  void openCommentScreen(args);
 }

@@ -6,7 +6,6 @@ import { NavigatorHost } from "../../../../platform/navigator_host";
 import { answerEveryRequestWith } from "../../../../testing/crafted_answers";
 import { makePost, signedInAs } from "../card_fixture";
 import { CommentViewWidget } from "./comment_view_widget";
-import { postDetailRoutes } from "./post_detail_routes";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,7 +19,7 @@ function renderPage(fields: Record<string, unknown> = {}) {
 }
 
 describe("post detail page", () => {
-  it("loads the thread of its post and opens the composer for a comment on it", () => {
+  it("loads the thread of its post and opens the composer for a comment on it", async () => {
     const { load, controller } = renderPage({ reposted_count: 3, quotes_count: 1 });
     expect(load).toHaveBeenCalledWith("100");
     expect(screen.getAllByTestId("detail-counter").map((counter) => counter.textContent)).toEqual([
@@ -29,10 +28,11 @@ describe("post detail page", () => {
       "7 likes",
       "0 bookmarks",
     ]);
-    const open = vi.spyOn(postDetailRoutes, "openCommentScreen");
     controller.commentTextController.setText("left over");
     fireEvent.click(screen.getByTestId("add-comment"));
-    expect(open).toHaveBeenCalledWith({ username: "omar.k", postId: "100", postIndex: 4, mode: "Comment" });
+    expect((await screen.findByTestId("comment-title", {}, { timeout: 10_000 })).textContent).toBe(
+      "Comment to @omar.k",
+    );
     expect(controller.isActingOnReply).toBe(false);
     expect(controller.commentTextController.text).toBe("");
     expect(controller.privacyLabel).toBe("Everyone");

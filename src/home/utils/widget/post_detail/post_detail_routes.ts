@@ -1,5 +1,6 @@
-// The pages the post detail page opens that live in other parts of the app. Each one that is not
-// built yet only writes a log line; the screen's own change wires it here.
+// The pages the post detail page opens that live in other parts of the app (each one that is not
+// built yet only writes a log line; the screen's own change wires it here), and what the comment
+// composer and editor are opened with.
 import { log } from "../../../../platform/log";
 import type { Post } from "../../../model/get_post_model";
 
@@ -35,12 +36,5 @@ export const postDetailRoutes = {
   },
   openQuotes(post: Post, index: number): void {
     log.info("quotes list is not built yet", post.postId, index);
-  },
-  /** Pushes the composer; the opener has already reset what it shows. */
-  openCommentScreen(args: CommentScreenArgs): void {
-    log.info("comment composer is not built yet", args.mode, args.postId);
-  },
-  openEditCommentScreen(args: EditCommentArgs): void {
-    log.info("comment editor is not built yet", args.postId);
   },
 };

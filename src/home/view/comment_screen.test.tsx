@@ -1,0 +1,175 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { runInAction } from "mobx";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { put } from "../../platform/registry";
+import { pageNavigator } from "../../platform/navigator";
+import { NavigatorHost } from "../../platform/navigator_host";
+import { setLogSink } from "../../platform/log";
+import { TextController } from "../../platform/text_controller";
+import { answerEveryRequestWith } from "../../testing/crafted_answers";
+import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { PostComment } from "../model/comment_and_replay_response_model";
+import { insertMention } from "../utils/widget/tag_people_create_post";
+import { openCommentComposer } from "../utils/widget/post_detail/comment_composer_opener";
+import { signedInAs } from "../utils/widget/card_fixture";
+import { openEditCommentScreen } from "./comment_screen_openers";
+
+afterEach(() => vi.restoreAllMocks());
+
+function controllers(threadAfter: number) {
+  answerEveryRequestWith(500, "{}");
+  const session = signedInAs("1");
+  const posts = session.controller;
+  const composer = put(ImageVideoPickerController, () => new ImageVideoPickerController());
+  // the reload gives a thread of `threadAfter` comments, every replies flag closed
+  vi.spyOn(posts, "postCommentGet").mockImplementation(async () => {
+    const thread = Array.from({ length: threadAfter }, (_, i) => PostComment.fromJson({ id: String(i) }));
+    runInAction(() => {
+      posts.comments.replace(thread);
+      posts.repliesExpanded.replace(thread.map(() => false));
+    });
+  });
+  pageNavigator().setHome(<p>detail page</p>);
+  render(<NavigatorHost />);
+  return { posts, composer };
+}
+
+const postButton = () => screen.getByRole("button", { name: "post" });
+const box = () => screen.getByRole("textbox", { name: "Comment" });
+const typeInBox = (text: string) => fireEvent.change(box(), { target: { value: text } });
+
+async function openComposer(mode: "Comment" | "Replying", commentIndex?: number) {
+  const args = { username: "omar.k", postId: "55", postIndex: 6, mode, commentIndex, commentId: "9" };
+  act(() => openCommentComposer(args));
+  await screen.findByTestId("comment-title", {}, { timeout: 10_000 });
+}
+
+describe("comment composer", () => {
+  it("sends a comment, remembers the last comment and opens no replies", async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line.map(String).join(" ")));
+    const { posts } = controllers(4);
+    const send = vi.spyOn(posts, "commentPost").mockResolvedValue(true);
+    await openComposer("Comment");
+    expect(screen.getByTestId("comment-title").textContent).toBe("Comment to @omar.k");
+    expect(postButton()).toBeDisabled();
+    typeInBox("hello");
+    expect(screen.getByLabelText("Remaining characters").textContent).toBe("305");
+    await act(async () => fireEvent.click(postButton()));
+    expect(send).toHaveBeenCalledWith("token-1", "55", "hello");
+    expect(posts.commentTextController.text).toBe("");
+    expect([posts.lastCommentIndex, posts.lastCommentedPostIndex]).toEqual([3, 6]);
+    expect(posts.repliesExpanded.slice()).toEqual([false, false, false, false]);
+    expect(lines).toContain("New comment index: 3");
+  });
+
+  it("sends a reply and opens the replies of the comment answered", async () => {
+    const { posts } = controllers(4);
+    const reply = vi.spyOn(posts, "commentReplay").mockResolvedValue(true);
+    await openComposer("Replying", 2);
+    expect(posts.isActingOnReply).toBe(true);
+    typeInBox("on my way");
+    await act(async () => fireEvent.click(postButton()));
+    expect(reply).toHaveBeenCalledWith("token-1", "9", "on my way", "55");
+    expect(posts.repliesExpanded.slice()).toEqual([false, false, true, false]);
+  });
+
+  it("keeps the text and says so when the comment was not sent", async () => {
+    const { posts } = controllers(4);
+    vi.spyOn(posts, "commentPost").mockResolvedValue(false);
+    await openComposer("Comment");
+    typeInBox("keep me");
+    await act(async () => fireEvent.click(postButton()));
+    expect(posts.commentTextController.text).toBe("keep me");
+    expect(screen.getByRole("alert").textContent).toContain("not sent");
+    expect(posts.postCommentGet).not.toHaveBeenCalled();
+  });
+
+  it("logs an empty thread after a send and keeps the last comment index", async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line.map(String).join(" ")));
+    const { posts } = controllers(0);
+    vi.spyOn(posts, "commentPost").mockResolvedValue(true);
+    runInAction(() => (posts.lastCommentIndex = 8));
+    await openComposer("Comment");
+    typeInBox("x");
+    await act(async () => fireEvent.click(postButton()));
+    expect(posts.lastCommentIndex).toBe(8);
+    expect(lines).toEqual(
+      expect.arrayContaining(["No comments available to get an index.", "New comment index: -1"]),
+    );
+  });
+
+  it("is enabled by a picked picture with an empty box, and its opener empties what was picked", async () => {
+    const { composer } = controllers(1);
+    runInAction(() => composer.imagePaths.push("left-over.jpg"));
+    await openComposer("Comment");
+    expect(composer.imagePaths).toHaveLength(0);
+    expect(postButton()).toBeDisabled();
+    act(() => runInAction(() => composer.imagePaths.push("a.jpg")));
+    expect(postButton()).toBeEnabled();
+  });
+
+  it("puts @ at the cursor and # at the end of the box with its tools", async () => {
+    const { posts } = controllers(1);
+    await openComposer("Comment");
+    act(() => posts.commentTextController.setValue("hi there", { start: 2, end: 2 }));
+    fireEvent.click(screen.getByLabelText("Mention"));
+    fireEvent.click(screen.getByLabelText("Hashtag"));
+    expect(box()).toHaveValue("hi@ there#");
+  });
+});
+
+describe("comment editor", () => {
+  const args = {
+    username: "demo",
+    postId: "55",
+    commentId: "3",
+    postIndex: 1,
+    commentIndex: 3,
+    replyId: "",
+    text: "twenty characters ok",
+    mode: "Edit" as const,
+  };
+
+  it("opens with the old text, counts from the first typed change and saves the comment", async () => {
+    const { posts } = controllers(5);
+    const edit = vi.spyOn(posts, "editComment").mockResolvedValue(true);
+    await act(() => openEditCommentScreen(args));
+    expect(box()).toHaveValue("twenty characters ok");
+    expect(screen.getByLabelText("Remaining characters").textContent).toBe("310");
+    typeInBox("twenty characters ok!");
+    expect(screen.getByLabelText("Remaining characters").textContent).toBe("289");
+    await act(async () => fireEvent.click(postButton()));
+    expect(edit).toHaveBeenCalledWith("token-1", "3", "twenty characters ok!", "55");
+    expect(posts.lastCommentIndex).toBe(4);
+    expect(posts.repliesExpanded.slice()).toEqual([false, false, false, true, false]);
+  });
+
+  it("saves a reply by its reply id, and an emptied text disables saving", async () => {
+    const { posts } = controllers(5);
+    runInAction(() => (posts.isActingOnReply = true));
+    const edit = vi.spyOn(posts, "editCommentReplay").mockResolvedValue(true);
+    await act(() => openEditCommentScreen({ ...args, replyId: "12" }));
+    typeInBox("");
+    expect(postButton()).toBeDisabled();
+    typeInBox("fixed");
+    await act(async () => fireEvent.click(postButton()));
+    expect(edit).toHaveBeenCalledWith("token-1", "12", "fixed", "55");
+  });
+});
+
+describe("the comment box's mention", () => {
+  it.each([
+    ["hi @jo", 6, "hi @john ", 9],
+    ["hi @jo", 5, "hi @john o", 9],
+    ["hi @jo", undefined, "hi @jo", undefined],
+    ["hi jo", 5, "hi jo", 5],
+  ])("%j with the cursor at %s gives %j", (text, cursor, result, after) => {
+    const field = new TextController();
+    field.setValue(text, cursor === undefined ? undefined : { start: cursor, end: cursor });
+    insertMention(field, "john", "nothing");
+    expect([field.text, field.cursor]).toEqual([result, after]);
+  });
+});

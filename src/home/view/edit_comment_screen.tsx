@@ -1,0 +1,40 @@
+// The full-screen editor of one of the member's own comments or replies.
+import { observer } from "mobx-react-lite";
+import type { EditCommentArgs } from "../utils/widget/post_detail/post_detail_routes";
+import {
+  afterThreadWrite,
+  CommentComposerLayout,
+  tellNotSent,
+  useCommentComposerState,
+} from "./comment_composer_layout";
+
+const NOT_SAVED = "Your change was not saved. Everything you wrote is still here: try again.";
+
+export const EditCommentScreen = observer(function EditCommentScreen(args: EditCommentArgs) {
+  const { posts, auth, videoTitle, failed, setFailed, route } = useCommentComposerState();
+
+  const save = async () => {
+    if (posts.isCommentEditing) return;
+    setFailed(false);
+    const token = auth.accessToken;
+    const text = posts.commentTextController.text;
+    const saved = posts.isActingOnReply
+      ? await posts.editCommentReplay(token, args.replyId, text, args.postId)
+      : await posts.editComment(token, args.commentId, text, args.postId);
+    if (!saved) return tellNotSent(route, () => setFailed(true), "Change");
+    await afterThreadWrite(posts, args.postId, args.postIndex, args.commentIndex);
+  };
+
+  return (
+    <CommentComposerLayout
+      label="Edit comment"
+      username={args.username}
+      mode="Edit"
+      sending={posts.isCommentEditing}
+      failedText={failed ? NOT_SAVED : undefined}
+      videoTitle={videoTitle}
+      framedTools
+      onSend={() => void save()}
+    />
+  );
+});
