@@ -50,6 +50,9 @@ test("a notification row opens its member, and the list stays across tab changes
       (await backend.requests("/api/get-user-data")).some((r) => r.fields.some(([, v]) => v === "6")),
     )
     .toBe(true);
+  // the member's profile opens on top; its back arrow returns to the list
+  const profile = page.locator('[data-route][aria-hidden="false"]').getByTestId("user-profile-screen");
+  await profile.getByTestId("back-arrow").click();
   await page.getByTestId("nav-item-0").click();
   await page.getByTestId("nav-item-1").click();
   await expect(page.getByTestId("notification-list")).toBeVisible();

@@ -17,6 +17,7 @@ import { registerMemberData } from "./member_data";
 import { registerWebPages } from "./web_pages";
 import { registerFollowings } from "./followings";
 import { registerPlaces } from "./places";
+import { registerSettingFields } from "./setting_fields";
 import { registerGeneralData } from "./notifications";
 import { registerChats } from "./chats";
 
@@ -37,6 +38,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerWebPages(app, ctx);
   registerFollowings(app, ctx);
   registerPlaces(app, ctx);
+  registerSettingFields(app, ctx);
   registerGeneralData(app, ctx);
   registerChats(app, ctx);
 }

@@ -52,13 +52,32 @@ export function registerMemberData(app: Hono, ctx: BackendContext): void {
       liked_pages: () =>
         graph.likedPages
           .filter((page) => page.liked_by.includes(member.user_id))
-          .map(({ page_id, user_id, page_name, page_title }) => ({
+          .map((page) => ({ ...page, page }))
+          .map(({ page_id, user_id, page_name, page_title, category, about, page }) => ({
             page_id,
             user_id,
             page_name,
             page_title,
+            page_description: about,
             avatar: ctx.url(`media/pages/${page_name}.svg`),
             cover: ctx.url(`media/covers/${page_name}.svg`),
+            page_category: "1",
+            verified: "0",
+            active: "1",
+            time: "1704067200",
+            about,
+            id: page_id,
+            type: "page",
+            url: ctx.url(`pages/${page_name}`),
+            name: page_title,
+            rating: 4,
+            category,
+            is_reported: false,
+            is_verified: 0,
+            is_page_onwer: page.user_id === me.user_id,
+            username: page_name,
+            fields: [],
+            is_liked: page.liked_by.includes(me.user_id),
           })),
     };
     const answer: Record<string, unknown> = { api_status: 200 };
@@ -139,12 +158,7 @@ function userData(
     custom_fields: {
       id: member.user_id,
       user_id: member.user_id,
-      fid_1: "1",
-      fid_2: "2",
-      fid_3: "",
-      fid_4: "",
-      fid_5: "",
-      fid_6: "",
+      ...(profile?.custom_fields ?? {}),
     },
   };
 }

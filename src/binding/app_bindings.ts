@@ -4,6 +4,7 @@ import { LanguageTranslationController } from "../common/controller/language_tra
 import { AuthController } from "../auth/controller/auth_controller";
 import { PostController } from "../home/controller/post_controller";
 import { wireComposer } from "../home/view/composer_wiring";
+import { wireProfile } from "../profile/view/profile_wiring";
 import { wirePostDetail } from "../home/utils/widget/post_detail/post_detail_opener";
 
 export const AppBindings = {
@@ -12,6 +13,7 @@ export const AppBindings = {
     lazyPut(AuthController, () => new AuthController());
     lazyPut(PostController, () => new PostController());
     wireComposer();
+    wireProfile();
     wirePostDetail();
   },
 };

@@ -8,6 +8,8 @@ import { startTestBackend } from "../../testing/backend";
 import { scriptedBackend, until } from "../../testing/scripted_backend";
 import { postsSlice } from "../../../local-backend/posts";
 import { newPost } from "../../../local-backend/seed/posts";
+import { Post } from "../../home/model/get_post_model";
+import { restoreSnapshot, takeSnapshot } from "../../profile/utils/member_snapshot";
 
 const test = startTestBackend();
 
@@ -136,7 +138,11 @@ describe("SpecificUserDataController against the local backend", () => {
     await c.fetchSpecificReelsAndLiked("2");
     expect(sent("get-user-data").at(-1)?.[1]).toEqual(["fetch", "reels,liked_pages"]);
     expect(c.reels).toHaveLength(2);
-    expect(c.likedPages.map((p) => p.pageTitle)).toEqual(["Mobility Daily"]);
+    expect(c.likedPages.map((p) => p.pageTitle)).toEqual([
+      "Mobility Daily",
+      "Swim Academy",
+      "Run Club Amman",
+    ]);
     expect(c.isReelsLoading).toBe(false);
   });
 
@@ -237,6 +243,38 @@ describe("SpecificUserDataController with scripted answers", () => {
     pending[0].answer({ data: { posts: [post("19")] } });
     await more;
     expect([ids(c), c.isLoadingMore]).toEqual([["30"], false]);
+  });
+});
+
+describe("bringing a member back", () => {
+  beforeEach(async () => {
+    await signedIn();
+  });
+
+  it("restores what was shown and drops the answers still on their way for the member shown since", async () => {
+    const pending = scriptedBackend();
+    const c = new SpecificUserDataController();
+    const loadOmar = c.fetchSpecificUserData({ userId: "2" });
+    await until(() => pending.length === 1);
+    pending[0].answer({ user_data: { user_id: "2", first_name: "Omar" } });
+    await loadOmar;
+    c.posts.replace([Post.fromJson(post("7"))]);
+    const left = takeSnapshot(c);
+
+    const lina = c.fetchSpecificUserData({ userId: "3" });
+    const linaPosts = c.fetchSpecificUserDataPost({ userId: "3" });
+    await until(() => pending.length === 3);
+    restoreSnapshot(c, left);
+    pending[1].answer({ user_data: { user_id: "3", first_name: "Lina" } });
+    pending[2].answer({ data: { posts: [post("9")], pinned_posts: [] } });
+    await Promise.all([lina, linaPosts]);
+
+    expect([c.specificUserData.firstName, ids(c), c.isUserDataLoading, c.isPostsLoading]).toEqual([
+      "Omar",
+      ["7"],
+      false,
+      false,
+    ]);
   });
 });
 

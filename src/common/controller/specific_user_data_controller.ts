@@ -20,7 +20,7 @@ import {
 } from "../model/specific_users_lists";
 import { Post } from "../../home/model/get_post_model";
 import { Reel } from "../../video/model/reel";
-import { LikedPage } from "../../profile/model/liked_page";
+import type { LikedPage } from "../../profile/model/liked_page";
 
 /** The profile page asks for a member's data only when the id reads as a whole number. */
 export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.test(id);
@@ -211,14 +211,23 @@ export class SpecificUserDataController implements Controller {
   async fetchSpecificReelsAndLiked(userId: string): Promise<void> {
     const turn = this.reelLists.begin();
     try {
+      // only a profile page shows liked pages: their record loads with the first request for them
+      const likedPage = import("../../profile/model/liked_page");
       const body = await this.lists("reels,liked_pages", userId);
       this.replaceIfLatest(turn, this.reels, requiredList(body, "reels", Reel.fromJson));
+      const { LikedPage } = await likedPage;
       this.replaceIfLatest(turn, this.likedPages, requiredList(body, "liked_pages", LikedPage.fromJson));
     } catch (error) {
       log.warn("get-user-data: reels failed", error);
     } finally {
       turn.end();
     }
+  }
+
+  /** Drops every answer still on its way and ends its loading flag (the shown member changes). */
+  dropPendingAnswers(): void {
+    for (const kind of [this.userData, this.firstPage, this.morePage, this.followerLists, this.reelLists])
+      kind.outdate();
   }
 
   /** What a member's profile page asks for after its first frame, when the id is a whole number. */

@@ -70,7 +70,8 @@ const USER_DATA = {
   customFields: ["custom_fields", nested(() => CustomFields.fromJson)],
 } as const;
 
-export class SpecificUserData extends recordOf(USER_DATA) {
+// the profile page flips the follow flag in place
+export class SpecificUserData extends recordOf(USER_DATA, ["isFollowing"]) {
   static fromJson(json: unknown): SpecificUserData {
     return new SpecificUserData(decodeShape(object(json), USER_DATA));
   }

@@ -153,7 +153,10 @@ describe("long lists", () => {
     await open();
     await waitFor(() => expect(rows()[0]).toHaveTextContent(first));
     expect(rows().length).toBeLessThan(50);
-    const scroller = rows()[0]!.closest("ul")!.parentElement!;
+    // the rows scroll with their own box, or with the whole page (joined teams, title row included)
+    const scroller =
+      rows()[0]!.closest<HTMLElement>('[data-testid="joined-teams-page"]') ??
+      rows()[0]!.closest("ul")!.parentElement!;
     await scrollListTo(scroller, 1_000_000);
     await waitFor(() => expect(rows().at(-1)).toHaveTextContent(last));
     expect(rows().length).toBeLessThan(50);

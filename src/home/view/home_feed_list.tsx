@@ -4,11 +4,11 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { RowsInScroller, useOffsetIn } from "../../common/utils/widget/virtual_list";
+import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
@@ -115,27 +115,6 @@ export const HomeFeedList = observer(function HomeFeedList({
 });
 
 export const LoadMoreIndicator = observer(function LoadMoreIndicator({ state }: { state: HomeScreenState }) {
-  const isDark = useIsDark();
-  const theme = useTheme();
   const post = state.postController;
-  if (post.noMorePosts) {
-    return <div style={{ textAlign: "center", padding: h(10) }}>No Load More Data</div>;
-  }
-  return (
-    <div
-      data-testid="load-more"
-      style={{
-        width: w(340),
-        height: h(56),
-        margin: "0 auto",
-        borderRadius: r(50),
-        background: isDark ? "#1E252B" : "#F5F6F9",
-        display: "grid",
-        placeItems: "center",
-        fontSize: sp(16),
-      }}
-    >
-      {post.isLoadingMore ? <ProgressSpinner size={24} color={theme.onSurface} /> : "Load More"}
-    </div>
-  );
+  return <LoadMorePill noMore={post.noMorePosts} loading={post.isLoadingMore} />;
 });

@@ -1,4 +1,5 @@
-// The teams one member joined: read-only rows, always drawn light.
+// The teams one member joined: read-only rows, always drawn light. The title row and the rows
+// scroll as one page.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
@@ -8,8 +9,11 @@ import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
-import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { PostController } from "../controller/post_controller";
+// Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
+// modules both use into small files of their own.
+import "./home_screen";
 
 const TITLE_BLUE = "#232262";
 /** Padding, a name line and two small lines, in design units. */
@@ -21,7 +25,13 @@ export interface JoinTeamScreenScreenProps {
   lastName: string;
 }
 
-const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUserDataController }) {
+const JoinedTeams = observer(function JoinedTeams({
+  data,
+  scroller,
+}: {
+  data: SpecificUserDataController;
+  scroller: HTMLElement | null;
+}) {
   if (data.isFollowersLoading) {
     return (
       <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
@@ -32,14 +42,16 @@ const JoinedTeams = observer(function JoinedTeams({ data }: { data: SpecificUser
   if (data.joinedGroups.length === 0) {
     return <div style={{ textAlign: "center", padding: h(40), color: "#8A8A8A" }}>No Joined Team</div>;
   }
+  if (!scroller) return null;
   return (
-    <VirtualList
+    <WindowedRows
+      scroller={scroller}
+      testId="team-list"
       items={data.joinedGroups}
       itemKey={(team, i) => `${team.id}-${i}`}
       estimatedRowHeight={TEAM_ROW_HEIGHT}
-      style={{ flex: 1, minHeight: 0, padding: `0 ${w(16)}` }}
       renderRow={(team) => (
-        <div data-testid="team-row" style={{ display: "flex", gap: w(10), padding: `${h(8)} 0` }}>
+        <div data-testid="team-row" style={{ display: "flex", gap: w(10), padding: `${h(8)} ${w(16)}` }}>
           <img
             src={team.avatar ?? ""}
             alt=""
@@ -68,26 +80,22 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
     void data.fetchSpecificFollowersUserData(userId);
   }, [data, userId]);
 
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
   return (
     <div
+      ref={setScroller}
       data-theme-fixed="light"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: "#ffffff",
-        color: TITLE_BLUE,
-      }}
+      data-testid="joined-teams-page"
+      style={{ height: "100%", overflowY: "auto", background: "#ffffff", color: TITLE_BLUE }}
     >
-      <div
-        style={{ display: "flex", alignItems: "center", flex: "none", height: h(56), padding: `0 ${w(8)}` }}
-      >
+      <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
         <BackArrowButton onClick={() => back()} colour={TITLE_BLUE} />
         <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
           {`${firstName} ${lastName}`}
         </h1>
       </div>
-      <JoinedTeams data={data} />
+      <JoinedTeams data={data} scroller={scroller} />
     </div>
   );
 }

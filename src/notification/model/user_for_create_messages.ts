@@ -9,6 +9,7 @@ import {
   type Codec,
 } from "../../common/model/record_shape";
 import { memberCountsShape } from "../../common/model/specific_user_data";
+import { anyList } from "../../common/model/any_list";
 import { chatMemberShape } from "./chat_member_shape";
 import {
   NAME_KEYS,
@@ -45,17 +46,6 @@ const wholeNumber = (item: unknown, key: string): number => {
 const notificationSettings: Codec<Map<string, number>> = {
   read: (o, key) => orderedMap(o[key], key, wholeNumber),
   write: (map) => mapToJson(map),
-};
-
-/** A list kept as it came; absent or null give an empty one. */
-const anyList: Codec<unknown[]> = {
-  read: (o, key) => {
-    const value = o[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new DecodeError(`${key}: wanted list`);
-    return [...value];
-  },
-  write: (items) => [...items],
 };
 
 const MESSAGE_USER_KEYS = [

@@ -5,14 +5,14 @@ import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 
-export function VerifiedBadge() {
+export function VerifiedBadge({ size = 15 }: { size?: number }) {
   return (
     <span
       data-testid="verified-badge"
       style={{
         position: "relative",
-        width: w(15),
-        height: h(15),
+        width: w(size),
+        height: h(size),
         flexShrink: 0,
         display: "inline-grid",
         placeItems: "center",
@@ -20,8 +20,8 @@ export function VerifiedBadge() {
     >
       <AssetIcon
         path="assets/home/verified.svg"
-        width={w(15)}
-        height={h(15)}
+        width={w(size)}
+        height={h(size)}
         tint={argb(0xff1d9bf0)}
         label="Verified"
       />
@@ -32,14 +32,14 @@ export function VerifiedBadge() {
   );
 }
 
-export function ProMark() {
+export function ProMark({ size = 12 }: { size?: number }) {
   const dark = useIsDark();
   return (
     <span
       data-testid="pro-mark"
       style={{
-        width: w(12),
-        height: h(12),
+        width: w(size),
+        height: h(size),
         borderRadius: r(2),
         padding: 2,
         flexShrink: 0,

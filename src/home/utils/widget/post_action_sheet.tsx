@@ -7,26 +7,31 @@ import { find } from "../../../platform/registry";
 import { tr } from "../../../platform/translations";
 import { argb } from "../../../platform/color";
 import { CameraIcon } from "../../../platform/icons";
-import { h, r, sp, w } from "../../../platform/scale";
+import { h, sp, w } from "../../../platform/scale";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
-import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
-import { SheetFrame, SheetRow, sheetColors } from "./sheet_frame";
+import { SheetDivider, SheetFrame, SheetBox, SheetRow, sheetColors } from "./sheet_frame";
 
 const RED = argb(0xffec1313);
 const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUser.png"]);
 
 /**
  * One row: the title at the left, the 20-unit icon at the right. The block and report rows are red,
- * title and icon, in every language.
+ * title and icon, in every language, unless the sheet draws every row alike.
  */
-export function buildMenuItem(iconPath: string, onTap: () => void, title: string, dark: boolean): ReactNode {
-  const color = RED_ICONS.has(iconPath) ? RED : sheetColors(dark).text;
+export function buildMenuItem(
+  iconPath: string,
+  onTap: () => void,
+  title: string,
+  dark: boolean,
+  redRows = true,
+): ReactNode {
+  const color = redRows && RED_ICONS.has(iconPath) ? RED : sheetColors(dark).text;
   return (
     <SheetRow
       label={title}
@@ -35,33 +40,6 @@ export function buildMenuItem(iconPath: string, onTap: () => void, title: string
       testId={iconPath}
       icon={<AssetIcon path={iconPath} width={w(20)} height={h(20)} tint={color} />}
     />
-  );
-}
-
-function Divider({ space = 12 }: { space?: number }) {
-  return (
-    <div style={{ padding: `${h(space)} 0` }}>
-      <CustomDivider />
-    </div>
-  );
-}
-
-function Box({ children, height, dark }: { children: ReactNode; height?: number; dark: boolean }) {
-  return (
-    <div
-      style={{
-        margin: `${h(8)} ${w(16)}`,
-        padding: `${h(12)} ${w(16)}`,
-        borderRadius: r(10),
-        background: sheetColors(dark).panel,
-        height: height === undefined ? undefined : h(height),
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-      }}
-    >
-      {children}
-    </div>
   );
 }
 
@@ -83,12 +61,12 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   const boxOne = owner ? (
     <>
       {item("assets/home/editPost.png", "edit_post", edit)}
-      <Divider />
+      <SheetDivider />
       {item("assets/home/pinPost.png", post.isPostPinned === true ? "unpin_post" : "pin_post", () => {
         void postController.pinPost(token(), postId, auth.userId);
         flipFlag(post, "isPostPinned");
       })}
-      <Divider space={6} />
+      <SheetDivider space={6} />
       {item(
         "assets/home/pinPost.png",
         post.commentsStatus === "0" ? "enable_comments" : "disable_comments",
@@ -104,7 +82,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
         void postController.savePost(token(), postId);
         flipFlag(post, "isPostSaved");
       })}
-      <Divider />
+      <SheetDivider />
       {item("assets/home/hidePost.png", "hide_post", () => {
         void postController.hidePost(token(), postId);
         postController.hidePostFromList(postId);
@@ -123,7 +101,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
         void postController.blockUsers(post.userId ?? "");
         back();
       })}
-      <Divider />
+      <SheetDivider />
       {item(
         "assets/home/reportPostRed.png",
         post.isPostReported === true ? "unreport_post" : "report_post",
@@ -138,15 +116,15 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   return (
     <SheetFrame dark={dark} testId="post-action-sheet">
       <div data-owner={owner}>
-        <Box dark={dark}>{boxOne}</Box>
-        <Box dark={dark}>{boxTwo}</Box>
+        <SheetBox dark={dark}>{boxOne}</SheetBox>
+        <SheetBox dark={dark}>{boxTwo}</SheetBox>
         {owner && (
-          <Box dark={dark} height={54}>
+          <SheetBox dark={dark} height={54}>
             {item("assets/home/boostPost.png", "boost_post", () => back())}
-          </Box>
+          </SheetBox>
         )}
         {owner && albumPost && (
-          <Box dark={dark} height={54}>
+          <SheetBox dark={dark} height={54}>
             <SheetRow
               label={tr("add_photos")}
               color={sheetColors(dark).text}
@@ -156,7 +134,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
                 postCardRoutes.openEditAlbum(postId);
               }}
             />
-          </Box>
+          </SheetBox>
         )}
       </div>
     </SheetFrame>

@@ -15,7 +15,6 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
-import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
 import { HomeController } from "../../controller/home_controller";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
@@ -329,7 +328,6 @@ export const PostListItem = observer(function PostListItem({
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
   useController(SpecificUserDataController, () => new SpecificUserDataController());
-  useController(SellPostContentController, () => new SellPostContentController());
   const dark = useIsDark();
   const own = isOwn(post.userId, auth.userId);
   const privacy = post.postPrivacy;

@@ -5,6 +5,7 @@ import { back } from "../../../platform/navigator";
 import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { textTheme } from "../../../common/utils/font_style";
+import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 
 export const sheetColors = (dark: boolean) => ({
   sheet: argb(dark ? 0xff2c353d : 0xfff5f6f9),
@@ -109,6 +110,43 @@ export function SheetRow({
       <span>{label}</span>
       {icon}
     </button>
+  );
+}
+
+/** The shared divider between a sheet's rows, with room above and below. */
+export function SheetDivider({ space = 12 }: { space?: number }) {
+  return (
+    <div style={{ padding: `${h(space)} 0` }}>
+      <CustomDivider />
+    </div>
+  );
+}
+
+/** The post action sheet's box of rows, spread over its height when it has one. */
+export function SheetBox({
+  children,
+  height,
+  dark,
+}: {
+  children: ReactNode;
+  height?: number;
+  dark: boolean;
+}) {
+  return (
+    <div
+      style={{
+        margin: `${h(8)} ${w(16)}`,
+        padding: `${h(12)} ${w(16)}`,
+        borderRadius: r(10),
+        background: sheetColors(dark).panel,
+        height: height === undefined ? undefined : h(height),
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-between",
+      }}
+    >
+      {children}
+    </div>
   );
 }
 

@@ -1,12 +1,17 @@
 // The lock panel's subscribe button: the author's member record and packages are loaded, then the
-// author's packages page opens. Nothing shows while they load; the page opens in every case.
-import { find } from "../../../platform/registry";
-import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
+// author's packages page opens (nothing shows while they load; the page opens in every case). The
+// package controller is registered here, on first use, so the package code stays out of the start.
+import { put } from "../../../platform/registry";
 import { postCardRoutes } from "./post_card_routes";
 import { loadMemberForPackages } from "./member_taps";
 
+const packageController = () =>
+  import("../../../profile/controller/sell_post_content_controller").then(({ SellPostContentController }) =>
+    put(SellPostContentController, () => new SellPostContentController()),
+  );
+
 export async function subscribeTo(userId: string): Promise<void> {
   await loadMemberForPackages(userId);
-  await find(SellPostContentController).getSellContent({ userId });
+  await (await packageController()).getSellContent({ userId });
   postCardRoutes.openSellPostScreen(userId);
 }

@@ -1,20 +1,12 @@
 // The comment thread under the post: the sort row, then the comments of this post in the chosen
 // order. Only the rows near the view are drawn, placed inside the page's one scroll view.
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { tr } from "../../../../platform/translations";
 import { useController } from "../../../../platform/use_controller";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
-import {
-  laidOutRowHeight,
-  laidOutViewRect,
-  RowsInScroller,
-  useOffsetIn,
-  windowRect,
-} from "../../../../common/utils/widget/virtual_list";
+import { WindowedRows } from "../../../../common/utils/widget/windowed_rows";
 import { textTheme } from "../../../../common/utils/font_style";
 import { PostController } from "../../../controller/post_controller";
 import type { PostComment } from "../../../model/comment_and_replay_response_model";
@@ -23,7 +15,8 @@ import { CommentRow } from "./comment_row";
 import { detailColors } from "./detail_colors";
 import { showCommentOrderStatus } from "./comment_sort_sheet";
 
-const ESTIMATED_COMMENT_PX = 120;
+/** A comment row's usual height in design units. */
+const ESTIMATED_COMMENT_HEIGHT = 120;
 
 /** A comment with its place in the sorted thread, which its replies flag and the composer use. */
 export interface ThreadEntry {
@@ -80,37 +73,23 @@ const ThreadRows = observer(function ThreadRows({
   index: number;
   scroller: HTMLElement;
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetIn(scroller, listRef);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: entries.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_COMMENT_PX,
-    getItemKey: (i) => `comment-${entries[i]!.comment.id ?? ""}-${entries[i]!.position}`,
-    overscan: 4,
-    scrollMargin,
-    // a page below the top has no layout: it keeps the sizes it had
-    initialRect: windowRect(),
-    observeElementRect: laidOutViewRect,
-    measureElement: laidOutRowHeight,
-  });
   return (
-    <RowsInScroller
-      virtualizer={virtualizer}
-      listRef={listRef}
+    <WindowedRows
+      scroller={scroller}
+      items={entries}
+      itemKey={(entry) => `comment-${entry.comment.id ?? ""}-${entry.position}`}
+      estimatedRowHeight={ESTIMATED_COMMENT_HEIGHT}
+      overscan={4}
       testId="comment-list"
-      renderRow={(i) => {
-        const entry = entries[i]!;
-        return (
-          <CommentRow
-            comment={entry.comment}
-            position={entry.position}
-            post={post}
-            index={index}
-            divider={entry.position !== last}
-          />
-        );
-      }}
+      renderRow={(entry) => (
+        <CommentRow
+          comment={entry.comment}
+          position={entry.position}
+          post={post}
+          index={index}
+          divider={entry.position !== last}
+        />
+      )}
     />
   );
 });

@@ -1,0 +1,67 @@
+// The option sheet of a member's page: "edit_profile" on the signed-in member's own page, else
+// "block_user", "report_user" and "add_to_family".
+import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
+import { back, showBottomSheet } from "../../../platform/navigator";
+import { find } from "../../../platform/registry";
+import { tr } from "../../../platform/translations";
+import { AuthController } from "../../../auth/controller/auth_controller";
+import { PostController } from "../../../home/controller/post_controller";
+import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
+import { SheetDivider, SheetFrame, SheetBox } from "../../../home/utils/widget/sheet_frame";
+import { profileHooks } from "../../view/profile_hooks";
+
+// no request exists for reporting a member or adding one to a family: those rows wait for one
+const doNothing = () => {};
+
+const MemberOptionsSheet = observer(function MemberOptionsSheet({
+  memberId,
+  dark,
+  redRows,
+}: {
+  memberId: string;
+  dark: boolean;
+  redRows: boolean;
+}) {
+  const own = memberId === find(AuthController).userId;
+  const rows: Array<[icon: string, onTap: () => void, title: string]> = own
+    ? [
+        [
+          "assets/home/editPost.png",
+          () => {
+            back();
+            profileHooks.openProfileSettings();
+          },
+          "edit_profile",
+        ],
+      ]
+    : [
+        [
+          "assets/home/blockUser.png",
+          () => {
+            void find(PostController).blockUsers(memberId);
+            back();
+          },
+          "block_user",
+        ],
+        ["assets/home/reportPostRed.png", doNothing, "report_user"],
+        ["assets/home/newContract.png", doNothing, "add_to_family"],
+      ];
+  return (
+    <SheetFrame dark={dark} testId="member-options-sheet">
+      <SheetBox dark={dark}>
+        {rows.map(([icon, onTap, title], i) => (
+          <Fragment key={title}>
+            {i > 0 && <SheetDivider />}
+            {buildMenuItem(icon, onTap, tr(title), dark, redRows)}
+          </Fragment>
+        ))}
+      </SheetBox>
+    </SheetFrame>
+  );
+});
+
+/** Opens the sheet for a member, in the theme of this moment; the packages page draws no red rows. */
+export function showMemberOptions(memberId: string, dark: boolean, { redRows = true } = {}): void {
+  void showBottomSheet(<MemberOptionsSheet memberId={memberId} dark={dark} redRows={redRows} />);
+}

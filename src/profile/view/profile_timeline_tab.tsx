@@ -1,0 +1,98 @@
+// The timeline tab: the five media chips, the member's posts (pinned first, each with its
+// "Pinned" line) drawn near the view only, and the paging pill.
+import { observer } from "mobx-react-lite";
+import { h, sp, w } from "../../platform/scale";
+import { CustomDivider } from "../../common/utils/widget/custom_divider";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { Spinner } from "../../common/utils/widget/spinner";
+import { WindowedRows } from "../../common/utils/widget/windowed_rows";
+import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
+import { PostListItem } from "../../home/utils/widget/post_list_item";
+import { MediaChips } from "../../home/utils/widget/media_chips";
+import type { Post } from "../../home/model/get_post_model";
+import type { UserProfileScreenState } from "./user_profile_screen_state";
+
+const FilterBar = observer(function FilterBar({ state }: { state: UserProfileScreenState }) {
+  return (
+    <div style={{ paddingTop: h(15) }}>
+      <MediaChips
+        testId="timeline-filters"
+        selected={state.specificUserDataController.filterBy}
+        onSelect={(filter) => void state.selectFilter(filter)}
+      />
+    </div>
+  );
+});
+
+/** A full page of posts; fewer means the member has no more. */
+const PAGE_SIZE = 10;
+const ESTIMATED_POST_HEIGHT = 420;
+
+function PinnedLine() {
+  return (
+    <div
+      data-testid="pinned-line"
+      style={{ display: "flex", alignItems: "center", gap: w(3), padding: `${h(6)} 0 0 ${w(38)}` }}
+    >
+      <AssetIcon path="assets/home/pinPost.png" width={w(12)} height={w(12)} />
+      <span style={{ fontSize: sp(11) }}>Pinned</span>
+    </div>
+  );
+}
+
+const PostRows = observer(function PostRows({
+  state,
+  scroller,
+}: {
+  state: UserProfileScreenState;
+  scroller: HTMLElement | null;
+}) {
+  const data = state.specificUserDataController;
+  if (data.isPostsLoading) return <Spinner />;
+  if (data.posts.length === 0)
+    return <div style={{ textAlign: "center", padding: h(20) }}>No posts available.</div>;
+  if (!scroller) return null;
+  return (
+    <WindowedRows<Post>
+      scroller={scroller}
+      testId="timeline-list"
+      items={state.shownPosts}
+      itemKey={(post, i) => `${post.postId ?? "post"}:${i}`}
+      estimatedRowHeight={ESTIMATED_POST_HEIGHT}
+      renderRow={(post, index) => (
+        <>
+          {post.isPostPinned === true && <PinnedLine />}
+          <PostListItem post={post} index={index} />
+        </>
+      )}
+    />
+  );
+});
+
+const PagingState = observer(function PagingState({ state }: { state: UserProfileScreenState }) {
+  const data = state.specificUserDataController;
+  if (data.posts.length >= PAGE_SIZE) {
+    return <LoadMorePill noMore={data.isNoSpecificUserData} loading={data.isLoadingMore} />;
+  }
+  if (data.isPostsLoading) return null;
+  return <div style={{ textAlign: "center", padding: h(10) }}>No More Post</div>;
+});
+
+export function TimelineTab({
+  state,
+  scroller,
+}: {
+  state: UserProfileScreenState;
+  scroller: HTMLElement | null;
+}) {
+  return (
+    <div data-testid="timeline-tab">
+      <FilterBar state={state} />
+      <div style={{ height: h(10) }} />
+      <CustomDivider />
+      <PostRows state={state} scroller={scroller} />
+      <div style={{ height: h(15) }} />
+      <PagingState state={state} />
+    </div>
+  );
+}

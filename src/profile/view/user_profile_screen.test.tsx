@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { put } from "../../platform/registry";
+import { pageNavigator } from "../../platform/navigator";
+import { ApiClient, setApiClient } from "../../common/services/api_client";
+import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
+import { SpecificUserData } from "../../common/model/specific_user_data";
+import { storeSession } from "../../testing/session";
+import { postJson, signedInAs } from "../../home/utils/widget/card_fixture";
+import { formatDate, optionText } from "./profile_about_tab";
+import { UserProfileScreen } from "./user_profile_screen";
+import { parseIsoDateTime } from "../../common/model/iso_date";
+import { NavigatorHost } from "../../platform/navigator_host";
+import { showMemberOptions } from "../utils/widget/member_options_sheet";
+
+const OMAR = {
+  user_id: "2",
+  username: "omar.k",
+  first_name: "Omar",
+  last_name: "Khalil",
+  about: "Coach",
+  verified: "1",
+  is_pro: "0",
+  is_following: 0,
+  details: { following_count: "2", followers_count: "3", post_count: "11", groups_count: "1" },
+  custom_fields: { fid_1: "2", fid_2: "9", fid_3: "0" },
+};
+
+/** Answers by endpoint; the member record waits until `releaseRecord` is called. */
+function backend(posts: unknown[]) {
+  let releaseRecord = () => {};
+  const gate = new Promise<void>((resolve) => (releaseRecord = resolve));
+  const bodies: Record<string, unknown> = {
+    "user-posts": { api_status: 200, data: { posts, pinned_posts: [] } },
+    "get-setting-fields": {
+      api_status: 200,
+      data: { profile: { profile_fields: [{ name: "Favorite sport", type: "Football, Padel" }] } },
+    },
+  };
+  const lists = { reels: [], liked_pages: [], following: [], followers: [], joined_groups: [] };
+  setApiClient(
+    new ApiClient({
+      baseUrl: "http://backend.test",
+      socialBaseUrl: "http://social.test",
+      serverKey: "k",
+      fetch: async (input, init) => {
+        const endpoint = new URL(String(input)).pathname.replace("/api/", "");
+        const fetch = (init?.body as FormData).get("fetch");
+        if (endpoint === "get-user-data" && fetch === "user_data") await gate;
+        const body =
+          endpoint === "get-user-data" ? { api_status: 200, user_data: OMAR, ...lists } : bodies[endpoint];
+        return new Response(JSON.stringify(body ?? { api_status: 200 }), { status: 200 });
+      },
+    }),
+  );
+  return { releaseRecord };
+}
+
+async function openOmar(posts: unknown[] = []) {
+  await storeSession("token-1", "1");
+  const { calls } = signedInAs("1");
+  const data = put(SpecificUserDataController, () => new SpecificUserDataController());
+  // the member shown before
+  runInAction(
+    () => (data.specificUserData = SpecificUserData.fromJson({ user_id: "5", first_name: "Noor" })),
+  );
+  const { releaseRecord } = backend(posts);
+  render(<UserProfileScreen userId="2" />);
+  return { calls, data, releaseRecord };
+}
+
+describe("a member's profile page", () => {
+  it("acts on nobody until its own member has arrived, then follows and flips the label", async () => {
+    const { calls, releaseRecord } = await openOmar();
+    expect(screen.getByTestId("profile-name")).toHaveTextContent("Noor");
+    fireEvent.click(screen.getByTestId("follow-button"));
+    fireEvent.click(screen.getByTestId("profile-options"));
+    expect(calls.followUnfollowUser).not.toHaveBeenCalled();
+    expect(pageNavigator().routes).toHaveLength(0);
+
+    await act(async () => releaseRecord());
+    await waitFor(() => expect(screen.getByTestId("profile-name")).toHaveTextContent("Omar Khalil"));
+    expect(screen.getByTestId("follow-button")).toHaveTextContent("Follow");
+    fireEvent.click(screen.getByTestId("follow-button"));
+    expect(calls.followUnfollowUser).toHaveBeenCalledWith("2");
+    expect(screen.getByTestId("follow-button")).toHaveTextContent("Unfollow");
+    expect(screen.getByTestId("counter-followers")).toHaveTextContent("3");
+  });
+
+  it("shows this member's pinned posts first and no one else's", async () => {
+    const { releaseRecord } = await openOmar([
+      postJson({ id: "30", post_id: "300", user_id: "5", Orginaltext: "someone else" }),
+      postJson({ id: "20", post_id: "200", user_id: "2", Orginaltext: "plain one" }),
+      postJson({ id: "10", post_id: "100", user_id: "2", Orginaltext: "pinned one", is_post_pinned: true }),
+    ]);
+    await act(async () => releaseRecord());
+    const list = await screen.findByTestId("timeline-list");
+    await waitFor(() => expect(within(list).getAllByTestId("post-card")).toHaveLength(2));
+    const cards = within(list).getAllByTestId("post-card");
+    expect(cards[0]).toHaveTextContent("pinned one");
+    expect(cards[1]).toHaveTextContent("plain one");
+    expect(within(list).getAllByTestId("pinned-line")).toHaveLength(1);
+    // three held posts: fewer than a page
+    expect(screen.getByText("No More Post")).toBeInTheDocument();
+  });
+
+  it("names the member's choices in the about tab; a choice out of range reads empty", async () => {
+    const { releaseRecord } = await openOmar();
+    await act(async () => releaseRecord());
+    fireEvent.click(screen.getByRole("tab", { name: "about" }));
+    await waitFor(() => expect(screen.getByTestId("option-fid1")).toHaveTextContent("SportsType: Padel"));
+    expect(screen.getByTestId("option-fid2")).toHaveTextContent(/^lang_usrheight:$/);
+  });
+});
+
+describe("about values", () => {
+  it.each([
+    ["2", ["a", "b"], "b"],
+    ["1", ["a"], "a"],
+    ["0", ["a"], ""],
+    ["3", ["a", "b"], ""],
+    ["-1", ["a"], ""],
+    ["x", ["a"], ""],
+    [undefined, ["a"], ""],
+    ["1", [], ""],
+  ])("option %s of %o reads %o", (value, options, shown) => {
+    expect(optionText(value, options)).toBe(shown);
+  });
+
+  it("writes a birthday as dd/MM/yyyy", () => {
+    expect(formatDate(parseIsoDateTime("2000-05-03")!)).toBe("03/05/2000");
+  });
+});
+
+describe("the member option sheet", () => {
+  it("offers edit_profile alone on the own page, and block, report and add-to-family elsewhere", async () => {
+    const { calls } = signedInAs("1");
+    pageNavigator().setHome(<div />);
+    render(<NavigatorHost />);
+    act(() => showMemberOptions("1", false));
+    expect(
+      within(screen.getByTestId("member-options-sheet")).getAllByRole("button", { name: /./ }),
+    ).toHaveLength(2);
+    expect(screen.getByText("edit_profile")).toBeInTheDocument();
+    act(() => void pageNavigator().back());
+
+    act(() => showMemberOptions("2", false));
+    fireEvent.click(screen.getByText("report_user"));
+    fireEvent.click(screen.getByText("add_to_family"));
+    // no request exists for these two: nothing is sent and the sheet stays
+    expect(calls.blockUsers).not.toHaveBeenCalled();
+    expect(screen.getByTestId("member-options-sheet")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("block_user"));
+    expect(calls.blockUsers).toHaveBeenCalledWith("2");
+    expect(screen.queryByTestId("member-options-sheet")).toBeNull();
+  });
+});

@@ -1,0 +1,140 @@
+// A member's profile page, the signed-in member's included: one scrolling page of the header, the
+// tab bar and the selected tab (timeline, reels, likes, about).
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useState } from "react";
+import { h } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
+import { useRoute } from "../../platform/navigator_host";
+import { textTheme } from "../../common/utils/font_style";
+import { ProfileHeader } from "../utils/widget/profile_header";
+import { profileColors } from "../utils/profile_colors";
+import { UserProfileScreenState } from "./user_profile_screen_state";
+import { TimelineTab } from "./profile_timeline_tab";
+import { ReelsTab } from "./profile_reels_tab";
+import { LikesTab } from "./profile_likes_tab";
+import { AboutTab } from "./profile_about_tab";
+// Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
+// modules both use into small files of their own.
+import "../../home/view/home_screen";
+
+export interface UserProfileScreenProps {
+  userId?: string;
+  username?: string;
+}
+
+const TABS = ["timeline", "reel", "likes", "about"] as const;
+
+const TabBar = observer(function TabBar({ state }: { state: UserProfileScreenState }) {
+  const colors = profileColors(useIsDark());
+  const selected = state.userProfileController.selectedTab;
+  return (
+    <div role="tablist" style={{ display: "flex", marginTop: h(30) }}>
+      {TABS.map((label, index) => {
+        const on = index === selected || (index === 0 && (selected < 0 || selected > 3));
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={on}
+            onClick={() => state.userProfileController.selectTab(index)}
+            style={{
+              flex: 1,
+              minHeight: 40,
+              padding: 0,
+              border: "none",
+              background: "transparent",
+              color: on ? colors.text : colors.muted,
+              cursor: "pointer",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "stretch",
+            }}
+          >
+            {/* a fixed size: the screen scaling leaves the tab labels alone */}
+            <span style={{ ...textTheme.displayMedium, fontSize: 12 }}>{tr(label)}</span>
+            <span
+              style={{
+                marginTop: h(10),
+                height: on ? 6 : 2,
+                borderRadius: 3,
+                background: on ? colors.text : colors.muted,
+              }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const TabContent = observer(function TabContent({
+  state,
+  scroller,
+}: {
+  state: UserProfileScreenState;
+  scroller: HTMLElement | null;
+}) {
+  switch (state.userProfileController.selectedTab) {
+    case 1:
+      return <ReelsTab state={state} />;
+    case 2:
+      return <LikesTab state={state} />;
+    case 3:
+      return <AboutTab state={state} />;
+    default:
+      return <TimelineTab state={state} scroller={scroller} />;
+  }
+});
+
+const Header = observer(function Header({ state }: { state: UserProfileScreenState }) {
+  const dark = useIsDark();
+  const session = state.authController.userId;
+  return (
+    <ProfileHeader
+      record={state.specificUserDataController.specificUserData}
+      sessionUserId={session}
+      showBill={session !== (state.userId ?? "")}
+      onBack={() => state.goBack()}
+      onOptions={() => state.openOptions(dark)}
+      onFollow={() => state.follow()}
+      onFollowLists={() => state.openFollowLists()}
+      onJoinedTeams={() => state.openJoinedTeams()}
+    />
+  );
+});
+
+export function UserProfileScreen({ userId, username }: UserProfileScreenProps) {
+  const [state] = useState(() => new UserProfileScreenState(userId, username));
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const route = useRoute();
+  const colors = profileColors(useIsDark());
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      state.scrollController.ref(element);
+      setScroller(element);
+    },
+    [state],
+  );
+
+  useEffect(() => {
+    state.allowPaging();
+    state.start(route);
+    return () => state.dispose();
+  }, [state, route]);
+
+  return (
+    <div
+      data-testid="user-profile-screen"
+      ref={attach}
+      style={{ height: "100%", overflowY: "auto", background: colors.page, color: colors.text }}
+    >
+      <Header state={state} />
+      <TabBar state={state} />
+      <div style={{ height: h(10) }} />
+      <TabContent state={state} scroller={scroller} />
+      <div style={{ height: h(10) }} />
+    </div>
+  );
+}
