@@ -16,6 +16,12 @@ export interface RecordedRequest {
   cookie?: string;
 }
 
+/** A request's form fields without `server_key`. */
+export const fieldsOf = (request: RecordedRequest) => request.fields.filter(([key]) => key !== "server_key");
+/** One form field of a request. */
+export const field = (request: RecordedRequest, name: string) =>
+  request.fields.find(([key]) => key === name)?.[1];
+
 export interface Backend {
   requests(path?: string): Promise<RecordedRequest[]>;
 }

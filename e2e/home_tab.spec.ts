@@ -1,16 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import {
-  test,
-  expect,
-  screenshot,
-  seedPreferences,
-  signIn,
-  type Backend,
-  type RecordedRequest,
-} from "./fixtures";
+import { test, expect, screenshot, seedPreferences, signIn, field, fieldsOf, type Backend } from "./fixtures";
 
-const field = (request: RecordedRequest, name: string) => request.fields.find(([key]) => key === name)?.[1];
-const fieldsOf = (request: RecordedRequest) => request.fields.filter(([key]) => key !== "server_key");
 /** The feed pages asked for so far (user-posts also serves the privacy options). */
 const feedPages = async (backend: Backend) =>
   (await backend.requests("/api/user-posts")).filter((request) => field(request, "fetch") === "posts");

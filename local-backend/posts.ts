@@ -6,6 +6,7 @@ import { accountsSlice, memberById } from "./accounts";
 import { followingOf, followsSlice } from "./follows";
 import { seedComments, seedPosts, VIDEO, AUDIO, type SeedComment, type SeedPost } from "./seed/posts";
 import type { SeedMember } from "./seed/members";
+import { seedReelComments, seedReelPosts } from "./seed/reels";
 
 export interface PostsState {
   posts: SeedPost[];
@@ -18,9 +19,11 @@ export interface PostsState {
 }
 
 export function postsStateWith(posts: SeedPost[]): PostsState {
+  const reels = seedReelPosts();
+  const comments = seedComments(posts);
   return {
-    posts,
-    comments: seedComments(posts),
+    posts: [...posts, ...reels],
+    comments: [...comments, ...seedReelComments(reels, comments.length + 1)],
     blocks: new Map(),
     subscriptions: new Map([["1", new Set(["3"])]]),
     nextId: Number(nextId(posts)),

@@ -36,6 +36,7 @@ function feedPosts(viewer: Viewer, postOrder: string | undefined, filterBy: stri
   const keep = mediaFilter(filterBy);
   return viewer.state.posts.filter(
     (post) =>
+      !post.reel &&
       viewer.canSee(post) &&
       keep(post) &&
       (postOrder !== "1" || post.user_id === viewer.me.user_id || viewer.follows(post.user_id)),
@@ -50,7 +51,9 @@ function timelinePosts(viewer: Viewer, form: FeatureRequest["form"]) {
     .members.find((m) => username !== "" && m.username === username);
   const ownerId = form.get("user_id") || byName?.user_id || viewer.me.user_id;
   const keep = mediaFilter(form.get("filter_by"));
-  return viewer.state.posts.filter((post) => post.user_id === ownerId && viewer.canSee(post) && keep(post));
+  return viewer.state.posts.filter(
+    (post) => post.user_id === ownerId && !post.reel && viewer.canSee(post) && keep(post),
+  );
 }
 
 const PRIVACY_OPTIONS = {

@@ -1,72 +1,76 @@
-// Reels: batches continued by a session id, per post order, and seen marks.
+// Reels: batches continued by a session id, per post order, and seen marks. The reels themselves
+// are posts (see seed/reels.ts); this slice keeps only how far each session has read.
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
 import { memberCard } from "../member_card";
-import { seedReels, type SeedReel } from "../seed/reels";
-import { followingOf, followsSlice } from "../follows";
+import { Viewer } from "../posts";
+import type { SeedPost } from "../seed/posts";
 
 const BATCH = 3;
 
-interface Reels {
-  reels: SeedReel[];
+interface ReelSessions {
   /** session id -> how far each post order has been read */
   sessions: Map<string, Record<string, number>>;
   nextSession: number;
 }
 
-export const reelsSlice = defineSlice<Reels>("reels", () => ({
-  reels: seedReels(),
-  sessions: new Map(),
-  nextSession: 1,
-}));
+export const reelsSlice = defineSlice<ReelSessions>("reels", () => ({ sessions: new Map(), nextSession: 1 }));
 
-/** A reel as the app reads it, for the member `viewerId`. */
-export function reelJson(ctx: BackendContext, reel: SeedReel, viewerId: string) {
-  const author = memberById(ctx.state.slice(accountsSlice), reel.user_id);
+/** The reels the viewer may see, oldest first. */
+const visibleReels = (viewer: Viewer) =>
+  viewer.state.posts.filter((post) => post.reel && viewer.canSee(post));
+
+/** A reel as the app reads it. */
+export function reelJson(viewer: Viewer, reel: SeedPost) {
+  const author = viewer.member(reel.user_id);
+  const comments = String(viewer.state.comments.filter((comment) => comment.post_id === reel.id).length);
   return {
     id: reel.id,
-    post_id: reel.post_id,
+    post_id: reel.id,
     user_id: reel.user_id,
-    postText: reel.postText,
-    postFile: reel.postFile,
+    postText: reel.text,
+    postFile: reel.file,
     postShare: String(reel.shares),
-    videoViews: String(reel.views),
+    videoViews: String(reel.reel?.views ?? 0),
     shared_from: false,
-    comments_status: "1",
-    videoTitle: reel.videoTitle,
+    comments_status: reel.comments_status,
+    videoTitle: reel.reel?.title ?? reel.text,
     is_reel: "1",
-    publisher: author && memberCard(ctx, author),
-    is_liked: reel.likedBy.has(viewerId),
-    post_comments: String(reel.comments),
+    publisher: author && memberCard(viewer.ctx, author),
+    is_liked: reel.likedBy.has(viewer.me.user_id),
+    post_comments: comments,
     post_shares: String(reel.shares),
-    post_likes: String(reel.likes),
+    post_likes: String(reel.likedBy.size),
     get_post_comments: [],
-    likeCount: String(reel.likes),
-    commentCount: String(reel.comments),
-    is_post_saved: false,
-    is_post_reported: false,
+    likeCount: String(reel.likedBy.size),
+    commentCount: comments,
+    is_post_saved: reel.savedBy.has(viewer.me.user_id),
+    is_post_reported: reel.reportedBy.has(viewer.me.user_id),
   };
 }
 
 /** The reels of one member, newest first, for the member `viewerId`. */
 export function memberReels(ctx: BackendContext, userId: string, viewerId: string) {
-  return ctx.state
-    .slice(reelsSlice)
-    .reels.filter((reel) => reel.user_id === userId)
+  const me = memberById(ctx.state.slice(accountsSlice), viewerId);
+  if (!me) return [];
+  const viewer = new Viewer(ctx, me);
+  return visibleReels(viewer)
+    .filter((reel) => reel.user_id === userId)
     .reverse()
-    .map((reel) => reelJson(ctx, reel, viewerId));
+    .map((reel) => reelJson(viewer, reel));
 }
 
 export function registerReels(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "reels", ({ c, form, me }) => {
     const state = ctx.state.slice(reelsSlice);
+    const viewer = new Viewer(ctx, me);
     if (form.get("type") === "seen") {
-      const reel = state.reels.find((item) => item.post_id === form.get("id"));
-      if (!reel) return apiError(c, 404, "No such reel");
-      reel.views += 1;
+      const reel = visibleReels(viewer).find((item) => item.id === form.get("id"));
+      if (!reel?.reel) return apiError(c, 404, "No such reel");
+      reel.reel.views += 1;
       return { api_status: 200, message: "Seen" };
     }
     if (form.get("fetch") !== "reels") return apiError(c, 400, "Unknown request");
@@ -78,8 +82,7 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
     }
     const read = state.sessions.get(sessionId)!;
     // the "following" order: reels of the members the asker follows
-    const followed = new Set(followingOf(ctx.state.slice(followsSlice), me.user_id));
-    const pool = state.reels.filter((reel) => order === "0" || followed.has(reel.user_id));
+    const pool = visibleReels(viewer).filter((reel) => order === "0" || viewer.follows(reel.user_id));
     const start = read[order] ?? 0;
     const batch = pool.slice(start, start + BATCH);
     // past the end one empty batch comes back, then the order starts over
@@ -89,8 +92,8 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
       data: {
         session_id: sessionId,
         sequence: String(start),
-        return_ids: batch.map((reel) => reel.post_id),
-        reels: batch.map((reel) => reelJson(ctx, reel, me.user_id)),
+        return_ids: batch.map((reel) => reel.id),
+        reels: batch.map((reel) => reelJson(viewer, reel)),
       },
     };
   });

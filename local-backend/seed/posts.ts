@@ -34,6 +34,8 @@ export interface SeedPost {
   reportedBy: Set<string>;
   hiddenFor: Set<string>;
   pinned: boolean;
+  /** set on a reel: its caption and view count */
+  reel?: { title: string; views: number };
 }
 
 export interface SeedReply {

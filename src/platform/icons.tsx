@@ -9,7 +9,8 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-function icon(name: string, body: ReactNode, { stroke = false } = {}) {
+/** An icon of the set: a 24-unit vector body, filled or stroked in the current text colour. */
+export function icon(name: string, body: ReactNode, { stroke = false } = {}) {
   function Icon({ size, color, title, style }: IconProps) {
     return (
       <svg

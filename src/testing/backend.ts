@@ -45,3 +45,31 @@ export function startTestBackend(): TestBackend {
     requests: () => backend.requests(),
   };
 }
+
+/** Points the app at the backend through `through`, which makes each request itself (with `fetch`). */
+export function fetchThrough(
+  server: TestBackend,
+  through: (input: RequestInfo | URL, init: RequestInit | undefined) => Promise<Response>,
+): void {
+  setApiClient(
+    new ApiClient({
+      baseUrl: server.backend.url,
+      socialBaseUrl: server.backend.socialUrl,
+      serverKey: backendConfig.serverKey,
+      fetch: through,
+    }),
+  );
+}
+
+/** Points the app at the backend again, with each JSON answer handed to `change` (and its path) first. */
+export function rewriteAnswers(
+  server: TestBackend,
+  change: (path: string, body: Record<string, unknown>) => void,
+): void {
+  fetchThrough(server, async (input, init) => {
+    const answer = await fetch(input, init);
+    const body = (await answer.json()) as Record<string, unknown>;
+    change(new URL(String(input)).pathname, body);
+    return new Response(JSON.stringify(body), { status: answer.status });
+  });
+}

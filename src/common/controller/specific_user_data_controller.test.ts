@@ -55,11 +55,12 @@ describe("SpecificUserDataController against the local backend", () => {
     const state = test.backend.ctx.state.slice(postsSlice);
     for (let i = 0; i < 8; i++)
       state.posts.push(newPost(900 + i, "2", { text: `extra ${i}` }, 1766300000 + i));
+    // reels are posts of their own kind, never on a timeline
     state.posts
-      .filter((post) => post.user_id === "2")
+      .filter((post) => post.user_id === "2" && !post.reel)
       .slice(-2)
       .forEach((post) => (post.pinned = true));
-    return state.posts.filter((post) => post.user_id === "2" && !post.pinned).length;
+    return state.posts.filter((post) => post.user_id === "2" && !post.reel && !post.pinned).length;
   }
 
   it("puts the pinned posts after the page and pages on from the last page post", async () => {

@@ -22,12 +22,13 @@ import {
   record,
 } from "../../common/model/json_readers";
 import { Post } from "../model/get_post_model";
-import { PostComment } from "../model/comment_and_replay_response_model";
-import { QuotesRepost } from "../model/quotes_response_model";
+import type { PostComment } from "../model/comment_and_replay_response_model";
+import type { QuotesRepost } from "../model/quotes_response_model";
 import { DataFeeling } from "../model/get_feelings_model";
 import { GetPostPrivacy } from "../model/get_post_privacy";
 import type { User } from "../../profile/model/get_user_model";
 import type { Team } from "../../profile/model/get_team_model";
+import { sortByFirstReply } from "../../common/model/thread_order";
 
 /** One row of the home feed: a post card, or a member or team of the carousels. */
 export type FeedRow = Post | User | Team;
@@ -41,10 +42,6 @@ function feedPage(answer: Answer, step: string): Post[] {
 }
 
 /** A comment's place in the thread: the time of its first reply, 0 when there is none. */
-function threadKey(comment: PostComment): number {
-  const time = comment.commentReplies[0]?.time;
-  return time !== undefined && /^-?\d+$/.test(time) ? Number(time) : 0;
-}
 
 export class PostController implements Controller {
   homeFabVisible = true;
@@ -369,6 +366,8 @@ export class PostController implements Controller {
         fetch: "comments",
       });
       if (!answer.ok) throw new Error(`status ${answer.status}`);
+      // the thread's records load with the first thread, not with the app's start
+      const { PostComment } = await import("../model/comment_and_replay_response_model");
       const thread = list(object(answer.json(), "thread"), "comments", PostComment.fromJson);
       if (!thread) throw new DecodeError("no comments");
       if (!turn.isLatest()) return;
@@ -385,8 +384,7 @@ export class PostController implements Controller {
 
   /** The thread in its order: by the time of each comment's first reply, "top" newest first. */
   get sortedComments(): PostComment[] {
-    const direction = this.sortTopFirst ? -1 : 1;
-    return this.comments.slice().sort((a, b) => direction * (threadKey(a) - threadKey(b)));
+    return sortByFirstReply(this.comments, this.sortTopFirst);
   }
 
   /** Chooses "top" (true) or "latest" (false); choosing the order already shown keeps it. */
@@ -526,6 +524,8 @@ export class PostController implements Controller {
           post_id: postId,
           fetch: "reposted",
         });
+        // the reposters' records load with the first list of them, not with the app's start
+        const { QuotesRepost } = await import("../model/quotes_response_model");
         const users = list(
           expectKey(answer, "users_repost", "getRePostQuotes"),
           "users_repost",

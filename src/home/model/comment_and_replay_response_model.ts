@@ -3,6 +3,7 @@ import { integer, object, raw, text, truth, type JsonObject } from "../../common
 import { memberIdentityShape } from "../../common/model/member_identity";
 import { dateText, localDate, parseIsoDateTime } from "../../common/model/iso_date";
 import { decodeShape, nested, recordList, recordOf, type Codec } from "../../common/model/record_shape";
+import { commentHeadFields } from "../../common/model/comment_head";
 
 /** "00-00-0000" is the backend's unset birthday; an unreadable text is no birthday, never a failure. */
 export function parseBirthday(value: string | undefined): Date | undefined {
@@ -82,7 +83,8 @@ export class Publisher extends recordOf(publisherShape) {
   }
 }
 
-const replyShape = {
+/** A reply's fields in their order; a reel's replies read the same keys. */
+export const replyShape = {
   id: ["id", text],
   commentId: ["comment_id", text],
   userId: ["user_id", text],
@@ -97,7 +99,8 @@ const replyShape = {
   orginaltext: ["Orginaltext", text],
 } as const;
 
-const likeFields = ["isCommentLiked", "commentLikes"] as const;
+/** The fields a like tap changes on a comment or a reply. */
+export const likeFields = ["isCommentLiked", "commentLikes"] as const;
 
 /** One reply to a comment; its like flag and count change in place. */
 export class CommentReply extends recordOf(replyShape, likeFields) {
@@ -106,16 +109,8 @@ export class CommentReply extends recordOf(replyShape, likeFields) {
   }
 }
 
-/** The fields every comment record of a post starts with, in their order. */
-export const commentHeadFields = {
-  id: ["id", text],
-  userId: ["user_id", text],
-  pageId: ["page_id", text],
-  postId: ["post_id", text],
-  text: ["text", text],
-} as const;
-
-const commentShape = {
+/** A comment's fields in their order; a reel's comments read the same keys. */
+export const commentShape = {
   ...commentHeadFields,
   record: ["record", text],
   cFile: ["c_file", text],

@@ -6,7 +6,7 @@ import { h, r, sp, w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { closePage, type Route } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { LineIcon } from "../../common/utils/widget/line_icon";
+import { VisibilityIcon } from "../../platform/screen_icons";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../common/utils/widget/network_image";
@@ -17,13 +17,6 @@ import { VideoPlayerWidget } from "../utils/widget/video_player_widget";
 import { STORY_ITEM_MS, type StoryViewerState } from "./story_viewer_state";
 import { StoryMenu, confirmStoryDeletion, type StoryMenuChoice } from "./story_menu";
 import "./story_progress.css";
-
-const VisibilityIcon = ({ size }: { size: string }) => (
-  <LineIcon size={size}>
-    <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
-    <circle cx="12" cy="12" r="3" />
-  </LineIcon>
-);
 
 const SEGMENT = "rgba(255, 255, 255, 0.35)";
 

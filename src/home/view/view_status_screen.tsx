@@ -4,18 +4,11 @@
 import "./home_screen";
 import { h, r, sp, w } from "../../platform/scale";
 import { push } from "../../platform/navigator";
-import { LineIcon } from "../../common/utils/widget/line_icon";
+import { SearchIcon } from "../../platform/screen_icons";
 import { grey } from "../../common/utils/colors";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import type { StoryModel } from "../model/story_model";
 import { StoryViewer } from "./story_viewer";
-
-const SearchIcon = ({ size }: { size: string }) => (
-  <LineIcon size={size}>
-    <circle cx="11" cy="11" r="6.5" />
-    <path d="M16 16l4.5 4.5" />
-  </LineIcon>
-);
 
 export interface ViewStatusScreenProps {
   stories: StoryModel[];

@@ -13,7 +13,7 @@ import { ProgressSpinner } from "../../platform/progress_spinner";
 import { TextController } from "../../platform/text_controller";
 import { TextField } from "../../platform/text_field";
 import { MoreVertIcon } from "../../platform/icons";
-import { LineIcon } from "../../common/utils/widget/line_icon";
+import { AddIcon, SendIcon } from "../../platform/screen_icons";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
@@ -21,18 +21,6 @@ import { darkPage, grey, white } from "../../common/utils/colors";
 import { textThemeMulish } from "../../common/utils/font_style";
 import { ChatUsersController } from "../controller/chat_users_controller";
 import type { GetChatDetailsModel } from "../model/get_chat_details_model";
-
-const AddIcon = ({ size }: { size: string }) => (
-  <LineIcon size={size}>
-    <path d="M12 5v14M5 12h14" />
-  </LineIcon>
-);
-
-const SendIcon = ({ size }: { size: string }) => (
-  <LineIcon size={size}>
-    <path d="M3.5 20.5L21 12 3.5 3.5l2.8 8.5zM6.3 12H13" />
-  </LineIcon>
-);
 
 export const CHAT_REFRESH_MS = 5000;
 

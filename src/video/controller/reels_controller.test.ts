@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { startTestBackend } from "../../testing/backend";
+import { fetchThrough, rewriteAnswers, startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
 import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { ApiClient, setApiClient } from "../../common/services/api_client";
-import { backendConfig } from "../../../local-backend/config";
 import { ReelsController } from "./reels_controller";
+import { reelsTab } from "./reels_tab_state";
 
 const server = startTestBackend();
 
@@ -17,21 +16,11 @@ async function signedInReels() {
 
 const reelsRequests = () => server.requests().filter((r) => r.path === "/api/reels");
 
-/** The backend's answers, with `data` rewritten by `change` before the app sees it. */
-function rewriteData(change: (data: Record<string, unknown>) => void) {
-  setApiClient(
-    new ApiClient({
-      baseUrl: server.backend.url,
-      socialBaseUrl: server.backend.socialUrl,
-      serverKey: backendConfig.serverKey,
-      fetch: async (input, init) => {
-        const body = (await (await fetch(input, init)).json()) as { data: Record<string, unknown> };
-        change(body.data);
-        return new Response(JSON.stringify(body), { status: 200 });
-      },
-    }),
-  );
-}
+/** The reels answers, with `data` rewritten by `change` before the app sees it. */
+const rewriteData = (change: (data: Record<string, unknown>) => void) =>
+  rewriteAnswers(server, (path, body) => {
+    if (path === "/api/reels") change(body.data as Record<string, unknown>);
+  });
 
 describe("ReelsController", () => {
   it("asks the first batch with an empty session id and for-you order, then continues the session", async () => {
@@ -76,6 +65,8 @@ describe("ReelsController", () => {
       "a reel without is_liked",
       (data: Record<string, unknown>) => delete (data.reels as object[])[0]!["is_liked" as never],
     ],
+    ["no reels list", (data: Record<string, unknown>) => delete data.reels],
+    ["reels as null", (data: Record<string, unknown>) => (data.reels = null)],
     [
       "a numeric reel id",
       (data: Record<string, unknown>) => ((data.reels as Array<Record<string, unknown>>)[0]!.id = 5),
@@ -88,12 +79,40 @@ describe("ReelsController", () => {
     await reels.fetchPost();
     expect(reels.reels.slice()).toEqual(before);
     expect(reels.sessionId).toBe("reels-1");
+    expect(reels.hasMore).toBe(true);
+    expect(reels.isLoading).toBe(false);
+  });
+
+  it("lands only the latest of overlapping loads, and only that one ends the loading", async () => {
+    const reels = await signedInReels();
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    fetchThrough(server, async (input, init) => {
+      const answer = await fetch(input, init);
+      if (calls++ > 0) return answer;
+      // the first answer is late, and would empty the list if it landed
+      await firstHeld;
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      body.data.reels = [];
+      return new Response(JSON.stringify(body), { status: 200 });
+    });
+    const slow = reels.fetchPost({ filter: "0" });
+    await reels.fetchPost({ filter: "1" });
+    expect(reels.reels).toHaveLength(3);
+    const third = reels.fetchPost({ filter: "1" });
+    releaseFirst();
+    await slow;
+    expect(reels.isLoading).toBe(true);
+    expect(reels.reels).toHaveLength(3);
+    expect(reels.hasMore).toBe(true);
+    await third;
     expect(reels.isLoading).toBe(false);
   });
 
   it("marks a reel seen with its post id", async () => {
     const reels = await signedInReels();
-    await reels.markReelAsSeen("901");
+    await reelsTab(reels).markReelAsSeen("901");
     expect(reelsRequests()[0]!.fields.slice(1)).toEqual([
       ["type", "seen"],
       ["id", "901"],

@@ -1,19 +1,24 @@
-// The reels feed: one batch at a time, continued by the backend from the session id; the
-// for-you / following choice; seen marks.
-import { makeObservable, observable, runInAction } from "mobx";
+// The reels feed: one batch at a time, continued by the backend from the session id, and the
+// for-you / following choice. What only the reels tab needs (seen marks, likes, the comment thread)
+// is in reels_tab_state.ts, so the app's start carries only the load of the first batch.
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api, expectKey } from "../../common/services/api_client";
+import { api, ApiError, expectKey } from "../../common/services/api_client";
+import { object } from "../../common/model/json_readers";
+import { LatestRequest } from "../../common/services/latest_request";
 import { ReelsPageData, type Reel } from "../model/reel";
 
 export class ReelsController implements Controller {
-  private readonly auth = find(AuthController);
+  readonly auth = find(AuthController);
   forYou = true;
   readonly reels = observable.array<Reel>([], { deep: false });
   sessionId = "";
   isLoading = false;
   hasMore = true;
+
+  private readonly batchTurns = new LatestRequest((loading) => (this.isLoading = loading));
 
   constructor() {
     makeObservable(this, {
@@ -21,6 +26,7 @@ export class ReelsController implements Controller {
       sessionId: observable,
       isLoading: observable,
       hasMore: observable,
+      setForYou: action,
     });
   }
 
@@ -28,11 +34,15 @@ export class ReelsController implements Controller {
     void this.fetchPost();
   }
 
+  setForYou(forYou: boolean): void {
+    this.forYou = forYou;
+  }
+
   /** Loads the next batch in `filter` order ("0" for you, "1" following); replaces the list. */
   async fetchPost({ filter }: { filter?: string } = {}): Promise<void> {
     const postOrder = filter ?? (this.forYou ? "0" : "1");
     log.info("filter value is: " + postOrder);
-    runInAction(() => (this.isLoading = true));
+    const turn = this.batchTurns.begin();
     try {
       await this.auth.fetchStoredData();
       const answer = await api().feature("reels", this.auth.accessToken, {
@@ -40,8 +50,12 @@ export class ReelsController implements Controller {
         post_order: postOrder,
         session_id: this.sessionId,
       });
+      const data = object(expectKey(answer, "data", "reels").data, "data");
+      // an answer without a list of reels is a failed load, not an empty batch
+      if (data.reels === undefined || data.reels === null) throw new ApiError("reels: no reels");
       // decoded whole before anything changes: a batch is taken entire or not at all
-      const page = ReelsPageData.fromJson(expectKey(answer, "data", "reels").data);
+      const page = ReelsPageData.fromJson(data);
+      if (!turn.isLatest()) return;
       runInAction(() => {
         this.sessionId = String(page.sessionId);
         this.reels.replace(page.reels);
@@ -50,23 +64,7 @@ export class ReelsController implements Controller {
     } catch {
       // a failed batch leaves the reels as they were
     } finally {
-      runInAction(() => (this.isLoading = false));
-    }
-  }
-
-  async markReelAsSeen(postId: string | null): Promise<void> {
-    try {
-      await this.auth.fetchStoredData();
-      const answer = await api().feature("reels", this.auth.accessToken, {
-        type: "seen",
-        id: String(postId),
-      });
-      if (!answer.ok) {
-        log.warn("Request failed with status: " + answer.status);
-        log.warn("Reason: " + answer.reason);
-      }
-    } catch (error) {
-      log.warn("Error: ", error);
+      turn.end();
     }
   }
 }

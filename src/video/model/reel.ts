@@ -3,7 +3,7 @@
 // absent value is kept (and written back) as null.
 import { DecodeError, object, text, truth } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
-import { commentHeadFields } from "../../home/model/comment_and_replay_response_model";
+import { commentHeadFields } from "../../common/model/comment_head";
 import {
   decodeShapeOrNull,
   nested,
@@ -58,8 +58,10 @@ const reelShape = {
   isPostReported: ["is_post_reported", truth],
 } as const;
 
-/** A reel; the like tap flips `isLiked` and rewrites `postLikes` in place. */
-export class Reel extends nullableRecordOf(reelShape, ["isLiked", "postLikes"]) {
+const changedOnScreen = ["isLiked", "postLikes", "commentCount", "isPostSaved", "isPostReported"] as const;
+
+/** A reel; the side bar's taps change the like, the count of comments and the saved and reported flags. */
+export class Reel extends nullableRecordOf(reelShape, changedOnScreen) {
   /** Required: a reel without it fails. */
   declare isLiked: boolean;
 

@@ -1,8 +1,6 @@
-// The view of each tab of the shell. A tab whose feature has not landed shows an empty page; a
-// feature plugs its screen in by replacing its slot below with a lazily imported screen.
+// The view of each tab of the shell, each screen loaded on demand.
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
-import { EmptyTab } from "./empty_tab";
 
 export interface HomeTabProps {
   onStateCreated: (state: HomeTabState) => void;
@@ -17,7 +15,9 @@ const HomeTab: ComponentType<HomeTabProps> = lazy(() =>
 const NotificationTab: ComponentType = lazy(() =>
   import("../../../notification/view/notification_screen").then((m) => ({ default: m.NotificationScreen })),
 );
-const ReelsTab: ComponentType = EmptyTab;
+const ReelsTab: ComponentType = lazy(() =>
+  import("../../../video/view/video_screen").then((m) => ({ default: m.VideoScreen })),
+);
 const ProfileTab: ComponentType<ProfileTabProps> = lazy(() =>
   import("../../../profile/view/profile_menu").then((m) => ({ default: m.ProfileMenu })),
 );

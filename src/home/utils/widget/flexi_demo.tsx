@@ -7,16 +7,9 @@ import { useController } from "../../../platform/use_controller";
 import { usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { VideoOverlay } from "../../../platform/video_overlay";
-import { LineIcon } from "../../../common/utils/widget/line_icon";
+import { ErrorOutlineIcon } from "../../../platform/screen_icons";
 import { black, white } from "../../../common/utils/colors";
 import { VideoController } from "../../controller/video_controller";
-
-const ErrorOutlineIcon = ({ size }: { size: string }) => (
-  <LineIcon size={size}>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7.5v5.5M12 16.3v.2" />
-  </LineIcon>
-);
 
 export const PREVIEW_CAPTION = "Video preview";
 const RED = "#E53935";

@@ -1,6 +1,7 @@
 // The changes a card makes to its own post record at once, before (or without) the backend's word.
 import { runInAction } from "mobx";
 import type { Post } from "../../model/get_post_model";
+import { wholeNumberOr0 } from "../../../common/model/thread_order";
 
 /** A post (or a member id) is the signed-in member's own when the ids match as text. */
 export const isOwn = (userId: string | undefined, signedInId: string): boolean =>
@@ -22,13 +23,21 @@ export function flipComments(post: Post): void {
   });
 }
 
-/** Flips the like and moves the count by one; an unreadable count counts as 0, with no floor. */
-export function flipLike(post: Post): void {
+type Likeable<F extends string, C extends string> = { [K in F]?: boolean | null } & {
+  [K in C]?: string | null;
+};
+
+/** true becomes false, anything else (absent included) true; an unreadable count counts as 0, with no floor. */
+export function flipLiked<F extends string, C extends string>(
+  record: Likeable<F, C>,
+  flag: F,
+  count: C,
+): void {
+  const fields = record as Record<string, unknown>;
   runInAction(() => {
-    const liked = post.isLiked !== true;
-    const parsed = /^[+-]?\d+$/.test(post.postLikes ?? "") ? Number(post.postLikes) : 0;
-    post.isLiked = liked;
-    post.postLikes = String(parsed + (liked ? 1 : -1));
+    const liked = fields[flag] !== true;
+    fields[flag] = liked;
+    fields[count] = String(wholeNumberOr0(fields[count] as string | undefined) + (liked ? 1 : -1));
   });
 }
 

@@ -10,7 +10,7 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
-import { flipLike } from "./post_changes";
+import { flipLiked } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { showRepostSheet } from "./repost_sheet";
 import { showShareSheet } from "./share_sheet";
@@ -72,8 +72,9 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
   const liked = post.isLiked === true;
   // shown at once; a like the backend did not take goes back (each tap undoes only its own flip)
   const like = async () => {
-    flipLike(post);
-    if (!(await postController.postReaction(auth.accessToken, post.postId ?? ""))) flipLike(post);
+    flipLiked(post, "isLiked", "postLikes");
+    if (!(await postController.postReaction(auth.accessToken, post.postId ?? "")))
+      flipLiked(post, "isLiked", "postLikes");
   };
   return (
     <div

@@ -13,6 +13,7 @@ import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { NetworkImage } from "../../../../common/utils/widget/network_image";
 import { UserProfile } from "../../../../common/utils/widget/user_profile";
 import { timeLabel } from "../../../../common/utils/format_timestamp";
+import { wholeNumberOr0 } from "../../../../common/model/thread_order";
 import { textThemeRoboto } from "../../../../common/utils/font_style";
 import { PostController } from "../../../controller/post_controller";
 import type { CommentReply, Publisher, PostComment } from "../../../model/comment_and_replay_response_model";
@@ -27,8 +28,6 @@ import { toggleCommentLike } from "./comment_likes";
 import { detailColors } from "./detail_colors";
 
 const AVATAR_COLUMN = 38;
-
-const wholeNumber = (value: string | undefined) => (/^[+-]?\d+$/.test(value ?? "") ? Number(value) : 0);
 
 const plainButton = {
   border: "none",
@@ -262,7 +261,7 @@ const ShowRepliesLine = observer(function ShowRepliesLine({
 }) {
   const posts = useController(PostController);
   const colors = detailColors(useIsDark());
-  const count = wholeNumber(comment.repliesCount);
+  const count = wholeNumberOr0(comment.repliesCount);
   if (count < 1 || posts.repliesExpanded[position] === true) return null;
   const [first, second] = comment.commentReplies;
   const face = (reply: CommentReply) => (

@@ -1,0 +1,173 @@
+import type { Page } from "@playwright/test";
+import { test, expect, screenshot, seedPreferences, signIn, field, fieldsOf, type Backend } from "./fixtures";
+
+const batches = async (backend: Backend) =>
+  (await backend.requests("/api/reels"))
+    .filter((request) => field(request, "fetch") === "reels")
+    .map(fieldsOf);
+const seenMarks = async (backend: Backend) =>
+  (await backend.requests("/api/reels"))
+    .filter((request) => field(request, "type") === "seen")
+    .map((r) => field(r, "id"));
+
+async function openReels(page: Page) {
+  await signIn(page);
+  await page.goto("/");
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await page.getByTestId("nav-item-3").click();
+  await expect(page.getByTestId("reels-pager")).toBeVisible();
+}
+
+const pager = (page: Page) => page.getByTestId("reels-pager");
+
+/** Swipes the pager to the page at `index`. */
+async function swipeTo(page: Page, index: number) {
+  await pager(page).evaluate((element, at) => element.scrollTo({ top: element.clientHeight * at }), index);
+  await expect(pager(page)).toHaveAttribute("data-page", String(index));
+}
+
+const pageAt = (page: Page, index: number) =>
+  page.locator(`[data-pager-page="${index}"] [data-testid="reel-page"]`);
+
+test("the reels tab plays the next batch one reel per page and asks for more at the last reel", async ({
+  page,
+  backend,
+}) => {
+  await openReels(page);
+  // the home tab loaded the first batch at start; the tab's own visit continues the session
+  await expect
+    .poll(() => batches(backend))
+    .toEqual([
+      [
+        ["fetch", "reels"],
+        ["post_order", "0"],
+        ["session_id", ""],
+      ],
+      [
+        ["fetch", "reels"],
+        ["post_order", "0"],
+        ["session_id", "reels-1"],
+      ],
+    ]);
+  const first = pageAt(page, 0);
+  await expect(first).toHaveAttribute("data-post-id", "9004");
+  await expect(first.getByTestId("video-detail")).toContainText("Breathing every three strokes");
+  await expect.poll(() => seenMarks(backend)).toContain("9004");
+  await expect(first.getByTestId("reel-player")).toHaveAttribute("data-playing", "true");
+  // only the page in view and its neighbour exist
+  await expect(page.getByTestId("reel-page")).toHaveCount(2);
+  await screenshot(page, "reels-tab");
+
+  await swipeTo(page, 1);
+  await expect.poll(() => seenMarks(backend)).toContain("9005");
+  // one reel plays at a time: the one swiped away stops
+  await expect(pageAt(page, 0).getByTestId("reel-player")).toHaveAttribute("data-playing", "false");
+  await expect(pageAt(page, 1).getByTestId("reel-player")).toHaveAttribute("data-playing", "true");
+  // at rest on the last reel of the batch the next batch replaces it
+  await pager(page).evaluate((element) => element.scrollTo({ top: element.clientHeight * 2 }));
+  await expect.poll(async () => (await batches(backend)).length).toBe(3);
+  expect((await batches(backend))[2]).toEqual([
+    ["fetch", "reels"],
+    ["post_order", "0"],
+    ["session_id", "reels-1"],
+  ]);
+  await expect(pageAt(page, 0)).toHaveAttribute("data-post-id", "9007");
+
+  await page.getByRole("button", { name: "following" }).click();
+  await expect.poll(async () => (await batches(backend)).at(-1)?.[1]).toEqual(["post_order", "1"]);
+
+  await page.getByTestId("nav-item-0").click();
+  await expect(page.getByTestId("video-screen")).toHaveCount(0);
+  await expect(page.locator("video")).toHaveCount(0);
+});
+
+test("a reel's like, side-bar sheet and comments work against the backend", async ({ page, backend }) => {
+  await openReels(page);
+  const reel = pageAt(page, 0);
+  await expect(reel).toHaveAttribute("data-post-id", "9004");
+  const likes = reel.getByTestId("reel-like");
+  await expect(likes).toContainText("0");
+  await likes.getByRole("button").click();
+  await expect(likes).toContainText("1");
+  await expect
+    .poll(async () => (await backend.requests("/api/post-actions")).map(fieldsOf))
+    .toEqual([
+      [
+        ["post_id", "9004"],
+        ["action", "like"],
+      ],
+    ]);
+
+  await reel.getByTestId("reel-more").click();
+  const sheet = page.getByTestId("reel-post-sheet");
+  await sheet.getByText("Save Post").click();
+  await expect(sheet.getByText("Unsave Post")).toBeVisible();
+  await expect(sheet.getByText("Report Post")).toBeVisible();
+  await expect(sheet.getByText("Delete Post")).toHaveCount(0);
+  await page.getByTestId("sheet-handle").click();
+  await expect(sheet).toHaveCount(0);
+
+  await reel.getByTestId("reel-comments").click();
+  const comments = page.getByTestId("reel-comment-sheet");
+  await expect(comments.getByTestId("comment-heading")).toHaveText("Comments (4)");
+  expect(fieldsOf((await backend.requests("/api/get-post-data"))[0]!)).toEqual([
+    ["post_id", "9004"],
+    ["fetch", "comments"],
+  ]);
+  // "top": the comment whose first reply is newest comes first
+  const entries = comments.getByTestId("reel-comment");
+  const first = entries.first();
+  await expect(first).toContainText("That first touch is unreal");
+  await expect(first.getByTestId("replies-row")).toHaveText("3 replies");
+
+  await first.getByTestId("replies-row").click();
+  await expect(first.getByTestId("reply-row")).toHaveCount(3);
+  await expect(first.getByTestId("thread-line")).toHaveCount(3);
+
+  await first.getByTestId("comment-like").first().click();
+  await expect(first.getByTestId("comment-likes")).toHaveText("1");
+
+  await first.getByTestId("reply-toggle").click();
+  await first.getByTestId("reply-field").getByRole("textbox").fill("Hours of practice");
+  await first.getByTestId("reply-field").getByRole("button", { name: "Send" }).click();
+  await expect(first.getByTestId("reply-row")).toHaveCount(4);
+  await expect(first.getByTestId("reply-row").last()).toContainText("Hours of practice");
+  await expect(first.getByTestId("reply-field")).toHaveCount(0);
+
+  await comments.getByTestId("comment-field").getByRole("textbox").fill("Great form");
+  await comments.getByTestId("comment-field").getByRole("button", { name: "Send" }).click();
+  await expect(comments.getByTestId("comment-heading")).toHaveText("Comments (5)");
+  await expect(comments.getByTestId("comment-field").getByRole("textbox")).toHaveValue("");
+  // the reel under the sheet stays, its count moved on
+  await expect(reel).toHaveAttribute("data-post-id", "9004");
+  await expect(reel.getByTestId("reel-comments")).toContainText("5");
+  const actions = (await backend.requests("/api/post-actions")).map(fieldsOf).slice(1);
+  expect(actions.map((fields) => fields.find(([key]) => key === "action")?.[1])).toEqual([
+    "comment_reply",
+    "comment",
+  ]);
+  expect((await backend.requests("/api/comments")).map(fieldsOf)[0]![0]).toEqual(["type", "comment_like"]);
+
+  await comments.getByRole("button", { name: "Comment order" }).click();
+  const order = page.getByTestId("comment-order-sheet");
+  await order.getByRole("button", { name: "Top" }).click();
+  await expect(order).toHaveCount(0);
+  await expect(comments.getByTestId("comment-order")).toContainText("Latest");
+  // "latest": comments without replies first
+  await expect(entries.first().getByTestId("replies-row")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, "reels-comments-light");
+});
+
+test("the comment sheet in the dark theme", async ({ page, backend: _backend }) => {
+  await seedPreferences(page, { isDarkMode: true });
+  await openReels(page);
+  await pageAt(page, 0).getByTestId("reel-comments").click();
+  await expect(page.getByTestId("reel-comment").first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, "reels-comments-dark");
+  await page.getByTestId("reel-comment").first().getByRole("button", { name: "Comment actions" }).click();
+  await expect(page.getByTestId("reel-comment-action-sheet")).toContainText("Report Comment");
+  await page.waitForTimeout(400);
+  await screenshot(page, "reels-comment-actions-dark");
+});

@@ -1,0 +1,110 @@
+// A vertical pager: one page per screen height, a swipe moves one page and snaps. Only the page in
+// view and its two neighbours exist, so a long run of pages stays light.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+
+export interface VerticalPagerProps {
+  count: number;
+  initialPage?: number;
+  /** The page in view changed: more than half of it is shown. */
+  onPageChanged?: (index: number) => void;
+  /** A page that was out of sight starts to show. */
+  onPageAppears?: (index: number) => void;
+  /** Every change of position, in pages (1.0 is the second page exactly). */
+  onPosition?: (position: number) => void;
+  renderPage: (index: number, current: number) => ReactNode;
+  testId?: string;
+}
+
+/** The pages that show at a position: one at rest, two during a swipe. */
+function shownAt(position: number): number[] {
+  const below = Math.floor(position);
+  return position - below < 0.001 ? [below] : [below, below + 1];
+}
+
+export function VerticalPager({
+  count,
+  initialPage = 0,
+  onPageChanged,
+  onPageAppears,
+  onPosition,
+  renderPage,
+  testId,
+}: VerticalPagerProps) {
+  const view = useRef<HTMLDivElement>(null);
+  const start = Math.min(Math.max(initialPage, 0), Math.max(count - 1, 0));
+  const [current, setCurrent] = useState(start);
+  const inViewNow = useRef(start);
+  const shown = useRef(new Set<number>([start]));
+  const handlers = useRef({ onPageChanged, onPageAppears, onPosition });
+  useEffect(() => {
+    handlers.current = { onPageChanged, onPageAppears, onPosition };
+  });
+
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (element && start > 0) element.scrollTop = start * element.clientHeight;
+    // only the first placement: later the member moves the pager
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    handlers.current.onPageAppears?.(start);
+    // the first page is in view from the start
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = () => {
+    const element = view.current;
+    if (!element || element.clientHeight === 0) return;
+    const position = element.scrollTop / element.clientHeight;
+    const now = new Set(shownAt(position).filter((index) => index < count));
+    for (const index of now) if (!shown.current.has(index)) handlers.current.onPageAppears?.(index);
+    shown.current = now;
+    const inView = Math.min(Math.round(position), count - 1);
+    if (inView !== inViewNow.current) {
+      inViewNow.current = inView;
+      setCurrent(inView);
+      handlers.current.onPageChanged?.(inView);
+    }
+    handlers.current.onPosition?.(position);
+  };
+
+  const near = [current - 1, current, current + 1].filter((index) => index >= 0 && index < count);
+  return (
+    <div
+      ref={view}
+      data-testid={testId}
+      data-page={current}
+      onScroll={onScroll}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        scrollSnapType: "y mandatory",
+        scrollbarWidth: "none",
+      }}
+    >
+      <div style={{ position: "relative", height: `${count * 100}%` }}>
+        {near.map((index) => (
+          <div
+            key={index}
+            data-pager-page={index}
+            style={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              top: `${(index * 100) / count}%`,
+              height: `${100 / count}%`,
+              scrollSnapAlign: "start",
+              scrollSnapStop: "always",
+              overflow: "hidden",
+            }}
+          >
+            {renderPage(index, current)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

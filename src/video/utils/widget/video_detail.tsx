@@ -1,0 +1,25 @@
+// The caption block of a reel page: the author's user name over the reel's title, in white.
+import { sp, w } from "../../../platform/scale";
+import { textTheme } from "../../../common/utils/font_style";
+import { reelColors } from "./reel_colors";
+
+export function VideoDetail({ username, title }: { username: string; title: string }) {
+  return (
+    <div
+      data-testid="video-detail"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+        paddingLeft: w(8),
+        color: reelColors.onScreen,
+        textShadow: "0 1px 3px rgba(0,0,0,0.6)",
+      }}
+    >
+      <span style={{ ...textTheme.displayMedium, fontSize: sp(18) }}>{username}</span>
+      <span style={{ height: "1vh", flexShrink: 0 }} />
+      <span style={{ ...textTheme.displaySmall, fontSize: sp(17) }}>{title}</span>
+    </div>
+  );
+}
