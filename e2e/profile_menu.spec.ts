@@ -62,6 +62,15 @@ test("in Arabic the booking tiles open the Arabic pages", async ({ page }) => {
   await screenshot(page, "profile-menu-arabic-booking");
 });
 
+test("the name opens the member's own profile", async ({ page }) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByTestId("menu-name").click();
+  await expect(
+    page.locator('[data-route][aria-hidden="false"]').getByTestId("user-profile-screen"),
+  ).toBeVisible();
+});
+
 test("the bell lands on the notifications tab, and log out signs out at once", async ({ page }) => {
   await signIn(page);
   await openMenu(page);

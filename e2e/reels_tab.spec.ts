@@ -171,3 +171,32 @@ test("the comment sheet in the dark theme", async ({ page, backend: _backend }) 
   await page.waitForTimeout(400);
   await screenshot(page, "reels-comment-actions-dark");
 });
+
+test("a commenter's profile covers the tab and stops its reel; the profile's reels open in the pager", async ({
+  page,
+  backend: _backend,
+}) => {
+  await openReels(page);
+  const player = pageAt(page, 0).getByTestId("reel-player");
+  await expect(player).toHaveAttribute("data-playing", "true");
+  await pageAt(page, 0).getByTestId("reel-comments").click();
+  await page.getByTestId("reel-comment").first().getByTestId("comment-avatar").click();
+  const top = page.locator('[data-route][aria-hidden="false"]');
+  await expect(top.getByTestId("user-profile-screen")).toBeVisible();
+  await expect(player).toHaveAttribute("data-playing", "false");
+
+  await top.getByRole("tab", { name: "reel" }).click();
+  await top.getByTestId("reel-tile").first().click();
+  const pager = page.locator('[data-route][aria-hidden="false"]').getByTestId("specific-user-video-screen");
+  await expect(pager.getByTestId("reel-page").first()).toBeVisible();
+  await expect(pager.locator('[data-pager-page="0"] [data-testid="reel-player"]')).toHaveAttribute(
+    "data-playing",
+    "true",
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, "reels-member-pager");
+  await pager.getByTestId("back-arrow").click();
+  await expect(
+    page.locator('[data-route][aria-hidden="false"]').getByTestId("user-profile-screen"),
+  ).toBeVisible();
+});

@@ -20,6 +20,7 @@ import { registerPlaces } from "./places";
 import { registerSettingFields } from "./setting_fields";
 import { registerGeneralData } from "./notifications";
 import { registerChats } from "./chats";
+import { registerAlbums } from "./albums";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -41,6 +42,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSettingFields(app, ctx);
   registerGeneralData(app, ctx);
   registerChats(app, ctx);
+  registerAlbums(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

@@ -25,7 +25,11 @@ export function visiblePost(
 }
 
 /** A post of the viewer's own, or an error reply. */
-function ownPost(request: FeatureRequest, viewer: Viewer, id: string | undefined): SeedPost | Response {
+export function ownPost(
+  request: FeatureRequest,
+  viewer: Viewer,
+  id: string | undefined,
+): SeedPost | Response {
   const post = visiblePost(request, viewer, id);
   if (post instanceof Response || post.user_id === viewer.me.user_id) return post;
   return apiError(request.c, 403, "Not your post");

@@ -156,7 +156,8 @@ export function newPost(id: number, author: string, kind: Kind, time: number): S
     time,
     album_name: kind.album_name ?? "",
     photos: kind.photos ?? [],
-    album: kind.album ?? [],
+    // copied: a change to one run's post must not reach the seed
+    album: [...(kind.album ?? [])],
     comments_status: kind.comments_status ?? "1",
     parent_id: kind.parent_id,
     shares: 0,
@@ -169,6 +170,33 @@ export function newPost(id: number, author: string, kind: Kind, time: number): S
 }
 
 const AUTHORS = ["2", "3", "4", "5", "6", "1"];
+
+const DEMO_ALBUMS: Array<[name: string, photos: string[]]> = [
+  ["Padel league 2026", [PHOTOS[1], PHOTOS[5], PHOTOS[0]]],
+  ["Marathon training", [PHOTOS[2], PHOTOS[4], PHOTOS[7], PHOTOS[3]]],
+];
+
+/**
+ * Among the oldest posts (far down every feed), the demo member's first fillers become albums and a
+ * few others are saved by the demo member, so the albums and saved-posts screens have content.
+ */
+function dressDemoFillers(fillers: SeedPost[]): void {
+  const own = fillers.filter((post) => post.user_id === "1");
+  DEMO_ALBUMS.forEach(([name, photos], n) => {
+    const post = own[n];
+    if (!post) return;
+    Object.assign(post, {
+      text: "",
+      file: "",
+      map: "",
+      photos: [],
+      activity: {},
+      album_name: name,
+      album: [...photos],
+    });
+  });
+  for (const post of fillers.filter((post) => post.user_id !== "1").slice(0, 3)) post.savedBy.add("1");
+}
 
 /** At least the hand-written posts, then fillers up to `count`, newest last. */
 export function seedPosts(count = Number(process.env.SEED_POSTS) || 60, now = Math.floor(Date.now() / 1000)) {
@@ -185,6 +213,7 @@ export function seedPosts(count = Number(process.env.SEED_POSTS) || 60, now = Ma
       newPost(posts.length + 1, AUTHORS[i % AUTHORS.length], kind, now - (total - posts.length) * 5 * HOUR),
     );
   }
+  dressDemoFillers(posts);
   const offset = posts.length;
   for (const [author, kind] of STORY) {
     const parent = kind.parent_id && String(Number(kind.parent_id) + offset);

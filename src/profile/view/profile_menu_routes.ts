@@ -5,7 +5,7 @@ import { log } from "../../platform/log";
 export const profileMenuRoutes = {
   /** A member's profile page. */
   openUserProfile(userId: string): void {
-    log.info("profile page is not built yet", userId);
+    void import("./member_page_openers").then((o) => o.openUserProfile({ userId }));
   },
   openSettings(): void {
     log.info("settings screen is not built yet");

@@ -1,14 +1,24 @@
 // The profile feature's own screens, loaded on first use so the signed-in start does not ship them.
-import { log } from "../../platform/log";
+import { createElement } from "react";
+import { push } from "../../platform/navigator";
 
 export const profileOpeners = {
   openSavedPosts(): void {
-    log.info("saved posts: not built yet");
+    void import("./saved_post_screen").then((m) => push(createElement(m.SavePost)));
   },
   openPopularPosts(): void {
-    log.info("popular posts: not built yet");
+    void import("./popular_post_screen").then((m) => push(createElement(m.PopularScreen)));
   },
   openAlbums(): void {
-    log.info("albums: not built yet");
+    void import("./albums_screen").then((m) => push(createElement(m.AlbumsScreen)));
+  },
+  openCreateAlbum(): void {
+    void import("./create_album").then((m) => push(createElement(m.CreateAlbum)));
+  },
+  openShowAlbum(postId: string, albumName: string): void {
+    void import("./show_album").then((m) => push(createElement(m.ShowAlbum, { postId, albumName })));
+  },
+  openEditAlbum(postId: string): void {
+    void import("./edit_albums").then((m) => push(createElement(m.EditAlbumScreen, { postId })));
   },
 };

@@ -18,6 +18,9 @@ export interface RepostScreenArgs {
   index: number;
 }
 
+/** The album screens load on first use. */
+const albumScreens = () => import("../../../profile/view/profile_openers");
+
 export const postCardRoutes = {
   /** The post detail page. */
   openPostDetail(post: Post, index: number): void {
@@ -28,10 +31,10 @@ export const postCardRoutes = {
     log.info("profile page is not built yet", member.userId ?? member.username);
   },
   openAlbum(postId: string, albumName: string): void {
-    log.info("album view is not built yet", postId, albumName);
+    void albumScreens().then((m) => m.profileOpeners.openShowAlbum(postId, albumName));
   },
   openEditAlbum(postId: string): void {
-    log.info("add-photos screen is not built yet", postId);
+    void albumScreens().then((m) => m.profileOpeners.openEditAlbum(postId));
   },
   openEditPost(post: Post): void {
     log.info("edit-post screen is not built yet", post.postId);

@@ -38,7 +38,9 @@ function ThreadLine() {
   return (
     <span
       data-testid="thread-line"
+      aria-hidden="true"
       style={{
+        pointerEvents: "none",
         position: "absolute",
         left: 19,
         top: h(48),

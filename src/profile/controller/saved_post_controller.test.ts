@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import { craftAnswers } from "../../testing/crafted_answers";
+import { startTestBackend } from "../../testing/backend";
+import { put } from "../../platform/registry";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { SavedPostController } from "./saved_post_controller";
+
+const backend = startTestBackend();
+
+function controllerFor(token: string) {
+  const auth = put(AuthController, () => new AuthController());
+  auth.accessToken = token;
+  return new SavedPostController();
+}
+
+describe("SavedPostController", () => {
+  it("lists the member's saved posts and the popular posts, most liked first", async () => {
+    const controller = controllerFor(backend.tokenFor("1"));
+    await Promise.all([controller.getSavedPosts(), controller.getPopularPosts()]);
+    expect(controller.savedPosts.map((post) => post.orginaltext)).toContain(
+      "New personal best: 1500 m in 21:40 #swimming",
+    );
+    const likes = controller.popularPosts.map((post) => Number(post.postLikes));
+    expect(likes).toEqual([...likes].sort((a, b) => b - a));
+    expect([controller.isSavedLoading, controller.isPopularLoading]).toEqual([false, false]);
+  });
+
+  it.each([
+    ["one record that does not decode", '{"data":[{"post_id":"1"},{"post_id":7}]}'],
+    ["an answer without data", '{"api_status":200}'],
+    ["data that is no list", '{"data":"none"}'],
+  ])("keeps the list as it was on %s", async (_case, body) => {
+    craftAnswers({ "/api/get-saved-posts": { body } });
+    const controller = controllerFor("token");
+    await controller.getSavedPosts();
+    expect(controller.savedPosts).toHaveLength(0);
+    expect(controller.isSavedLoading).toBe(false);
+  });
+});

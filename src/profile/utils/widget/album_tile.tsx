@@ -1,0 +1,97 @@
+// One album of the grid: its photos piled so the last lies on top at full width and each earlier one
+// shows below it, 10 px lower and 20 px narrower; the name and the photo count over them.
+import { argb } from "../../../platform/color";
+import { h, r, sp, w } from "../../../platform/scale";
+import { config } from "../../../config";
+import { white } from "../../../common/utils/colors";
+import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { NetworkImage } from "../../../common/utils/widget/network_image";
+import type { Post } from "../../../home/model/get_post_model";
+
+/** A photo without a file comes as the backend's root and "/". */
+const hasFile = (image: string | undefined): image is string =>
+  image !== undefined && image !== "" && image !== `${config.backendUrl}/`;
+
+export function AlbumTile({ album, onTap }: { album: Post; onTap: () => void }) {
+  const photos = album.photoAlbum ?? [];
+  const n = photos.length;
+  return (
+    <button
+      type="button"
+      data-testid="album-tile"
+      aria-label={album.albumName}
+      onClick={onTap}
+      style={{
+        position: "relative",
+        width: "100%",
+        aspectRatio: "0.9",
+        padding: 0,
+        border: "none",
+        borderRadius: r(8),
+        overflow: "hidden",
+        background: "transparent",
+        cursor: "pointer",
+      }}
+    >
+      {photos.map((photo, i) => {
+        const inset = 10 * (n - 1 - i);
+        return hasFile(photo.image) ? (
+          <NetworkImage
+            key={i}
+            src={photo.image}
+            testId="album-layer"
+            style={{
+              position: "absolute",
+              left: inset,
+              right: inset,
+              top: inset,
+              height: h(170),
+              borderRadius: r(8),
+            }}
+          />
+        ) : null;
+      })}
+      <span
+        aria-hidden="true"
+        style={{
+          position: "absolute",
+          inset: 0,
+          background:
+            "linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0) 35%, rgba(0,0,0,0.45) 100%)",
+        }}
+      />
+      <span
+        style={{
+          position: "absolute",
+          left: w(10),
+          top: h(140),
+          right: w(10),
+          color: white,
+          fontSize: sp(12),
+          textAlign: "left",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {album.albumName}
+      </span>
+      <span
+        data-testid="album-count"
+        style={{
+          position: "absolute",
+          top: h(10),
+          right: w(10),
+          display: "flex",
+          alignItems: "center",
+          gap: w(4),
+          color: white,
+          fontSize: sp(12),
+        }}
+      >
+        <AssetIcon path="assets/profile/gallery.svg" width={h(15)} height={h(15)} tint={argb(0xffffffff)} />
+        {n}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,70 @@
+// The page shared by the create-album form and the add-photos screen: the title, an optional name
+// field, the picker box and the save button. A failed upload keeps what was picked and says so.
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { closePage, currentPage, showSnackbar } from "../../platform/navigator";
+import { h, w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import type { AlbumController } from "../controller/album_controller";
+import { AlbumPickerBox, FieldLabel, HelpLine } from "../utils/widget/album_picker_box";
+import { PageTitleRow } from "../utils/widget/page_title_row";
+
+export interface AlbumFormProps {
+  title: string;
+  testId: string;
+  controller: AlbumController;
+  /** The upload key of this form's save button. */
+  uploadKey: string;
+  /** Sends the picked pictures: true when taken, false when failed, undefined when already sending. */
+  send: (paths: readonly string[]) => Promise<boolean | undefined>;
+  onSent?: () => void;
+  nameField?: ReactNode;
+}
+
+export const AlbumForm = observer(function AlbumForm({
+  title,
+  testId,
+  controller,
+  uploadKey,
+  send,
+  onSent,
+  nameField,
+}: AlbumFormProps) {
+  const theme = useTheme();
+  const save = async () => {
+    const page = currentPage();
+    const sent = await send(controller.pickedImages.slice());
+    if (sent === undefined) return;
+    if (sent) {
+      onSent?.();
+      closePage(page);
+    } else {
+      showSnackbar({ title: tr("Error"), message: tr("album_upload_failed") });
+    }
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{ height: "100%", overflowY: "auto", background: theme.background, color: theme.onSurface }}
+    >
+      <PageTitleRow title={title} />
+      <div
+        style={{ display: "flex", flexDirection: "column", gap: h(12), padding: `${h(8)} ${w(17)} ${h(30)}` }}
+      >
+        {nameField}
+        <HelpLine text={tr("album_name_help")} />
+        <FieldLabel text={tr("photos")} />
+        <AlbumPickerBox controller={controller} />
+        <div style={{ marginTop: h(20) }}>
+          <BusyButton
+            text={tr("save_changes")}
+            busy={controller.uploads.isRunning(uploadKey)}
+            onTap={() => void save()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
