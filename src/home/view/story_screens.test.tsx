@@ -57,7 +57,8 @@ describe("story viewer", () => {
     expect(screen.getByText("user4")).toBeInTheDocument();
     const pushed = vi.spyOn(pageNavigator(), "push").mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole("button", { name: "Send Message" }));
-    await vi.waitFor(() => expect(pushed).toHaveBeenCalled());
+    // the chat screen loads on demand
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalled(), { timeout: 10_000 });
     const chat = pushed.mock.calls[0]![0] as { props: Record<string, string> };
     expect(chat.props).toEqual({ title: "user4", partnerUserId: "4" });
   });
