@@ -189,3 +189,22 @@ for (const theme of ["light", "dark"] as const) {
     await screenshot(page, `home-${theme}-feed`);
   });
 }
+
+test("the greeting card's small menu button takes a tap beside its drawing", async ({ page, backend: _ }) => {
+  await openHome(page);
+  const options = page.getByRole("button", { name: "greeting options" });
+  const box = (await options.boundingBox())!;
+  expect(box.width).toBeLessThan(20);
+  // 15 px below the centre: outside the drawn dots, inside the 40 by 40 tap area
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 15);
+  await expect(page.getByTestId("greeting-menu")).toBeVisible();
+  // the sheet slides in
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => !(a instanceof CSSAnimation) || a.animationName !== "sheet-in" || a.playState !== "running",
+      ),
+  );
+  await screenshot(page, "greeting-menu");
+});

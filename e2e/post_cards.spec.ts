@@ -123,13 +123,13 @@ test("the owner and a visitor see their own action-sheet rows", async ({ page, b
     (await page.getByTestId("post-action-sheet").getByRole("button").allTextContents()).filter(Boolean);
 
   await cardWith(page, "Padel with the crew").getByTestId("post-more").click();
-  await expect(page.getByTestId("post-action-sheet")).toBeVisible();
-  expect(await rows()).toEqual(["Edit Post", "Pin Post", "Disable Comments", "Delete Post", "Boost Post"]);
+  await expect.poll(rows).toEqual(["Edit Post", "Pin Post", "Disable Comments", "Delete Post", "Boost Post"]);
   await screenshot(page, "card-sheet-owner");
   await page.getByTestId("sheet-handle").click();
 
   await cardWith(page, "Matchday playlist").getByTestId("post-more").click();
-  expect(await rows()).toEqual(["Save Post", "Hide Post", "Block User", "Report Post"]);
+  // the sheet opens once its code has loaded
+  await expect.poll(rows).toEqual(["Save Post", "Hide Post", "Block User", "Report Post"]);
   await page.getByText("Save Post").click();
   await expect(page.getByText("Unsave Post")).toBeVisible();
   await screenshot(page, "card-sheet-visitor");

@@ -19,7 +19,7 @@ export interface OwnerCheckOptions {
 }
 
 /** The device cannot check its owner (no sensor, nothing enrolled, locked out). */
-export class OwnerCheckUnavailable extends Error {
+class OwnerCheckUnavailable extends Error {
   override name = "OwnerCheckUnavailable";
 }
 

@@ -17,7 +17,7 @@ function isLocation(value: unknown): value is Location {
   return typeof latitude === "number" && typeof longitude === "number";
 }
 
-export const httpGeocoder: GeocoderBackend = {
+const httpGeocoder: GeocoderBackend = {
   async locationFromAddress(address) {
     const url = `${config.geocoderUrl}?address=${encodeURIComponent(address)}`;
     const answer = await fetch(url);

@@ -1,12 +1,13 @@
 // The map view over Leaflet, with tiles from the address in the settings.
 import { useEffect, useRef } from "react";
+import { palette } from "./theme";
 import L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import { config } from "../config";
 import type { MapViewProps } from "./map_view";
 
 // our own pin, anchored at its bottom centre
-const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40"><path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" fill="#e53935" stroke="#8e1b18" stroke-width="1.5"/><circle cx="14" cy="14" r="5" fill="#fff"/></svg>`;
+const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40"><path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" fill="${palette.pinRed}" stroke="${palette.pinRim}" stroke-width="1.5"/><circle cx="14" cy="14" r="5" fill="${palette.white}"/></svg>`;
 const pinIcon = L.divIcon({
   html: PIN,
   className: "map-pin",

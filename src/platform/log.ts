@@ -16,7 +16,7 @@ function maskText(text: string): string {
   return out;
 }
 
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (typeof value === "string") return maskText(value);
   if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
   if (value === null || typeof value !== "object") return value;

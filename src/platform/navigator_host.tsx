@@ -1,6 +1,7 @@
 // Draws the page stack: every page stays mounted, only the top one is shown; dialogs and bottom
 // sheets stand over the page below them; the snackbar and overlay entries stand above everything.
 import { observer } from "mobx-react-lite";
+import { palette } from "./theme";
 import { createContext, useContext, type CSSProperties, type ReactNode } from "react";
 import { pageNavigator, type Route } from "./navigator";
 import { useTheme } from "./theme_context";
@@ -125,7 +126,7 @@ const SnackbarView = observer(function SnackbarView(): ReactNode {
         borderRadius: 12,
         background: snackbar.backgroundColor ?? theme.snackbar,
         color: snackbar.textColor ?? theme.onSnackbar,
-        boxShadow: "0 4px 16px rgba(0,0,0,0.25)",
+        boxShadow: `0 4px 16px ${palette.shade25}`,
         animation: snackbar.position === "bottom" ? "fade-in 250ms ease-out" : "snack-in 250ms ease-out",
       }}
     >

@@ -40,7 +40,7 @@ class ClickRelay {
 }
 
 const INSTALL_ID_KEY = "push.installId";
-export const PUSH_CLICK_EVENT = "push-notification-click";
+const PUSH_CLICK_EVENT = "push-notification-click";
 
 export class BrowserPushClient implements PushClient {
   private readonly relay = new ClickRelay();

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { scaleFactors, w, sp } from "./scale";
-import { argb } from "./color";
 
 describe("scaling", () => {
   it.each([
@@ -15,10 +14,4 @@ describe("scaling", () => {
     expect(w(40)).toBe("calc(40px * var(--sw, 1))");
     expect(sp(14)).toBe("calc(14px * var(--sf, 1))");
   });
-
-  it.each([
-    [0xffec1313, "rgb(236, 19, 19)"],
-    [0x80000000, "rgba(0, 0, 0, 0.502)"],
-    [0x00ffffff, "rgba(255, 255, 255, 0)"],
-  ])("colour %s is %s", (value, css) => expect(argb(value)).toBe(css));
 });

@@ -1,7 +1,7 @@
 // Lengths are design units of a 393 x 852 phone. The root view keeps four CSS custom properties up
 // to date with the window, so w()/h()/r()/sp() are plain CSS lengths and a resize needs no re-render.
-export const DESIGN_WIDTH = 393;
-export const DESIGN_HEIGHT = 852;
+const DESIGN_WIDTH = 393;
+const DESIGN_HEIGHT = 852;
 const MIN_HEIGHT = 700;
 
 export interface ScaleFactors {
@@ -41,3 +41,6 @@ export function currentFactors(): ScaleFactors {
   if (typeof window === "undefined") return scaleFactors(DESIGN_WIDTH, DESIGN_HEIGHT);
   return scaleFactors(window.innerWidth, window.innerHeight);
 }
+
+/** The class that gives a small control a 40 by 40 tap area without changing its drawn size. */
+export const TOUCH_TARGET = "touch-target";

@@ -60,7 +60,7 @@ async function sealingKey(): Promise<CryptoKey> {
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-export class WebCryptoSecureBackend implements SecureBackend {
+class WebCryptoSecureBackend implements SecureBackend {
   private key: Promise<CryptoKey> | undefined;
   private getKey() {
     return (this.key ??= sealingKey());

@@ -6,5 +6,5 @@ export const ThemeContext = createContext<ThemeData>(lightTheme);
 /** The theme in force: the override when one is installed, else the stored choice. */
 export const useTheme = (): ThemeData => useContext(ThemeContext);
 
-/** Picks the value for the theme in force, e.g. `useThemed("#fff", "#000")`. */
+/** Whether the theme in force is the dark one. */
 export const useIsDark = (): boolean => useTheme().brightness === "dark";

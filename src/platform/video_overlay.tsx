@@ -1,6 +1,7 @@
 // The control overlay over a network video: play and pause, a progress bar with the times,
 // mute and full screen. Its controller is what the views tell to play or pause.
 import { useEffect, useReducer, useRef, useState } from "react";
+import { palette } from "./theme";
 import type { NetworkVideoPlayer } from "./media_element";
 import {
   FullscreenExitIcon,
@@ -50,7 +51,7 @@ const barButton = {
   background: "none",
   border: "none",
   padding: 4,
-  color: "#fff",
+  color: palette.white,
   cursor: "pointer",
   display: "grid",
   placeItems: "center",
@@ -101,7 +102,13 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
         event.stopPropagation();
         setControlsShown((shown) => !shown);
       }}
-      style={{ position: "relative", width: "100%", height: "100%", background: "#000", overflow: "hidden" }}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        background: palette.black,
+        overflow: "hidden",
+      }}
     >
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {controller.options.showControls && (controlsShown || !playing) && (
@@ -122,7 +129,7 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
               width: 52,
               height: 52,
               borderRadius: "50%",
-              background: "rgba(0,0,0,0.5)",
+              background: palette.shade50,
             }}
           >
             {playing ? <PauseIcon size="28px" /> : <PlayIcon size="28px" />}
@@ -138,8 +145,8 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
               alignItems: "center",
               gap: 6,
               padding: "4px 8px",
-              background: "linear-gradient(transparent, rgba(0,0,0,0.6))",
-              color: "#fff",
+              background: `linear-gradient(transparent, ${palette.shade60})`,
+              color: palette.white,
               fontSize: 11,
             }}
           >
@@ -147,7 +154,7 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
               player={player}
               label="Video position"
               onSeek={(seconds) => player.seek(seconds)}
-              sliderStyle={{ flex: 1, accentColor: "#fff" }}
+              sliderStyle={{ flex: 1, accentColor: palette.white }}
             />
             <button
               type="button"

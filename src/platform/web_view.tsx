@@ -1,6 +1,7 @@
 // The embedded web view: a frame that shows one page of the service's web site. The page keeps its
 // own cookies and cache; its callbacks report what the frame tells us.
 import { action, makeObservable, observable } from "mobx";
+import { palette } from "./theme";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 
@@ -74,7 +75,7 @@ export const WebView = observer(function WebView({
         display: "block",
         width: "100%",
         height: "100%",
-        background: settings.transparentBackground ? "transparent" : "#fff",
+        background: settings.transparentBackground ? "transparent" : palette.white,
         colorScheme: "normal",
         ...style,
       }}

@@ -34,7 +34,8 @@ export function scriptedBackend(backendUrl = "http://scripted"): HeldRequest[] {
   return pending;
 }
 
+// up to 5 s: a screen loaded on demand can take that long while the whole suite runs
 export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 1000 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
   expect(done()).toBe(true);
 }

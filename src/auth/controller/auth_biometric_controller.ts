@@ -11,7 +11,7 @@ import { openTabShell } from "../view/auth_routes";
 import { showLoginFailed } from "./auth_controller";
 
 /** The password is a secret: secure store only, never the preference store or a log. */
-export const SAVED_PASSWORD = "password";
+const SAVED_PASSWORD = "password";
 
 export class AuthBiometricController {
   readonly ownerCheck: OwnerCheck = ownerCheck();

@@ -14,8 +14,9 @@ import { api } from "../../common/services/api_client";
 import { screenName } from "../../testing/screen_name";
 import { DEMO_OTP } from "../../../local-backend/accounts";
 import { NavigationController } from "../../common/controller/navigation_controller";
-import { AuthController, ERROR_RED } from "./auth_controller";
+import { AuthController } from "./auth_controller";
 import { passwordRules } from "../model/password_rules";
+import { palette } from "../../platform/theme";
 
 const server = startTestBackend();
 
@@ -169,7 +170,7 @@ describe("sign-in", () => {
     craftAnswers({ "/api/auth": answer, "/api/translate": { body: '{"lang": {}}' } });
     await auth.loginWithToken("dana", "pw");
     expect(snackbar()?.title).toBe(title);
-    if (title) expect(snackbar()?.backgroundColor === ERROR_RED).toBe(red);
+    if (title) expect(snackbar()?.backgroundColor === palette.errorSnackbar).toBe(red);
     if (title === "Message") expect(snackbar()?.message).toBe("Login failed. Please try again.");
     expect(await preferences().getString("user_id")).toBe(stored);
     expect(await preferences().getInt("is_verified")).toBe(is_verified);

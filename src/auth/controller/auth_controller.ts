@@ -8,7 +8,7 @@ import { log, registerSecret } from "../../platform/log";
 import { showSnackbar } from "../../platform/navigator";
 import { pushClient } from "../../platform/push";
 import { outsideSignIn } from "../../platform/outside_sign_in";
-import { argb } from "../../platform/color";
+import { palette } from "../../platform/theme";
 import { api, onSessionLost } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
@@ -31,11 +31,14 @@ import {
   type NewAccount,
 } from "../view/auth_routes";
 
-export const ERROR_RED = argb(0xfff44336);
-
 /** The red "Message" snackbar of a sign-in answered with another status than 200. */
 export const showLoginFailed = () =>
-  showSnackbar({ title: "Message", message: LOGIN_FAILED, backgroundColor: ERROR_RED, textColor: "#fff" });
+  showSnackbar({
+    title: "Message",
+    message: LOGIN_FAILED,
+    backgroundColor: palette.errorSnackbar,
+    textColor: palette.white,
+  });
 const WRONG_CREDENTIALS = "Please enter correct username and password";
 
 type SessionText =
@@ -214,8 +217,8 @@ export class AuthController implements Controller {
         showSnackbar({
           title: "Error",
           message: WRONG_CREDENTIALS,
-          backgroundColor: ERROR_RED,
-          textColor: "#fff",
+          backgroundColor: palette.errorSnackbar,
+          textColor: palette.white,
         });
       }
     } catch (error) {

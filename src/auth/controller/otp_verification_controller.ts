@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from "mobx";
 import type { Controller } from "../../platform/registry";
 
-export const RESEND_AFTER_SECONDS = 120;
+const RESEND_AFTER_SECONDS = 120;
 
 export class OtpVerificationController implements Controller {
   secondsLeft = 0;

@@ -9,12 +9,12 @@ import { log, registerSecret } from "../../platform/log";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { formatCookieString, setCookieOf } from "./auth_cookie";
 
-export const SUCCESS_MARKER = '"api_status": 200';
+const SUCCESS_MARKER = '"api_status": 200';
 export const LOGIN_FAILED = "Login failed. Please try again.";
-export const REGISTRATION_FAILED = "Registration failed. Please try again.";
-export const VERIFICATION_FAILED = "Email Verification Failed. Please try again.";
-export const RESET_MAIL_FAILED = "Reset email password Failed. Please try again.";
-export const NEW_PASSWORD_FAILED = "Setting a new password failed. Please try again.";
+const REGISTRATION_FAILED = "Registration failed. Please try again.";
+const VERIFICATION_FAILED = "Email Verification Failed. Please try again.";
+const RESET_MAIL_FAILED = "Reset email password Failed. Please try again.";
+const NEW_PASSWORD_FAILED = "Setting a new password failed. Please try again.";
 
 /** Account answers are judged by their raw text, with exactly one blank after the colon. */
 export const hasSuccessMarker = (answer: string) => answer.includes(SUCCESS_MARKER);

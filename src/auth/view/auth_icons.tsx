@@ -1,6 +1,7 @@
 // The sign-in screens' icons, drawn for this app. Each takes its colour from the caller so that it
 // follows the theme.
 import type { ReactNode } from "react";
+import { palette } from "../../platform/theme";
 
 interface IconProps {
   readonly size: string;
@@ -72,10 +73,10 @@ export const FingerIcon = ({ size, color }: IconProps) => (
 export const GoogleIcon = ({ size }: IconProps) => (
   <Icon size={size}>
     <g strokeWidth="3.2" fill="none">
-      <path d="M19.5 9.5A8 8 0 0 0 5.6 6.9" stroke="#EA4335" />
-      <path d="M5.6 6.9a8 8 0 0 0 0 10.2" stroke="#FBBC05" />
-      <path d="M5.6 17.1A8 8 0 0 0 18.9 16" stroke="#34A853" />
-      <path d="M18.9 16A8 8 0 0 0 20 12h-8" stroke="#4285F4" />
+      <path d="M19.5 9.5A8 8 0 0 0 5.6 6.9" stroke={palette.googleRed} />
+      <path d="M5.6 6.9a8 8 0 0 0 0 10.2" stroke={palette.googleYellow} />
+      <path d="M5.6 17.1A8 8 0 0 0 18.9 16" stroke={palette.googleGreen} />
+      <path d="M18.9 16A8 8 0 0 0 20 12h-8" stroke={palette.googleBlue} />
     </g>
   </Icon>
 );
@@ -115,22 +116,27 @@ export const BackArrowIcon = ({ size, color }: IconProps) => (
 /** A password rule's dot: green when the rule is met, grey when not. */
 export const FilledCircle = ({ size, met }: { size: string; met: boolean }) => (
   <Icon size={size}>
-    <circle cx="12" cy="12" r="10" fill={met ? "#498200" : "#C4C4C4"} />
+    <circle cx="12" cy="12" r="10" fill={met ? palette.green : palette.requirementOff} />
   </Icon>
 );
 
 /** The language rows' badges: the language's own script on a round tile. */
 export const LanguageBadge = ({ size, language }: { size: string; language: "arabic" | "english" }) => (
   <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block" }}>
-    <circle cx="20" cy="20" r="20" fill={language === "arabic" ? "#1F7A4D" : "#24408E"} />
-    <circle cx="20" cy="20" r="16" fill="none" stroke="#fff" strokeOpacity="0.35" />
+    <circle
+      cx="20"
+      cy="20"
+      r="20"
+      fill={language === "arabic" ? palette.arabicBadge : palette.englishBadge}
+    />
+    <circle cx="20" cy="20" r="16" fill="none" stroke={palette.white} strokeOpacity="0.35" />
     <text
       x="20"
       y="26"
       textAnchor="middle"
       fontSize={language === "arabic" ? 18 : 14}
       fontWeight="700"
-      fill="#fff"
+      fill={palette.white}
       fontFamily="system-ui, sans-serif"
     >
       {language === "arabic" ? "ع" : "EN"}

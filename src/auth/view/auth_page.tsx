@@ -6,6 +6,7 @@ import { h, sp, w } from "../../platform/scale";
 import { textTheme } from "../../common/utils/font_style";
 import { useAuthPalette } from "./auth_palette";
 import { BackArrowIcon } from "./auth_icons";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 
 export function AuthPage({
   testId,
@@ -30,20 +31,15 @@ export function AuthPage({
     >
       <div style={{ display: "flex", flexDirection: "column", gap: h(10) }}>
         {withBackArrow && (
-          <button
-            type="button"
-            aria-label="back"
-            onClick={() => back()}
-            style={{
-              alignSelf: "flex-start",
-              background: "none",
-              border: "none",
-              padding: 0,
-              cursor: "pointer",
-            }}
+          <RoundIconButton
+            label="back"
+            onTap={() => back()}
+            size={26}
+            radius={0}
+            style={{ alignSelf: "flex-start" }}
           >
             <BackArrowIcon size={w(26)} color={palette.text} />
-          </button>
+          </RoundIconButton>
         )}
         {children}
       </div>
@@ -117,8 +113,8 @@ export function TextLink({
   );
 }
 
-/** A round icon button (the outside-account sign-in). */
-export function RoundIconButton({
+/** The round button of an outside-account sign-in. */
+export function OutsideSignInButton({
   label,
   onTap,
   children,
@@ -129,23 +125,15 @@ export function RoundIconButton({
 }) {
   const palette = useAuthPalette();
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: w(52),
-        height: w(52),
-        borderRadius: "50%",
-        border: `1px solid ${palette.border}`,
-        background: palette.dark ? "#262E35" : "#fff",
-        display: "grid",
-        placeItems: "center",
-        margin: "0 auto",
-        cursor: "pointer",
-      }}
+    <RoundIconButton
+      label={label}
+      onTap={onTap}
+      size={52}
+      border={`1px solid ${palette.border}`}
+      fill={palette.sheet}
+      style={{ margin: "0 auto" }}
     >
       {children}
-    </button>
+    </RoundIconButton>
   );
 }

@@ -1,17 +1,16 @@
 // The sign-in flows' colours: a dark page with white titles, or the theme's page with navy titles.
-import { useIsDark, useTheme } from "../../platform/theme_context";
-import { darkPage, grey, navy, white } from "../../common/utils/colors";
+import { useTheme } from "../../platform/theme_context";
 
 export function useAuthPalette() {
-  const dark = useIsDark();
   const theme = useTheme();
   return {
-    dark,
-    background: dark ? darkPage : theme.background,
-    title: dark ? white : navy,
+    dark: theme.brightness === "dark",
+    background: theme.page,
+    title: theme.primary,
     text: theme.onSurface,
-    secondary: grey,
-    border: dark ? "#4A5560" : "#D9DCE3",
-    sheet: dark ? "#262E35" : white,
+    secondary: theme.grey,
+    border: theme.flowBorder,
+    sheet: theme.flowSheet,
+    requirementText: theme.requirementText,
   };
 }

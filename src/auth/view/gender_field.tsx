@@ -6,6 +6,7 @@ import { h, r, sp, w } from "../../platform/scale";
 import { textTheme } from "../../common/utils/font_style";
 import type { AuthController } from "../controller/auth_controller";
 import { useAuthPalette } from "./auth_palette";
+import { useTheme } from "../../platform/theme_context";
 import { DownArrowIcon } from "./auth_icons";
 
 export const GENDERS = [
@@ -16,6 +17,7 @@ export const GENDERS = [
 
 export const GenderField = observer(function GenderField({ auth }: { auth: AuthController }) {
   const palette = useAuthPalette();
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   return (
     <div style={{ position: "relative" }}>
@@ -55,7 +57,7 @@ export const GenderField = observer(function GenderField({ auth }: { auth: AuthC
             zIndex: 5,
             background: palette.sheet,
             borderRadius: r(10),
-            boxShadow: "0 6px 20px rgba(0,0,0,0.2)",
+            boxShadow: `0 6px 20px ${theme.shade20}`,
             overflow: "hidden",
           }}
         >

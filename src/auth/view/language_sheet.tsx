@@ -13,6 +13,8 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { AuthController } from "../controller/auth_controller";
 import { useAuthPalette } from "./auth_palette";
 import { BrowserIcon, LanguageBadge } from "./auth_icons";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { SheetFrame } from "../../common/utils/widget/sheet_frame";
 
 const LanguageRow = observer(function LanguageRow({
   language,
@@ -71,21 +73,28 @@ export const LanguageSheet = observer(function LanguageSheet() {
     }
   };
   return (
-    <section
-      aria-label="language"
-      style={{
-        height: h(368),
-        background: palette.sheet,
-        borderRadius: `${r(24)} ${r(24)} 0 0`,
-        padding: `${h(10)} ${w(20)} ${h(20)}`,
-        display: "flex",
-        flexDirection: "column",
-        gap: h(14),
-      }}
+    <SheetFrame
+      label="language"
+      height={368}
+      radius={24}
+      top={10}
+      bottom={20}
+      side={20}
+      fill={palette.sheet}
+      color={palette.text}
+      handle={
+        <div
+          style={{
+            width: w(44),
+            height: h(5),
+            borderRadius: 3,
+            background: palette.border,
+            margin: "0 auto",
+          }}
+        />
+      }
+      style={{ display: "flex", flexDirection: "column", gap: h(14) }}
     >
-      <div
-        style={{ width: w(44), height: h(5), borderRadius: 3, background: palette.border, margin: "0 auto" }}
-      />
       <h2 style={{ ...textTheme.displayLarge, fontSize: sp(18), color: palette.title, margin: `${h(6)} 0` }}>
         {tr("select_your_language")}
       </h2>
@@ -94,7 +103,7 @@ export const LanguageSheet = observer(function LanguageSheet() {
       <div style={{ marginTop: "auto" }}>
         <BusyButton text={tr("select")} busy={controller.isLoading} onTap={() => void confirm()} />
       </div>
-    </section>
+    </SheetFrame>
   );
 });
 
@@ -102,23 +111,14 @@ export const LanguageSheet = observer(function LanguageSheet() {
 export function LanguageButton({ round = false }: { round?: boolean }) {
   const palette = useAuthPalette();
   return (
-    <button
-      type="button"
-      aria-label="language"
-      onClick={() => void showBottomSheet(<LanguageSheet />)}
-      style={{
-        width: w(32),
-        height: w(32),
-        borderRadius: round ? "50%" : r(8),
-        border: `1px solid ${palette.border}`,
-        background: "transparent",
-        display: "grid",
-        placeItems: "center",
-        padding: 0,
-        cursor: "pointer",
-      }}
+    <RoundIconButton
+      label="language"
+      onTap={() => void showBottomSheet(<LanguageSheet />)}
+      size={32}
+      radius={round ? "50%" : r(8)}
+      border={`1px solid ${palette.border}`}
     >
       <BrowserIcon size={w(18)} color={palette.title} />
-    </button>
+    </RoundIconButton>
   );
 }

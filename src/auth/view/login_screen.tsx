@@ -13,7 +13,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../controller/auth_controller";
 import { AuthBiometricController } from "../controller/auth_biometric_controller";
-import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel, RoundIconButton, TextLink } from "./auth_page";
+import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel, OutsideSignInButton, TextLink } from "./auth_page";
 import { useAuthPalette } from "./auth_palette";
 import { PasswordField } from "./password_field";
 import { KeepMeBox } from "./keep_me_box";
@@ -107,9 +107,9 @@ export const LoginScreen = observer(function LoginScreen() {
         <div>{tr("or")}</div>
         <div>{tr("sign_in_social_network")}</div>
       </div>
-      <RoundIconButton label="Google" onTap={() => void auth.signInWithGoogle()}>
+      <OutsideSignInButton label="Google" onTap={() => void auth.signInWithGoogle()}>
         <GoogleIcon size={w(26)} />
-      </RoundIconButton>
+      </OutsideSignInButton>
       <ThemeButtons round />
     </AuthPage>
   );

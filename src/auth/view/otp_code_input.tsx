@@ -5,7 +5,7 @@ import type { TextController } from "../../platform/text_controller";
 import { textTheme } from "../../common/utils/font_style";
 import { useAuthPalette } from "./auth_palette";
 
-export const CODE_LENGTH = 4;
+const CODE_LENGTH = 4;
 
 export const OtpCodeInput = observer(function OtpCodeInput({ controller }: { controller: TextController }) {
   const palette = useAuthPalette();

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { h, sp, w } from "../../platform/scale";
-import { green } from "../../common/utils/colors";
+import { palette } from "../../platform/theme";
 import { FilledCircle } from "./auth_icons";
 
 export const PasswordCriteria = observer(function PasswordCriteria({
@@ -24,13 +24,13 @@ export const PasswordCriteria = observer(function PasswordCriteria({
         aria-valuemin={0}
         aria-valuemax={4}
         aria-valuenow={met}
-        style={{ height: h(8), borderRadius: h(4), background: "#D9D9D9", overflow: "hidden" }}
+        style={{ height: h(8), borderRadius: h(4), background: palette.meterTrack, overflow: "hidden" }}
       >
         <div
           style={{
             height: "100%",
             width: `${(met / 4) * 100}%`,
-            background: green,
+            background: palette.green,
             transition: "width 150ms",
           }}
         />

@@ -6,7 +6,6 @@ import { h, sp } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
 import { textThemeRoboto } from "../../common/utils/font_style";
-import { requirementText } from "../../common/utils/colors";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { AuthController } from "../controller/auth_controller";
 import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel } from "./auth_page";
@@ -33,7 +32,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email
   const requirement = {
     ...textThemeRoboto.displayMedium,
     fontSize: sp(16),
-    color: palette.dark ? palette.secondary : requirementText,
+    color: palette.requirementText,
   };
 
   const submit = () => {

@@ -13,7 +13,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
-import { AuthPage, AuthTitle, FieldLabel, RoundIconButton, TextLink } from "./auth_page";
+import { AuthPage, AuthTitle, FieldLabel, OutsideSignInButton, TextLink } from "./auth_page";
 import { useAuthPalette } from "./auth_palette";
 import { PasswordField } from "./password_field";
 import { KeepMeBox } from "./keep_me_box";
@@ -132,9 +132,9 @@ export const SignUpScreen = observer(function SignUpScreen() {
       >
         {tr("or_sign_up_by")}
       </div>
-      <RoundIconButton label="Google" onTap={() => void auth.signInWithGoogle()}>
+      <OutsideSignInButton label="Google" onTap={() => void auth.signInWithGoogle()}>
         <GoogleIcon size={w(26)} />
-      </RoundIconButton>
+      </OutsideSignInButton>
       <div style={{ display: "flex", justifyContent: "center", alignItems: "baseline", gap: w(5) }}>
         <span style={{ ...textTheme.displaySmall, fontSize: sp(14), color: palette.secondary }}>
           {tr("already_have_account")}

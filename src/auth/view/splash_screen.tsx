@@ -9,9 +9,9 @@ import { SESSION_KEYS } from "../services/auth_service";
 import { openTabShell, openWelcomeScreen } from "./auth_routes";
 import splashAnimation from "../../assets/lottie_splash/WithoutLineVersionLottie.json";
 
-export const SPLASH_MS = 7290;
+const SPLASH_MS = 7290;
 
-export async function checkPersistentLogin(): Promise<void> {
+async function checkPersistentLogin(): Promise<void> {
   const isLoggedIn = (await preferences().getBool(SESSION_KEYS.isLoggedIn)) ?? false;
   if (isLoggedIn) await openTabShell("replaceAll");
   else await openWelcomeScreen();

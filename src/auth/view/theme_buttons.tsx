@@ -2,33 +2,26 @@
 // start shows the stored theme again.
 import { h, r, w } from "../../platform/scale";
 import { themeOverride } from "../../platform/theme";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { useAuthPalette } from "./auth_palette";
 import { DarkModeIcon, LightModeIcon } from "./auth_icons";
 
 export function ThemeButtons({ round = false }: { round?: boolean }) {
   const palette = useAuthPalette();
   const button = (label: string, brightness: "light" | "dark") => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => themeOverride.install(brightness)}
-      style={{
-        width: w(44),
-        height: w(44),
-        borderRadius: round ? "50%" : r(10),
-        border: `1px solid ${palette.border}`,
-        background: "transparent",
-        display: "grid",
-        placeItems: "center",
-        cursor: "pointer",
-      }}
+    <RoundIconButton
+      label={label}
+      onTap={() => themeOverride.install(brightness)}
+      size={44}
+      radius={round ? "50%" : r(10)}
+      border={`1px solid ${palette.border}`}
     >
       {brightness === "light" ? (
         <LightModeIcon size={w(22)} color={palette.title} />
       ) : (
         <DarkModeIcon size={w(22)} color={palette.title} />
       )}
-    </button>
+    </RoundIconButton>
   );
   return (
     <div style={{ display: "flex", justifyContent: "center", gap: w(16), marginTop: h(8) }}>

@@ -11,7 +11,7 @@ export interface HomeTabState {
   removeHashTagData(): unknown;
 }
 
-export const PROFILE_TAB = 4;
+const PROFILE_TAB = 4;
 
 export class NavigationController {
   currentIndex = 0;

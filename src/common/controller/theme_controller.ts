@@ -3,7 +3,7 @@ import type { Controller } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { themeOverride } from "../../platform/theme";
 
-export const IS_DARK_MODE = "isDarkMode";
+const IS_DARK_MODE = "isDarkMode";
 
 /** Dark or light, kept under `isDarkMode`. */
 export class ThemeController implements Controller {

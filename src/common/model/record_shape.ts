@@ -49,7 +49,7 @@ export function decodeShapeOrNull<S extends Shape>(o: JsonObject, shape: S): Dec
   return out as DecodedOrNull<S>;
 }
 
-export function encodeShape<S extends Shape>(values: Decoded<S>, shape: S): Record<string, unknown> {
+function encodeShape<S extends Shape>(values: Decoded<S>, shape: S): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, [key, codec]] of Object.entries(shape)) {
     const value = (values as Record<string, unknown>)[name];

@@ -2,7 +2,7 @@
 // by id. This reader keeps such an object's keys in the order the answer sent them, under
 // ANSWER_ORDER; an object without such keys keeps its order by itself. It is as safe as JSON.parse
 // (which does the parsing): every key is an own property, "__proto__" too, and nesting is bounded.
-export const ANSWER_ORDER: unique symbol = Symbol("answerOrder");
+const ANSWER_ORDER: unique symbol = Symbol("answerOrder");
 
 /** Deeper answers are refused with a clear error, before a recursive reader could overflow. */
 export const MAX_ANSWER_DEPTH = 512;

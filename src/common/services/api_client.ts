@@ -76,9 +76,9 @@ export interface ApiClientOptions {
 }
 
 /** A request that has not ended by then fails as if the host could not be reached. */
-export const REQUEST_TIMEOUT_MS = 15_000;
+const REQUEST_TIMEOUT_MS = 15_000;
 /** An upload fails when no byte moved for this long (a large video may take minutes in all). */
-export const UPLOAD_STALL_MS = 20_000;
+const UPLOAD_STALL_MS = 20_000;
 
 const isFile = (value: unknown): value is FilePart =>
   typeof value === "object" && value !== null && "file" in value && "filename" in value;
@@ -99,7 +99,7 @@ export function multipart(fields: Fields): FormData {
   return form;
 }
 
-export function urlEncoded(fields: Fields): URLSearchParams {
+function urlEncoded(fields: Fields): URLSearchParams {
   const body = new URLSearchParams();
   for (const [name, value] of entries(fields)) {
     if (isFile(value) || Array.isArray(value)) throw new TypeError(`${name}: files go in multipart requests`);

@@ -5,8 +5,7 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { NavigationController } from "../controller/navigation_controller";
 import { useController } from "../../platform/use_controller";
 import { find } from "../../platform/registry";
-import { useIsDark } from "../../platform/theme_context";
-import { argb } from "../../platform/color";
+import { useTheme } from "../../platform/theme_context";
 import { log } from "../../platform/log";
 import { WebView, WebViewController } from "../../platform/web_view";
 import { noteCookieHeader } from "../../platform/web_session";
@@ -28,7 +27,7 @@ export function WebViewScreen({ url }: { url: string }) {
         onWebResourceError: nothing,
       }),
   );
-  const isDark = useIsDark();
+  const theme = useTheme();
 
   useEffect(() => {
     let live = true;
@@ -44,7 +43,7 @@ export function WebViewScreen({ url }: { url: string }) {
     };
   }, [authController, controller, url]);
 
-  const background = isDark ? argb(0xff1e252b) : argb(0xffffffff);
+  const background = theme.panel;
   return (
     <div
       data-testid="web-view-screen"
@@ -64,7 +63,7 @@ export function WebViewScreen({ url }: { url: string }) {
         }}
       >
         <BackArrowButton
-          colour={isDark ? argb(0xffffffff) : argb(0xff000000)}
+          colour={theme.text}
           onClick={() => find(NavigationController).closeWebView()}
           style={{ height: 25, width: 40 }}
         />

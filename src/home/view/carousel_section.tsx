@@ -2,10 +2,11 @@
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
-import { log } from "../../platform/log";
+import { useTheme } from "../../platform/theme_context";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import type { User } from "../../profile/model/get_user_model";
 import type { Team } from "../../profile/model/get_team_model";
 import { openAdvanceSearch } from "./advance_search_opener";
@@ -15,25 +16,18 @@ import type { HomeScreenState } from "./home_screen_state";
 const flipped = (flag: number | undefined) => (flag === 1 ? 0 : 1);
 
 function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
-  const isDark = useIsDark();
+  const theme = useTheme();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: w(102),
-        height: h(26),
-        borderRadius: r(50),
-        border: "none",
-        background: isDark ? "#ffffff" : "#232262",
-        color: isDark ? "#232262" : "#ffffff",
-        fontSize: sp(14),
-        padding: 0,
-        cursor: "pointer",
-      }}
-    >
-      {following ? "Unfollow" : "Follow"}
-    </button>
+    <PillButton
+      label={following ? "Unfollow" : "Follow"}
+      onTap={onTap}
+      width={102}
+      height={26}
+      radius={r(50)}
+      fill={theme.primary}
+      color={theme.primaryText}
+      style={{ fontSize: sp(14) }}
+    />
   );
 }
 
@@ -85,7 +79,7 @@ function CarouselCard({
   name: string;
   children: React.ReactNode;
 }) {
-  const isDark = useIsDark();
+  const theme = useTheme();
   return (
     <div
       data-testid="carousel-card"
@@ -95,41 +89,39 @@ function CarouselCard({
         height: "100%",
         borderRadius: r(30),
         padding: sp(20),
-        background: isDark ? "#1E252B" : "#F5F6F9",
+        background: theme.quietPill,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "space-between",
       }}
     >
-      <button
-        type="button"
-        aria-label="more people and teams"
-        onClick={openAdvanceSearch}
-        style={{
-          alignSelf: "flex-end",
-          width: w(19.5),
-          height: w(19.5),
-          borderRadius: r(8),
-          border: "none",
-          padding: 0,
-          background: isDark ? "#2C353D" : "#ffffff",
-          display: "grid",
-          placeItems: "center",
-        }}
+      <RoundIconButton
+        label="more people and teams"
+        onTap={openAdvanceSearch}
+        size={19.5}
+        radius={r(8)}
+        fill={theme.raised}
+        style={{ alignSelf: "flex-end" }}
       >
         <AssetIcon
           path="assets/home/cross.svg"
           width={w(12)}
           height={w(12)}
-          tint={isDark ? "#ffffff" : undefined}
+          tint={theme.brightness === "dark" ? theme.white : undefined}
         />
-      </button>
+      </RoundIconButton>
       <img
         src={avatar}
         alt=""
         loading="lazy"
-        style={{ width: w(60), height: w(60), borderRadius: "50%", objectFit: "cover", background: "#ccc" }}
+        style={{
+          width: w(60),
+          height: w(60),
+          borderRadius: "50%",
+          objectFit: "cover",
+          background: theme.avatarFill,
+        }}
       />
       <span
         style={{
@@ -190,14 +182,11 @@ export function WhoToFollow({ state, users }: { state: HomeScreenState; users: r
 export function TeamsToJoin({ state, teams }: { state: HomeScreenState; teams: readonly Team[] }) {
   return (
     <Carousel title="Teams to join">
-      {teams.map((team, i) => {
-        log.info("team: " + team.avatar);
-        return (
-          <CarouselCard key={`${team.id}-${i}`} avatar={team.avatar ?? ""} name={team.name ?? ""}>
-            <_buildFollowTeamButton state={state} team={team} />
-          </CarouselCard>
-        );
-      })}
+      {teams.map((team, i) => (
+        <CarouselCard key={`${team.id}-${i}`} avatar={team.avatar ?? ""} name={team.name ?? ""}>
+          <_buildFollowTeamButton state={state} team={team} />
+        </CarouselCard>
+      ))}
     </Carousel>
   );
 }

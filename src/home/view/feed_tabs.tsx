@@ -1,13 +1,10 @@
 // The two feed tabs ("for you" and "following") and the search button.
 import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { openAdvanceSearch } from "./advance_search_opener";
 import type { HomeScreenState } from "./home_screen_state";
-
-const STRONG = { light: "#232262", dark: "#ffffff" };
-const MUTED = { light: "#F5F6F9", dark: "#2C353D" };
 
 function FeedTab({
   label,
@@ -20,10 +17,9 @@ function FeedTab({
   selected: boolean;
   onTap: () => void;
 }) {
-  const isDark = useIsDark();
-  const theme = isDark ? "dark" : "light";
-  const fill = selected ? STRONG[theme] : MUTED[theme];
-  const text = selected ? (isDark ? "#232262" : "#ffffff") : isDark ? "#ffffff" : "#232262";
+  const theme = useTheme();
+  const fill = selected ? theme.primary : theme.sheet;
+  const text = selected ? theme.primaryText : theme.primary;
   return (
     <button
       type="button"

@@ -5,7 +5,7 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { useController } from "../../platform/use_controller";
 import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { back } from "../../platform/navigator";
@@ -13,6 +13,9 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { ListRow } from "../../common/utils/widget/list_row";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../controller/post_controller";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
@@ -36,78 +39,63 @@ export interface FollowingFollowersVerifiedUsersScreenProps {
 
 function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void }) {
   const auth = useController(AuthController);
-  const isDark = useIsDark();
+  const theme = useTheme();
   const userId = member.userId ?? "";
   // the profile opens at once while the member's data loads
   const open = () => openAvatar(userId);
   const followed = member.isFollowing === 1;
   return (
-    <div
-      data-testid="member-row"
-      style={{ display: "flex", alignItems: "center", gap: w(10), padding: `${h(8)} 0` }}
+    <ListRow
+      testId="member-row"
+      leading={
+        <RoundIconButton label="open profile" onTap={open} size={38}>
+          <img
+            src={member.avatar ?? ""}
+            alt=""
+            loading="lazy"
+            style={{ width: w(38), height: w(38), borderRadius: "50%", objectFit: "cover", display: "block" }}
+          />
+        </RoundIconButton>
+      }
+      trailing={
+        userId !== auth.userId && (
+          <PillButton
+            label={followed ? "Following" : "Follow"}
+            onTap={onFollow}
+            height={36}
+            radius={h(18)}
+            fill={followed ? "transparent" : theme.navy}
+            color={followed ? theme.primary : theme.white}
+            border={followed ? `1px solid ${theme.followOutline}` : undefined}
+            style={{ padding: `0 ${w(16)}`, fontSize: sp(13) }}
+          />
+        )
+      }
     >
-      <button
-        type="button"
-        aria-label="open profile"
-        onClick={open}
-        style={{ border: "none", padding: 0, background: "none" }}
-      >
-        <img
-          src={member.avatar ?? ""}
-          alt=""
-          loading="lazy"
-          style={{ width: w(38), height: w(38), borderRadius: "50%", objectFit: "cover", display: "block" }}
-        />
-      </button>
-      <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-        <span style={{ display: "flex", alignItems: "center", gap: w(4), fontSize: sp(14), fontWeight: 600 }}>
-          <button
-            type="button"
-            onClick={open}
-            style={{ border: "none", padding: 0, background: "none", fontWeight: 600 }}
-          >
-            {`${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || member.username}
-          </button>
-          {member.isVerified === 1 && <VerifiedBadge />}
-          {member.isPro !== "0" && <ProMark />}
-        </span>
-        <span style={{ fontSize: sp(12), opacity: 0.7 }}>@{member.username ?? ""}</span>
-        <span
-          style={{
-            fontSize: sp(12),
-            maxWidth: w(200),
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {member.about ?? ""}
-        </span>
-      </div>
-      <span style={{ flex: 1 }} />
-      {userId !== auth.userId && (
+      <span style={{ display: "flex", alignItems: "center", gap: w(4), fontSize: sp(14), fontWeight: 600 }}>
         <button
           type="button"
-          onClick={onFollow}
-          style={{
-            height: h(36),
-            padding: `0 ${w(16)}`,
-            borderRadius: h(18),
-            fontSize: sp(13),
-            cursor: "pointer",
-            ...(followed
-              ? {
-                  background: "transparent",
-                  color: isDark ? "#ffffff" : "#232262",
-                  border: "1px solid #D0D3DD",
-                }
-              : { background: "#232262", color: "#ffffff", border: "none" }),
-          }}
+          onClick={open}
+          style={{ border: "none", padding: 0, background: "none", fontWeight: 600 }}
         >
-          {followed ? "Following" : "Follow"}
+          {`${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || member.username}
         </button>
-      )}
-    </div>
+        {member.isVerified === 1 && <VerifiedBadge />}
+        {member.isPro !== "0" && <ProMark />}
+      </span>
+      <span style={{ fontSize: sp(12), opacity: 0.7 }}>@{member.username ?? ""}</span>
+      <span
+        style={{
+          fontSize: sp(12),
+          maxWidth: w(200),
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {member.about ?? ""}
+      </span>
+    </ListRow>
   );
 }
 
@@ -139,7 +127,9 @@ const MemberTab = observer(function MemberTab({
   const members = pick(data);
   if (members.length === 0) {
     return (
-      <div style={{ display: "grid", placeItems: "center", height: "100%", color: "#8A8A8A" }}>{empty}</div>
+      <div style={{ display: "grid", placeItems: "center", height: "100%", color: theme.emptyText }}>
+        {empty}
+      </div>
     );
   }
   return (

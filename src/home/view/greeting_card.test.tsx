@@ -27,6 +27,7 @@ describe("greeting card", () => {
   });
 
   it("says so before the greetings have come, then hides for the run or for good from its menu", async () => {
+    await import("./greeting_menu");
     craftAnswers({});
     pageNavigator().setHome(<main />);
     await preferences().setString("name", "Dana");
@@ -46,13 +47,13 @@ describe("greeting card", () => {
     expect(screen.getByTestId("greeting-card")).toHaveTextContent(/, Dana Rahman/);
 
     fireEvent.click(screen.getByRole("button", { name: "greeting options" }));
-    fireEvent.click(screen.getByText("close"));
+    fireEvent.click(await screen.findByText("close"));
     expect(screen.queryByTestId("greeting-card")).toBeNull();
     act(() => greets.enableWidget());
     expect(screen.getByTestId("greeting-card")).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole("button", { name: "greeting options" }));
-    fireEvent.click(screen.getByText("disable_widget"));
+    fireEvent.click(await screen.findByText("disable_widget"));
     act(() => greets.enableWidget());
     expect(screen.queryByTestId("greeting-card")).toBeNull();
     await expect.poll(() => preferences().getBool("widgetEnabled")).toBe(false);

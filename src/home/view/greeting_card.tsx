@@ -1,17 +1,14 @@
 // The greeting of the day for the current part of the day, with the member's name, a quote and a
-// picture, and a menu that hides it for this run or turns it off for good.
+// picture, and the menu button.
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
+import { useTheme } from "../../platform/theme_context";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
-import { back, showBottomSheet } from "../../platform/navigator";
-import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { GreetController } from "../controller/greets_controller";
-import { buildMenuItem } from "../utils/widget/post_action_sheet";
-import { SheetHandle, sheetColors } from "../utils/widget/sheet_frame";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { openGreetingMenu } from "../utils/widget/sheet_loaders";
 import type { Greet, GreetModel } from "../model/get_greets_model";
 
 /** Before noon the morning greeting, before five the afternoon one, else the evening one. */
@@ -24,63 +21,6 @@ export function _getGreetingBasedOnTime(
   return greetings.evening;
 }
 
-const GreetingMenu = observer(function GreetingMenu() {
-  const greet = useController(GreetController);
-  const isDark = useIsDark();
-  const colors = sheetColors(isDark);
-  return (
-    <div
-      data-testid="greeting-menu"
-      style={{
-        height: h(153),
-        background: colors.sheet,
-        borderRadius: `${r(16)} ${r(16)} 0 0`,
-        paddingTop: h(10),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
-    >
-      <SheetHandle dark={isDark} />
-      <div
-        style={{
-          marginTop: h(20),
-          width: w(364),
-          height: h(97),
-          borderRadius: r(10),
-          padding: `0 ${w(16)}`,
-          background: colors.panel,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-evenly",
-        }}
-      >
-        {buildMenuItem(
-          "assets/home/deleteAfternoon.png",
-          () => {
-            greet.closeWidget();
-            back();
-          },
-          tr("close"),
-          isDark,
-        )}
-        <CustomDivider />
-        {buildMenuItem(
-          "assets/home/disableAfternoon.png",
-          () => {
-            void greet.disableWidget();
-            back();
-          },
-          tr("disable_widget"),
-          isDark,
-        )}
-      </div>
-    </div>
-  );
-});
-
-export const showMyBottomSheet = () => void showBottomSheet(<GreetingMenu />);
-
 const GreetingNames = observer(function GreetingNames() {
   const auth = useController(AuthController);
   return <>{`, ${auth.firstName} ${auth.lastName}`}</>;
@@ -88,7 +28,7 @@ const GreetingNames = observer(function GreetingNames() {
 
 const GreetingContent = observer(function GreetingContent() {
   const greet = useController(GreetController);
-  const isDark = useIsDark();
+  const theme = useTheme();
   const greeting = _getGreetingBasedOnTime(greet.greetings);
   if (!greeting) {
     return <div style={{ display: "grid", placeItems: "center", height: "100%" }}>No greeting found</div>;
@@ -103,24 +43,25 @@ const GreetingContent = observer(function GreetingContent() {
         margin: "0 auto",
         padding: sp(10),
         borderRadius: r(15),
-        border: `1px solid ${isDark ? "#2C353D" : "#E7E9F0"}`,
+        border: `1px solid ${theme.cardBorder}`,
         display: "flex",
         flexDirection: "column",
       }}
     >
-      <button
-        type="button"
-        aria-label="greeting options"
-        onClick={showMyBottomSheet}
-        style={{ alignSelf: "flex-end", background: "none", border: "none", padding: 0, cursor: "pointer" }}
+      <RoundIconButton
+        label="greeting options"
+        onTap={openGreetingMenu}
+        size={15}
+        radius={0}
+        style={{ alignSelf: "flex-end" }}
       >
         <AssetIcon
           path="assets/home/circleOption.svg"
           width={w(15)}
           height={w(15)}
-          tint={isDark ? "#ffffff" : undefined}
+          tint={theme.brightness === "dark" ? theme.white : undefined}
         />
-      </button>
+      </RoundIconButton>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flex: 1 }}>
         <div style={{ display: "flex", flexDirection: "column", gap: h(3), minWidth: 0 }}>
           <span style={{ fontSize: sp(11), fontWeight: 600 }}>

@@ -3,10 +3,11 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useReducer, useState } from "react";
 import { h, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { PullToRefresh } from "../../common/utils/widget/pull_to_refresh";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { FeedTabs } from "./feed_tabs";
 import { StoryStrip } from "./story_strip";
 import { GreetingBlock } from "./greeting_card";
@@ -21,7 +22,7 @@ const StoriesTitle = observer(function StoriesTitle() {
 });
 
 const AddPostButton = observer(function AddPostButton({ state }: { state: HomeScreenState }) {
-  const isDark = useIsDark();
+  const theme = useTheme();
   const visible = state.postController.homeFabVisible;
   return (
     <div
@@ -34,27 +35,18 @@ const AddPostButton = observer(function AddPostButton({ state }: { state: HomeSc
       }}
     >
       {visible ? (
-        <button
-          type="button"
-          aria-label="add post"
-          onClick={() => state.openAddPost()}
-          style={{
-            width: w(56),
-            height: w(56),
-            borderRadius: "50%",
-            border: "none",
-            background: isDark ? "#ffffff" : "#232262",
-            color: isDark ? "#232262" : "#ffffff",
-            boxShadow: "0 3px 8px rgba(0,0,0,.3)",
-            display: "grid",
-            placeItems: "center",
-            cursor: "pointer",
-          }}
+        <RoundIconButton
+          label="add post"
+          onTap={() => state.openAddPost()}
+          size={56}
+          fill={theme.primary}
+          color={theme.primaryText}
+          style={{ boxShadow: `0 3px 8px ${theme.shade30}` }}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
           </svg>
-        </button>
+        </RoundIconButton>
       ) : (
         <div style={{ width: w(56), height: w(56) }} />
       )}

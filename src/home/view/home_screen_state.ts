@@ -3,7 +3,6 @@
 // pull-to-refresh and the return from a hashtag feed.
 import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
-import { log } from "../../platform/log";
 import { ScrollController } from "../../platform/scroll_controller";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
@@ -59,8 +58,6 @@ export class HomeScreenState {
 
   /** What every build of the tab does: the next scroll to the end may ask again. */
   onBuild(): void {
-    log.info("for you: " + this.homeController.forYouSelected);
-    log.info("following: " + this.homeController.followingSelected);
     runInAction(() => {
       this.postController.noMorePosts = false;
       this.postController.followChanged = false;
@@ -80,7 +77,6 @@ export class HomeScreenState {
   };
 
   readonly _handleRefresh = async (): Promise<void> => {
-    log.info("fetch all all 1");
     runInAction(() => (this.postController.noMorePosts = false));
     const hashTag = this.navigationController.hashTag;
     if (hashTag !== "") await this.postController.fetchHashTagsPost(hashTag, "0");
@@ -89,7 +85,6 @@ export class HomeScreenState {
   };
 
   removeHashTagData(): void {
-    log.info("fetch all all 3");
     void this.postController.fetchPost({ postOrder: 0 });
     runInAction(() => (this.postController.noMorePosts = false));
   }
@@ -98,7 +93,6 @@ export class HomeScreenState {
   selectFeed(forYou: boolean): void {
     this.navigationController.updateHashTag("");
     this.homeController.select(forYou ? "forYou" : "following");
-    log.info(forYou ? "fetch all all 4" : "fetch all all 5");
     void this.postController.fetchPost({ postOrder: forYou ? 0 : 1 });
     runInAction(() => (this.postController.noMorePosts = false));
   }
@@ -111,7 +105,6 @@ export class HomeScreenState {
       const postOrder = String(this.homeController.postOrder);
       await this.postController.fetchHashTagsPost(hashTag, postOrder, { filterBy: filter });
     } else {
-      log.info("fetch all all 6");
       await this.postController.fetchPost({ postOrder: this.homeController.postOrder, filterBy: filter });
     }
     runInAction(() => (this.postController.filterBy = filter));

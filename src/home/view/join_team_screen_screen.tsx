@@ -1,6 +1,7 @@
 // The teams one member joined: read-only rows, always drawn light. The title row and the rows
 // scroll as one page.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../platform/theme";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
@@ -10,12 +11,12 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
+import { ListRow } from "../../common/utils/widget/list_row";
 import { PostController } from "../controller/post_controller";
 // Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
 // modules both use into small files of their own.
 import "./home_screen";
 
-const TITLE_BLUE = "#232262";
 /** Padding, a name line and two small lines, in design units. */
 const TEAM_ROW_HEIGHT = 62;
 
@@ -35,12 +36,14 @@ const JoinedTeams = observer(function JoinedTeams({
   if (data.isFollowersLoading) {
     return (
       <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
-        <ProgressSpinner size={28} color={TITLE_BLUE} />
+        <ProgressSpinner size={28} color={palette.navy} />
       </div>
     );
   }
   if (data.joinedGroups.length === 0) {
-    return <div style={{ textAlign: "center", padding: h(40), color: "#8A8A8A" }}>No Joined Team</div>;
+    return (
+      <div style={{ textAlign: "center", padding: h(40), color: palette.emptyText }}>No Joined Team</div>
+    );
   }
   if (!scroller) return null;
   return (
@@ -51,19 +54,29 @@ const JoinedTeams = observer(function JoinedTeams({
       itemKey={(team, i) => `${team.id}-${i}`}
       estimatedRowHeight={TEAM_ROW_HEIGHT}
       renderRow={(team) => (
-        <div data-testid="team-row" style={{ display: "flex", gap: w(10), padding: `${h(8)} ${w(16)}` }}>
-          <img
-            src={team.avatar ?? ""}
-            alt=""
-            loading="lazy"
-            style={{ width: w(38), height: w(38), objectFit: "cover", flex: "none", background: "#F5F6F9" }}
-          />
-          <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
-            <span style={{ fontSize: sp(14), fontWeight: 600, color: TITLE_BLUE }}>{team.name ?? ""}</span>
-            <span style={{ fontSize: sp(12), color: "#696969" }}>@{team.username ?? ""}</span>
-            <span style={{ fontSize: sp(12), color: "#696969" }}>{team.about ?? ""}</span>
-          </div>
-        </div>
+        <ListRow
+          testId="team-row"
+          align="stretch"
+          style={{ padding: `${h(8)} ${w(16)}` }}
+          leading={
+            <img
+              src={team.avatar ?? ""}
+              alt=""
+              loading="lazy"
+              style={{
+                width: w(38),
+                height: w(38),
+                objectFit: "cover",
+                flex: "none",
+                background: palette.mist,
+              }}
+            />
+          }
+        >
+          <span style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}>{team.name ?? ""}</span>
+          <span style={{ fontSize: sp(12), color: palette.teamText }}>@{team.username ?? ""}</span>
+          <span style={{ fontSize: sp(12), color: palette.teamText }}>{team.about ?? ""}</span>
+        </ListRow>
       )}
     />
   );
@@ -87,10 +100,10 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
       ref={setScroller}
       data-theme-fixed="light"
       data-testid="joined-teams-page"
-      style={{ height: "100%", overflowY: "auto", background: "#ffffff", color: TITLE_BLUE }}
+      style={{ height: "100%", overflowY: "auto", background: palette.white, color: palette.navy }}
     >
       <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
-        <BackArrowButton onClick={() => back()} colour={TITLE_BLUE} />
+        <BackArrowButton onClick={() => back()} colour={palette.navy} />
         <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
           {`${firstName} ${lastName}`}
         </h1>

@@ -1,17 +1,15 @@
 // The story strip: the add-story card, then one card per member with stories, own first and
 // muted members last.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../platform/theme";
 import { runInAction } from "mobx";
 import { useController } from "../../platform/use_controller";
 import { h, r, sp, w } from "../../platform/scale";
-import { log } from "../../platform/log";
 import { config } from "../../config";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { storyHooks } from "./story_hooks";
-
-const CARD_FILL = "#232262";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
 export function orderedStories(stories: readonly StoryModel[], myUserId: string): StoryModel[] {
@@ -28,7 +26,7 @@ const cardStyle = {
   height: h(145),
   borderRadius: r(10),
   overflow: "hidden",
-  background: CARD_FILL,
+  background: palette.navy,
   border: "none",
   padding: 0,
   cursor: "pointer",
@@ -64,12 +62,12 @@ const AddStoryCard = observer(function AddStoryCard() {
           bottom: 0,
           paddingBottom: h(10),
           paddingTop: h(24),
-          background: "linear-gradient(transparent, rgba(35, 34, 98, 0.85))",
+          background: `linear-gradient(transparent, ${palette.storyFade})`,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
           gap: h(4),
-          color: "#fff",
+          color: palette.white,
           fontSize: sp(8),
         }}
       >
@@ -100,7 +98,7 @@ function StoryCard({ group, onOpen }: { group: StoryModel; onOpen: () => void })
             position: "absolute",
             inset: 0,
             backdropFilter: "blur(2px)",
-            background: "rgba(0, 0, 0, 0.1)",
+            background: palette.shade10,
           }}
         />
       )}
@@ -120,9 +118,15 @@ function StoryCard({ group, onOpen }: { group: StoryModel; onOpen: () => void })
           src={group.avatar}
           alt=""
           loading="lazy"
-          style={{ width: w(26), height: w(26), borderRadius: "50%", objectFit: "cover", background: "#fff" }}
+          style={{
+            width: w(26),
+            height: w(26),
+            borderRadius: "50%",
+            objectFit: "cover",
+            background: palette.white,
+          }}
         />
-        <span style={{ color: "#fff", fontSize: sp(10), textShadow: "0 1px 2px rgba(0,0,0,.5)" }}>
+        <span style={{ color: palette.white, fontSize: sp(10), textShadow: `0 1px 2px ${palette.shade50}` }}>
           {group.username}
         </span>
       </span>
@@ -136,7 +140,6 @@ const StoryCards = observer(function StoryCards() {
   const ordered = orderedStories(status.stories, auth.userId);
   const open = (index: number) => {
     const group = ordered[index]!;
-    if (!group.isMuted) log.info("unmuted");
     storyHooks.openViewer(ordered, index, group.isMuted);
     runInAction(() => (status.viewersShown = false));
   };

@@ -8,7 +8,7 @@ import { put } from "../../platform/registry";
 import { back } from "../../platform/navigator";
 import { log } from "../../platform/log";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { TextController } from "../../platform/text_controller";
 import { TextField } from "../../platform/text_field";
@@ -17,16 +17,12 @@ import { AddIcon, SendIcon } from "../../platform/screen_icons";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
-import { darkPage, grey, white } from "../../common/utils/colors";
+import { lightTheme } from "../../platform/theme";
 import { textThemeMulish } from "../../common/utils/font_style";
 import { ChatUsersController } from "../controller/chat_users_controller";
 import type { GetChatDetailsModel } from "../model/get_chat_details_model";
 
 export const CHAT_REFRESH_MS = 5000;
-
-const MESSAGE_TEXT = { light: "#0F1828", dark: white };
-const MESSAGE_TIME = { light: "#ADB5BD", dark: white };
-const FIELD_FILL = "#EEEEEE";
 
 export interface ChatScreenProps {
   /** The partner's user name. */
@@ -35,7 +31,7 @@ export interface ChatScreenProps {
 }
 
 function MessageRow({ message, mine }: { message: GetChatDetailsModel; mine: boolean }) {
-  const side = useIsDark() ? "dark" : "light";
+  const theme = useTheme();
   return (
     <div
       data-testid="chat-message"
@@ -47,11 +43,11 @@ function MessageRow({ message, mine }: { message: GetChatDetailsModel; mine: boo
       }}
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", maxWidth: "75%" }}>
-        <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(14), color: MESSAGE_TEXT[side] }}>
+        <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(14), color: theme.messageText }}>
           {message.text ?? ""}
         </span>
         <span style={{ height: h(5) }} />
-        <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(10), color: MESSAGE_TIME[side] }}>
+        <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(10), color: theme.messageTime }}>
           {message.time ?? ""}
         </span>
       </div>
@@ -103,7 +99,6 @@ export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
   const [auth] = useState(() => put(AuthController, () => new AuthController()));
   const [field] = useState(() => new TextController());
   const theme = useTheme();
-  const isDark = useIsDark();
 
   useEffect(() => {
     const fetchWith = (fetch: typeof chat.fetchChatDetails) =>
@@ -124,7 +119,7 @@ export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
     field.clear();
   };
 
-  const page = isDark ? darkPage : theme.background;
+  const page = theme.page;
   return (
     <div
       data-testid="chat-screen"
@@ -150,16 +145,17 @@ export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
       <div
         style={{ display: "flex", alignItems: "center", gap: w(6), padding: `${h(8)} ${w(8)}`, flex: "none" }}
       >
-        <button type="button" aria-label="Add" style={{ ...iconButton, color: grey }}>
+        <button type="button" aria-label="Add" style={{ ...iconButton, color: theme.grey }}>
           <AddIcon size={sp(24)} />
         </button>
-        <div style={{ flex: 1, background: white, borderRadius: r(12), padding: w(4) }}>
+        <div style={{ flex: 1, background: theme.white, borderRadius: r(12), padding: w(4) }}>
           <TextField
             controller={field}
             label="Message"
             style={{
-              background: FIELD_FILL,
-              color: MESSAGE_TEXT.light,
+              background: theme.messageField,
+              // the field stays on white in both themes
+              color: lightTheme.messageText,
               borderRadius: r(50),
               padding: `${h(10)} ${w(15)}`,
               fontSize: sp(14),

@@ -4,13 +4,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
-import { darkPage } from "../../common/utils/colors";
 import { PostController } from "../../home/controller/post_controller";
 // The tab opens only after the home tab was drawn: leaning on its chunk keeps the start from
 // splitting the modules both use into small files of their own.
@@ -97,7 +96,6 @@ export function NotificationScreen() {
     return put(NotificationController, () => new NotificationController());
   });
   const theme = useTheme();
-  const isDark = useIsDark();
 
   useEffect(() => {
     void controller.notification();
@@ -110,7 +108,7 @@ export function NotificationScreen() {
         display: "flex",
         flexDirection: "column",
         height: "100%",
-        background: isDark ? darkPage : theme.background,
+        background: theme.page,
         color: theme.onSurface,
       }}
     >

@@ -205,7 +205,6 @@ export class AdvanceSearchController implements Controller {
   }
 
   async fetchCountries(): Promise<void> {
-    log.info("call fetch country api");
     try {
       const answer = await this.send("get-profile-assets");
       if (!answer.ok) throw new ApiError(`Failed to load countries: ${answer.reason}`, answer.status);

@@ -1,8 +1,8 @@
 // Tab 4: the signed-in member's header, the wallet card, the booking pages, the athlete zone, the
 // other features, support and sign-out. Web entries hand their address to the tab shell.
 import { observer } from "mobx-react-lite";
+import { palette, themeOf } from "../../platform/theme";
 import { useEffect, useState, type ReactNode } from "react";
-import { argb } from "../../platform/color";
 import { replaceCurrent } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark, useTheme } from "../../platform/theme_context";
@@ -12,7 +12,6 @@ import { PeopleIcon } from "../../platform/icons";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { NavigationController } from "../../common/controller/navigation_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
-import { navy, white } from "../../common/utils/colors";
 import { textTheme, textThemeRoboto } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomButton } from "../../common/utils/widget/custom_button";
@@ -84,7 +83,7 @@ export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
         path="assets/profile/colorLine.png"
         width="100%"
         height={h(220)}
-        tint={dark ? white : undefined}
+        tint={dark ? palette.white : undefined}
         style={{ position: "absolute", top: 0, left: 0, opacity: dark ? 0.12 : 1, pointerEvents: "none" }}
       />
       <div
@@ -247,7 +246,7 @@ function RoundButton({
         flexShrink: 0,
       }}
     >
-      <AssetIcon path={icon} width={w(20)} height={w(20)} tint={dark ? white : navy} />
+      <AssetIcon path={icon} width={w(20)} height={w(20)} tint={dark ? palette.white : palette.navy} />
       {dot && (
         <span
           data-testid="bell-dot"
@@ -258,7 +257,7 @@ function RoundButton({
             width: w(7),
             height: w(7),
             borderRadius: "50%",
-            background: argb(0xffe53935),
+            background: palette.countBadge,
           }}
         />
       )}
@@ -267,11 +266,17 @@ function RoundButton({
 }
 
 function WalletCard({ isDark, onAction }: { isDark: boolean; onAction: (resetsHome: boolean) => void }) {
+  const theme = themeOf(isDark);
   return (
     <section
       data-testid="wallet-card"
-      className={isDark ? "wallet-card wallet-card-dark" : "wallet-card"}
-      style={{ position: "relative", borderRadius: r(18), padding: `${h(16)} ${w(16)}`, color: white }}
+      style={{
+        position: "relative",
+        background: `linear-gradient(135deg, ${theme.walletFrom} 0%, ${theme.walletVia} 60%, ${theme.walletTo} 100%)`,
+        borderRadius: r(18),
+        padding: `${h(16)} ${w(16)}`,
+        color: palette.white,
+      }}
     >
       <SoonBadge style={{ top: h(10), right: w(12) }} />
       <div style={{ fontSize: sp(12), opacity: 0.85 }}>{tr("your_sar_balance")}</div>

@@ -1,6 +1,7 @@
 // The reels tab: a three-column grid of the member's reels with their view counts; a tile opens
 // the one-member reel pager on that reel.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../platform/theme";
 import { h, r, sp, w } from "../../platform/scale";
 import { PlayIcon } from "../../platform/icons";
 import { Spinner } from "../../common/utils/widget/spinner";
@@ -43,7 +44,7 @@ export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfi
             border: "none",
             borderRadius: r(10),
             background: colors.tile,
-            color: "#fff",
+            color: palette.white,
             display: "grid",
             placeItems: "center",
             cursor: "pointer",
@@ -58,7 +59,7 @@ export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfi
               height: h(21.56),
               padding: `0 ${w(6)}`,
               borderRadius: 999,
-              background: "rgba(0,0,0,0.35)",
+              background: palette.shade35,
               display: "flex",
               alignItems: "center",
               gap: w(5),

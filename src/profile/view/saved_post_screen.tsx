@@ -1,12 +1,12 @@
 // The posts the signed-in member saved, as post cards; asked for once when the screen opens.
 import { useEffect, useState } from "react";
+import { palette } from "../../platform/theme";
 import { observer } from "mobx-react-lite";
 import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
 import { useIsDark, useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { showBottomSheet } from "../../platform/navigator";
-import { white, navy } from "../../common/utils/colors";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { PostController } from "../../home/controller/post_controller";
 import "../../home/view/home_screen";
@@ -69,7 +69,7 @@ export const SavePost = observer(function SavePost() {
             path="assets/profile/filter.svg"
             width={w(20)}
             height={w(20)}
-            tint={dark ? white : navy}
+            tint={dark ? palette.white : palette.navy}
           />
         </button>
       </div>

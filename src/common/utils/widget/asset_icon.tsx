@@ -2,7 +2,7 @@
 // drawings are vectors, so every asset is served as the SVG of the same name.
 import type { CSSProperties } from "react";
 
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/\.(png|jpe?g)$/i, ".svg")}`;
 }
 

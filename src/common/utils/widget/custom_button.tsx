@@ -1,38 +1,26 @@
 // The wide rounded button of the sign-in flows and forms: white with a black label in the dark
 // theme, navy with a white label in the light theme.
 import type { ReactNode } from "react";
-import { h, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
-import { black, navy, white } from "../colors";
+import { sp } from "../../../platform/scale";
+import { useTheme } from "../../../platform/theme_context";
 import { textTheme } from "../font_style";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
+import { PillButton } from "./pill_button";
 
 function ButtonBox({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
-  const dark = useIsDark();
+  const theme = useTheme();
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: w(340),
-        maxWidth: "100%",
-        height: h(56),
-        borderRadius: 50,
-        border: "none",
-        margin: "0 auto",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: dark ? white : navy,
-        color: dark ? black : white,
-        ...textTheme.displayMedium,
-        fontSize: sp(16),
-        cursor: "pointer",
-      }}
+    <PillButton
+      label={label}
+      onTap={onTap}
+      width={340}
+      height={56}
+      fill={theme.primary}
+      color={theme.onPrimary}
+      style={{ margin: "0 auto", ...textTheme.displayMedium, fontSize: sp(16) }}
     >
       {children}
-    </button>
+    </PillButton>
   );
 }
 
@@ -46,10 +34,10 @@ export function CustomButton({ text, onTap }: { text: string; onTap: () => void 
 
 /** The same button showing a progress circle while its request runs; never disabled. */
 export function BusyButton({ text, onTap, busy }: { text: string; onTap: () => void; busy: boolean }) {
-  const dark = useIsDark();
+  const theme = useTheme();
   return (
     <ButtonBox onTap={onTap} label={text}>
-      {busy ? <ProgressSpinner size={26} color={dark ? black : white} /> : text}
+      {busy ? <ProgressSpinner size={26} color={theme.onPrimary} /> : text}
     </ButtonBox>
   );
 }

@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { insertOverlay } from "../../../platform/navigator";
 
-export const OVERLAY_MESSAGE_MS = 2000;
+const OVERLAY_MESSAGE_MS = 2000;
 
 export function showOverlayMessage(element: ReactNode, durationMs = OVERLAY_MESSAGE_MS): void {
   const entry = insertOverlay(element);

@@ -8,8 +8,6 @@ import type { TextController } from "../../../platform/text_controller";
 
 export type Validator = (text: string) => string | undefined;
 
-const ERROR = "#d32f2f";
-
 /** The field's rule message, shown when the enclosing form is validated. */
 export function useRule(controller: TextController, validator?: Validator, form?: FormKey) {
   const [error, setError] = useState<string | undefined>();
@@ -27,7 +25,7 @@ export function useRule(controller: TextController, validator?: Validator, form?
 export function FormFieldFrame({ error, children }: { error?: string; children: ReactNode }) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const colour = error ? ERROR : focused ? theme.onSurface : theme.onSurfaceMuted;
+  const colour = error ? theme.fieldError : focused ? theme.onSurface : theme.onSurfaceMuted;
   return (
     <div>
       <div
@@ -46,7 +44,7 @@ export function FormFieldFrame({ error, children }: { error?: string; children: 
         {children}
       </div>
       {error && (
-        <div role="alert" style={{ color: ERROR, fontSize: sp(12), margin: `${h(4)} 15px 0` }}>
+        <div role="alert" style={{ color: theme.fieldError, fontSize: sp(12), margin: `${h(4)} 15px 0` }}>
           {error}
         </div>
       )}

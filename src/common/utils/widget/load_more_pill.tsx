@@ -1,30 +1,25 @@
 // The pill under a paged list: "Load More", a spinner while the next page loads, and
 // "No Load More Data" once a page came back empty. Pages load on scroll, not on a tap.
-import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark, useTheme } from "../../../platform/theme_context";
+import { h, r, sp } from "../../../platform/scale";
+import { useTheme } from "../../../platform/theme_context";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
+import { PillBox } from "./pill_button";
 
 export function LoadMorePill({ noMore, loading }: { noMore: boolean; loading: boolean }) {
-  const isDark = useIsDark();
   const theme = useTheme();
   if (noMore) {
     return <div style={{ textAlign: "center", padding: h(10) }}>No Load More Data</div>;
   }
   return (
-    <div
-      data-testid="load-more"
-      style={{
-        width: w(340),
-        height: h(56),
-        margin: "0 auto",
-        borderRadius: r(50),
-        background: isDark ? "#1E252B" : "#F5F6F9",
-        display: "grid",
-        placeItems: "center",
-        fontSize: sp(16),
-      }}
+    <PillBox
+      testId="load-more"
+      width={340}
+      height={56}
+      radius={r(50)}
+      fill={theme.quietPill}
+      style={{ margin: "0 auto", fontSize: sp(16) }}
     >
       {loading ? <ProgressSpinner size={24} color={theme.onSurface} /> : "Load More"}
-    </div>
+    </PillBox>
   );
 }

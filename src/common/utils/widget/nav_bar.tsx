@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import type { NavigationController } from "../../controller/navigation_controller";
 import { tr } from "../../../platform/translations";
-import { argb } from "../../../platform/color";
+import { palette, themeOf, type ThemeData } from "../../../platform/theme";
 import { h, r, sp, w } from "../../../platform/scale";
 import navHome from "../../../assets/user/navHome.svg";
 import navNotification from "../../../assets/user/navNotification.svg";
@@ -24,24 +24,16 @@ const ITEMS: Item[] = [
   { icon: navHome, label: "home_only", iconHeight: 20 },
   { icon: navNotification, label: "notifications_single", iconHeight: 20 },
   { icon: navMain, iconHeight: 20 },
-  { icon: navVideos, label: "videos", iconHeight: 25, lightIdleIcon: argb(0xff212121) },
-  { icon: navProfile, label: "profile", iconHeight: 20, lightIdleIcon: argb(0xff9e9e9e) },
+  { icon: navVideos, label: "videos", iconHeight: 25, lightIdleIcon: palette.navIdleVideos },
+  { icon: navProfile, label: "profile", iconHeight: 20, lightIdleIcon: palette.navIdleProfile },
 ];
 
 const CENTRE = 2;
 
-const palette = {
-  dark: { background: argb(0xff2c353d), selected: argb(0xffffffff), idle: argb(0xff626262) },
-  light: { background: argb(0xffffffff), selected: argb(0xff232262), idleLabel: argb(0x8a000000) },
-};
-
-function colours(item: Item, selected: boolean, isDark: boolean): { icon?: string; label: string } {
-  if (isDark) {
-    const colour = selected ? palette.dark.selected : palette.dark.idle;
-    return { icon: colour, label: colour };
-  }
-  if (selected) return { icon: palette.light.selected, label: palette.light.selected };
-  return { icon: item.lightIdleIcon, label: palette.light.idleLabel };
+function colours(item: Item, selected: boolean, theme: ThemeData): { icon?: string; label: string } {
+  if (selected) return { icon: theme.navSelected, label: theme.navSelected };
+  if (theme.brightness === "dark") return { icon: theme.navIdle, label: theme.navIdle };
+  return { icon: item.lightIdleIcon, label: theme.navIdle };
 }
 
 export const NavBar = observer(function NavBar({
@@ -52,6 +44,7 @@ export const NavBar = observer(function NavBar({
   isDark: boolean;
 }) {
   const selectedIndex = navigation.currentIndex;
+  const theme = themeOf(isDark);
   return (
     <nav
       data-testid="nav-bar"
@@ -64,8 +57,8 @@ export const NavBar = observer(function NavBar({
         display: "flex",
         justifyContent: "space-around",
         alignItems: "center",
-        background: isDark ? palette.dark.background : palette.light.background,
-        boxShadow: `0 -5px ${r(10)} rgba(0, 0, 0, 0.1)`,
+        background: theme.navBar,
+        boxShadow: `0 -5px ${r(10)} ${palette.shade10}`,
       }}
     >
       {ITEMS.map((item, index) => {
@@ -73,7 +66,7 @@ export const NavBar = observer(function NavBar({
         const icon = isCentre && isDark ? darkModeNavMenu : item.icon;
         const { icon: iconColour, label: labelColour } = isCentre
           ? { icon: undefined, label: "" }
-          : colours(item, index === selectedIndex, isDark);
+          : colours(item, index === selectedIndex, theme);
         return (
           <button
             key={index}

@@ -27,7 +27,7 @@ function shell({ dark = false, hashTag }: { dark?: boolean; hashTag?: string } =
 const item = (index: number) => screen.getByTestId(`nav-item-${index}`);
 const tap = (index: number) => act(() => item(index).click());
 const iconColour = (index: number) =>
-  item(index).querySelector("[data-icon-colour]")?.getAttribute("data-icon-colour");
+  item(index).querySelector<HTMLElement>("[data-icon-colour]")?.style.backgroundColor;
 const labelColour = (index: number) =>
   (item(index).querySelector("span:last-child") as HTMLElement).style.color;
 

@@ -1,6 +1,7 @@
 // Pull-to-refresh over a scroll container: pulled down from its top past a threshold, it shows a
 // spinner and runs the refresh until it settles.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { palette } from "../../../platform/theme";
 import { useTheme } from "../../../platform/theme_context";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 
@@ -87,7 +88,7 @@ export function PullToRefresh({
             height: 40,
             borderRadius: "50%",
             background: theme.surface,
-            boxShadow: "0 2px 6px rgba(0,0,0,.25)",
+            boxShadow: `0 2px 6px ${palette.shade25}`,
             display: "grid",
             placeItems: "center",
             opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER_PULL_PX),

@@ -2,9 +2,8 @@
 // follows them, or a check while a follow made in this run is being shown.
 import { observer } from "mobx-react-lite";
 import { useState, type MouseEvent } from "react";
-import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
+import { useTheme } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { AddCircleOutlineIcon, CheckIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
@@ -21,7 +20,7 @@ export interface UserProfileProps {
 export const UserProfile = observer(function UserProfile({ avatar, userId, isFollowing }: UserProfileProps) {
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
-  const dark = useIsDark();
+  const theme = useTheme();
   // the view's own follow state, until its caller hands it another value
   const [shown, setShown] = useState({ given: isFollowing, state: isFollowing });
   const following = shown.given === isFollowing ? shown.state : isFollowing;
@@ -46,8 +45,8 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
             width: r(12),
             height: r(12),
             borderRadius: "50%",
-            background: argb(0xff232262),
-            color: "#fff",
+            background: theme.navy,
+            color: theme.white,
             display: "grid",
             placeItems: "center",
           }}
@@ -68,8 +67,8 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
             padding: 0,
             border: "none",
             borderRadius: "50%",
-            background: "#fff",
-            color: dark ? "#000" : argb(0xff232262),
+            background: theme.white,
+            color: theme.followIcon,
             display: "grid",
             placeItems: "center",
             cursor: "pointer",

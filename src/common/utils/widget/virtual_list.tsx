@@ -42,7 +42,7 @@ export function laidOutRowHeight<E extends Element, I extends Element>(
 }
 
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
-export const placeRow = (top: number): CSSProperties => ({
+const placeRow = (top: number): CSSProperties => ({
   position: "absolute",
   top: 0,
   left: 0,

@@ -1,8 +1,8 @@
 // The composer's activity panel: the chosen kind, the value field, the list of kinds and the list
 // of feelings from the catalogue.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../../platform/theme";
 import { runInAction } from "mobx";
-import { argb } from "../../../platform/color";
 import { h, sp, w } from "../../../platform/scale";
 import { TextField } from "../../../platform/text_field";
 import type { TextController } from "../../../platform/text_controller";
@@ -63,8 +63,8 @@ export const ActivityPanel = observer(function ActivityPanel({
               ...plainButton,
               height: h(55),
               padding: `0 ${w(10)}`,
-              background: argb(0xffcfd8dc),
-              color: argb(0xff232262),
+              background: palette.disabledFill,
+              color: palette.navy,
               fontSize: sp(14),
             }}
           >

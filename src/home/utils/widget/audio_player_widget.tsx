@@ -1,6 +1,7 @@
 // A post's audio as a bar: play and pause, position, a slider, length and mute. It plays while
 // more than half of the bar is on screen and rests at the start, paused, when the audio ends.
 import { useEffect, useReducer, useRef, useState } from "react";
+import { palette, themeOf } from "../../../platform/theme";
 import { NetworkAudioPlayer } from "../../../platform/media_element";
 import { PositionSlider } from "../../../platform/position_slider";
 import { PauseCircleIcon, PlayCircleIcon, VolumeOffIcon, VolumeUpIcon } from "../../../platform/icons";
@@ -47,7 +48,7 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
     background: "none",
     border: "none",
     padding: 0,
-    color: dark ? "#fff" : "#232262",
+    color: themeOf(dark).audioTitle,
     cursor: "pointer",
     display: "grid",
     placeItems: "center",
@@ -55,7 +56,7 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
   } as const;
   const label = {
     fontSize: sp(11),
-    color: dark ? "#d9d9d9" : "#444",
+    color: themeOf(dark).audioTime,
     fontVariantNumeric: "tabular-nums",
   } as const;
 
@@ -71,8 +72,8 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
           gap: w(6),
           padding: `${h(6)} ${w(8)}`,
           borderRadius: r(10),
-          border: `1px solid ${dark ? "#3a444e" : "#dfe3e8"}`,
-          background: dark ? "#262f37" : "#f4f6f9",
+          border: `1px solid ${themeOf(dark).boxBorder}`,
+          background: themeOf(dark).audioFill,
         }}
       >
         <button
@@ -88,7 +89,7 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
           label="Audio position"
           onSeek={handleSeek}
           timeStyle={label}
-          sliderStyle={{ width: w(200), flexShrink: compact ? 1 : 0, minWidth: 0, accentColor: "#1d9bf0" }}
+          sliderStyle={{ width: w(200), flexShrink: compact ? 1 : 0, minWidth: 0, accentColor: palette.link }}
         />
         <button
           type="button"

@@ -1,6 +1,7 @@
 // The close button of the full-screen picture views: a black circle with a white circled cross.
 import { CancelIcon } from "../../../platform/icons";
-import { h, sp, w } from "../../../platform/scale";
+import { palette } from "../../../platform/theme";
+import { h, sp, TOUCH_TARGET, w } from "../../../platform/scale";
 
 export function CloseImageButton({ onClose }: { onClose: () => void }) {
   return (
@@ -9,7 +10,7 @@ export function CloseImageButton({ onClose }: { onClose: () => void }) {
         width: w(40),
         height: h(40),
         borderRadius: "50%",
-        background: "#000",
+        background: palette.black,
         display: "grid",
         placeItems: "center",
       }}
@@ -18,7 +19,8 @@ export function CloseImageButton({ onClose }: { onClose: () => void }) {
         type="button"
         aria-label="Close"
         onClick={onClose}
-        style={{ background: "none", border: "none", padding: 0, color: "#fff", cursor: "pointer" }}
+        className={TOUCH_TARGET}
+        style={{ background: "none", border: "none", padding: 0, color: palette.white, cursor: "pointer" }}
       >
         <CancelIcon size={sp(30)} />
       </button>

@@ -1,10 +1,10 @@
 // The pieces the new-post and edit-post screens share: the page, the top row with "cancel" and the
 // send button, the author row, photo tiles with their remove button, the tool bar and the count.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../../platform/theme";
 import { useState, type ReactNode } from "react";
-import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
+import { useIsDark, useTheme } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
 import { back, closePage } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
@@ -20,12 +20,10 @@ import { fileName, usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { textTheme } from "../../../common/utils/font_style";
 
-const NAVY = 0xff232262;
-const LIGHT_INK = 0xffd9d9d9;
-export const TOOL_BORDER = argb(0xffced5dc);
+export const TOOL_BORDER = palette.toolBorder;
 
 /** Icons, "cancel" and arrows: light grey in the dark theme, navy in the light one. */
-export const useInk = (): string => argb(useIsDark() ? LIGHT_INK : NAVY);
+export const useInk = (): string => useTheme().ink;
 
 export function ComposerPage({ label, children }: { label: string; children: ReactNode }) {
   const dark = useIsDark();
@@ -36,7 +34,7 @@ export function ComposerPage({ label, children }: { label: string; children: Rea
         height: "100%",
         display: "flex",
         flexDirection: "column",
-        background: dark ? argb(0xff1e252b) : undefined,
+        background: dark ? palette.charcoal : undefined,
       }}
     >
       {children}
@@ -85,7 +83,7 @@ export function SendTopRow({
   const dark = useIsDark();
   const ink = useInk();
   const route = useRoute();
-  const fill = dark ? "transparent" : argb(enabled ? NAVY : 0xffcfd8dc);
+  const fill = dark ? "transparent" : enabled ? palette.navy : palette.disabledFill;
   return (
     <div
       style={{
@@ -114,7 +112,7 @@ export function SendTopRow({
           height: h(36),
           borderRadius: r(19.13),
           background: fill,
-          color: dark ? argb(LIGHT_INK) : "#ffffff",
+          color: dark ? palette.silver : palette.white,
           opacity: dark && !enabled ? 0.45 : 1,
           ...textTheme.displaySmall,
           fontSize: sp(14),
@@ -124,7 +122,7 @@ export function SendTopRow({
         }}
       >
         {busy ? (
-          <span style={{ color: "#ffffff", display: "grid" }}>
+          <span style={{ color: palette.white, display: "grid" }}>
             <ProgressSpinner size={w(22)} stroke={2.5} radius={9} track={0.25} progress={progress} />
           </span>
         ) : (
@@ -139,7 +137,7 @@ const UploadState = observer(function UploadState({ composer }: { composer: Imag
   const progress = composer.uploadProgress;
   if (progress !== undefined) {
     return (
-      <div style={{ margin: `${h(8)} ${w(14)} 0`, fontSize: sp(12), color: argb(0xff888383) }}>
+      <div style={{ margin: `${h(8)} ${w(14)} 0`, fontSize: sp(12), color: palette.counter }}>
         <div
           role="progressbar"
           aria-label="Upload"
@@ -152,7 +150,7 @@ const UploadState = observer(function UploadState({ composer }: { composer: Imag
             style={{
               width: `${Math.round(progress * 100)}%`,
               height: "100%",
-              background: argb(NAVY),
+              background: palette.navy,
               transition: "width 150ms linear",
             }}
           />
@@ -174,8 +172,8 @@ export function NotSentNote({ text }: { text: string }) {
         margin: `${h(8)} ${w(14)} 0`,
         padding: `${h(8)} ${w(10)}`,
         borderRadius: r(8),
-        background: argb(0x1fec1313),
-        color: argb(0xffec1313),
+        background: palette.dangerSoft,
+        color: palette.danger,
         fontSize: sp(13),
       }}
     >
@@ -242,8 +240,8 @@ export function PhotoTile({
           right: 0,
           padding: w(2),
           borderRadius: r(2),
-          background: argb(0x42000000),
-          color: "#ffffff",
+          background: palette.shade26,
+          color: palette.white,
           display: "grid",
         }}
       >
@@ -330,7 +328,7 @@ const RemainingCharacters = observer(function RemainingCharacters() {
   return (
     <span
       aria-label="Remaining characters"
-      style={{ color: argb(0xff888383), fontSize: sp(13), marginLeft: w(4), whiteSpace: "nowrap" }}
+      style={{ color: palette.counter, fontSize: sp(13), marginLeft: w(4), whiteSpace: "nowrap" }}
     >
       {users.remainingCharacters}
     </span>

@@ -3,15 +3,12 @@ import { back, showBottomSheet, showSnackbar } from "../../../platform/navigator
 import { clipboard } from "../../../platform/clipboard";
 import { CopyIcon } from "../../../platform/icons";
 import { log } from "../../../platform/log";
-import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
-import { SheetFrame, SheetRow, sheetColors } from "./sheet_frame";
+import { h, sp, w } from "../../../platform/scale";
+import { SheetFrame, SheetPanel, SheetRow } from "../../../common/utils/widget/sheet_frame";
 
 const SNACKBAR_MS = 4000;
 
 function CopyTextSheet({ text }: { text: string }) {
-  const dark = useIsDark();
-  const colors = sheetColors(dark);
   const copy = async () => {
     try {
       await clipboard.write(text);
@@ -23,20 +20,17 @@ function CopyTextSheet({ text }: { text: string }) {
     showSnackbar({ title: "", message: "Text copied to clipboard!" }, SNACKBAR_MS);
   };
   return (
-    <SheetFrame dark={dark} testId="copy-sheet" height={110} bottom={0}>
-      <div
+    <SheetFrame testId="copy-sheet" height={110} bottom={0}>
+      <SheetPanel
         style={{
           width: w(364),
           maxWidth: `calc(100% - ${w(60)})`,
           margin: `${h(20)} ${w(30)} 0`,
           padding: `${h(12)} ${w(16)}`,
-          borderRadius: r(10),
-          background: colors.panel,
         }}
       >
         <SheetRow
           label="Copy Text"
-          color={colors.text}
           fontSize={15}
           onTap={() => void copy()}
           icon={
@@ -45,7 +39,7 @@ function CopyTextSheet({ text }: { text: string }) {
             </span>
           }
         />
-      </div>
+      </SheetPanel>
     </SheetFrame>
   );
 }

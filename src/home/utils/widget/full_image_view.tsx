@@ -1,12 +1,13 @@
 // One picture full screen on black, zoomable, with a close button.
 import { back } from "../../../platform/navigator";
+import { palette } from "../../../platform/theme";
 import { ZoomPanView } from "../../../platform/zoom_pan_view";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { CloseImageButton } from "./close_image_button";
 
 export function FullImageView({ imageUrl }: { imageUrl: string }) {
   return (
-    <div data-testid="full-image-view" style={{ position: "absolute", inset: 0, background: "#000" }}>
+    <div data-testid="full-image-view" style={{ position: "absolute", inset: 0, background: palette.black }}>
       <div
         style={{ position: "absolute", inset: "env(safe-area-inset-top) 0 env(safe-area-inset-bottom) 0" }}
       >

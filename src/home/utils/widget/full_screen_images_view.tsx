@@ -1,5 +1,6 @@
 // All pictures of a post full screen on black, one per page, with previous and next arrows.
 import { useEffect, useRef, useState } from "react";
+import { palette } from "../../../platform/theme";
 import { back } from "../../../platform/navigator";
 import { ZoomPanView } from "../../../platform/zoom_pan_view";
 import { ChevronLeftIcon, ChevronRightIcon } from "../../../platform/icons";
@@ -54,14 +55,14 @@ export function FullScreenImagesView({ images }: { images: readonly string[] }) 
         position: "absolute",
         [side]: 10,
         top: "calc(50% - 20px)",
-        background: "rgba(0,0,0,0.5)",
+        background: palette.shade50,
       }}
     >
       <button
         type="button"
         aria-label={side === "left" ? "Previous picture" : "Next picture"}
         onClick={() => turnTo(side === "left" ? currentPage - 1 : currentPage + 1)}
-        style={{ background: "none", border: "none", color: "#fff", padding: 0, cursor: "pointer" }}
+        style={{ background: "none", border: "none", color: palette.white, padding: 0, cursor: "pointer" }}
       >
         {side === "left" ? <ChevronLeftIcon size="40px" /> : <ChevronRightIcon size="40px" />}
       </button>
@@ -69,7 +70,10 @@ export function FullScreenImagesView({ images }: { images: readonly string[] }) 
   );
 
   return (
-    <div data-testid="full-screen-images" style={{ position: "absolute", inset: 0, background: "#000" }}>
+    <div
+      data-testid="full-screen-images"
+      style={{ position: "absolute", inset: 0, background: palette.black }}
+    >
       <div
         ref={pager}
         data-testid="image-pager"

@@ -1,13 +1,17 @@
 // The like state of a post, comment or reply: a filled pink heart when liked, a grey outline when
 // not, with a short pop when it turns.
 import { useState } from "react";
+import { palette } from "../../../platform/theme";
 import { sp } from "../../../platform/scale";
 import { HeartIcon, HeartOutlineIcon } from "../../../platform/icons";
 
-export const LIKED = "#F91880";
-export const NOT_LIKED = "#536471";
-
-export function LikeHeart({ liked, unlikedColor = NOT_LIKED }: { liked: boolean; unlikedColor?: string }) {
+export function LikeHeart({
+  liked,
+  unlikedColor = palette.notLiked,
+}: {
+  liked: boolean;
+  unlikedColor?: string;
+}) {
   const [seen] = useState(liked);
   const animate = liked !== seen;
   return (
@@ -16,7 +20,7 @@ export function LikeHeart({ liked, unlikedColor = NOT_LIKED }: { liked: boolean;
       style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
     >
       {liked ? (
-        <HeartIcon size={sp(19)} color={LIKED} />
+        <HeartIcon size={sp(19)} color={palette.liked} />
       ) : (
         <HeartOutlineIcon size={sp(19)} color={unlikedColor} />
       )}

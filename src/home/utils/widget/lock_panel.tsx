@@ -1,23 +1,20 @@
 // The locked box of a subscriber-only post, with the button that opens the author's packages.
 import { tr } from "../../../platform/translations";
+import { palette } from "../../../platform/theme";
 import { CreditCardIcon, LockIcon } from "../../../platform/icons";
 import { h, r, sp, w } from "../../../platform/scale";
 import { textThemeRoboto } from "../../../common/utils/font_style";
-
-const PURPLE = "#9c27b0";
-const PURPLE_ACCENT = "#e040fb";
-const PURPLE_100 = "#e1bee7";
 
 export function LockPanel({ onSubscribe }: { onSubscribe: () => void }) {
   return (
     <div
       data-testid="lock-panel"
-      style={{ width: "100%", height: h(230), background: PURPLE_100, padding: w(15) }}
+      style={{ width: "100%", height: h(230), background: palette.lockPurpleLight, padding: w(15) }}
     >
       <div
         style={{
           height: "100%",
-          border: `1px solid ${PURPLE_ACCENT}`,
+          border: `1px solid ${palette.lockPurpleAccent}`,
           borderRadius: r(10),
           padding: w(12),
           display: "flex",
@@ -26,9 +23,14 @@ export function LockPanel({ onSubscribe }: { onSubscribe: () => void }) {
           justifyContent: "space-evenly",
         }}
       >
-        <LockIcon size={sp(40)} color={PURPLE_ACCENT} />
+        <LockIcon size={sp(40)} color={palette.lockPurpleAccent} />
         <span
-          style={{ ...textThemeRoboto.displayMedium, fontSize: sp(14), color: PURPLE, textAlign: "center" }}
+          style={{
+            ...textThemeRoboto.displayMedium,
+            fontSize: sp(14),
+            color: palette.lockPurple,
+            textAlign: "center",
+          }}
         >
           {tr("post_is_monetized")}
         </span>
@@ -44,8 +46,8 @@ export function LockPanel({ onSubscribe }: { onSubscribe: () => void }) {
             height: h(30),
             borderRadius: r(5),
             border: "none",
-            background: PURPLE,
-            color: "#fff",
+            background: palette.lockPurple,
+            color: palette.white,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -55,7 +57,7 @@ export function LockPanel({ onSubscribe }: { onSubscribe: () => void }) {
             fontSize: sp(14),
           }}
         >
-          <CreditCardIcon size={sp(18)} color="#fff" />
+          <CreditCardIcon size={sp(18)} color={palette.white} />
           {tr("subscribe")}
         </button>
       </div>

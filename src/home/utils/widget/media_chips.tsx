@@ -1,8 +1,9 @@
 // The five media chips (all, video, photos, music, maps) of the home feed and of a member's
 // timeline: the chosen one is highlighted; a tap hands its filter to the owner.
 import { h, r, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
+import { useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { PillButton } from "../../../common/utils/widget/pill_button";
 
 export const MEDIA_FILTERS = [
   ["all", "assets/home/solar.svg"],
@@ -21,7 +22,7 @@ export function MediaChips({
   onSelect: (filter: string) => void;
   testId: string;
 }) {
-  const isDark = useIsDark();
+  const theme = useTheme();
   return (
     <div
       data-testid={testId}
@@ -31,8 +32,8 @@ export function MediaChips({
         height: h(71),
         margin: "0 auto",
         borderRadius: r(15),
-        border: `1px solid ${isDark ? "#2C353D" : "#E7E9F0"}`,
-        background: isDark ? "#1E252B" : "#ffffff",
+        border: `1px solid ${theme.cardBorder}`,
+        background: theme.panel,
         display: "flex",
         alignItems: "center",
         justifyContent: "space-evenly",
@@ -41,26 +42,23 @@ export function MediaChips({
       {MEDIA_FILTERS.map(([filter, icon]) => {
         const on = selected === filter;
         return (
-          <button
+          <PillButton
             key={filter}
-            type="button"
-            aria-label={filter}
-            aria-pressed={on}
-            onClick={() => onSelect(filter)}
-            style={{
-              width: w(58),
-              height: h(36),
-              borderRadius: r(19.13),
-              border: "none",
-              background: on ? (isDark ? "#2C353D" : "#F5F6F9") : isDark ? "#1E252B" : "#ffffff",
-              display: "grid",
-              placeItems: "center",
-              padding: 0,
-              cursor: "pointer",
-            }}
+            label={filter}
+            pressed={on}
+            onTap={() => onSelect(filter)}
+            width={58}
+            height={36}
+            radius={r(19.13)}
+            fill={on ? theme.sheet : theme.panel}
           >
-            <AssetIcon path={icon} width={w(22)} height={w(22)} tint={isDark ? "#ffffff" : undefined} />
-          </button>
+            <AssetIcon
+              path={icon}
+              width={w(22)}
+              height={w(22)}
+              tint={theme.brightness === "dark" ? theme.white : undefined}
+            />
+          </PillButton>
         );
       })}
     </div>

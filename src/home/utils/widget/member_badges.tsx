@@ -1,6 +1,6 @@
 // The marks beside a member's name: the blue verified badge and the pro square.
-import { argb } from "../../../platform/color";
 import { CheckIcon } from "../../../platform/icons";
+import { palette, themeOf } from "../../../platform/theme";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
@@ -22,10 +22,18 @@ export function VerifiedBadge({ size = 15 }: { size?: number }) {
         path="assets/home/verified.svg"
         width={w(size)}
         height={h(size)}
-        tint={argb(0xff1d9bf0)}
+        tint={palette.link}
         label="Verified"
       />
-      <span style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", color: "#fff" }}>
+      <span
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "grid",
+          placeItems: "center",
+          color: palette.white,
+        }}
+      >
         <CheckIcon size={sp(10)} />
       </span>
     </span>
@@ -43,7 +51,7 @@ export function ProMark({ size = 12 }: { size?: number }) {
         borderRadius: r(2),
         padding: 2,
         flexShrink: 0,
-        background: argb(dark ? 0xff257236 : 0xff232262),
+        background: themeOf(dark).proBadge,
         display: "inline-grid",
         placeItems: "center",
       }}

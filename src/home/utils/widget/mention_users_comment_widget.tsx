@@ -1,7 +1,7 @@
 // The text area of the comment composer and editor: what is written and to whom, the app-wide
 // comment box, and under it the followed members offered while an "@" word is being typed.
 import { observer } from "mobx-react-lite";
-import { argb } from "../../../platform/color";
+import { palette } from "../../../platform/theme";
 import { h, sp } from "../../../platform/scale";
 import { TextField } from "../../../platform/text_field";
 import { useController } from "../../../platform/use_controller";
@@ -31,8 +31,8 @@ export const MentionUsersCommentWidget = observer(function MentionUsersCommentWi
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", minWidth: 0 }}>
       <div data-testid="comment-title" style={{ fontSize: sp(15), paddingTop: h(6) }}>
-        <span style={{ color: argb(0xff687684) }}>{`${mode} to `}</span>
-        <span style={{ color: argb(0xff1d9bf0) }}>{`@${username}`}</span>
+        <span style={{ color: palette.mentionGrey }}>{`${mode} to `}</span>
+        <span style={{ color: palette.link }}>{`@${username}`}</span>
       </div>
       <TextField
         controller={posts.commentTextController}
@@ -40,7 +40,7 @@ export const MentionUsersCommentWidget = observer(function MentionUsersCommentWi
         multiline
         label="Comment"
         onChanged={(text) => users.onTextChanged(text)}
-        style={{ fontSize: sp(19), color: argb(0xff888383), lineHeight: 1.35, minHeight: h(40) }}
+        style={{ fontSize: sp(19), color: palette.counter, lineHeight: 1.35, minHeight: h(40) }}
       />
       <div style={{ height: h(10) }} />
       <Suggestions users={users} onPick={_insertMention} />

@@ -1,9 +1,9 @@
 // The three-dots button of a post header, which opens the post action sheet.
 import { MoreVertIcon } from "../../../platform/icons";
+import { themeOf } from "../../../platform/theme";
 import { sp } from "../../../platform/scale";
-import { argb } from "../../../platform/color";
 import type { Post } from "../../model/get_post_model";
-import { showMyBottomSheet } from "./post_action_sheet";
+import { openPostActionSheet } from "./sheet_loaders";
 
 export function MoreButton({ post, dark }: { post: Post; dark: boolean }) {
   return (
@@ -13,13 +13,13 @@ export function MoreButton({ post, dark }: { post: Post; dark: boolean }) {
       data-testid="post-more"
       onClick={(event) => {
         event.stopPropagation();
-        showMyBottomSheet(post, dark);
+        openPostActionSheet(post, dark);
       }}
       style={{
         background: "none",
         border: "none",
         padding: 4,
-        color: dark ? "#fff" : argb(0xff696969),
+        color: themeOf(dark).plainIcon,
         cursor: "pointer",
       }}
     >

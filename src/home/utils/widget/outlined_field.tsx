@@ -1,6 +1,6 @@
 // A one-line outlined text field: an optional icon in front, the field, an optional icon behind.
 import type { ReactNode } from "react";
-import { argb } from "../../../platform/color";
+import { palette } from "../../../platform/theme";
 import { h, r, w } from "../../../platform/scale";
 // a stylesheet of its own: the page's content policy refuses inline <style>
 import "./outlined_field.css";
@@ -22,7 +22,7 @@ export function OutlinedField({
         gap: w(10),
         minHeight: h(48),
         padding: `0 ${w(12)}`,
-        border: `1px solid ${argb(0xff9e9e9e)}`,
+        border: `1px solid ${palette.fieldBorder}`,
         borderRadius: r(4),
       }}
     >

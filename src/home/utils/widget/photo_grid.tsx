@@ -1,6 +1,7 @@
 // The pictures of a post in one square: one alone, two side by side, or one large and two small
 // with "+n" over the third for the rest. Any picture opens the full-screen pager at the first.
 import type { CSSProperties, MouseEvent } from "react";
+import { palette } from "../../../platform/theme";
 import { push } from "../../../platform/navigator";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { FullScreenImagesView } from "./full_screen_images_view";
@@ -50,8 +51,8 @@ export function PhotoGrid({ images }: { images: readonly string[] }) {
                 style={{
                   position: "absolute",
                   inset: 0,
-                  background: "rgba(0,0,0,0.54)",
-                  color: "#fff",
+                  background: palette.shade54,
+                  color: palette.white,
                   fontSize: 32,
                   display: "grid",
                   placeItems: "center",

@@ -5,7 +5,8 @@ import type { ReactNode } from "react";
 import { back, showBottomSheet } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
 import { tr } from "../../../platform/translations";
-import { argb } from "../../../platform/color";
+import { darkTheme, lightTheme, palette } from "../../../platform/theme";
+import { ThemeContext } from "../../../platform/theme_context";
 import { CameraIcon } from "../../../platform/icons";
 import { h, sp, w } from "../../../platform/scale";
 import { AuthController } from "../../../auth/controller/auth_controller";
@@ -15,9 +16,8 @@ import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
-import { SheetDivider, SheetFrame, SheetBox, SheetRow, sheetColors } from "./sheet_frame";
+import { SheetBox, SheetDivider, SheetFrame, SheetRow } from "../../../common/utils/widget/sheet_frame";
 
-const RED = argb(0xffec1313);
 const RED_ICONS = new Set(["assets/home/reportPostRed.png", "assets/home/blockUser.png"]);
 
 /**
@@ -31,7 +31,8 @@ export function buildMenuItem(
   dark: boolean,
   redRows = true,
 ): ReactNode {
-  const color = redRows && RED_ICONS.has(iconPath) ? RED : sheetColors(dark).text;
+  const color =
+    redRows && RED_ICONS.has(iconPath) ? palette.danger : (dark ? darkTheme : lightTheme).sheetText;
   return (
     <SheetRow
       label={title}
@@ -114,20 +115,17 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
   );
 
   return (
-    <SheetFrame dark={dark} testId="post-action-sheet">
+    <SheetFrame testId="post-action-sheet">
       <div data-owner={owner}>
-        <SheetBox dark={dark}>{boxOne}</SheetBox>
-        <SheetBox dark={dark}>{boxTwo}</SheetBox>
+        <SheetBox>{boxOne}</SheetBox>
+        <SheetBox>{boxTwo}</SheetBox>
         {owner && (
-          <SheetBox dark={dark} height={54}>
-            {item("assets/home/boostPost.png", "boost_post", () => back())}
-          </SheetBox>
+          <SheetBox height={54}>{item("assets/home/boostPost.png", "boost_post", () => back())}</SheetBox>
         )}
         {owner && albumPost && (
-          <SheetBox dark={dark} height={54}>
+          <SheetBox height={54}>
             <SheetRow
               label={tr("add_photos")}
-              color={sheetColors(dark).text}
               icon={<CameraIcon size={sp(20)} />}
               onTap={() => {
                 back();
@@ -143,5 +141,9 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
 
 /** Opens the sheet in the colours of the theme at this moment. */
 export function showMyBottomSheet(post: Post, dark: boolean): void {
-  void showBottomSheet(<PostActionSheet post={post} dark={dark} />);
+  void showBottomSheet(
+    <ThemeContext.Provider value={dark ? darkTheme : lightTheme}>
+      <PostActionSheet post={post} dark={dark} />
+    </ThemeContext.Provider>,
+  );
 }

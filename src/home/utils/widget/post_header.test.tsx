@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
@@ -13,14 +13,19 @@ import { showCopyTextSheet } from "./copy_text_sheet";
 import { ShowPostAnonymousTopBarWidget } from "./show_post_anonymous_top_bar_widget";
 import { ME, makePost, signedInAs } from "./card_fixture";
 
+// the sheet loads on its first opening: load it before the clocks and timeouts of the tests
+beforeAll(async () => {
+  await import("./post_action_sheet");
+});
+
 afterEach(() => vi.restoreAllMocks());
 
-function openSheet() {
+async function openSheet() {
   fireEvent.click(screen.getByTestId("post-more"));
-  return within(screen.getByTestId("post-action-sheet"));
+  return within(await screen.findByTestId("post-action-sheet"));
 }
 
-const rows = (sheet: ReturnType<typeof openSheet>) =>
+const rows = (sheet: Awaited<ReturnType<typeof openSheet>>) =>
   sheet
     .getAllByRole("button")
     .map((row) => row.textContent)
@@ -31,11 +36,11 @@ function renderHeader(view: React.ReactElement) {
   act(() => pageNavigator().setHome(view));
 }
 
-describe("post action sheet", () => {
-  it("offers the owner edit, pin, comments, delete, boost and, for an album, add photos", () => {
+describe("post action sheet", async () => {
+  it("offers the owner edit, pin, comments, delete, boost and, for an album, add photos", async () => {
     signedInAs("2");
     renderHeader(<ShowPostTopBarWidget post={makePost({ album_name: "Derby", is_post_pinned: true })} />);
-    expect(rows(openSheet())).toEqual([
+    expect(rows(await openSheet())).toEqual([
       "edit_post",
       "unpin_post",
       "disable_comments",
@@ -46,17 +51,17 @@ describe("post action sheet", () => {
     expect(screen.getByTestId("privacy-menu")).toBeInTheDocument();
   });
 
-  it("offers a visitor save, hide, block and report, and no privacy menu", () => {
+  it("offers a visitor save, hide, block and report, and no privacy menu", async () => {
     signedInAs(ME);
     renderHeader(<ShowPostTopBarWidget post={makePost()} />);
     expect(screen.queryByTestId("privacy-menu")).toBeNull();
-    expect(rows(openSheet())).toEqual(["save_post", "hide_post", "block_user", "report_post"]);
+    expect(rows(await openSheet())).toEqual(["save_post", "hide_post", "block_user", "report_post"]);
   });
 
-  it("flips a toggle at once, sends one request per tap and keeps the sheet open", () => {
+  it("flips a toggle at once, sends one request per tap and keeps the sheet open", async () => {
     const { calls } = signedInAs(ME);
     renderHeader(<ShowPostTopBarWidget post={makePost()} />);
-    const sheet = openSheet();
+    const sheet = await openSheet();
     fireEvent.click(sheet.getByText("save_post"));
     fireEvent.click(sheet.getByText("unsave_post"));
     expect(sheet.getByText("save_post")).toBeInTheDocument();
@@ -66,30 +71,30 @@ describe("post action sheet", () => {
     expect(sheet.getByText("unreport_post")).toBeInTheDocument();
   });
 
-  it("turns comments off and on for the owner", () => {
+  it("turns comments off and on for the owner", async () => {
     const { calls } = signedInAs("2");
     renderHeader(<ShowPostTopBarWidget post={makePost({ comments_status: "1" })} />);
-    const sheet = openSheet();
+    const sheet = await openSheet();
     fireEvent.click(sheet.getByText("disable_comments"));
     expect(sheet.getByText("enable_comments")).toBeInTheDocument();
     expect(calls.hideComments).toHaveBeenCalledOnce();
   });
 
-  it("hides a post from the feed and closes the sheet", () => {
+  it("hides a post from the feed and closes the sheet", async () => {
     const { controller, calls } = signedInAs(ME);
     const post = makePost();
     controller.posts.replace([post, makePost({ post_id: "101" }), makePost()]);
     renderHeader(<ShowPostTopBarWidget post={post} />);
-    fireEvent.click(openSheet().getByText("hide_post"));
+    fireEvent.click((await openSheet()).getByText("hide_post"));
     expect(calls.hidePost).toHaveBeenCalledWith("token-1", "100");
     expect(controller.posts.map((p) => p.postId)).toEqual(["101"]);
     expect(screen.queryByTestId("post-action-sheet")).toBeNull();
   });
 
-  it("blocks the post's author and closes the sheet", () => {
+  it("blocks the post's author and closes the sheet", async () => {
     const { calls } = signedInAs(ME);
     renderHeader(<ShowPostTopBarWidget post={makePost()} />);
-    fireEvent.click(openSheet().getByText("block_user"));
+    fireEvent.click((await openSheet()).getByText("block_user"));
     expect(calls.blockUsers).toHaveBeenCalledWith("2");
     expect(screen.queryByTestId("post-action-sheet")).toBeNull();
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
@@ -7,6 +7,11 @@ import { pageNavigator } from "../../../platform/navigator";
 import { PostListItem } from "./post_list_item";
 import { postCardRoutes } from "./post_card_routes";
 import { ME, makePost, postJson, signedInAs } from "./card_fixture";
+
+// the sheet loads on its first opening: load it before the clocks and timeouts of the tests
+beforeAll(async () => {
+  await import("./copy_text_sheet");
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -148,13 +153,13 @@ describe("PostListItem taps", () => {
     expect(opened).toHaveBeenLastCalledWith(post, 4);
   });
 
-  it("opens the copy sheet with a single tap on an anonymous post's text", () => {
+  it("opens the copy sheet with a single tap on an anonymous post's text", async () => {
     signedInAs(ME);
     const opened = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
     render(<PostListItem post={makePost({ postPrivacy: "4" })} index={0} />);
     fireEvent.click(screen.getByTestId("post-text"));
     expect(opened).not.toHaveBeenCalled();
-    expect(pageNavigator().top?.kind).toBe("sheet");
+    await vi.waitFor(() => expect(pageNavigator().top?.kind).toBe("sheet"));
   });
 
   it.each([

@@ -1,9 +1,9 @@
 // One post of a list as a card. The post's privacy and its reposted or quoted post (its parent)
 // choose the header, whether text and media show or are locked, and how the parent is framed.
 import { observer } from "mobx-react-lite";
+import { themeOf } from "../../../platform/theme";
 import { runInAction } from "mobx";
 import { createContext, useContext, type ReactNode } from "react";
-import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
@@ -25,7 +25,7 @@ import { ShowPostBottomBarWidget } from "./show_post_bottom_bar";
 import { TextWithSeeMore } from "./text_with_see_more";
 import { AlbumPostContent, PostContent } from "./post_content";
 import { LockPanel } from "./lock_panel";
-import { showCopyTextSheet } from "./copy_text_sheet";
+import { openCopyTextSheet } from "./sheet_loaders";
 import { isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { subscribeTo } from "./subscribe_action";
@@ -52,12 +52,12 @@ const hasAlbum = (post: Post | undefined) => (post?.albumName ?? "") !== "";
 /** The post's own text, padded; a long press (or, when anonymous, a tap) opens the copy sheet. */
 function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
   const text = post.orginaltext ?? "";
-  const longPress = useLongPress(() => showCopyTextSheet(text));
+  const longPress = useLongPress(() => openCopyTextSheet(text));
   const handlers = anonymous
     ? {
         onClick: (event: React.MouseEvent) => {
           event.stopPropagation();
-          showCopyTextSheet(text);
+          openCopyTextSheet(text);
         },
       }
     : longPress;
@@ -70,7 +70,7 @@ function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
 
 function YourRepostLine() {
   const dark = useIsDark();
-  const color = argb(dark ? 0xff9aa4ae : 0xff696969);
+  const color = themeOf(dark).mutedIcon;
   return (
     <div
       data-testid="your-repost"
@@ -115,7 +115,7 @@ function ParentFrame({
           width: w(327),
           maxWidth: "100%",
           borderRadius: r(20),
-          border: `1px solid ${argb(dark ? 0xff2c353d : 0xfff5f6f9)}`,
+          border: `1px solid ${themeOf(dark).thinLine}`,
           padding: w(20),
           textAlign: "start",
         }}
@@ -209,7 +209,7 @@ function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Pos
             style={{
               ...textThemeRoboto.displayLarge,
               fontSize: sp(16),
-              color: dark ? "#fff" : argb(0xff232262),
+              color: themeOf(dark).primary,
             }}
           >
             Anonymous
@@ -346,7 +346,7 @@ export const PostListItem = observer(function PostListItem({
       onClick={openDetail}
       style={{
         width: "100%",
-        background: argb(dark ? 0xff1e252b : 0xffffffff),
+        background: themeOf(dark).panel,
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),
         cursor: "pointer",

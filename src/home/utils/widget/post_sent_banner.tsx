@@ -1,7 +1,7 @@
 // The banner after a new post or a repost: a check in a circle and "Your post was sent".
 import { useState } from "react";
+import { palette, themeOf } from "../../../platform/theme";
 import { useIsDark } from "../../../platform/theme_context";
-import { argb } from "../../../platform/color";
 import { textThemeRoboto } from "../../../common/utils/font_style";
 import { h, r, sp, w } from "../../../platform/scale";
 
@@ -9,7 +9,7 @@ export function PostSentBanner() {
   // the theme in force when the banner appeared
   const isDark = useIsDark();
   const [dark] = useState(isDark);
-  const ink = dark ? argb(0xffd9d9d9) : argb(0xff232262);
+  const ink = themeOf(dark).ink;
   return (
     <div
       role="status"
@@ -21,9 +21,9 @@ export function PostSentBanner() {
         height: h(53),
         padding: w(10),
         borderRadius: r(8),
-        boxShadow: "0 2px 4px rgba(0,0,0,0.2), 0 4px 8px rgba(0,0,0,0.14)",
-        background: dark ? argb(0xff2c353d) : argb(0xfff4f8fa),
-        border: `${w(0.35)} solid ${argb(0xff232262)}`,
+        boxShadow: `0 2px 4px ${palette.shade20}, 0 4px 8px ${palette.shade14}`,
+        background: themeOf(dark).entryCard,
+        border: `${w(0.35)} solid ${palette.navy}`,
         display: "flex",
         alignItems: "center",
         gap: w(8),

@@ -1,9 +1,9 @@
 // The composer's privacy choice: a button with the chosen label and its icon, and the menu of the
 // options the backend offers.
 import { observer } from "mobx-react-lite";
+import { palette, themeOf } from "../../../platform/theme";
 import { runInAction } from "mobx";
 import { useRef, useState, type ReactNode } from "react";
-import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { log } from "../../../platform/log";
@@ -72,7 +72,7 @@ export const PrivacyButton = observer(function PrivacyButton({ posts }: { posts:
           gap: w(5),
         }}
       >
-        <span aria-hidden="true" style={{ color: dark ? "#ffffff" : argb(0xff232262), display: "grid" }}>
+        <span aria-hidden="true" style={{ color: themeOf(dark).primary, display: "grid" }}>
           {chosenIcon(posts.privacyLabel, w(16), "currentColor")}
         </span>
         <span
@@ -113,7 +113,7 @@ const PrivacyMenu = observer(function PrivacyMenu({
 }) {
   const dark = useIsDark();
   const box = anchor?.getBoundingClientRect();
-  const ink = dark ? "#ffffff" : argb(0xffaaaaaa);
+  const ink = themeOf(dark).menuInk;
   const first = posts.postPrivacyOptions[0];
   const options = first ? [...(first.data?.privacy.values() ?? [])] : undefined;
   const row = { height: h(48), display: "flex", alignItems: "center", gap: w(10), padding: `0 ${w(14)}` };
@@ -130,8 +130,8 @@ const PrivacyMenu = observer(function PrivacyMenu({
           bottom: box ? `calc(100% - ${box.top + 20}px)` : h(60),
           minWidth: w(200),
           borderRadius: r(6),
-          background: dark ? argb(0xff2c353d) : "#ffffff",
-          boxShadow: "0 6px 20px rgba(0,0,0,0.25)",
+          background: themeOf(dark).raised,
+          boxShadow: `0 6px 20px ${palette.shade25}`,
           padding: `${h(6)} 0`,
         }}
       >

@@ -1,12 +1,12 @@
 // The owner's privacy menu in a post header: its face is the post's privacy picture and a down
 // arrow; its items are the backend's privacy options, each with its picture.
 import { observer } from "mobx-react-lite";
+import { palette, themeOf } from "../../../platform/theme";
 import { useRef } from "react";
 import { insertOverlay } from "../../../platform/navigator";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
-import { argb } from "../../../platform/color";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { find } from "../../../platform/registry";
 import { PostController } from "../../controller/post_controller";
@@ -50,9 +50,9 @@ function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark:
           minWidth: 200,
           padding: "6px 0",
           borderRadius: 6,
-          background: dark ? argb(0xff2c353d) : "#fff",
-          color: dark ? "#fff" : argb(0xff232262),
-          boxShadow: "0 6px 24px rgba(0,0,0,0.25)",
+          background: themeOf(dark).raised,
+          color: themeOf(dark).primary,
+          boxShadow: `0 6px 24px ${palette.shade25}`,
           ...textThemeRoboto.displayMedium,
           fontSize: sp(14),
         }}
@@ -98,7 +98,7 @@ export const PrivacyMenu = observer(function PrivacyMenu({
 }) {
   const dark = useIsDark();
   const face = useRef<HTMLButtonElement>(null);
-  const color = dark ? "#fff" : argb(0xff696969);
+  const color = themeOf(dark).plainIcon;
   return (
     <button
       ref={face}

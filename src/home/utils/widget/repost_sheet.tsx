@@ -3,14 +3,14 @@ import { observer } from "mobx-react-lite";
 import { back, showBottomSheet } from "../../../platform/navigator";
 import { tr } from "../../../platform/translations";
 import { PenIcon } from "../../../platform/icons";
-import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
+import { h, sp, w } from "../../../platform/scale";
+import { useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import type { Post } from "../../model/get_post_model";
 import { postCardRoutes, type RepostScreenArgs } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
-import { SheetFrame, SheetRow, sheetColors } from "./sheet_frame";
+import { SheetFrame, SheetPanel, SheetRow } from "../../../common/utils/widget/sheet_frame";
 
 const OPEN_DELAY_MS = 300;
 
@@ -34,8 +34,7 @@ export function repostArgs(post: Post, index: number): RepostScreenArgs {
 }
 
 const RepostSheet = observer(function RepostSheet({ args }: { args: RepostScreenArgs }) {
-  const dark = useIsDark();
-  const colors = sheetColors(dark);
+  const theme = useTheme();
   const withComment = () => {
     back();
     setTimeout(() => {
@@ -44,33 +43,26 @@ const RepostSheet = observer(function RepostSheet({ args }: { args: RepostScreen
     }, OPEN_DELAY_MS);
   };
   return (
-    <SheetFrame dark={dark} testId="repost-sheet" height={153} bottom={8}>
-      <div
-        style={{
-          margin: `${h(16)} ${w(16)}`,
-          padding: `${h(6)} ${w(16)}`,
-          borderRadius: r(10),
-          background: colors.panel,
-        }}
-      >
+    <SheetFrame testId="repost-sheet" height={153} bottom={8}>
+      <SheetPanel style={{ margin: `${h(16)} ${w(16)}`, padding: `${h(6)} ${w(16)}` }}>
         <SheetRow
           label={tr("retweet")}
-          color={colors.text}
           fontSize={14}
           style={{ padding: `${h(6)} 0` }}
-          icon={<AssetIcon path="assets/home/rePost.svg" width={w(20)} height={h(14)} tint={colors.text} />}
+          icon={
+            <AssetIcon path="assets/home/rePost.svg" width={w(20)} height={h(14)} tint={theme.sheetText} />
+          }
           onTap={() => void postCardRoutes.retweet(args.postId)}
         />
         <CustomDivider />
         <SheetRow
           label={tr("repost_with_comment")}
-          color={colors.text}
           fontSize={14}
           style={{ padding: `${h(6)} 0` }}
           icon={<PenIcon size={sp(18)} />}
           onTap={withComment}
         />
-      </div>
+      </SheetPanel>
     </SheetFrame>
   );
 });

@@ -4,9 +4,9 @@ import { observer } from "mobx-react-lite";
 import { showBottomSheet } from "../../../platform/navigator";
 import { tr } from "../../../platform/translations";
 import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
+import { useTheme } from "../../../platform/theme_context";
 import { textTheme } from "../../../common/utils/font_style";
-import { SheetFrame, sheetColors } from "./sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
 import { ShareTargetIcon, type ShareTarget } from "./share_target_icon";
 
 const TARGETS: ReadonlyArray<readonly [ShareTarget, string | undefined]> = [
@@ -18,18 +18,10 @@ const TARGETS: ReadonlyArray<readonly [ShareTarget, string | undefined]> = [
 ];
 
 const ShareSheet = observer(function ShareSheet() {
-  const dark = useIsDark();
-  const colors = sheetColors(dark);
+  const theme = useTheme();
   return (
-    <SheetFrame dark={dark} testId="share-sheet" bottom={20}>
-      <div
-        style={{
-          margin: `${h(16)} ${w(16)} 0`,
-          padding: w(16),
-          borderRadius: r(10),
-          background: colors.panel,
-        }}
-      >
+    <SheetFrame testId="share-sheet" bottom={20}>
+      <SheetPanel style={{ display: "block", margin: `${h(16)} ${w(16)} 0`, padding: w(16) }}>
         <div style={{ ...textTheme.displayMedium, fontSize: sp(15), marginBottom: h(14) }}>
           Share post on:
         </div>
@@ -49,7 +41,7 @@ const ShareSheet = observer(function ShareSheet() {
             marginTop: h(16),
             display: "flex",
             alignItems: "center",
-            border: `1px solid ${dark ? "#3a444e" : "#dfe3e8"}`,
+            border: `1px solid ${theme.boxBorder}`,
             borderRadius: r(8),
             padding: `${h(4)} ${w(4)} ${h(4)} ${w(12)}`,
           }}
@@ -61,15 +53,15 @@ const ShareSheet = observer(function ShareSheet() {
               border: "none",
               borderRadius: r(6),
               padding: `${h(6)} ${w(14)}`,
-              background: dark ? "#fff" : "#232262",
-              color: dark ? "#000" : "#fff",
+              background: theme.primary,
+              color: theme.onPrimary,
               fontSize: sp(12),
             }}
           >
             {tr("copy")}
           </button>
         </div>
-      </div>
+      </SheetPanel>
     </SheetFrame>
   );
 });

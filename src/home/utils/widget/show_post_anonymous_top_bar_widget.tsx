@@ -1,6 +1,7 @@
 // The header of an anonymous post: the anonymous picture, "Anonymous" and the age; the owner also
 // gets the privacy menu. Nothing of the author is shown.
 import { observer } from "mobx-react-lite";
+import { lightTheme, palette, themeOf } from "../../../platform/theme";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
@@ -10,7 +11,7 @@ import { textThemeRoboto } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import type { Post } from "../../model/get_post_model";
 import { useHeaderControllers } from "./header_controllers";
-import { HeaderRow, mutedColor, nameColor } from "./show_post_top_bar_widget";
+import { HeaderRow } from "./show_post_top_bar_widget";
 import { PrivacyMenu } from "./privacy_menu";
 import { isOwn } from "./post_changes";
 import { openOwnAnonymousAvatar } from "./member_taps";
@@ -47,14 +48,14 @@ export const ShowPostAnonymousTopBarWidget = observer(function ShowPostAnonymous
       }
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(2), width: w(280), whiteSpace: "nowrap" }}>
-        <span style={{ ...textThemeRoboto.displayLarge, fontSize: sp(16), color: nameColor(dark) }}>
+        <span style={{ ...textThemeRoboto.displayLarge, fontSize: sp(16), color: themeOf(dark).ink }}>
           Anonymous
         </span>
         <span
           style={{
             ...textThemeRoboto.displaySmall,
             fontSize: sp(14),
-            color: dark ? "#fff" : mutedColor(false),
+            color: dark ? palette.white : lightTheme.muted,
           }}
         >
           {timeLabel(post.time)}

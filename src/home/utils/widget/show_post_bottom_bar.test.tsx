@@ -56,7 +56,8 @@ describe("post action row", () => {
   });
 });
 
-it("opens the repost screen 300 ms after the sheet closes, with the composer panels cleared", () => {
+it("opens the repost screen 300 ms after the sheet closes, with the composer panels cleared", async () => {
+  await import("./repost_sheet");
   vi.useFakeTimers();
   const { controller } = signedInAs();
   const opened = vi.spyOn(postCardRoutes, "openRepostScreen").mockImplementation(() => {});
@@ -66,6 +67,8 @@ it("opens the repost screen 300 ms after the sheet closes, with the composer pan
     pageNavigator().setHome(<ShowPostBottomBarWidget post={makePost({ postMap: "Amman" })} index={6} />),
   );
   fireEvent.click(screen.getByTestId("repost"));
+  // the sheet's code is loaded; its opening waits one turn
+  await act(async () => {});
   fireEvent.click(screen.getByText("repost_with_comment"));
   expect(screen.queryByTestId("repost-sheet")).toBeNull();
   act(() => vi.advanceTimersByTime(299));

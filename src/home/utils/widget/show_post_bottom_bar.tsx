@@ -1,10 +1,10 @@
 // The action row under a post: comments, repost, like and share, each with its count.
 import { observer } from "mobx-react-lite";
+import { themeOf } from "../../../platform/theme";
 import type { ReactNode } from "react";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
-import { argb } from "../../../platform/color";
 import { CommentIcon, ShareIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
@@ -12,9 +12,8 @@ import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { flipLiked } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
-import { showRepostSheet } from "./repost_sheet";
-import { showShareSheet } from "./share_sheet";
-import { LikeHeart, NOT_LIKED } from "./like_heart";
+import { openRepostSheet, openShareSheet } from "./sheet_loaders";
+import { LikeHeart } from "./like_heart";
 
 function Action({
   label,
@@ -46,7 +45,7 @@ function Action({
         background: "none",
         border: "none",
         padding: `${h(4)} ${w(4)}`,
-        color: dark ? argb(0xff9aa4ae) : NOT_LIKED,
+        color: themeOf(dark).countText,
         fontSize: sp(10),
         cursor: "pointer",
       }}
@@ -94,7 +93,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
           testId="repost"
           icon={<AssetIcon path="assets/home/rePost.svg" width={w(19)} height={h(13)} tint="currentColor" />}
           count="0"
-          onTap={() => showRepostSheet(post, index)}
+          onTap={() => openRepostSheet(post, index)}
         />
       )}
       <Action
@@ -109,7 +108,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="share"
         icon={<ShareIcon size={sp(18)} />}
         count={post.postShares ?? ""}
-        onTap={showShareSheet}
+        onTap={openShareSheet}
       />
     </div>
   );

@@ -1,8 +1,8 @@
 // The header of a post card: avatar with follow badge, name with marks, handle and age, the album
 // line, the owner's privacy menu with the activity texts, and the three-dots sheet button.
 import { observer } from "mobx-react-lite";
+import { themeOf } from "../../../platform/theme";
 import type { ReactNode } from "react";
-import { argb } from "../../../platform/color";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
@@ -28,7 +28,6 @@ const ACTIVITIES = [
   ["postListening", "listening"],
 ] as const;
 
-export const nameColor = (dark: boolean) => argb(dark ? 0xffd9d9d9 : 0xff232262);
 /** A text kept to one line, cut with an ellipsis. */
 export const oneLine = {
   whiteSpace: "nowrap",
@@ -37,15 +36,11 @@ export const oneLine = {
   minWidth: 0,
 } as const;
 
-export const mutedColor = (dark: boolean) => argb(dark ? 0xff9aa4ae : 0xff848484);
-
 /** "added_new_photos" and the album name as a link to the album. */
 export function AlbumLine({ postId, albumName }: { postId: string; albumName: string }) {
   const dark = useIsDark();
   return (
-    <div
-      style={{ fontSize: sp(12), ...textThemeRoboto.displaySmall, color: dark ? "#fff" : argb(0xff999797) }}
-    >
+    <div style={{ fontSize: sp(12), ...textThemeRoboto.displaySmall, color: themeOf(dark).albumText }}>
       {tr("added_new_photos")}{" "}
       <span
         role="link"
@@ -56,7 +51,7 @@ export function AlbumLine({ postId, albumName }: { postId: string; albumName: st
         }}
         style={{
           ...textThemeRoboto.displayLarge,
-          color: dark ? "#fff" : argb(0xff005a9e),
+          color: themeOf(dark).albumLink,
           cursor: "pointer",
         }}
       >
@@ -83,7 +78,7 @@ export function NameLine({
   const verified = publisher?.isVerified === 1;
   const pro = publisher?.isPro !== "0";
   const gap = verified || publisher?.isPro === "1";
-  const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(14), color: mutedColor(dark) } as const;
+  const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted } as const;
   return (
     <div style={{ display: "flex", alignItems: "center", width, minWidth: 0, gap: w(4) }}>
       <span
@@ -100,7 +95,7 @@ export function NameLine({
           flexShrink: 1,
           ...textThemeRoboto.displayLarge,
           fontSize: sp(14),
-          color: nameColor(dark),
+          color: themeOf(dark).ink,
           cursor: onNameTap ? "pointer" : undefined,
         }}
       >
@@ -190,7 +185,7 @@ export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ pos
               style={{
                 ...textThemeRoboto.displayMedium,
                 fontSize: sp(12),
-                color: dark ? "#fff" : argb(0xff696969),
+                color: themeOf(dark).plainIcon,
               }}
             >
               {`${tr(key)} ${post[field]}`}

@@ -1,6 +1,7 @@
 // A post text cut to 100 characters with "See More", laid out right to left when it holds Arabic,
 // with tappable hashtags, mentions and links. The text is always drawn as text, never as markup.
 import { observer } from "mobx-react-lite";
+import { palette, themeOf } from "../../../platform/theme";
 import { useState, type MouseEvent, type ReactNode } from "react";
 import { sp } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -14,8 +15,6 @@ import { HomeController } from "../../controller/home_controller";
 import { PostController } from "../../controller/post_controller";
 import { NavigationController } from "../../../common/controller/navigation_controller";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
-
-const LINK_BLUE = "#1d9bf0";
 
 export interface TextWithSeeMoreProps {
   text: string;
@@ -42,7 +41,12 @@ function spanView(span: TextSpan, key: number): ReactNode {
             });
           });
   return (
-    <span key={key} data-span={span.kind} onClick={onClick} style={{ color: LINK_BLUE, cursor: "pointer" }}>
+    <span
+      key={key}
+      data-span={span.kind}
+      onClick={onClick}
+      style={{ color: palette.link, cursor: "pointer" }}
+    >
       {span.text}
     </span>
   );
@@ -69,7 +73,7 @@ export const TextWithSeeMore = observer(function TextWithSeeMore({
         width: "100%",
         background: "transparent",
         textAlign: arabic ? "right" : "left",
-        color: dark ? "#fff" : "#000",
+        color: themeOf(dark).text,
         fontSize: sp(14),
         lineHeight: 1.45,
         ...textTheme.displaySmall,
@@ -81,7 +85,7 @@ export const TextWithSeeMore = observer(function TextWithSeeMore({
           role="button"
           tabIndex={0}
           onClick={tapOnly(() => setExpanded((open) => !open))}
-          style={{ color: LINK_BLUE, fontWeight: 700, cursor: "pointer", display: "inline-block" }}
+          style={{ color: palette.link, fontWeight: 700, cursor: "pointer", display: "inline-block" }}
         >
           {isExpanded ? "See Less" : "See More"}
         </span>

@@ -1,11 +1,11 @@
 // The box that picks an album's pictures (a tap opens the picker; the picked ones scroll sideways)
 // and the save button under it.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../../platform/theme";
 import { usePickedUrl } from "../../../platform/media_picker";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark, useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
-import { white } from "../../../common/utils/colors";
 import type { AlbumController } from "../../controller/album_controller";
 
 function PickedImage({ path }: { path: string }) {
@@ -56,7 +56,7 @@ export const AlbumPickerBox = observer(function AlbumPickerBox({
             path="assets/profile/blueGallery.svg"
             width={w(60)}
             height={w(60)}
-            tint={dark ? white : undefined}
+            tint={dark ? palette.white : undefined}
           />
           <span style={{ fontSize: sp(14) }}>Choose Images</span>
         </span>

@@ -1,9 +1,8 @@
 // One album of the grid: its photos piled so the last lies on top at full width and each earlier one
 // shows below it, 10 px lower and 20 px narrower; the name and the photo count over them.
-import { argb } from "../../../platform/color";
 import { h, r, sp, w } from "../../../platform/scale";
+import { palette } from "../../../platform/theme";
 import { config } from "../../../config";
-import { white } from "../../../common/utils/colors";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import type { Post } from "../../../home/model/get_post_model";
@@ -56,8 +55,7 @@ export function AlbumTile({ album, onTap }: { album: Post; onTap: () => void }) 
         style={{
           position: "absolute",
           inset: 0,
-          background:
-            "linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0) 35%, rgba(0,0,0,0.45) 100%)",
+          background: `linear-gradient(180deg, ${palette.shade35} 0%, ${palette.clear} 35%, ${palette.shade45} 100%)`,
         }}
       />
       <span
@@ -66,7 +64,7 @@ export function AlbumTile({ album, onTap }: { album: Post; onTap: () => void }) 
           left: w(10),
           top: h(140),
           right: w(10),
-          color: white,
+          color: palette.white,
           fontSize: sp(12),
           textAlign: "left",
           overflow: "hidden",
@@ -85,11 +83,11 @@ export function AlbumTile({ album, onTap }: { album: Post; onTap: () => void }) 
           display: "flex",
           alignItems: "center",
           gap: w(4),
-          color: white,
+          color: palette.white,
           fontSize: sp(12),
         }}
       >
-        <AssetIcon path="assets/profile/gallery.svg" width={h(15)} height={h(15)} tint={argb(0xffffffff)} />
+        <AssetIcon path="assets/profile/gallery.svg" width={h(15)} height={h(15)} tint={palette.white} />
         {n}
       </span>
     </button>

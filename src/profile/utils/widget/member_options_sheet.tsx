@@ -8,7 +8,7 @@ import { tr } from "../../../platform/translations";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetDivider, SheetFrame, SheetBox } from "../../../home/utils/widget/sheet_frame";
+import { SheetBox, SheetDivider, SheetFrame } from "../../../common/utils/widget/sheet_frame";
 import { profileHooks } from "../../view/profile_hooks";
 
 // no request exists for reporting a member or adding one to a family: those rows wait for one
@@ -48,8 +48,8 @@ const MemberOptionsSheet = observer(function MemberOptionsSheet({
         ["assets/home/newContract.png", doNothing, "add_to_family"],
       ];
   return (
-    <SheetFrame dark={dark} testId="member-options-sheet">
-      <SheetBox dark={dark}>
+    <SheetFrame testId="member-options-sheet">
+      <SheetBox>
         {rows.map(([icon, onTap, title], i) => (
           <Fragment key={title}>
             {i > 0 && <SheetDivider />}

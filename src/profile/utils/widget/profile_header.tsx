@@ -2,6 +2,7 @@
 // back arrow and the round buttons, the avatar over the cover's edge, the names with their badges,
 // the about line, the four counters and, on another member's page, the follow row.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../../platform/theme";
 import type { CSSProperties } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -27,7 +28,7 @@ const circle = (colors: ReturnType<typeof profileColors>): CSSProperties => ({
   placeItems: "center",
   background: colors.circle,
   color: colors.circleIcon,
-  boxShadow: "0 1px 4px rgba(0,0,0,0.18)",
+  boxShadow: `0 1px 4px ${palette.shade18}`,
 });
 
 function RoundButton({

@@ -1,9 +1,9 @@
 // One entry box of the menu's feature grid: an icon and a label on one line, on the theme's card
 // colour. A dimmed box carries a dark veil; badges and veils change nothing about the tap.
 import type { ReactNode } from "react";
+import { palette } from "../../../platform/theme";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark, useTheme } from "../../../platform/theme_context";
-import { navy, white } from "../../../common/utils/colors";
 import { textThemeRoboto } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { SoonBadge } from "./soon_badge";
@@ -45,7 +45,7 @@ export function ProfileMenuBox({ icon, title, onTap, dimmed, soon, corner, testI
         textAlign: "start",
       }}
     >
-      <AssetIcon path={icon} width={w(22)} height={w(22)} tint={dark ? white : navy} />
+      <AssetIcon path={icon} width={w(22)} height={w(22)} tint={dark ? palette.white : palette.navy} />
       <span
         style={{
           ...textThemeRoboto.displayMedium,
@@ -61,7 +61,7 @@ export function ProfileMenuBox({ icon, title, onTap, dimmed, soon, corner, testI
       {dimmed && (
         <span
           aria-hidden="true"
-          style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.35)", pointerEvents: "none" }}
+          style={{ position: "absolute", inset: 0, background: palette.shade35, pointerEvents: "none" }}
         />
       )}
       {soon && <SoonBadge style={{ right: w(6), bottom: h(4) }} />}

@@ -1,6 +1,6 @@
 // One circular action of the wallet card: the icon in a circle above its label.
 import { h, sp, w } from "../../../platform/scale";
-import { black, white } from "../../../common/utils/colors";
+import { palette } from "../../../platform/theme";
 import { textThemeDmSons } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 
@@ -14,12 +14,19 @@ export function SarSmallBox({ icon, label, isDark }: { icon: string; label: stri
           borderRadius: "50%",
           display: "grid",
           placeItems: "center",
-          background: isDark ? black : white,
+          background: isDark ? palette.black : palette.white,
         }}
       >
-        <AssetIcon path={icon} width={w(24)} height={w(24)} tint={isDark ? white : undefined} />
+        <AssetIcon path={icon} width={w(24)} height={w(24)} tint={isDark ? palette.white : undefined} />
       </span>
-      <span style={{ ...textThemeDmSons.displayLarge, color: white, fontSize: sp(11), whiteSpace: "nowrap" }}>
+      <span
+        style={{
+          ...textThemeDmSons.displayLarge,
+          color: palette.white,
+          fontSize: sp(11),
+          whiteSpace: "nowrap",
+        }}
+      >
         {label}
       </span>
     </span>

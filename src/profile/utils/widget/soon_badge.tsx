@@ -1,6 +1,6 @@
 // The small blue "SOON V.4" label on entries of a later version; it changes nothing about taps.
 import type { CSSProperties } from "react";
-import { argb } from "../../../platform/color";
+import { palette } from "../../../platform/theme";
 import { r, sp, w } from "../../../platform/scale";
 
 export function SoonBadge({ style }: { style?: CSSProperties }) {
@@ -11,8 +11,8 @@ export function SoonBadge({ style }: { style?: CSSProperties }) {
         position: "absolute",
         padding: `1px ${w(6)}`,
         borderRadius: r(6),
-        background: argb(0xff1d6ff2),
-        color: "#fff",
+        background: palette.soonBadge,
+        color: palette.white,
         fontSize: sp(9),
         fontWeight: 600,
         whiteSpace: "nowrap",

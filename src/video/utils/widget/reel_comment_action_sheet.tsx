@@ -7,7 +7,7 @@ import { useIsDark } from "../../../platform/theme_context";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetFrame, SheetPanel } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { isOwn } from "../../../home/utils/widget/post_changes";
 
@@ -17,8 +17,8 @@ function CommentActionSheet({ userId }: { userId: string }) {
   const item = (icon: string, label: string, onTap: () => void) => buildMenuItem(icon, onTap, label, dark);
   const close = () => back();
   return (
-    <SheetFrame dark={dark} testId="reel-comment-action-sheet">
-      <SheetPanel dark={dark}>
+    <SheetFrame testId="reel-comment-action-sheet">
+      <SheetPanel>
         {own ? (
           <>
             {item("assets/home/editPost.png", "Edit Comment", close)}

@@ -16,7 +16,7 @@ import { LikeHeart } from "../../../home/utils/widget/like_heart";
 import { timeLabel } from "../../../common/utils/format_timestamp";
 import { flipLiked } from "../../../home/utils/widget/post_changes";
 import { wholeNumberOr0 } from "../../../common/model/thread_order";
-import { white } from "../../../common/utils/colors";
+import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
 import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
 import { openAvatar } from "../../../home/utils/widget/member_taps";
@@ -223,7 +223,7 @@ function RepliesRow({
             width: w(18),
             height: w(18),
             borderRadius: "50%",
-            background: white,
+            background: palette.white,
             display: "grid",
             placeItems: "center",
           }}

@@ -10,7 +10,7 @@ import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
-import { navy, white } from "../../../common/utils/colors";
+import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
 import { reelColors } from "./reel_colors";
 
@@ -73,8 +73,8 @@ export const ReelCommentField = observer(function ReelCommentField({
           borderRadius: "50%",
           border: "none",
           padding: 0,
-          background: navy,
-          color: white,
+          background: palette.navy,
+          color: palette.white,
           display: "grid",
           placeItems: "center",
           cursor: "pointer",

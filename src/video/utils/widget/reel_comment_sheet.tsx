@@ -13,7 +13,8 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { VirtualList } from "../../../common/utils/widget/virtual_list";
 import { textTheme } from "../../../common/utils/font_style";
-import { SheetHandle, sheetColors } from "../../../home/utils/widget/sheet_frame";
+import { SheetHandle } from "../../../common/utils/widget/sheet_frame";
+import { themeOf } from "../../../platform/theme";
 import { ReelsController } from "../../controller/reels_controller";
 import { ReelCommentEntry } from "./reel_comment_entry";
 import { ReelCommentField } from "./reel_comment_field";
@@ -82,14 +83,14 @@ export const ReelCommentSheet = observer(function ReelCommentSheet({
     <div
       data-testid="reel-comment-sheet"
       style={{
-        background: sheetColors(dark).panel,
-        color: dark ? "#fff" : "#0f1419",
+        background: themeOf(dark).panel,
+        color: themeOf(dark).reelSheetText,
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         padding: `${h(8)} 0 ${h(16)}`,
       }}
     >
-      <SheetHandle dark={dark} />
+      <SheetHandle />
       <div style={{ padding: `${h(12)} ${w(12)} ${h(4)}` }}>
         <ReelCommentField
           testId="comment-field"

@@ -5,10 +5,9 @@ import { back, showBottomSheet } from "../../../platform/navigator";
 import { sp } from "../../../platform/scale";
 import { CheckCircleIcon, RadioUncheckedIcon } from "../../../platform/screen_icons";
 import { tr } from "../../../platform/translations";
-import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
-import { SheetFrame, SheetPanel } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
 import { ReelsController } from "../../controller/reels_controller";
 import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
@@ -30,15 +29,14 @@ function buildSortingRow(label: string, selected: boolean, onTap: () => void) {
 }
 
 const OrderSheet = observer(function OrderSheet() {
-  const dark = useIsDark();
   const reels = useController(ReelsController);
   const choose = () => {
     reelsTab(reels).flipSortOrder();
     back();
   };
   return (
-    <SheetFrame dark={dark} testId="comment-order-sheet">
-      <SheetPanel dark={dark}>
+    <SheetFrame testId="comment-order-sheet">
+      <SheetPanel>
         {buildSortingRow(tr("top"), reelsTab(reels).sortTopFirst, choose)}
         <CustomDivider />
         {buildSortingRow(tr("latest"), !reelsTab(reels).sortTopFirst, choose)}

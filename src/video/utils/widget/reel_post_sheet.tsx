@@ -9,7 +9,7 @@ import { useIsDark } from "../../../platform/theme_context";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetFrame, SheetPanel } from "../../../home/utils/widget/sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { isOwn } from "../../../home/utils/widget/post_changes";
 import type { Reel } from "../../model/reel";
@@ -30,8 +30,8 @@ const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: 
   const own = isOwn(userId, auth.userId);
 
   return (
-    <SheetFrame dark={dark} testId="reel-post-sheet">
-      <SheetPanel dark={dark}>
+    <SheetFrame testId="reel-post-sheet">
+      <SheetPanel>
         {item(
           "assets/home/savePost1.png",
           reel.isPostSaved === true ? "Unsave Post" : tr("save_post"),
@@ -46,7 +46,7 @@ const ReelPostSheet = observer(function ReelPostSheet({ reel, postId, userId }: 
           posts.hidePostFromList(postId);
         })}
       </SheetPanel>
-      <SheetPanel dark={dark}>
+      <SheetPanel>
         {own
           ? item("assets/home/deletePost.png", tr("delete_post"), () => {
               void posts.deletePost(token(), postId);

@@ -1,5 +1,6 @@
 // The caption block of a reel page: the author's user name over the reel's title, in white.
 import { sp, w } from "../../../platform/scale";
+import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
 import { reelColors } from "./reel_colors";
 
@@ -14,7 +15,7 @@ export function VideoDetail({ username, title }: { username: string; title: stri
         justifyContent: "flex-end",
         paddingLeft: w(8),
         color: reelColors.onScreen,
-        textShadow: "0 1px 3px rgba(0,0,0,0.6)",
+        textShadow: `0 1px 3px ${palette.shade60}`,
       }}
     >
       <span style={{ ...textTheme.displayMedium, fontSize: sp(18) }}>{username}</span>

@@ -2,6 +2,7 @@
 // filling the page. It plays only while its page is the one in view (`active`); a tap pauses and
 // plays, and a page that comes back into view plays again.
 import { useEffect, useReducer, useRef, useState } from "react";
+import { palette } from "../../../platform/theme";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { PlayIcon } from "../../../platform/icons";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
@@ -85,7 +86,13 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
       {paused && (
         <div
           data-testid="reel-paused"
-          style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", color: "#fff" }}
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "grid",
+            placeItems: "center",
+            color: palette.white,
+          }}
         >
           <PlayIcon size="64px" />
         </div>

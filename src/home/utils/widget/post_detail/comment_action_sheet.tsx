@@ -10,7 +10,7 @@ import { AuthController } from "../../../../auth/controller/auth_controller";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { PostController } from "../../../controller/post_controller";
 import { buildMenuItem } from "../post_action_sheet";
-import { SheetFrame, SheetPanel } from "../sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../../common/utils/widget/sheet_frame";
 import { openEditCommentScreen } from "../../../view/comment_screen_openers";
 
 /** What the sheet acts on; for a reply, the comment fields are those of the comment it answers. */
@@ -65,8 +65,8 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
 
   const own = args.authorId === auth.userId;
   return (
-    <SheetFrame dark={dark} testId="comment-action-sheet">
-      <SheetPanel dark={dark}>
+    <SheetFrame testId="comment-action-sheet">
+      <SheetPanel>
         {own
           ? buildMenuItem("assets/home/editPost.png", edit, tr("edit_comment"), dark)
           : buildMenuItem("assets/home/reportPostRed.png", report, tr("report_comment"), dark)}

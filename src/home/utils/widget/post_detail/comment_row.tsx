@@ -2,6 +2,7 @@
 // menu; under it the line that opens its replies, and the replies themselves. A thread line joins
 // the comment's avatar to its replies.
 import { observer } from "mobx-react-lite";
+import { palette } from "../../../../platform/theme";
 import { runInAction } from "mobx";
 import type { ReactNode } from "react";
 import { h, sp, w } from "../../../../platform/scale";
@@ -301,7 +302,7 @@ const ShowRepliesLine = observer(function ShowRepliesLine({
               width: w(15),
               height: w(15),
               borderRadius: "50%",
-              background: "#ffffff",
+              background: palette.white,
               display: "grid",
               placeItems: "center",
             }}

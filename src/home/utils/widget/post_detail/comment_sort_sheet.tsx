@@ -10,7 +10,8 @@ import { tr } from "../../../../platform/translations";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { textTheme } from "../../../../common/utils/font_style";
 import { PostController } from "../../../controller/post_controller";
-import { SheetFrame, SheetPanel, sheetColors } from "../sheet_frame";
+import { SheetFrame, SheetPanel } from "../../../../common/utils/widget/sheet_frame";
+import { themeOf } from "../../../../platform/theme";
 import { detailColors } from "./detail_colors";
 
 function Mark({ selected, dark }: { selected: boolean; dark: boolean }) {
@@ -23,7 +24,7 @@ function Mark({ selected, dark }: { selected: boolean; dark: boolean }) {
           <path
             d="M7.5 12.5l3 3 6-6.5"
             fill="none"
-            stroke={dark ? "#1E252B" : "#ffffff"}
+            stroke={themeOf(dark).panel}
             strokeWidth="2"
             strokeLinecap="round"
           />
@@ -45,7 +46,7 @@ export function buildSortingRow(label: string, selected: boolean, dark: boolean,
         justifyContent: "space-between",
         ...textTheme.displaySmall,
         fontSize: sp(14),
-        color: sheetColors(dark).text,
+        color: themeOf(dark).sheetText,
       }}
     >
       <span>{label}</span>
@@ -81,8 +82,8 @@ const CommentOrderSheet = observer(function CommentOrderSheet() {
     closePage(route);
   };
   return (
-    <SheetFrame dark={dark} testId="comment-order-sheet">
-      <SheetPanel dark={dark}>
+    <SheetFrame testId="comment-order-sheet">
+      <SheetPanel>
         {buildSortingRow(tr("top"), posts.sortTopFirst, dark, () => choose(true))}
         <CustomDivider />
         {buildSortingRow(tr("latest"), !posts.sortTopFirst, dark, () => choose(false))}

@@ -3,6 +3,7 @@
 // The page opens from the home tab's cards (or over it, from a push click): leaning on its chunk
 // keeps the start from splitting the modules both use into small files of their own.
 import "../../../view/home_screen";
+import { palette, themeOf } from "../../../../platform/theme";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useRef, useState, type UIEvent } from "react";
@@ -88,7 +89,7 @@ export const CommentViewWidget = observer(function CommentViewWidget({
         height: "100%",
         display: "flex",
         flexDirection: "column",
-        background: dark ? "#1E252B" : "#ffffff",
+        background: themeOf(dark).panel,
       }}
     >
       <div
@@ -171,10 +172,10 @@ const AddCommentButton = observer(function AddCommentButton({ onTap }: { onTap: 
         border: "none",
         padding: 0,
         background: detailColors(dark).fab,
-        color: "#ffffff",
+        color: palette.white,
         display: "grid",
         placeItems: "center",
-        boxShadow: "0 3px 8px rgba(0,0,0,0.3)",
+        boxShadow: `0 3px 8px ${palette.shade30}`,
         cursor: "pointer",
         animation: "fade-in 300ms ease-out",
       }}

@@ -1,0 +1,45 @@
+// A button that is only an icon: round unless given a corner radius, optionally outlined and filled.
+// Its drawn size stays as given; its tap area is never smaller than 40 by 40.
+import type { CSSProperties, ReactNode } from "react";
+import { w } from "../../../platform/scale";
+import { PillButton } from "./pill_button";
+
+export interface RoundIconButtonProps {
+  label: string;
+  onTap: () => void;
+  /** Drawn width and height in design units (width factor). */
+  size: number;
+  /** A CSS length; round when absent. */
+  radius?: string | number;
+  border?: string;
+  fill?: string;
+  color?: string;
+  pressed?: boolean;
+  disabled?: boolean;
+  testId?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}
+
+export function RoundIconButton({
+  size,
+  radius = "50%",
+  fill = "transparent",
+  style,
+  children,
+  ...rest
+}: RoundIconButtonProps) {
+  return (
+    <PillButton
+      {...rest}
+      width={size}
+      height={size}
+      radius={radius}
+      fill={fill}
+      // square in width units, whatever the height factor
+      style={{ height: w(size), maxWidth: "none", display: "grid", placeItems: "center", ...style }}
+    >
+      {children}
+    </PillButton>
+  );
+}
