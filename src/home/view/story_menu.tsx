@@ -4,6 +4,8 @@ import { back, showDialog } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { textTheme } from "../../common/utils/font_style";
+import { palette } from "../../platform/theme";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import type { StoryModel } from "../model/story_model";
 
 export type StoryMenuChoice = "mute" | "unmute" | "share" | "Unfollow" | "delete";
@@ -62,7 +64,7 @@ export function StoryMenu({
           background: theme.surface,
           color: theme.onSurface,
           borderRadius: r(8),
-          boxShadow: "0 4px 16px rgba(0,0,0,.3)",
+          boxShadow: `0 4px 16px ${palette.shade30}`,
           overflow: "hidden",
         }}
       >
@@ -84,19 +86,14 @@ export function StoryMenu({
 function DeleteDialog() {
   const theme = useTheme();
   const button = (label: string, confirmed: boolean) => (
-    <button
-      type="button"
-      onClick={() => back(confirmed)}
-      style={{
-        border: "none",
-        background: "none",
-        color: theme.primary,
-        fontSize: sp(15),
-        cursor: "pointer",
-      }}
-    >
-      {label}
-    </button>
+    <PillButton
+      label={label}
+      height={36}
+      fill={palette.clear}
+      color={theme.primary}
+      onTap={() => back(confirmed)}
+      style={{ padding: `0 ${w(10)}`, fontSize: sp(15) }}
+    />
   );
   return (
     <div

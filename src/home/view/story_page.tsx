@@ -2,15 +2,17 @@
 // the item's text and, on the member's own stories, the view count with the viewers panel.
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { h, r, sp, w } from "../../platform/scale";
+import { h, sp, w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { closePage, type Route } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { VisibilityIcon } from "../../platform/screen_icons";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { NetworkImage } from "../../common/utils/widget/network_image";
-import { white } from "../../common/utils/colors";
+import { palette } from "../../platform/theme";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { VideoPlayerWidget } from "../utils/widget/video_player_widget";
@@ -18,20 +20,15 @@ import { STORY_ITEM_MS, type StoryViewerState } from "./story_viewer_state";
 import { StoryMenu, confirmStoryDeletion, type StoryMenuChoice } from "./story_menu";
 import "./story_progress.css";
 
-const SEGMENT = "rgba(255, 255, 255, 0.35)";
-
-/** Controls inside the page take their taps; the page's own tap steps. */
-const own = (action: () => void) => (event: { stopPropagation(): void }) => {
-  event.stopPropagation();
-  action();
-};
-
 const ProgressRow = observer(function ProgressRow({ state }: { state: StoryViewerState }) {
   const count = state.itemCount;
   return (
     <div style={{ display: "flex", gap: w(10), padding: `0 ${w(20)}`, height: h(3) }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ flex: 1, background: SEGMENT, borderRadius: 2, overflow: "hidden" }}>
+        <span
+          key={i}
+          style={{ flex: 1, background: palette.storyTrack, borderRadius: 2, overflow: "hidden" }}
+        >
           {i === state.currentIndex && (
             <span
               key={`${state.page}:${state.timerEpoch}`}
@@ -41,7 +38,7 @@ const ProgressRow = observer(function ProgressRow({ state }: { state: StoryViewe
               style={{
                 display: "block",
                 height: "100%",
-                background: white,
+                background: palette.white,
                 transformOrigin: "left",
                 animation: `story-progress ${STORY_ITEM_MS}ms linear forwards`,
                 animationPlayState: state.timer === "running" ? "running" : "paused",
@@ -67,12 +64,12 @@ const ViewersPanel = observer(function ViewersPanel() {
         overflowY: "auto",
         scrollSnapType: "y mandatory",
         padding: `0 ${w(20)}`,
-        color: white,
+        color: palette.white,
       }}
     >
       {status.isViewersLoading ? (
         <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
-          <ProgressSpinner color={white} />
+          <ProgressSpinner color={palette.white} />
         </div>
       ) : (
         status.seenUsers.map((viewer, i) => (
@@ -100,21 +97,9 @@ const ViewersPanel = observer(function ViewersPanel() {
 
 function IconButton({ label, path, onTap }: { label: string; path: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={own(onTap)}
-      style={{
-        border: "none",
-        background: "none",
-        padding: 0,
-        width: w(29),
-        height: w(40),
-        cursor: "pointer",
-      }}
-    >
-      <AssetIcon path={path} width={w(22)} height={w(22)} style={{ margin: "auto" }} />
-    </button>
+    <RoundIconButton label={label} size={29} radius={0} onTap={onTap}>
+      <AssetIcon path={path} width={w(22)} height={w(22)} />
+    </RoundIconButton>
   );
 }
 
@@ -156,7 +141,13 @@ export const StoryPage = observer(function StoryPage({
 
   return (
     <div
-      style={{ display: "flex", flexDirection: "column", height: "100%", paddingTop: h(10), color: white }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        paddingTop: h(10),
+        color: palette.white,
+      }}
     >
       <ProgressRow state={state} />
       <div style={{ display: "flex", alignItems: "center", gap: w(8), padding: `${h(10)} ${w(20)} 0` }}>
@@ -211,28 +202,24 @@ export const StoryPage = observer(function StoryPage({
         </div>
       )}
       {isOwn && index < count && (
-        <button
-          type="button"
-          data-testid="story-view-count"
-          onClick={own(() => void state.toggleViewers(auth.accessToken))}
+        <PillButton
+          label="Viewers"
+          testId="story-view-count"
+          height={40}
+          fill={palette.clear}
+          color={palette.white}
+          onTap={() => void state.toggleViewers(auth.accessToken)}
           style={{
             alignSelf: "center",
-            display: "flex",
-            alignItems: "center",
             gap: w(6),
             marginTop: h(10),
-            border: "none",
-            background: "none",
-            color: white,
+            padding: `0 ${w(12)}`,
             fontSize: sp(14),
-            cursor: "pointer",
-            minHeight: h(40),
-            borderRadius: r(20),
           }}
         >
           <VisibilityIcon size={sp(20)} />
           {String(group.viewCounts[index] ?? 0)}
-        </button>
+        </PillButton>
       )}
       {isOwn && <ViewersPanel />}
       {footer}

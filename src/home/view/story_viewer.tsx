@@ -6,7 +6,7 @@ import { closePage, currentPage } from "../../platform/navigator";
 import { put } from "../../platform/registry";
 import { useLongPress } from "../../platform/long_press";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { black } from "../../common/utils/colors";
+import { palette } from "../../platform/theme";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { PAGE_MOVE_MS, StoryViewerState } from "./story_viewer_state";
@@ -62,7 +62,7 @@ export const StoryViewer = observer(function StoryViewer({
       style={{
         position: "relative",
         height: "100%",
-        background: black,
+        background: palette.black,
         overflow: "hidden",
         touchAction: "pan-y",
       }}
@@ -81,7 +81,8 @@ export const StoryViewer = observer(function StoryViewer({
         }
       }}
       onClick={(event) => {
-        if (pressStart.current.moved) return;
+        // a control inside the page takes its own tap
+        if (pressStart.current.moved || (event.target as Element).closest("button")) return;
         const box = event.currentTarget.getBoundingClientRect();
         state.onTap(event.clientX - box.left, box.width);
       }}

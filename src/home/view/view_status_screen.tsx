@@ -2,11 +2,12 @@
 // whose pages also offer writing to the owner.
 // opened from the home tab: leaning on its chunk keeps the start from splitting (see pitfalls)
 import "./home_screen";
-import { h, r, sp, w } from "../../platform/scale";
+import { h, sp, w } from "../../platform/scale";
 import { push } from "../../platform/navigator";
 import { SearchIcon } from "../../platform/screen_icons";
-import { grey } from "../../common/utils/colors";
+import { palette } from "../../platform/theme";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import type { StoryModel } from "../model/story_model";
 import { StoryViewer } from "./story_viewer";
 
@@ -34,23 +35,17 @@ function SendMessageRow({ group }: { group: StoryModel }) {
         padding: `${h(10)} ${w(12)} 0`,
       }}
     >
-      <button
-        type="button"
-        aria-label="Send Message"
-        onClick={(event) => {
-          event.stopPropagation();
-          void openChat(group);
-        }}
+      <PillButton
+        label="Send Message"
+        width={254}
+        height={48}
+        fill={palette.messageField}
+        color={palette.grey}
+        onTap={() => void openChat(group)}
         style={{
-          width: w(254),
-          display: "flex",
-          alignItems: "center",
+          justifyContent: "flex-start",
           gap: w(8),
-          padding: `${h(12)} ${w(15)}`,
-          border: "none",
-          borderRadius: r(50),
-          background: "#EEEEEE",
-          color: grey,
+          padding: `0 ${w(15)}`,
           fontSize: sp(15),
           fontWeight: 500,
           fontFamily: "FontMain, inherit",
@@ -59,7 +54,7 @@ function SendMessageRow({ group }: { group: StoryModel }) {
       >
         <SearchIcon size={sp(18)} />
         Send Message
-      </button>
+      </PillButton>
       <span style={{ width: w(100), display: "flex", justifyContent: "space-between" }}>
         <AssetIcon path="assets/viewStatus/like.svg" width={w(28)} height={w(28)} />
         <AssetIcon path="assets/viewStatus/heart.svg" width={w(28)} height={w(28)} />

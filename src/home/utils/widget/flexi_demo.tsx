@@ -8,11 +8,10 @@ import { usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { VideoOverlay } from "../../../platform/video_overlay";
 import { ErrorOutlineIcon } from "../../../platform/screen_icons";
-import { black, white } from "../../../common/utils/colors";
+import { palette } from "../../../platform/theme";
 import { VideoController } from "../../controller/video_controller";
 
 export const PREVIEW_CAPTION = "Video preview";
-const RED = "#E53935";
 
 export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath: string }) {
   const video = useController(VideoController, () => new VideoController());
@@ -27,7 +26,15 @@ export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath:
   let body;
   if (video.hasError) {
     body = (
-      <div style={{ display: "grid", placeItems: "center", gap: h(6), color: white, textAlign: "center" }}>
+      <div
+        style={{
+          display: "grid",
+          placeItems: "center",
+          gap: h(6),
+          color: palette.white,
+          textAlign: "center",
+        }}
+      >
         <ErrorOutlineIcon size={sp(36)} />
         <span style={{ fontSize: sp(14) }}>This video is unavailable</span>
         <button
@@ -36,7 +43,13 @@ export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath:
             event.stopPropagation();
             if (url !== undefined) void video.initializePlayer({ videoUrl: url });
           }}
-          style={{ border: "none", background: "none", color: RED, fontSize: sp(14), cursor: "pointer" }}
+          style={{
+            border: "none",
+            background: "none",
+            color: palette.red,
+            fontSize: sp(14),
+            cursor: "pointer",
+          }}
         >
           Reload again
         </button>
@@ -44,8 +57,8 @@ export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath:
     );
   } else if (!video.controlsController) {
     body = (
-      <div style={{ display: "grid", placeItems: "center", gap: h(8), color: white }}>
-        <ProgressSpinner color={RED} />
+      <div style={{ display: "grid", placeItems: "center", gap: h(8), color: palette.white }}>
+        <ProgressSpinner color={palette.red} />
         <span style={{ fontSize: sp(14) }}>Loading</span>
       </div>
     );
@@ -65,7 +78,9 @@ export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath:
         {PREVIEW_CAPTION}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div style={{ aspectRatio: "16 / 9", background: black, display: "grid", placeItems: "center" }}>
+        <div
+          style={{ aspectRatio: "16 / 9", background: palette.black, display: "grid", placeItems: "center" }}
+        >
           {body}
         </div>
       </div>

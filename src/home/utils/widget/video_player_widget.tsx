@@ -1,9 +1,9 @@
-// The video of one story item: looping, playing unless the story is held, in a black box with a
-// white spinner until it can play.
+// The video of one story item: looping, playing unless the story is held, in a palette.black box with a
+// palette.white spinner until it can play.
 import { useEffect, useRef, useState } from "react";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
-import { black, white } from "../../../common/utils/colors";
+import { palette } from "../../../platform/theme";
 
 export interface VideoPlayerWidgetProps {
   videoUrl: string;
@@ -43,12 +43,12 @@ export function VideoPlayerWidget({ videoUrl, isPaused }: VideoPlayerWidgetProps
   return (
     <div
       data-testid="story-video"
-      style={{ position: "relative", width: "100%", height: "100%", background: black }}
+      style={{ position: "relative", width: "100%", height: "100%", background: palette.black }}
     >
       <div ref={box} style={{ position: "absolute", inset: 0 }} />
       {!ready && (
         <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
-          <ProgressSpinner color={white} />
+          <ProgressSpinner color={palette.white} />
         </div>
       )}
     </div>
