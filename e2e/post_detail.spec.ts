@@ -178,3 +178,23 @@ test("a comment push click for a loaded post opens its detail page", async ({ pa
   await page.waitForTimeout(300);
   await expect(top(page).getByTestId("post-detail")).toHaveCount(0);
 });
+
+test("a thread of 700 comments draws only the rows near the view, down to its last", async ({ page }) => {
+  await openHome(page);
+  // the seed's long thread is on the post "Finals night", further down the feed
+  const target = card(page, "Finals night");
+  for (let step = 0; step < 80 && (await target.count()) === 0; step++) {
+    await page.getByTestId("home-scroll").evaluate((element) => element.scrollBy(0, 600));
+    await page.waitForTimeout(80);
+  }
+  await openDetailOf(page, "Finals night");
+  const scroller = top(page).getByTestId("detail-scroll");
+  for (let step = 0; step < 40; step++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.scrollHeight));
+    if ((await top(page).getByText("Comment 700 on the long thread").count()) > 0) break;
+    await page.waitForTimeout(50);
+  }
+  await expect(top(page).getByText("Comment 700 on the long thread")).toBeVisible();
+  expect(await top(page).getByTestId("comment-row").count()).toBeLessThan(40);
+  await screenshot(page, "post_detail_long_thread");
+});

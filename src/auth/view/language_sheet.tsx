@@ -15,6 +15,7 @@ import { useAuthPalette } from "./auth_palette";
 import { BrowserIcon, LanguageBadge } from "./auth_icons";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { SheetFrame } from "../../common/utils/widget/sheet_frame";
+import { ListRow } from "../../common/utils/widget/list_row";
 
 const LanguageRow = observer(function LanguageRow({
   language,
@@ -27,34 +28,34 @@ const LanguageRow = observer(function LanguageRow({
 }) {
   const palette = useAuthPalette();
   return (
-    <div
+    <ListRow
+      leading={<LanguageBadge size={w(36)} language={language} />}
+      trailing={
+        <input
+          type="radio"
+          name="language"
+          aria-label={language}
+          value={language}
+          checked={controller.selectedLanguage === language}
+          onChange={() => controller.setSelectedLanguage(language)}
+          style={{ width: w(22), height: w(22), margin: 0, accentColor: palette.title, cursor: "pointer" }}
+        />
+      }
       style={{
         width: w(335),
         maxWidth: "100%",
         height: h(70),
         margin: "0 auto",
-        display: "flex",
-        alignItems: "center",
         gap: w(12),
         padding: `0 ${w(16)}`,
         border: `1px solid ${palette.border}`,
         borderRadius: r(12),
       }}
     >
-      <LanguageBadge size={w(36)} language={language} />
-      <span style={{ ...textThemeManrope.displayLarge, fontSize: sp(16), color: palette.text, flex: 1 }}>
+      <span style={{ ...textThemeManrope.displayLarge, fontSize: sp(16), color: palette.text }}>
         {tr(label)}
       </span>
-      <input
-        type="radio"
-        name="language"
-        aria-label={language}
-        value={language}
-        checked={controller.selectedLanguage === language}
-        onChange={() => controller.setSelectedLanguage(language)}
-        style={{ width: w(22), height: w(22), margin: 0, accentColor: palette.title, cursor: "pointer" }}
-      />
-    </div>
+    </ListRow>
   );
 });
 

@@ -43,7 +43,7 @@ export const MentionUsersCommentWidget = observer(function MentionUsersCommentWi
         style={{ fontSize: sp(19), color: palette.counter, lineHeight: 1.35, minHeight: h(40) }}
       />
       <div style={{ height: h(10) }} />
-      <Suggestions users={users} onPick={_insertMention} />
+      <Suggestions users={users} onPick={_insertMention} fontSize={16} space={8} />
     </div>
   );
 });

@@ -55,9 +55,14 @@ export const MentionUsersWidget = observer(function MentionUsersWidget({ hintTex
 export const Suggestions = observer(function Suggestions({
   users,
   onPick,
+  fontSize = 15,
+  space = 10,
 }: {
   users: UserController;
   onPick: (username: string) => void;
+  /** The user name's size and the space above and below it, in design units. */
+  fontSize?: number;
+  space?: number;
 }) {
   if (users.isLoading) {
     return (
@@ -77,7 +82,7 @@ export const Suggestions = observer(function Suggestions({
           // keep the text field's focus and cursor while tapping
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => onPick(user.username ?? "")}
-          style={{ padding: `${h(10)} ${w(4)}`, fontSize: sp(15), cursor: "pointer" }}
+          style={{ padding: `${h(space)} ${w(4)}`, fontSize: sp(fontSize), cursor: "pointer" }}
         >
           {user.username}
         </li>

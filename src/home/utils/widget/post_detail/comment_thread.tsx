@@ -16,7 +16,7 @@ import { detailColors } from "./detail_colors";
 import { showCommentOrderStatus } from "./comment_sort_sheet";
 
 /** A comment row's usual height in design units. */
-const ESTIMATED_COMMENT_HEIGHT = 120;
+const ESTIMATED_COMMENT_HEIGHT = 100;
 
 /** A comment with its place in the sorted thread, which its replies flag and the composer use. */
 export interface ThreadEntry {
