@@ -21,6 +21,7 @@ import { registerSettingFields } from "./setting_fields";
 import { registerGeneralData } from "./notifications";
 import { registerChats } from "./chats";
 import { registerAlbums } from "./albums";
+import { registerProfileAssets } from "./profile_assets";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -43,6 +44,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerGeneralData(app, ctx);
   registerChats(app, ctx);
   registerAlbums(app, ctx);
+  registerProfileAssets(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

@@ -84,8 +84,9 @@ const SEARCH_FILTERS: Array<(form: Form, member: SeedMember) => boolean> = [
   (form, member) => ["-1", String(SPORT_PROFILES[member.user_id]?.foot)].includes(form.get("foot") ?? "-1"),
   (form, member) =>
     ["-1", String(SPORT_PROFILES[member.user_id]?.health)].includes(form.get("health") ?? "-1"),
-  (form, member) => ["All", SPORT_PROFILES[member.user_id]?.height].includes(form.get("height") ?? "All"),
-  (form, member) => ["All", SPORT_PROFILES[member.user_id]?.weight].includes(form.get("weight") ?? "All"),
+  // a keyword search sends the height and weight empty: no filter, as "All"
+  (form, member) => ["All", "", SPORT_PROFILES[member.user_id]?.height].includes(form.get("height") ?? "All"),
+  (form, member) => ["All", "", SPORT_PROFILES[member.user_id]?.weight].includes(form.get("weight") ?? "All"),
   (form, member) => {
     const [from, to] = [Number(form.get("age_from") ?? 0), Number(form.get("age_to") ?? 0)];
     const age = SPORT_PROFILES[member.user_id]?.age ?? 0;

@@ -97,6 +97,9 @@ export const palette = {
   shade60: "rgba(0, 0, 0, 0.6)",
   clear: "rgba(0, 0, 0, 0)",
   shade45: "rgba(0, 0, 0, 0.45)",
+  /** The explore screen's chosen tab label and the filter page's unchosen chips' label. */
+  tabChosen: hue.red,
+  idleChipText: "#595959",
   /** The "soon" badge of menu entries not built yet. */
   soonBadge: hue.blue,
   /** The count badge of a menu entry. */
@@ -210,6 +213,8 @@ const themed = {
   chipChosen: ["#DCDCDC", hue.slate],
   chipText: ["#595959", hue.white],
   chipOutline: ["#737373", hue.white],
+  /** The filter page's chosen chips and its age range. */
+  filterChip: [hue.navy, hue.slate],
   /** The outline of the shared text field. */
   fieldOutline: ["#CECECE", hue.white],
   /** The language names of the language sheets. */

@@ -5,8 +5,13 @@ import { act, fireEvent } from "@testing-library/react";
 
 const scrollResetDelayMs = 150;
 
+/** Waits until the list's own scroll timer has run. */
+export function settleListScroll(): Promise<void> {
+  return act(() => new Promise<void>((settled) => setTimeout(settled, scrollResetDelayMs + 50)));
+}
+
 export async function scrollListTo(scroller: HTMLElement, top: number): Promise<void> {
   scroller.scrollTop = top;
   fireEvent.scroll(scroller);
-  await act(() => new Promise((settled) => setTimeout(settled, scrollResetDelayMs + 50)));
+  await settleListScroll();
 }

@@ -23,7 +23,7 @@ import { Reel } from "../../video/model/reel";
 import type { LikedPage } from "../../profile/model/liked_page";
 
 /** The profile page asks for a member's data only when the id reads as a whole number. */
-const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.test(id);
+export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.test(id);
 
 const shallowList = <T>() => observable.array<T>([], { deep: false });
 

@@ -1,8 +1,7 @@
-// The advanced search screen belongs to the search feature, which fills in this hook.
-import { log } from "../../platform/log";
-
+// The explore screen, opened from the home tab's search button and the carousels' cross; it loads
+// on first use.
 export const advanceSearchHook = {
-  open: (): void => log.info("advanced search: screen not available yet"),
+  open: (): void => void import("../../profile/view/search_openers").then((m) => m.openAdvanceSearchScreen()),
 };
 
 export const openAdvanceSearch = () => advanceSearchHook.open();

@@ -6,6 +6,7 @@ import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { Hashtag } from "../model/hash_tags";
+import { scriptedBackend, until } from "../../testing/scripted_backend";
 import { AdvanceSearchController } from "./advance_search_controller";
 
 const t = startTestBackend();
@@ -114,6 +115,32 @@ describe("AdvanceSearchController", () => {
     answerEveryRequestWith(200, "{}");
     await search.fetchCountries();
     expect(search.countries.slice()).toEqual(["Jordan", "Egypt"]);
+  });
+
+  it.each([
+    [
+      "members",
+      (s: AdvanceSearchController, k: string) => s.searchUsers(k),
+      (s: AdvanceSearchController) => s.users.map((u) => u.firstName),
+    ],
+    [
+      "teams",
+      (s: AdvanceSearchController, k: string) => s.searchTeams(k),
+      (s: AdvanceSearchController) => s.teams.map((team) => team.name),
+    ],
+  ] as const)("shows the latest %s search when an older one answers last", async (_, search, shown) => {
+    const pending = scriptedBackend(t.backend.url);
+    const controller = new AdvanceSearchController();
+    const older = search(controller, "a");
+    await until(() => pending.length === 1);
+    const newer = search(controller, "zzz-no-match");
+    await until(() => pending.length === 2);
+    await pending[1]!.pass();
+    await newer;
+    expect(shown(controller)).toEqual([]);
+    await pending[0]!.pass();
+    await older;
+    expect(shown(controller)).toEqual([]);
   });
 
   describe("hashtag filter", () => {

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, reaction, runInAction } from "mobx"
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { whileFlag } from "../../common/controller/while_flag";
+import { LatestRequest } from "../../common/services/latest_request";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, type Answer, type Fields } from "../../common/services/api_client";
 import {
@@ -53,6 +54,9 @@ export class AdvanceSearchController implements Controller {
   selectedProfilePic = "";
 
   readonly authController: AuthController;
+  // the member list and the team list each show the answer of their latest request, fetch or search
+  private readonly userAnswers = new LatestRequest();
+  private readonly teamAnswers = new LatestRequest();
   private stopDebounce: (() => void) | undefined;
 
   constructor() {
@@ -87,6 +91,7 @@ export class AdvanceSearchController implements Controller {
       updateSelectedAge: action,
       updateSelectedVerified: action,
       updateSelectedProfilePic: action,
+      clearFilterChoices: action,
     });
   }
 
@@ -156,9 +161,10 @@ export class AdvanceSearchController implements Controller {
 
   fetchUsers(): Promise<void> {
     return whileFlag(this, "isUsersLoading", async () => {
+      const turn = this.userAnswers.begin();
       try {
         const users = AdvanceSearchController.members(await this.send("advance-search", { fetch: "users" }));
-        runInAction(() => this.users.replace(users));
+        if (turn.isLatest()) runInAction(() => this.users.replace(users));
       } catch {
         // the list stays as it was
       }
@@ -167,10 +173,11 @@ export class AdvanceSearchController implements Controller {
 
   fetchTeams(): Promise<void> {
     return whileFlag(this, "isTeamsLoading", async () => {
+      const turn = this.teamAnswers.begin();
       try {
         const answer = await this.send("advance-search", { fetch: "teams" });
         const teams = AdvanceSearchController.teamList(answer, "teams");
-        runInAction(() => this.teams.replace(teams));
+        if (turn.isLatest()) runInAction(() => this.teams.replace(teams));
       } catch (error) {
         log.warn("Error fetching teams: ", error);
       }
@@ -241,10 +248,11 @@ export class AdvanceSearchController implements Controller {
 
   searchUsers(keyword: string): Promise<void> {
     return whileFlag(this, "isSearchingUsers", async () => {
+      const turn = this.userAnswers.begin();
       try {
         const answer = await this.send("advance-search", this.searchFields("user", keyword));
         const users = AdvanceSearchController.members(answer);
-        runInAction(() => this.users.replace(users));
+        if (turn.isLatest()) runInAction(() => this.users.replace(users));
       } catch {
         // the list stays as it was
       }
@@ -252,12 +260,13 @@ export class AdvanceSearchController implements Controller {
   }
 
   async searchTeams(keyword: string): Promise<void> {
+    const turn = this.teamAnswers.begin();
     try {
       const teams = AdvanceSearchController.teamList(
         await this.send("advance-search", this.searchFields("team", keyword)),
         "users",
       );
-      runInAction(() => this.teams.replace(teams));
+      if (turn.isLatest()) runInAction(() => this.teams.replace(teams));
     } catch {
       // the list stays as it was
     }
@@ -328,5 +337,16 @@ export class AdvanceSearchController implements Controller {
 
   updateSelectedProfilePic(key: string): void {
     this.selectedProfilePic = key;
+  }
+
+  /** Clears the sport, height, weight, foot, health, age range and verified choices. */
+  clearFilterChoices(): void {
+    this.selectedWeight = "";
+    this.selectedHeight = "";
+    this.selectedSport = "";
+    this.selectedFoot = "";
+    this.selectedHealth = "";
+    this.ageRange = { start: 0, end: 0 };
+    this.selectedVerified = "";
   }
 }

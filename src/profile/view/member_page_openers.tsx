@@ -39,3 +39,15 @@ export async function openJoinedTeams(props: JoinTeamScreenScreenProps) {
   const { JoinTeamScreenScreen } = await import("../../home/view/join_team_screen_screen");
   void push(<JoinTeamScreenScreen {...props} />);
 }
+
+/** A member's packages page; the caller has loaded the member's record and packages. */
+export async function openSellPostScreen(userId: string) {
+  const { ShowSellPostScreen } = await import("../../home/view/show_sell_post_screen");
+  void push(<ShowSellPostScreen userId={userId} />);
+}
+
+/** The signed-in member's own packages. */
+export async function openSellPostContent() {
+  const { SellPostContent } = await import("./sell_post/sell_post_content");
+  void push(<SellPostContent />);
+}

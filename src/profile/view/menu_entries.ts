@@ -1,5 +1,4 @@
 // What each entry of the profile menu does: push a screen, or hand a web page's address to the tab.
-import { runInAction } from "mobx";
 import { find } from "../../platform/registry";
 import { AdvanceSearchController } from "../controller/advance_search_controller";
 import { openAdvanceSearch } from "../../home/view/advance_search_opener";
@@ -20,16 +19,7 @@ export interface FeatureEntry {
 /** Opens the search screen with its seven filters cleared. */
 export function openAdvanceSearchCleared(): void {
   openAdvanceSearch();
-  const search = find(AdvanceSearchController);
-  runInAction(() => {
-    search.selectedWeight = "";
-    search.selectedHeight = "";
-    search.selectedSport = "";
-    search.selectedFoot = "";
-    search.selectedHealth = "";
-    search.ageRange = { start: 0, end: 0 };
-    search.selectedVerified = "";
-  });
+  find(AdvanceSearchController).clearFilterChoices();
 }
 
 /** The "other_features" boxes after find-friends, two to a row, left box first. */

@@ -15,7 +15,7 @@ export const profileMenuRoutes = {
   },
   /** The member's own packages screen. */
   openSellPostContent(): void {
-    log.info("packages screen is not built yet");
+    void import("./member_page_openers").then((o) => o.openSellPostContent());
   },
   /** Registers (find-or-create) the find-friends controller, which starts its nearby search. */
   registerFindUserController(): void {},

@@ -1,14 +1,12 @@
 // The option sheet of a member's page: "edit_profile" on the signed-in member's own page, else
 // "block_user", "report_user" and "add_to_family".
 import { observer } from "mobx-react-lite";
-import { Fragment } from "react";
 import { back, showBottomSheet } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
-import { tr } from "../../../platform/translations";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
-import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
-import { SheetBox, SheetDivider, SheetFrame } from "../../../common/utils/widget/sheet_frame";
+import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
+import { MenuRows, type MenuRow } from "./menu_rows";
 import { profileHooks } from "../../view/profile_hooks";
 
 // no request exists for reporting a member or adding one to a family: those rows wait for one
@@ -24,7 +22,7 @@ const MemberOptionsSheet = observer(function MemberOptionsSheet({
   redRows: boolean;
 }) {
   const own = memberId === find(AuthController).userId;
-  const rows: Array<[icon: string, onTap: () => void, title: string]> = own
+  const rows: MenuRow[] = own
     ? [
         [
           "assets/home/editPost.png",
@@ -49,14 +47,7 @@ const MemberOptionsSheet = observer(function MemberOptionsSheet({
       ];
   return (
     <SheetFrame testId="member-options-sheet">
-      <SheetBox>
-        {rows.map(([icon, onTap, title], i) => (
-          <Fragment key={title}>
-            {i > 0 && <SheetDivider />}
-            {buildMenuItem(icon, onTap, tr(title), dark, redRows)}
-          </Fragment>
-        ))}
-      </SheetBox>
+      <MenuRows rows={rows} dark={dark} redRows={redRows} />
     </SheetFrame>
   );
 });

@@ -5,6 +5,7 @@ import { pageNavigator } from "../../../../platform/navigator";
 import { NavigatorHost } from "../../../../platform/navigator_host";
 import { answerEveryRequestWith } from "../../../../testing/crafted_answers";
 import { makePost, signedInAs } from "../card_fixture";
+import { settleListScroll } from "../../../../testing/virtual_scroll";
 import { CommentViewWidget } from "./comment_view_widget";
 
 afterEach(() => vi.restoreAllMocks());
@@ -45,7 +46,7 @@ describe("post detail page", () => {
     expect(screen.queryByTestId("comment-sort-row")).toBeNull();
   });
 
-  it("hides the add-comment button at once while scrolling down and shows it scrolling up", () => {
+  it("hides the add-comment button at once while scrolling down and shows it scrolling up", async () => {
     renderPage();
     const scroller = screen.getByTestId("detail-scroll");
     scroller.scrollTop = 200;
@@ -54,5 +55,6 @@ describe("post detail page", () => {
     scroller.scrollTop = 100;
     fireEvent.scroll(scroller);
     expect(screen.getByTestId("add-comment")).toBeTruthy();
+    await settleListScroll();
   });
 });

@@ -1,0 +1,67 @@
+// A fixed-size pop-up list below a field (the filter lists, the country menus): its rows are the
+// options in order, 48 high each; a tap outside closes it, choosing one closes it and reports it.
+import { insertOverlay } from "../../../platform/navigator";
+import { sp, w, h } from "../../../platform/scale";
+import { palette, type ThemeData } from "../../../platform/theme";
+
+export interface OptionsPopup {
+  anchor: HTMLElement;
+  options: readonly string[];
+  width: number;
+  height: number;
+  /** Where the list opens, in design units from the field's top left corner. */
+  offset: { x: number; y: number };
+  theme: ThemeData;
+  onChoose: (option: string, index: number) => void;
+}
+
+export function openOptionsPopup({ anchor, options, width, height, offset, theme, onChoose }: OptionsPopup) {
+  const rect = anchor.getBoundingClientRect();
+  const entry = insertOverlay(
+    <div
+      data-testid="options-popup-scrim"
+      onClick={() => entry.remove()}
+      style={{ position: "fixed", inset: 0, zIndex: 50 }}
+    >
+      <div
+        role="listbox"
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          position: "fixed",
+          left: `calc(${rect.left}px + ${w(offset.x)})`,
+          top: `calc(${rect.top}px + ${h(offset.y)})`,
+          width: `min(${w(width)}, calc(100vw - ${rect.left}px))`,
+          height: `min(${h(height)}, calc(100vh - ${rect.top}px - ${h(offset.y)}))`,
+          overflowY: "auto",
+          borderRadius: 6,
+          background: theme.surface,
+          color: theme.onSurface,
+          boxShadow: `0 6px 24px ${palette.shade25}`,
+          fontSize: sp(14),
+        }}
+      >
+        {options.map((option, index) => (
+          <div
+            key={`${index}-${option}`}
+            role="option"
+            aria-selected={false}
+            onClick={() => {
+              entry.remove();
+              onChoose(option, index);
+            }}
+            style={{
+              height: 48,
+              display: "flex",
+              alignItems: "center",
+              padding: "0 16px",
+              cursor: "pointer",
+            }}
+          >
+            {option}
+          </div>
+        ))}
+      </div>
+    </div>,
+  );
+  return entry;
+}

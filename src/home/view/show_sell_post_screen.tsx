@@ -1,0 +1,102 @@
+// One member's subscription packages under the member's header. The opener has loaded the member's
+// record and packages into the shared controllers; the page fetches neither, only the member's
+// follow lists for its counters.
+import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import { useEffect, useState } from "react";
+import { put } from "../../platform/registry";
+import { back } from "../../platform/navigator";
+import { h } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
+import { AuthController } from "../../auth/controller/auth_controller";
+import {
+  readsAsWholeNumber,
+  SpecificUserDataController,
+} from "../../common/controller/specific_user_data_controller";
+import { ReelsController } from "../../video/controller/reels_controller";
+import { ProfileController } from "../../profile/controller/profile_controller";
+import { SellPostContentController } from "../../profile/controller/sell_post_content_controller";
+import { ProfileHeader } from "../../profile/utils/widget/profile_header";
+import { PackageGrid } from "../../profile/utils/widget/package_card";
+import { showMemberOptions } from "../../profile/utils/widget/member_options_sheet";
+import { profileColors } from "../../profile/utils/profile_colors";
+import { openFollowLists, openJoinedTeams, openTabShell } from "../../profile/view/member_page_openers";
+import { PostController } from "../controller/post_controller";
+// Opened only after the home tab was drawn: leaning on its chunks keeps the start from splitting
+// the modules both use into small files of their own.
+import "../../home/view/home_screen";
+import "../../home/utils/widget/post_list_item";
+
+class ShowSellPostScreenState {
+  readonly authController = put(AuthController, () => new AuthController());
+  readonly postController = put(PostController, () => new PostController());
+  readonly userDataController = put(SpecificUserDataController, () => new SpecificUserDataController());
+  readonly controller: SellPostContentController;
+
+  constructor(readonly userId: string) {
+    put(ReelsController, () => new ReelsController());
+    put(ProfileController, () => new ProfileController());
+    this.controller = put(SellPostContentController, () => new SellPostContentController());
+  }
+
+  /** The record held is this page's member's; until then follow and the options act on nobody. */
+  get holdsOwnMember(): boolean {
+    return this.userDataController.specificUserData.userId === this.userId;
+  }
+
+  follow(): void {
+    if (!this.holdsOwnMember) return;
+    const record = this.userDataController.specificUserData;
+    void this.postController.followUnfollowUser(record.userId ?? "");
+    runInAction(() => (record.isFollowing = record.isFollowing === 1 ? 0 : 1));
+  }
+
+  openOptions(dark: boolean): void {
+    if (this.holdsOwnMember) showMemberOptions(this.userId, dark, { redRows: false });
+  }
+
+  counterArgs() {
+    const record = this.userDataController.specificUserData;
+    return { userId: this.userId, firstName: record.firstName ?? "", lastName: record.lastName ?? "" };
+  }
+}
+
+export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId }: { userId: string }) {
+  const [state] = useState(() => new ShowSellPostScreenState(userId));
+  const dark = useIsDark();
+  const colors = profileColors(dark);
+  const data = state.userDataController;
+  const own = userId === state.authController.userId;
+
+  useEffect(() => {
+    if (readsAsWholeNumber(userId)) void data.fetchSpecificFollowersUserData(userId);
+  }, [data, userId]);
+
+  const record = data.specificUserData;
+  return (
+    <div
+      data-testid="show-sell-post-screen"
+      style={{ height: "100%", overflowY: "auto", background: colors.page, color: colors.text }}
+    >
+      <ProfileHeader
+        record={record}
+        sessionUserId={state.authController.userId}
+        showBill={!own}
+        onBack={() => (data.openedFromPush ? void openTabShell() : back())}
+        onOptions={() => state.openOptions(dark)}
+        onFollow={() => state.follow()}
+        onFollowLists={() =>
+          void openFollowLists({
+            ...state.counterArgs(),
+            followingCount: record.details?.followingCount ?? "",
+            followersCount: record.details?.followersCount ?? "",
+          })
+        }
+        onJoinedTeams={() => void openJoinedTeams(state.counterArgs())}
+      />
+      <div style={{ height: h(30) }} />
+      <PackageGrid packages={state.controller.packages} own={own} subscribe />
+      <div style={{ height: h(10) }} />
+    </div>
+  );
+});

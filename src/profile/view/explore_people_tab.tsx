@@ -1,0 +1,335 @@
+// The explore screen's members and teams tabs: a keyword field, the country menu, and a two-column
+// grid of result cards drawn only near the view.
+import { useRef, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { h, r, sp, w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { palette } from "../../platform/theme";
+import { tr } from "../../platform/translations";
+import { ArrowDropDownIcon } from "../../platform/icons";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { NetworkImage } from "../../common/utils/widget/network_image";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import { Spinner } from "../../common/utils/widget/spinner";
+import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { openOptionsPopup } from "../../common/utils/widget/options_popup";
+import { postCardRoutes } from "../../home/utils/widget/post_card_routes";
+import type { User } from "../model/get_user_model";
+import type { Team } from "../model/get_team_model";
+import { timeSinceLastActive } from "../utils/last_active";
+import { SearchField } from "../utils/widget/search_field";
+import { openFilterScreen } from "./search_openers";
+import type { AdvanceSearchScreenState, PeopleTab as Tab } from "./advance_search_screen_state";
+
+const CARD_ASPECT = 0.8;
+
+const pairs = <T,>(items: readonly T[]): T[][] =>
+  Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => items.slice(i * 2, i * 2 + 2));
+
+export const PeopleTab = observer(function PeopleTab({
+  state,
+  tab,
+}: {
+  state: AdvanceSearchScreenState;
+  tab: Tab;
+}) {
+  const theme = useTheme();
+  const search = state.searchController;
+  const loading = tab === "users" ? search.isUsersLoading : search.isTeamsLoading;
+  const count = tab === "users" ? search.users.length : search.teams.length;
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", gap: h(10) }}>
+      <SearchField
+        label={tr("keyword")}
+        hint={tr("keyword")}
+        testId={`${tab}-keyword`}
+        onChange={(text) => state.onKeywordChanged(tab, text)}
+        trailing={
+          tab === "users" && (
+            <button
+              type="button"
+              aria-label={tr("filter")}
+              onClick={(event) => {
+                event.preventDefault();
+                openFilterScreen();
+              }}
+              style={{ width: 40, height: 40, border: "none", background: "transparent", cursor: "pointer" }}
+            >
+              <AssetIcon
+                path="assets/profile/filter.svg"
+                width={w(20)}
+                height={w(20)}
+                tint={theme.onSurface}
+              />
+            </button>
+          )
+        }
+      />
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <CountryMenu state={state} tab={tab} />
+        {/* the keyword and the country already search on their own */}
+        <PillButton
+          label={tr("search")}
+          width={119}
+          height={38}
+          fill={theme.primary}
+          color={theme.onPrimary}
+          onTap={() => {}}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {loading ? (
+          <Spinner />
+        ) : count === 0 ? (
+          <p style={{ textAlign: "center", fontSize: sp(16), color: theme.onSurface, marginTop: h(40) }}>
+            {tab === "users" ? "No Users Available" : "No Teams Available"}
+          </p>
+        ) : tab === "users" ? (
+          <CardGrid
+            testId="user-grid"
+            items={search.users}
+            keyOf={(user) => user.userId ?? ""}
+            card={(user) => <MemberCard user={user} state={state} />}
+          />
+        ) : (
+          <CardGrid
+            testId="team-grid"
+            items={search.teams}
+            keyOf={(team) => team.id ?? ""}
+            card={(team) => <TeamCard team={team} />}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+function CardGrid<T>({
+  items,
+  keyOf,
+  card,
+  testId,
+}: {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  card: (item: T) => ReactNode;
+  testId: string;
+}) {
+  return (
+    <VirtualList
+      testId={testId}
+      items={pairs(items)}
+      itemKey={(pair, index) => `${index}-${pair.map(keyOf).join("-")}`}
+      estimatedRowHeight={228}
+      style={{ height: "100%" }}
+      renderRow={(pair) => (
+        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8, paddingBottom: 8 }}>
+          {pair.map((item, index) => (
+            <div key={`${index}-${keyOf(item)}`} style={{ aspectRatio: String(CARD_ASPECT), minWidth: 0 }}>
+              {card(item)}
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+const CountryMenu = observer(function CountryMenu({
+  state,
+  tab,
+}: {
+  state: AdvanceSearchScreenState;
+  tab: Tab;
+}) {
+  const theme = useTheme();
+  const face = useRef<HTMLButtonElement>(null);
+  const search = state.searchController;
+  return (
+    <button
+      ref={face}
+      type="button"
+      data-testid={`${tab}-country`}
+      onClick={() =>
+        openOptionsPopup({
+          anchor: face.current!,
+          options: search.countries,
+          width: 360,
+          height: 500,
+          offset: { x: 0, y: 50 },
+          theme,
+          onChoose: (name) => state.chooseCountry(tab, name),
+        })
+      }
+      style={{
+        width: w(220),
+        height: h(38),
+        minHeight: 40,
+        display: "flex",
+        alignItems: "center",
+        gap: w(6),
+        padding: `0 ${w(10)}`,
+        borderRadius: r(10),
+        border: `1px solid ${theme.divider}`,
+        background: theme.surface,
+        color: search.selectedCountry ? theme.onSurface : theme.onSurfaceMuted,
+        fontSize: sp(13),
+        cursor: "pointer",
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          textAlign: "start",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {search.selectedCountry || tr("location")}
+      </span>
+      <ArrowDropDownIcon size={w(20)} />
+    </button>
+  );
+});
+
+function CardFrame({
+  image,
+  children,
+  corner,
+  onTap,
+  label,
+}: {
+  image?: string;
+  children: ReactNode;
+  corner?: ReactNode;
+  onTap?: () => void;
+  label: string;
+}) {
+  return (
+    <div
+      role={onTap ? "button" : undefined}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        position: "relative",
+        height: "100%",
+        borderRadius: r(10),
+        overflow: "hidden",
+        cursor: onTap ? "pointer" : undefined,
+        color: palette.white,
+      }}
+    >
+      <NetworkImage
+        src={image ?? ""}
+        alt=""
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+      />
+      {corner && <div style={{ position: "absolute", top: 0, right: 0 }}>{corner}</div>}
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          minHeight: h(60),
+          padding: `${h(6)} ${w(8)}`,
+          background: `linear-gradient(to top, ${palette.shade60}, ${palette.clear})`,
+          fontSize: sp(11),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function CardLine({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap: w(4), lineHeight: 1.4 }}>
+      <AssetIcon path={icon} width={w(12)} height={w(12)} />
+      {text}
+    </span>
+  );
+}
+
+const MemberCard = observer(function MemberCard({
+  user,
+  state,
+}: {
+  user: User;
+  state: AdvanceSearchScreenState;
+}) {
+  const lastActive = timeSinceLastActive(user.lastseen);
+  return (
+    <CardFrame
+      image={user.avatar}
+      label={user.firstName ?? ""}
+      onTap={() => state.openMember(user, (userId) => postCardRoutes.openUserProfile({ userId }))}
+      corner={
+        <FollowButton following={String(user.isFollowing) === "1"} onTap={() => state.toggleFollow(user)} />
+      }
+    >
+      <strong style={{ display: "block", fontSize: sp(13) }}>{user.firstName ?? ""}</strong>
+      <CardLine
+        icon="assets/profile/followers.svg"
+        text={`${user.details?.followersCount ?? "0"} Followers`}
+      />
+      <CardLine icon="assets/profile/posts.svg" text={`${user.details?.postCount ?? "0"} Posts`} />
+      {lastActive !== undefined && (
+        <CardLine icon="assets/profile/posts.svg" text={`Last active ${lastActive}`} />
+      )}
+    </CardFrame>
+  );
+});
+
+/** A small box, drawn 60 or 73 wide and 20 high, with a 40-high tap area around it. */
+function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="explore-follow"
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        minWidth: 44,
+        minHeight: 40,
+        padding: `0 ${w(4)}`,
+        border: "none",
+        background: "transparent",
+        cursor: "pointer",
+      }}
+    >
+      <span
+        style={{
+          width: w(following ? 73 : 60),
+          height: h(20),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: w(3),
+          borderRadius: r(5),
+          background: palette.shade45,
+          color: palette.white,
+          fontSize: sp(10),
+        }}
+      >
+        {following && <AssetIcon path="assets/profile/follows.svg" width={w(10)} height={w(10)} />}
+        {tr(following ? "unfollow" : "follow")}
+      </span>
+    </button>
+  );
+}
+
+function TeamCard({ team }: { team: Team }) {
+  return (
+    <CardFrame image={team.avatar} label={team.name ?? ""}>
+      <strong style={{ display: "block", fontSize: sp(13) }}>{team.name ?? ""}</strong>
+      {team.membersCount !== undefined && (
+        <CardLine icon="assets/profile/followers.svg" text={`${team.membersCount} Members`} />
+      )}
+    </CardFrame>
+  );
+}

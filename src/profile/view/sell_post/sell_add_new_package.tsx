@@ -1,0 +1,31 @@
+// The new-package screen: the Add button sends the package and closes the screen; a failed
+// creation keeps the form and says so.
+import { observer } from "mobx-react-lite";
+import { back, pageNavigator, showSnackbar } from "../../../platform/navigator";
+import { useRoute } from "../../../platform/navigator_host";
+import { useController } from "../../../platform/use_controller";
+import { SellPostContentController, type PackageFields } from "../../controller/sell_post_content_controller";
+import { PackageForm } from "../../utils/widget/package_form";
+
+export const SellAddNewPackage = observer(function SellAddNewPackage() {
+  const controller = useController(SellPostContentController, () => new SellPostContentController());
+  const route = useRoute();
+  const add = async (fields: PackageFields) => {
+    const created = await controller.addSellPostContent(fields);
+    if (!created) {
+      showSnackbar({ title: "Package not created", message: "Check your connection and try again." });
+      return;
+    }
+    if (pageNavigator().top === route) back();
+  };
+  return (
+    <PackageForm
+      controller={controller}
+      heading="add_new_monetization"
+      buttonLabel="add"
+      busy={controller.isAdding}
+      initial={{ title: "", price: "", description: "" }}
+      onSubmit={(fields) => void add(fields)}
+    />
+  );
+});
