@@ -21,6 +21,7 @@ import { registerSettingFields } from "./setting_fields";
 import { registerGeneralData } from "./notifications";
 import { registerChats } from "./chats";
 import { registerAlbums } from "./albums";
+import { registerProfile } from "./profile";
 import { registerProfileAssets } from "./profile_assets";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
@@ -44,6 +45,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerGeneralData(app, ctx);
   registerChats(app, ctx);
   registerAlbums(app, ctx);
+  registerProfile(app, ctx);
   registerProfileAssets(app, ctx);
 }
 

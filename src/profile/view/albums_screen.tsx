@@ -3,26 +3,22 @@ import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { put } from "../../platform/registry";
 import { AddIcon } from "../../platform/screen_icons";
-import { ProgressSpinner } from "../../platform/progress_spinner";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AlbumController } from "../controller/album_controller";
+import { PlainIconButton } from "../../common/utils/widget/plain_icon_button";
 import { AlbumTile } from "../utils/widget/album_tile";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { profileOpeners } from "./profile_openers";
 // leans on the home tab's chunk, so the start splits no shared module out
 import "../../home/view/home_screen";
+import { CentredSpinner } from "../utils/widget/centred_spinner";
 
 const AlbumGrid = observer(function AlbumGrid({ controller }: { controller: AlbumController }) {
-  const theme = useTheme();
   if (controller.isLoading) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", padding: `${h(40)} 0` }}>
-        <ProgressSpinner color={theme.onSurface} />
-      </div>
-    );
+    return <CentredSpinner />;
   }
   const albums = controller.albums.filter((post) => (post.albumName ?? "") !== "");
   if (albums.length === 0) {
@@ -68,21 +64,11 @@ export function AlbumsScreen() {
       <PageTitleRow
         title={tr("my_albums")}
         trailing={
-          <button
-            type="button"
-            aria-label="create album"
-            data-testid="add-album"
-            onClick={addAlbum}
-            style={{
-              width: 40,
-              height: 40,
-              display: "grid",
-              placeItems: "center",
-              border: "none",
-              background: "transparent",
-              cursor: "pointer",
-              color: theme.onSurface,
-            }}
+          <PlainIconButton
+            label="create album"
+            testId="add-album"
+            onTap={addAlbum}
+            style={{ color: theme.onSurface }}
           >
             <span
               style={{
@@ -96,7 +82,7 @@ export function AlbumsScreen() {
             >
               <AddIcon size={w(20)} />
             </span>
-          </button>
+          </PlainIconButton>
         }
       />
       <AlbumGrid controller={controller} />

@@ -8,7 +8,7 @@ export const profileMenuRoutes = {
     void import("./member_page_openers").then((o) => o.openUserProfile({ userId }));
   },
   openSettings(): void {
-    log.info("settings screen is not built yet");
+    void import("../../settings/view/settings_screen").then((m) => m.openSettingsScreen());
   },
   openFindFriends(): void {
     log.info("find-friends screen is not built yet");

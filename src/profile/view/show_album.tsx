@@ -3,14 +3,13 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { put } from "../../platform/registry";
-import { ProgressSpinner } from "../../platform/progress_spinner";
-import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { PostController } from "../../home/controller/post_controller";
 import { PostListItem } from "../../home/utils/widget/post_list_item";
 import "../../home/view/home_screen";
 import { AlbumController } from "../controller/album_controller";
 import { PageTitleRow } from "../utils/widget/page_title_row";
+import { CentredSpinner } from "../utils/widget/centred_spinner";
 
 const AlbumCard = observer(function AlbumCard({
   postId,
@@ -21,18 +20,13 @@ const AlbumCard = observer(function AlbumCard({
   albums: AlbumController;
   posts: PostController;
 }) {
-  const theme = useTheme();
   const isAlbum = (post: { postId?: string; albumName?: string }) =>
     post.postId === postId && (post.albumName ?? "") !== "";
   const index = albums.albums.findIndex(isAlbum);
   const fromFeed = index < 0 ? posts.posts.findIndex(isAlbum) : -1;
   if (index < 0 && fromFeed >= 0) return <PostListItem post={posts.posts[fromFeed]} index={fromFeed} />;
   if (albums.isLoading) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", padding: `${h(40)} 0` }}>
-        <ProgressSpinner color={theme.onSurface} />
-      </div>
-    );
+    return <CentredSpinner />;
   }
   return index >= 0 ? <PostListItem post={albums.albums[index]} index={index} /> : null;
 });

@@ -2,12 +2,11 @@
 // Each card reads its own post's like state.
 import { observer } from "mobx-react-lite";
 import type { IObservableArray } from "mobx";
-import { useTheme } from "../../../platform/theme_context";
-import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { h } from "../../../platform/scale";
 import { VirtualList } from "../../../common/utils/widget/virtual_list";
 import { PostListItem } from "../../../home/utils/widget/post_list_item";
 import type { Post } from "../../../home/model/get_post_model";
+import { CentredSpinner } from "./centred_spinner";
 
 /** A card's usual height in design units, until it is measured. */
 const CARD_HEIGHT = 520;
@@ -21,13 +20,8 @@ export const PostCardsList = observer(function PostCardsList({
   isLoading: boolean;
   testId: string;
 }) {
-  const theme = useTheme();
   if (isLoading) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", padding: `${h(40)} 0` }}>
-        <ProgressSpinner color={theme.onSurface} />
-      </div>
-    );
+    return <CentredSpinner />;
   }
   return (
     <VirtualList

@@ -1,0 +1,62 @@
+import type { Page } from "@playwright/test";
+import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+async function openSettings(page: Page) {
+  await page.getByTestId("nav-item-4").click();
+  await page.getByTestId("menu-settings").click();
+  await expect(top(page).getByTestId("settings-screen")).toBeVisible({ timeout: 15_000 });
+}
+
+const START_LOADS = [
+  "addresses",
+  "blocked_users",
+  "user",
+  "sessions",
+  "available_links",
+  "generated_links",
+  "used_links",
+  "created_links",
+];
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the settings menu in the ${theme} theme`, async ({ page }) => {
+    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
+    await signIn(page);
+    await page.goto("/");
+    await openSettings(page);
+    await top(page).getByTestId("setting-security").click();
+    await expect(top(page).getByTestId("setting-manage_sessions")).toBeVisible();
+    await page.waitForTimeout(450);
+    await screenshot(page, `settings-menu-${theme}`);
+  });
+}
+
+test("the menu makes its eight first loads once and keeps the security group and the theme", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.goto("/");
+  await openSettings(page);
+  await expect
+    .poll(async () => (await backend.requests("/api/profile")).length, { timeout: 15_000 })
+    .toBe(START_LOADS.length);
+  const loads = (await backend.requests("/api/profile")).map((r) => Object.fromEntries(r.fields).fetch);
+  expect([...loads].sort()).toEqual([...START_LOADS].sort());
+
+  const menu = top(page).getByTestId("settings-screen");
+  await menu.getByTestId("setting-security").click();
+  await expect(menu.getByTestId("setting-privacy_setting")).toBeVisible();
+  await menu.getByTestId("back-arrow").click();
+  await openSettings(page);
+  await expect(top(page).getByTestId("setting-privacy_setting")).toBeVisible();
+  expect(await backend.requests("/api/profile")).toHaveLength(START_LOADS.length);
+
+  await top(page).getByTestId("setting-night_mode").click();
+  await expect(top(page).getByTestId("setting-light_mode")).toBeVisible();
+  await page.reload();
+  await openSettings(page);
+  await expect(top(page).getByTestId("setting-light_mode")).toBeVisible();
+});

@@ -1,0 +1,120 @@
+// profile: the member's own settings data. A `fetch` reads one list or record, a `type` changes
+// one; each settings screen adds its entry to the tables.
+import type { Hono } from "hono";
+import type { BackendContext } from "../context";
+import { defineSlice } from "../state";
+import { apiError, feature, type FeatureRequest } from "../http";
+import { accountsSlice } from "../accounts";
+import { postsSlice } from "../posts";
+import { memberCard } from "../member_card";
+import { seedSettings } from "../seed/settings";
+import { memberGraphSlice } from "./member_data";
+
+type Handler = (request: FeatureRequest) => Record<string, unknown> | Response;
+
+export const settingsSlice = defineSlice("settings", seedSettings);
+
+/** The member's own record, as the settings screens read it; the password never leaves. */
+function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
+  const member = ctx.state.slice(accountsSlice).members.find((m) => m.user_id === me.user_id) ?? me;
+  const profile = ctx.state.slice(memberGraphSlice).profiles.find((p) => p.user_id === me.user_id);
+  return {
+    user_id: member.user_id,
+    username: member.username,
+    email: member.email,
+    first_name: member.first_name,
+    last_name: member.last_name,
+    avatar: ctx.url(member.avatar),
+    cover: ctx.url(member.cover),
+    address: profile?.address ?? "",
+    working: profile?.working ?? "",
+    working_link: "",
+    school: profile?.school ?? "",
+    gender: member.gender,
+    birthday: profile?.birthday ?? "",
+    website: "",
+    name: `${member.first_name} ${member.last_name}`.trim(),
+    about: member.about,
+    phone_number: "",
+    wallet: "0",
+    message_privacy: "0",
+    friend_privacy: "0",
+    post_privacy: "everyone",
+    birth_privacy: "0",
+    confirm_followers: "0",
+    show_activities_privacy: "1",
+    status: "0",
+    share_my_location: "1",
+    share_my_data: "1",
+    facebook: "",
+    twitter: "",
+    linkedin: "",
+    vk: "",
+    instagram: "",
+    youtube: "",
+    custom_fields: profile ? { id: member.user_id, user_id: member.user_id, ...profile.custom_fields } : null,
+    country_id: "0",
+    pro_type: "0",
+    verified: member.verified,
+    language: "english",
+  };
+}
+
+const mine = <T extends { user_id: string }>(items: T[], { me }: FeatureRequest) =>
+  items.filter((item) => item.user_id === me.user_id);
+
+export const profileFetches = new Map<string, Handler>([
+  ["user", (request) => ({ user: ownRecord(request) })],
+  [
+    "addresses",
+    (request) => ({ addresses: mine(request.ctx.state.slice(settingsSlice).addresses, request) }),
+  ],
+  [
+    "blocked_users",
+    ({ me, ctx }) => {
+      const blocked = ctx.state.slice(postsSlice).blocks.get(me.user_id) ?? new Set<string>();
+      const members = ctx.state.slice(accountsSlice).members.filter((m) => blocked.has(m.user_id));
+      return { blocked_users: members.map((m) => memberCard(ctx, m)) };
+    },
+  ],
+  ["sessions", (request) => ({ sessions: mine(request.ctx.state.slice(settingsSlice).sessions, request) })],
+  [
+    "available_links",
+    ({ me, ctx }) => ({ available_links: ctx.state.slice(settingsSlice).availableLinks[me.user_id] ?? 0 }),
+  ],
+  [
+    "generated_links",
+    (request) => ({ generated_links: mine(request.ctx.state.slice(settingsSlice).links, request).length }),
+  ],
+  [
+    "used_links",
+    (request) => ({
+      used_links: mine(request.ctx.state.slice(settingsSlice).links, request).filter(
+        (l) => l.invited_id !== "0",
+      ).length,
+    }),
+  ],
+  [
+    "created_links",
+    (request) => ({ created_links: mine(request.ctx.state.slice(settingsSlice).links, request) }),
+  ],
+]);
+
+/** Changes by `type`; each settings screen that changes something adds its entry. */
+export const profileTypes = new Map<string, Handler>();
+
+export function registerProfile(app: Hono, ctx: BackendContext): void {
+  feature(app, ctx, "profile", (request) => {
+    const type = request.form.get("type");
+    if (type) {
+      const change = profileTypes.get(type);
+      if (!change) return apiError(request.c, 400, "Unknown type");
+      const result = change(request);
+      return result instanceof Response ? result : { api_status: 200, ...result };
+    }
+    const read = profileFetches.get(request.form.get("fetch") ?? "");
+    if (!read) return apiError(request.c, 400, "Unknown fetch");
+    const data = read(request);
+    return data instanceof Response ? data : { api_status: 200, data };
+  });
+}

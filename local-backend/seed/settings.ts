@@ -1,0 +1,95 @@
+// What the settings screens list for each member: saved addresses, login sessions and invitation
+// links. The demo member has some of each.
+export interface SeedAddress {
+  id: string;
+  user_id: string;
+  name: string;
+  phone: string;
+  country: string;
+  city: string;
+  zip: string;
+  address: string;
+}
+
+export interface SeedSession {
+  id: string;
+  user_id: string;
+  platform: string;
+  browser: string;
+  ip_address: string;
+  time: string;
+}
+
+export interface SeedInvitationLink {
+  id: string;
+  user_id: string;
+  code: string;
+  time: string;
+  invited_id: string;
+}
+
+export interface SettingsSeed {
+  addresses: SeedAddress[];
+  sessions: SeedSession[];
+  links: SeedInvitationLink[];
+  /** Links each member may still create. */
+  availableLinks: Record<string, number>;
+}
+
+export function seedSettings(): SettingsSeed {
+  return {
+    addresses: [
+      {
+        id: "1",
+        user_id: "1",
+        name: "Dana Rahman",
+        phone: "+971501234567",
+        country: "United Arab Emirates",
+        city: "Dubai",
+        zip: "00000",
+        address: "Marina Walk 12, Apt 804",
+      },
+      {
+        id: "2",
+        user_id: "1",
+        name: "Dana Rahman (club)",
+        phone: "+971501234567",
+        country: "United Arab Emirates",
+        city: "Dubai",
+        zip: "00000",
+        address: "Padel Arena, Al Quoz 3",
+      },
+    ],
+    sessions: [
+      {
+        id: "1",
+        user_id: "1",
+        platform: "Android",
+        browser: "App",
+        ip_address: "10.0.0.12",
+        time: "1766700000",
+      },
+      {
+        id: "2",
+        user_id: "1",
+        platform: "Windows",
+        browser: "Chrome",
+        ip_address: "10.0.0.40",
+        time: "1766500000",
+      },
+      {
+        id: "3",
+        user_id: "1",
+        platform: "Mac",
+        browser: "Safari",
+        ip_address: "10.0.0.77",
+        time: "1766200000",
+      },
+    ],
+    links: [
+      { id: "1", user_id: "1", code: "DANA-RUN-01", time: "1766000000", invited_id: "4" },
+      { id: "2", user_id: "1", code: "DANA-PADEL-02", time: "1766300000", invited_id: "0" },
+    ],
+    availableLinks: { "1": 3 },
+  };
+}

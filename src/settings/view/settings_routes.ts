@@ -1,0 +1,34 @@
+// The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
+// change wires its entry here with one line, loading the screen on demand.
+import { log } from "../../platform/log";
+
+const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
+
+export const settingsRoutes: Record<
+  | "profile"
+  | "socialLinks"
+  | "invitationLinks"
+  | "blockedUsers"
+  | "notificationSettings"
+  | "selectLanguage"
+  | "myAddresses"
+  | "verification"
+  | "deleteAccount"
+  | "privacySetting"
+  | "password"
+  | "manageSessions",
+  () => void
+> = {
+  profile: notBuilt("settings profile"),
+  socialLinks: notBuilt("social links"),
+  invitationLinks: notBuilt("invitation links"),
+  blockedUsers: notBuilt("blocked users"),
+  notificationSettings: notBuilt("notification settings"),
+  selectLanguage: notBuilt("select language"),
+  myAddresses: notBuilt("my addresses"),
+  verification: notBuilt("verification"),
+  deleteAccount: notBuilt("delete account"),
+  privacySetting: notBuilt("privacy setting"),
+  password: notBuilt("change password"),
+  manageSessions: notBuilt("manage sessions"),
+};

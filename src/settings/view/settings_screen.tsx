@@ -1,0 +1,182 @@
+// The settings menu: a tile for each settings screen, the collapsible security group and the
+// theme switch.
+import { observer } from "mobx-react-lite";
+import { find, put } from "../../platform/registry";
+import { back, push } from "../../platform/navigator";
+import { h, sp, w } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
+import { ThemeController } from "../../common/controller/theme_controller";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
+import { ArrowDownIcon } from "../../platform/screen_icons";
+import { SettingController } from "../controller/setting_controller";
+import { SettingMainBox, tileFrame } from "../utils/widget/setting_main_box";
+import { settingsColors } from "../utils/settings_colors";
+import { settingsRoutes } from "./settings_routes";
+
+/** Registers the settings controller while the page below is on top, so it outlives the menu. */
+export function openSettingsScreen(): void {
+  const settings = put(SettingController, () => new SettingController());
+  push(<SettingsScreen controller={settings} theme={find(ThemeController)} />);
+}
+
+const TILES_BEFORE: ReadonlyArray<readonly [string, string, () => void]> = [
+  ["assets/settings/socialLink.svg", "social_links", () => settingsRoutes.socialLinks()],
+  ["assets/settings/link.svg", "invitation_links", () => settingsRoutes.invitationLinks()],
+  ["assets/settings/seBlock.svg", "blocked_users", () => settingsRoutes.blockedUsers()],
+  [
+    "assets/settings/notifications_active.svg",
+    "notification_settings",
+    () => settingsRoutes.notificationSettings(),
+  ],
+  ["assets/settings/socialLink.svg", "select_language", () => settingsRoutes.selectLanguage()],
+];
+
+const TILES_AFTER: ReadonlyArray<readonly [string, string, () => void]> = [
+  ["assets/settings/locationRed.svg", "my_addresses", () => settingsRoutes.myAddresses()],
+  ["assets/settings/verification.svg", "verification", () => settingsRoutes.verification()],
+  ["assets/settings/seDelete.svg", "delete_account", () => settingsRoutes.deleteAccount()],
+];
+
+const SECURITY_ENTRIES: ReadonlyArray<readonly [string, () => void]> = [
+  ["privacy_setting", () => settingsRoutes.privacySetting()],
+  ["password", () => settingsRoutes.password()],
+  ["manage_sessions", () => settingsRoutes.manageSessions()],
+];
+
+function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" data-testid={`setting-${label}`} onClick={onTap} style={tapTarget}>
+      <SettingMainBox iconPath={icon} title={tr(label)} />
+    </button>
+  );
+}
+
+const tapTarget = {
+  display: "block",
+  padding: 0,
+  border: "none",
+  background: "transparent",
+  cursor: "pointer",
+  textAlign: "left" as const,
+};
+
+export const SettingsScreen = observer(function SettingsScreen({
+  controller,
+  theme,
+}: {
+  controller: SettingController;
+  theme: ThemeController;
+}) {
+  const dark = useIsDark();
+  const colors = settingsColors(dark);
+  return (
+    <div
+      data-testid="settings-screen"
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        boxSizing: "border-box",
+        padding: w(8),
+        background: colors.page,
+      }}
+    >
+      <div style={{ height: h(50) }} />
+      <header
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          width: w(340),
+          maxWidth: "100%",
+        }}
+      >
+        <BackArrowButton colour={colors.text} onClick={() => back()} style={{ width: 40, height: 40 }} />
+        <h1 style={{ margin: 0, fontSize: sp(18), color: colors.text }}>{tr("setting")}</h1>
+        <span style={{ width: 40 }} />
+      </header>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: h(20),
+          marginTop: h(20),
+          alignItems: "center",
+        }}
+      >
+        <Tile icon="assets/settings/seProfile.svg" label="profile" onTap={() => settingsRoutes.profile()} />
+        <SecurityGroup controller={controller} />
+        {TILES_BEFORE.map(([icon, label, onTap]) => (
+          <Tile key={label} icon={icon} label={label} onTap={onTap} />
+        ))}
+        <Tile
+          icon={theme.isDark ? "assets/auth/lightMode.svg" : "assets/settings/darkModel.svg"}
+          label={theme.isDark ? "light_mode" : "night_mode"}
+          onTap={() => void theme.toggleTheme()}
+        />
+        {TILES_AFTER.map(([icon, label, onTap]) => (
+          <Tile key={label} icon={icon} label={label} onTap={onTap} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const SecurityGroup = observer(function SecurityGroup({ controller }: { controller: SettingController }) {
+  const dark = useIsDark();
+  const colors = settingsColors(dark);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="setting-security"
+      aria-expanded={controller.isSecurityExpanded}
+      onClick={() => controller.toggleSecurity()}
+      style={{ ...tileFrame(colors.tile), padding: `${h(16)} ${w(10)}`, cursor: "pointer" }}
+    >
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <AssetIcon
+          path="assets/settings/security.svg"
+          width={w(24)}
+          height={w(24)}
+          tint={dark ? colors.text : undefined}
+        />
+        <span style={{ marginLeft: w(10), fontSize: sp(14), color: colors.text, flex: 1 }}>
+          {tr("security")}
+        </span>
+        <ArrowDownIcon size="20px" color={colors.text} />
+      </div>
+      {controller.isSecurityExpanded && (
+        <div style={{ display: "flex", alignItems: "center", height: h(100), paddingLeft: w(12) }}>
+          <div style={{ height: h(80), borderLeft: `2px dotted ${colors.muted}` }} />
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "space-evenly",
+              width: w(200),
+              height: h(80),
+              marginLeft: w(12),
+            }}
+          >
+            {SECURITY_ENTRIES.map(([label, onTap]) => (
+              <button
+                key={label}
+                type="button"
+                data-testid={`setting-${label}`}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onTap();
+                }}
+                style={{ ...tapTarget, width: "100%", fontSize: sp(14), color: colors.text }}
+              >
+                {tr(label)}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
