@@ -1,7 +1,7 @@
 // The root view: screen scaling, status bar, the theme in force and the page stack.
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
-import { applyScale, scaleFactors } from "./platform/scale";
+import { followWindowScale } from "./platform/scale";
 import { platformBrightness, standardTheme, themeOverride } from "./platform/theme";
 import { ThemeContext } from "./platform/theme_context";
 import { styleStatusBar } from "./platform/status_bar";
@@ -27,13 +27,7 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
     return put(ThemeController, () => new ThemeController());
   });
 
-  useLayoutEffect(() => {
-    const rescale = () =>
-      applyScale(document.documentElement.style, scaleFactors(window.innerWidth, window.innerHeight));
-    rescale();
-    window.addEventListener("resize", rescale);
-    return () => window.removeEventListener("resize", rescale);
-  }, []);
+  useLayoutEffect(() => followWindowScale(), []);
 
   useEffect(() => bindBackButton(), []);
 

@@ -38,10 +38,22 @@ export async function savePushSubscriptionId(store: PreferenceStore): Promise<vo
   }
 }
 
+/**
+ * The signed-in start's code, fetched at once while the steps run: the shell and its home tab, in
+ * place before the first frame so that the tab draws in it.
+ */
+async function loadShellCode() {
+  void import("./home/view/home_screen");
+  const shell = await import("./common/utils/widget/nav_bar_screen");
+  await shell.preloadHomeTab().catch((error: unknown) => log.warn("start-up: home tab not loaded", error));
+  return shell;
+}
+
 /** Runs the start-up steps and gives the first screen. */
 export async function startUp(): Promise<ReactElement> {
   const store = preferences();
   const isLoggedIn = (await store.getBool(SESSION_KEYS.isLoggedIn)) ?? false;
+  const shellCode = isLoggedIn ? loadShellCode() : undefined;
 
   const push = pushClient();
   void push.setLogLevel(6);
@@ -60,8 +72,8 @@ export async function startUp(): Promise<ReactElement> {
   await savePushSubscriptionId(store);
   await put(ThemeController, () => new ThemeController()).loadTheme();
 
-  if (isLoggedIn && (await secureStore().get(SESSION_KEYS.accessToken))) {
-    const { NavBarScreen } = await import("./common/utils/widget/nav_bar_screen");
+  if (shellCode && (await secureStore().get(SESSION_KEYS.accessToken))) {
+    const { NavBarScreen } = await shellCode;
     return createElement(NavBarScreen);
   }
   if (isLoggedIn) {

@@ -31,7 +31,31 @@ function redact(value: unknown, depth = 0): unknown {
 
 type Sink = (level: "info" | "warn" | "error", line: unknown[]) => void;
 
-const consoleSink: Sink = (level, line) => console[level](...line);
+// Lines reach the console when the app is idle, in their order: writing them would cost the start
+// and the scrolling frames time they need for drawing.
+type Line = [level: "info" | "warn" | "error", line: unknown[]];
+const pending: Line[] = [];
+const FLUSH_WITHIN_MS = 1000;
+
+function flush(deadline?: IdleDeadline): void {
+  while (
+    pending.length > 0 &&
+    (deadline === undefined || deadline.didTimeout || deadline.timeRemaining() > 1)
+  ) {
+    const [level, line] = pending.shift()!;
+    console[level](...line);
+  }
+  if (pending.length > 0) whenIdle();
+}
+
+function whenIdle(): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(flush, { timeout: FLUSH_WITHIN_MS });
+  else setTimeout(flush, 0);
+}
+
+const consoleSink: Sink = (level, line) => {
+  if (pending.push([level, line]) === 1) whenIdle();
+};
 let sink: Sink = consoleSink;
 
 /** Tests capture the log here. */

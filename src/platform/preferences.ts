@@ -1,5 +1,8 @@
 // The persistent key-value preference store: text, truth, whole number and text list values.
-// On the phone and in the browser it is Capacitor Preferences; tests use the in-memory backend.
+// On the phone it is Capacitor Preferences; in the browser the same local storage entries that its
+// web side keeps, read directly so that the first read at start waits for no code to load; tests
+// use the in-memory backend.
+import { Capacitor } from "@capacitor/core";
 import { Preferences as CapacitorPreferences } from "@capacitor/preferences";
 
 export interface PreferenceBackend {
@@ -12,6 +15,15 @@ const capacitorBackend: PreferenceBackend = {
   get: async (key) => (await CapacitorPreferences.get({ key })).value,
   set: (key, value) => CapacitorPreferences.set({ key, value }),
   remove: (key) => CapacitorPreferences.remove({ key }),
+};
+
+// the key prefix of Capacitor Preferences' web side
+const WEB_PREFIX = "CapacitorStorage.";
+
+const localStorageBackend: PreferenceBackend = {
+  get: async (key) => localStorage.getItem(WEB_PREFIX + key),
+  set: async (key, value) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: async (key) => localStorage.removeItem(WEB_PREFIX + key),
 };
 
 export class MemoryPreferenceBackend implements PreferenceBackend {
@@ -84,10 +96,12 @@ export class PreferenceStore {
   }
 }
 
-let shared = new PreferenceStore(capacitorBackend);
+let shared: PreferenceStore | undefined;
 
 export function preferences(): PreferenceStore {
-  return shared;
+  return (shared ??= new PreferenceStore(
+    Capacitor.isNativePlatform() ? capacitorBackend : localStorageBackend,
+  ));
 }
 
 /** Swaps the store's backend; tests get a fresh in-memory one. */

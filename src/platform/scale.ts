@@ -25,6 +25,25 @@ export function applyScale(style: CSSStyleDeclaration, factors: ScaleFactors): v
   }
 }
 
+let followingWindow = false;
+let knownWindow: { width: number; height: number } | undefined;
+
+/**
+ * Keeps the window's factors on the page's root style from now on, through every resize. The
+ * start calls it before the app draws: read once the app is drawn, the window's size costs a
+ * layout of everything, and new factors a restyle of everything.
+ */
+export function followWindowScale(): void {
+  if (followingWindow) return;
+  followingWindow = true;
+  const rescale = () => {
+    knownWindow = { width: window.innerWidth, height: window.innerHeight };
+    applyScale(document.documentElement.style, scaleFactors(knownWindow.width, knownWindow.height));
+  };
+  rescale();
+  window.addEventListener("resize", rescale);
+}
+
 const length = (variable: string) => (units: number) => `calc(${units}px * var(${variable}, 1))`;
 
 /** A width in design units. */
@@ -36,10 +55,20 @@ export const r = length(VARS.radius);
 /** A font size in design units. */
 export const sp = length(VARS.font);
 
+/**
+ * The window's size as last seen, at start and at every resize, so that asking costs no layout
+ * (reading the window itself lays out everything drawn since).
+ */
+export function windowSize(): { width: number; height: number } {
+  if (knownWindow) return knownWindow;
+  if (typeof window === "undefined") return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** Live factors for the few places that need numbers (canvas, virtual list estimates). */
 export function currentFactors(): ScaleFactors {
-  if (typeof window === "undefined") return scaleFactors(DESIGN_WIDTH, DESIGN_HEIGHT);
-  return scaleFactors(window.innerWidth, window.innerHeight);
+  const { width, height } = windowSize();
+  return scaleFactors(width, height);
 }
 
 /** The class that gives a small control a 40 by 40 tap area without changing its drawn size. */

@@ -16,7 +16,9 @@ export class ScrollController {
   readonly ref = (element: HTMLElement | null): void => {
     this.element?.removeEventListener("scroll", this.onScroll);
     this.element = element;
-    this.lastOffset = element?.scrollTop ?? 0;
+    // a view is handed over as it is first drawn, at its top: reading its position here would
+    // lay out the whole page before its first frame
+    this.lastOffset = 0;
     element?.addEventListener("scroll", this.onScroll, { passive: true });
   };
 

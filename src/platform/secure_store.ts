@@ -62,10 +62,22 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 
 class WebCryptoSecureBackend implements SecureBackend {
   private key: Promise<CryptoKey> | undefined;
+  // values once opened, kept for this run: the session is reloaded before every request, and
+  // each opening waits for the crypto thread
+  private readonly opened = new Map<string, string | undefined>();
+  /** Counts writes, so that an opening overtaken by a write is not kept. */
+  private writes = 0;
   private getKey() {
     return (this.key ??= sealingKey());
   }
   async get(name: string) {
+    if (this.opened.has(name)) return this.opened.get(name);
+    const writes = this.writes;
+    const value = await this.open(name);
+    if (writes === this.writes) this.opened.set(name, value);
+    return value;
+  }
+  private async open(name: string) {
     const sealed = localStorage.getItem(PREFIX + name);
     if (sealed === null) return undefined;
     const [iv, data] = sealed.split(".");
@@ -81,6 +93,8 @@ class WebCryptoSecureBackend implements SecureBackend {
     }
   }
   async set(name: string, value: string) {
+    this.writes++;
+    this.opened.delete(name);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: "AES-GCM", iv },
@@ -88,9 +102,12 @@ class WebCryptoSecureBackend implements SecureBackend {
       new TextEncoder().encode(value),
     );
     localStorage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    this.opened.set(name, value);
   }
   async remove(name: string) {
+    this.writes++;
     localStorage.removeItem(PREFIX + name);
+    this.opened.set(name, undefined);
   }
 }
 

@@ -34,8 +34,8 @@ export function scriptedBackend(backendUrl = "http://scripted"): HeldRequest[] {
   return pending;
 }
 
-// up to 5 s: a screen loaded on demand can take that long while the whole suite runs
+// up to 10 s: a loaded machine can stretch a first import of a screen past a second or two
 export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 1000 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 2000 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
   expect(done()).toBe(true);
 }

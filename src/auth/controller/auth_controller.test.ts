@@ -222,6 +222,25 @@ describe("stored session", () => {
     expect([auth.isVerified, auth.isPro, auth.lastName]).toEqual([1, "1", "Haddad"]);
   });
 
+  it("callers at the same moment share a reload, and each sees what was stored before its call", async () => {
+    const store = preferences();
+    await store.setString("user_id", "3");
+    const auth = new AuthController();
+    let reads = 0;
+    const getString = store.getString.bind(store);
+    store.getString = (key) => {
+      if (key === "user_id") reads++;
+      return getString(key);
+    };
+    const early = auth.fetchStoredData();
+    await store.setString("user_id", "4");
+    const late = Array.from({ length: 12 }, () => auth.fetchStoredData());
+    await early;
+    await Promise.all(late);
+    expect(reads).toBe(2);
+    expect(auth.userId).toBe("4");
+  });
+
   it("signs out once and opens the login screen when the backend refuses the stored token", async () => {
     const auth = session();
     await auth.loginWithToken("demo", "demo1234");

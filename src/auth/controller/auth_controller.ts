@@ -13,6 +13,7 @@ import { api, onSessionLost } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
+import { FreshRun } from "../../common/services/fresh_run";
 import { passwordRules } from "../model/password_rules";
 import {
   AuthService,
@@ -161,8 +162,15 @@ export class AuthController implements Controller {
     this.keepMeLoggedIn = value;
   }
 
+  // the start's many requests each reload the session: callers at the same moment share a reload
+  private readonly storedDataReload = new FreshRun(() => this.reloadStoredData());
+
   /** Reloads the session in a fixed order; a value of the wrong kind ends the reload at its key. */
-  async fetchStoredData(): Promise<void> {
+  fetchStoredData(): Promise<void> {
+    return this.storedDataReload.run();
+  }
+
+  private async reloadStoredData(): Promise<void> {
     const store = preferences();
     const strict = async <T>(key: string, read: (key: string) => Promise<T | undefined>) => {
       const value = await read(key);

@@ -2,12 +2,18 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { RowsInScroller, useOffsetIn } from "../../common/utils/widget/virtual_list";
+import { afterNextPaint } from "../../platform/after_paint";
+import {
+  laidOutRowHeight,
+  RowsInScroller,
+  useOffsetIn,
+  windowRect,
+} from "../../common/utils/widget/virtual_list";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
@@ -38,23 +44,45 @@ export function feedRowKeys(rows: readonly Row[]): string[] {
   });
 }
 
+function rowsLayout(rows: readonly Row[]) {
+  return {
+    firstUser: rows.findIndex((row) => row instanceof User),
+    firstTeam: rows.findIndex((row) => row instanceof Team),
+    keys: feedRowKeys(rows),
+    users: rows.filter((row): row is User => row instanceof User),
+    teams: rows.filter((row): row is Team => row instanceof Team),
+  };
+}
+
+// rows ready on both sides for a fast scroll; off-screen cards load no media code until near
+const OVERSCAN_ROWS = 3;
+
+/** The first frame draws only the rows in view; those around it follow once it is on screen. */
+function useOverscanAfterFirstPaint(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => afterNextPaint(() => setOverscan(OVERSCAN_ROWS)), []);
+  return overscan;
+}
+
 const FeedRows = observer(function FeedRows({
   state,
   scroller,
   rows,
 }: {
   state: HomeScreenState;
-  scroller: HTMLElement;
+  /** The tab's scroll view; until it is in the page, the rows at the top are drawn. */
+  scroller: HTMLElement | null;
   rows: Row[];
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
-  const firstUser = rows.findIndex((row) => row instanceof User);
-  const firstTeam = rows.findIndex((row) => row instanceof Team);
-  const keys = feedRowKeys(rows);
+  const overscan = useOverscanAfterFirstPaint();
+  // worked out once per list of rows, not at every scroll step that draws other rows
+  const { firstUser, firstTeam, keys, users, teams } = useMemo(() => rowsLayout(rows), [rows]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => scroller,
+    initialRect: windowRect(),
     estimateSize: (i) =>
       i === firstUser || i === firstTeam
         ? ESTIMATED_CAROUSEL_PX
@@ -62,12 +90,10 @@ const FeedRows = observer(function FeedRows({
           ? ESTIMATED_POST_PX
           : 0,
     getItemKey: (i) => keys[i]!,
-    // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
-    overscan: 3,
+    measureElement: laidOutRowHeight,
+    overscan,
     scrollMargin,
   });
-  const users = rows.filter((row): row is User => row instanceof User);
-  const teams = rows.filter((row): row is Team => row instanceof Team);
   return (
     <RowsInScroller
       virtualizer={virtualizer}
@@ -110,7 +136,6 @@ export const HomeFeedList = observer(function HomeFeedList({
       </div>
     );
   }
-  if (!scroller) return null;
   return <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />;
 });
 

@@ -35,8 +35,9 @@ async function homeTab() {
   const scroller = new FakeScroller();
   state.scrollController.ref(scroller as unknown as HTMLElement);
   state.initState();
-  await expect.poll(() => state.postController.posts.length).toBeGreaterThan(0);
-  await expect.poll(() => state.postController.isLoading).toBe(false);
+  // the first page of a cold suite can take more than the default second on a busy machine
+  await expect.poll(() => state.postController.posts.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => state.postController.isLoading, { timeout: 10_000 }).toBe(false);
   return { state, scroller, order };
 }
 

@@ -93,3 +93,18 @@ describe("the profile descriptor", () => {
     expect([controller.firstName, controller.lastName, controller.about]).toEqual(["Omar", "", ""]);
   });
 });
+
+describe("the member's own record", () => {
+  it("loads it with fetch user, keeps it on a failed answer and clears the loading flag", async () => {
+    await storeSession(test.tokenFor("1"), "1");
+    put(AuthController, () => new AuthController());
+    const controller = new ProfileController();
+    await controller.getUserData();
+    expect(controller.userData?.about).toBe("Runner, padel addict, weekend cyclist.");
+    craftAnswers({ "/api/profile": { status: 500 } });
+    const reload = controller.getUserData();
+    expect(controller.isUserDataLoading).toBe(true);
+    await reload;
+    expect([controller.userData?.username, controller.isUserDataLoading]).toEqual(["demo", false]);
+  });
+});

@@ -10,6 +10,9 @@ import { LatestRequest } from "../../common/services/latest_request";
 import { object, type JsonObject } from "../../common/model/json_readers";
 import { keysInAnswerOrder } from "../../common/services/answer_json";
 import { textForm } from "../../common/model/record_shape";
+import { log } from "../../platform/log";
+import type { UserData } from "../../settings/model/user_data";
+import { fetchOwnRecord } from "../../settings/services/own_record";
 
 type OptionList =
   | "favoriteSportOptions"
@@ -89,6 +92,8 @@ export class ProfileController implements Controller {
   relationshipOptions: string[] = [];
   showRelationship = false;
   selectedRelationship = "";
+  userData: UserData | undefined = undefined;
+  isUserDataLoading = false;
   private readonly profileSetting = new LatestRequest();
 
   constructor() {
@@ -117,6 +122,8 @@ export class ProfileController implements Controller {
       relationshipOptions: observable.ref,
       showRelationship: observable,
       selectedRelationship: observable,
+      userData: observable.ref,
+      isUserDataLoading: observable,
       applyProfile: action,
     });
   }
@@ -124,6 +131,20 @@ export class ProfileController implements Controller {
   onInit(): void {
     void this.authController.fetchStoredData();
     void this.getProfileSetting();
+    void this.getUserData();
+  }
+
+  /** The member's own record; a failure keeps the one loaded before. */
+  async getUserData(): Promise<void> {
+    runInAction(() => (this.isUserDataLoading = true));
+    try {
+      const record = await fetchOwnRecord(this.authController);
+      runInAction(() => (this.userData = record));
+    } catch (error) {
+      log.warn("Error fetching get user data: ", error);
+    } finally {
+      runInAction(() => (this.isUserDataLoading = false));
+    }
   }
 
   /** Loads the profile descriptor; a failure leaves the keys after it as they were. */

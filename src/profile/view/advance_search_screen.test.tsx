@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { put } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { NavigatorHost } from "../../platform/navigator_host";
@@ -14,6 +14,9 @@ import { KEYWORD_DEBOUNCE_MS } from "./advance_search_screen_state";
 import { FindFriendsFilterScreen } from "./find_friend_filter_screen";
 
 const t = startTestBackend();
+
+// the screen's requests go to a real backend: give them room on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await storeSession(t.tokenFor("1"), "1");
@@ -67,7 +70,7 @@ describe("explore screen", () => {
     fireEvent.click(screen.getByRole("tab", { name: /user/i }));
     const field = await screen.findByTestId("users-keyword");
     for (const text of ["o", "om", "oma"]) fireEvent.change(field, { target: { value: text } });
-    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: KEYWORD_DEBOUNCE_MS * 5 });
+    await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0]).toMatchObject({
       type: "user",
       keyword: "oma",

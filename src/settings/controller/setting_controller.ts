@@ -5,9 +5,9 @@ import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
-import { api } from "../../common/services/api_client";
-import { DecodeError, integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
-import { UserData } from "../model/user_data";
+import { integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
+import type { UserData } from "../model/user_data";
+import { fetchOwnRecord, profileData } from "../services/own_record";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -53,16 +53,6 @@ const FLAGS = [
 ] as const;
 
 type Flag = (typeof FLAGS)[number];
-
-/** The `data` member of a settings load: a missing one fails the load. */
-export async function profileData(token: string, fetch: string): Promise<JsonObject> {
-  const answer = await api().feature("profile", token, { fetch });
-  if (!answer.ok) throw new Error(`Failed to load ${fetch}: ${answer.reason}`);
-  const body = object(answer.json(), "profile");
-  if (body.data === undefined || body.data === null)
-    throw new DecodeError(`the "${fetch}" data key is missing`);
-  return object(body.data, "data");
-}
 
 export class SettingController implements Controller {
   readonly authController: AuthController;
@@ -151,9 +141,7 @@ export class SettingController implements Controller {
 
   async getUserData(): Promise<void> {
     try {
-      const data = await this.load("user");
-      const user = object(data.user, "user");
-      const decoded = Object.keys(user).length === 0 ? undefined : UserData.fromJson(user);
+      const decoded = await fetchOwnRecord(this.authController);
       runInAction(() => (this.userData = decoded));
     } catch (error) {
       log.warn("Error fetching get user data: ", error);

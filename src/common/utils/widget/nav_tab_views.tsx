@@ -1,6 +1,7 @@
 // The view of each tab of the shell, each screen loaded on demand.
 import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
+import { onDemand } from "../../../platform/on_demand";
 
 export interface HomeTabProps {
   onStateCreated: (state: HomeTabState) => void;
@@ -9,9 +10,12 @@ export interface ProfileTabProps {
   onOpenWebPage: (url: string) => void;
 }
 
-const HomeTab: ComponentType<HomeTabProps> = lazy(() =>
-  import("../../../home/view/home_screen").then((m) => ({ default: m.HomeScreen })),
+const HomeTab = onDemand<HomeTabProps>(() =>
+  import("../../../home/view/home_screen").then((m) => m.HomeScreen),
 );
+
+/** Loads the home tab's code ahead of the shell's first frame. */
+export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();
 const NotificationTab: ComponentType = lazy(() =>
   import("../../../notification/view/notification_screen").then((m) => ({ default: m.NotificationScreen })),
 );

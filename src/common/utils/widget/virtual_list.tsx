@@ -8,7 +8,7 @@ import {
   type Rect,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { currentFactors } from "../../../platform/scale";
+import { currentFactors, windowSize } from "../../../platform/scale";
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -32,13 +32,24 @@ export function laidOutViewRect<E extends Element, I extends Element>(
   });
 }
 
+/**
+ * A drawn row's height. A row coming into the view is measured at once, so it never shows at a
+ * guessed place; one drawn around the view waits for the resize observer's report after the next
+ * layout, so a scroll frame forces no layout of its own.
+ */
 export function laidOutRowHeight<E extends Element, I extends Element>(
   row: I,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<E, I>,
 ): number {
+  const item = instance.measurementsCache[instance.indexFromElement(row)];
+  if (!entry && item) {
+    const top = instance.scrollOffset ?? 0;
+    const bottom = top + (instance.scrollRect?.height ?? 0);
+    if (item.end <= top || item.start >= bottom) return item.size;
+  }
   const size = measureElement(row, entry, instance);
-  return size > 0 ? size : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? size);
+  return size > 0 ? size : (item?.size ?? size);
 }
 
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
@@ -51,11 +62,11 @@ const placeRow = (top: number): CSSProperties => ({
 });
 
 /** The distance from the top of the scroll content to the list, kept current as blocks above change. */
-export function useOffsetIn(scroller: HTMLElement, listRef: RefObject<HTMLElement | null>): number {
+export function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list) return;
+    if (!list || !scroller) return;
     const measure = () => {
       const next =
         list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -105,10 +116,8 @@ export function RowsInScroller<E extends Element>({
   );
 }
 
-export const windowRect = (): Rect =>
-  typeof window === "undefined"
-    ? { width: 393, height: 852 }
-    : { width: window.innerWidth, height: window.innerHeight };
+/** The window's size: a list's view before it has been laid out. */
+export const windowRect = (): Rect => windowSize();
 
 export function VirtualList<T>({
   items,

@@ -4,7 +4,6 @@ import type { CSSProperties, MouseEvent } from "react";
 import { palette } from "../../../platform/theme";
 import { push } from "../../../platform/navigator";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
-import { FullScreenImagesView } from "./full_screen_images_view";
 
 const fill: CSSProperties = { width: "100%", height: "100%", cursor: "pointer" };
 
@@ -14,7 +13,10 @@ export function PhotoGrid({ images }: { images: readonly string[] }) {
   // the pager only: the tap never also reaches the card around the grid
   const showAllImages = (event: MouseEvent) => {
     event.stopPropagation();
-    void push(<FullScreenImagesView images={images} />);
+    // the pager's code loads on the first tap
+    void import("./full_screen_images_view").then(({ FullScreenImagesView }) =>
+      push(<FullScreenImagesView images={images} />),
+    );
   };
   const picture = (index: number) => (
     <NetworkImage

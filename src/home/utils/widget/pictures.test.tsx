@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
@@ -23,9 +23,10 @@ describe("PhotoGrid", () => {
     else expect(screen.queryByTestId("more-pictures")).toBeNull();
   });
 
-  it("opens the pager on the first picture whichever picture is tapped", () => {
+  it("opens the pager on the first picture whichever picture is tapped", async () => {
     render(<PhotoGrid images={pictures(3)} />);
     fireEvent.click(screen.getByAltText("Picture 3"));
+    await vi.waitFor(() => expect(pageNavigator().routes).toHaveLength(1));
     const [route] = pageNavigator().routes;
     render(<>{route.element}</>);
     expect(screen.getByTestId("full-screen-images")).toBeInTheDocument();

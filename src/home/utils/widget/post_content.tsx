@@ -7,7 +7,6 @@ import { useTheme } from "../../../platform/theme_context";
 import { api } from "../../../common/services/api_client";
 import type { Post } from "../../model/get_post_model";
 import { AudioPlayerWidget } from "./audio_player_widget";
-import { FullImageView } from "./full_image_view";
 import { MapDisplayWidget } from "./map_display_widget";
 import { PhotoGrid } from "./photo_grid";
 import { PostVideoWidget } from "./post_video_widget";
@@ -49,7 +48,9 @@ function SinglePicture({ address }: { address: string }) {
       onLoad={() => setLoaded(true)}
       onClick={(event) => {
         event.stopPropagation();
-        void push(<FullImageView imageUrl={address} />);
+        void import("./full_image_view").then(({ FullImageView }) =>
+          push(<FullImageView imageUrl={address} />),
+        );
       }}
       style={{
         display: "block",

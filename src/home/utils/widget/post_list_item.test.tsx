@@ -165,13 +165,13 @@ describe("PostListItem taps", () => {
   it.each([
     ["a picture of the grid", "Picture 1"],
     ['the "+n" layer', "more-pictures"],
-  ])("opens only the pager from %s, never also the detail page", (_what, target) => {
+  ])("opens only the pager from %s, never also the detail page", async (_what, target) => {
     signedInAs(ME);
     const opened = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
     const photos = ["1", "2", "3", "4", "5"].map((n) => ({ image: `http://m/${n}.jpg` }));
     render(<PostListItem post={makePost({ multi_image: 1, photo_multi: photos })} index={0} />);
     fireEvent.click(target === "more-pictures" ? screen.getByTestId(target) : screen.getByAltText(target));
     expect(opened).not.toHaveBeenCalled();
-    expect(pageNavigator().routes).toHaveLength(1); // the pager
+    await vi.waitFor(() => expect(pageNavigator().routes).toHaveLength(1)); // the pager
   });
 });

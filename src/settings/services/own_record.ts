@@ -1,0 +1,22 @@
+// The member's own record, asked for with fetch "user": an empty member object means no record.
+import type { AuthController } from "../../auth/controller/auth_controller";
+import { api } from "../../common/services/api_client";
+import { DecodeError, object, type JsonObject } from "../../common/model/json_readers";
+import { UserData } from "../model/user_data";
+
+/** The `data` member of a settings load: a missing one fails the load. */
+export async function profileData(token: string, fetch: string): Promise<JsonObject> {
+  const answer = await api().feature("profile", token, { fetch });
+  if (!answer.ok) throw new Error(`Failed to load ${fetch}: ${answer.reason}`);
+  const body = object(answer.json(), "profile");
+  if (body.data === undefined || body.data === null)
+    throw new DecodeError(`the "${fetch}" data key is missing`);
+  return object(body.data, "data");
+}
+
+/** Throws on any failure, so the caller keeps the record it had. */
+export async function fetchOwnRecord(auth: AuthController): Promise<UserData | undefined> {
+  await auth.fetchStoredData();
+  const user = object((await profileData(auth.accessToken, "user")).user, "user");
+  return Object.keys(user).length === 0 ? undefined : UserData.fromJson(user);
+}
