@@ -12,6 +12,7 @@ import { registerPostActions } from "./post_actions";
 import { registerComments } from "./comments";
 import { registerFollowBlock } from "./follow_block";
 import { registerCatalogues } from "./catalogues";
+import { registerNearby } from "./nearby";
 import { registerSearch } from "./search";
 import { registerMemberData } from "./member_data";
 import { registerWebPages } from "./web_pages";
@@ -37,6 +38,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerFollowBlock(app, ctx);
   registerCatalogues(app, ctx);
   registerSearch(app, ctx);
+  registerNearby(app, ctx);
   registerMemberData(app, ctx);
   registerWebPages(app, ctx);
   registerFollowings(app, ctx);

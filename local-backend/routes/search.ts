@@ -7,17 +7,29 @@ import { defineSlice } from "../state";
 import { accountsSlice } from "../accounts";
 import { followingOf, followsSlice } from "../follows";
 import { Viewer } from "../posts";
-import { FILTERS, seedTeams, SPORT_PROFILES, type SeedTeam } from "../seed/search";
+import { FILTERS, NEARBY_PROFILES, seedTeams, SPORT_PROFILES, type SeedTeam } from "../seed/search";
 import type { SeedMember } from "../seed/members";
 
 const teamsSlice = defineSlice("teams", seedTeams);
 
 type Form = FeatureRequest["form"];
 
-function memberJson(viewer: Viewer, member: SeedMember) {
+/** A member's counters; the post and follower counts are numbers, as advanced search sends them. */
+export function memberDetails(viewer: Viewer, member: SeedMember) {
   const posts = viewer.state.posts.filter((post) => post.user_id === member.user_id);
   const follows = viewer.ctx.state.slice(followsSlice);
   const followers = [...follows.values()].filter((ids) => ids.includes(member.user_id));
+  return {
+    post_count: posts.length,
+    album_count: String(posts.filter((post) => post.album_name !== "").length),
+    following_count: String(followingOf(follows, member.user_id).length),
+    followers_count: followers.length,
+    groups_count: "0",
+    likes_count: String(posts.reduce((sum, post) => sum + post.likedBy.size, 0)),
+  };
+}
+
+function memberJson(viewer: Viewer, member: SeedMember) {
   return {
     user_id: member.user_id,
     username: member.username,
@@ -30,15 +42,10 @@ function memberJson(viewer: Viewer, member: SeedMember) {
     city: SPORT_PROFILES[member.user_id]?.city ?? "",
     is_following_me: viewer.isFollowedBy(member.user_id) ? 1 : 0,
     is_following: viewer.follows(member.user_id) ? 1 : 0,
-    details: {
-      post_count: posts.length,
-      album_count: String(posts.filter((post) => post.album_name !== "").length),
-      following_count: String(followingOf(follows, member.user_id).length),
-      followers_count: followers.length,
-      groups_count: "0",
-      likes_count: String(posts.reduce((sum, post) => sum + post.likedBy.size, 0)),
-    },
+    details: memberDetails(viewer, member),
     lastseen: String(Math.floor(Date.now() / 1000) - Number(member.user_id) * 1800),
+    lat: NEARBY_PROFILES[member.user_id]?.lat ?? "",
+    lng: NEARBY_PROFILES[member.user_id]?.lng ?? "",
   };
 }
 

@@ -27,7 +27,18 @@ export const FILTERS = {
     id: "6",
     fid: "fid_6",
   },
-  relationship: { 1: "Player", 2: "Coach", 3: "Club", 4: "Fan" },
+  relationship: {
+    1: "Sport Club",
+    2: "Sport Academy",
+    3: "Player Agent",
+    4: "Coach",
+    5: "Technical Director",
+    6: "Referee",
+    7: "Investor",
+    8: "Store",
+    9: "Service Provider",
+    10: "Athlete",
+  },
 };
 
 export interface SportProfile {
@@ -48,6 +59,23 @@ export const SPORT_PROFILES: Record<string, SportProfile> = {
   "4": { sport: 5, foot: 0, health: 1, height: "170-180", weight: "70-80", age: 52, city: "Zarqa" },
   "5": { sport: 4, foot: 1, health: 0, height: "160-170", weight: "50-60", age: 27, city: "Aqaba" },
   "6": { sport: 1, foot: 2, health: 2, height: "190+", weight: "90+", age: 41, city: "Amman" },
+};
+
+/** Where each member is, whether they are online now, and their account type's code. */
+export interface NearbyProfile {
+  lat: string;
+  lng: string;
+  online: boolean;
+  relship: number;
+}
+
+export const NEARBY_PROFILES: Record<string, NearbyProfile> = {
+  "1": { lat: "31.9539", lng: "35.9106", online: true, relship: 0 },
+  "2": { lat: "31.9632", lng: "35.8869", online: true, relship: 4 },
+  "3": { lat: "32.5556", lng: "35.8500", online: false, relship: 0 },
+  "4": { lat: "32.0728", lng: "36.0880", online: false, relship: 9 },
+  "5": { lat: "29.5267", lng: "35.0078", online: true, relship: 0 },
+  "6": { lat: "31.9632", lng: "35.8869", online: false, relship: 1 },
 };
 
 export interface SeedTeam {

@@ -1,11 +1,12 @@
 // Advanced search: members, teams and trending hashtags, the countries of the country menus, the
 // member-filter descriptors and every choice of the filter page. The home feed's carousels show the
 // same `users` and `teams`, so a search on the explore screen changes them too.
-import { action, makeObservable, observable, reaction, runInAction } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { whileFlag } from "../../common/controller/while_flag";
 import { LatestRequest } from "../../common/services/latest_request";
+import { debouncedReaction } from "../../common/services/debounced_reaction";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, type Answer, type Fields } from "../../common/services/api_client";
 import {
@@ -102,27 +103,15 @@ export class AdvanceSearchController implements Controller {
     void this.fetchHashtags();
     void this.fetchFilterData();
     void this.fetchCountries();
-    this.stopDebounce = this.debounceHashtagQuery();
+    this.stopDebounce = debouncedReaction(
+      () => this.hashtagQuery,
+      () => this.filterHashTag(),
+      HASHTAG_DEBOUNCE_MS,
+    );
   }
 
   onClose(): void {
     this.stopDebounce?.();
-  }
-
-  /** Every change of the query restarts the timer; when it runs out the filter runs once. */
-  private debounceHashtagQuery(): () => void {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = reaction(
-      () => this.hashtagQuery,
-      () => {
-        clearTimeout(timer);
-        timer = setTimeout(() => this.filterHashTag(), HASHTAG_DEBOUNCE_MS);
-      },
-    );
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
   }
 
   // ---- requests

@@ -4,11 +4,9 @@ import { useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
-import { palette } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ArrowDropDownIcon } from "../../platform/icons";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
@@ -18,6 +16,7 @@ import type { User } from "../model/get_user_model";
 import type { Team } from "../model/get_team_model";
 import { timeSinceLastActive } from "../utils/last_active";
 import { SearchField } from "../utils/widget/search_field";
+import { CardFrame, CardLine, FollowButton } from "../utils/widget/member_card_parts";
 import { openFilterScreen } from "./search_openers";
 import type { AdvanceSearchScreenState, PeopleTab as Tab } from "./advance_search_screen_state";
 
@@ -193,66 +192,6 @@ const CountryMenu = observer(function CountryMenu({
   );
 });
 
-function CardFrame({
-  image,
-  children,
-  corner,
-  onTap,
-  label,
-}: {
-  image?: string;
-  children: ReactNode;
-  corner?: ReactNode;
-  onTap?: () => void;
-  label: string;
-}) {
-  return (
-    <div
-      role={onTap ? "button" : undefined}
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        position: "relative",
-        height: "100%",
-        borderRadius: r(10),
-        overflow: "hidden",
-        cursor: onTap ? "pointer" : undefined,
-        color: palette.white,
-      }}
-    >
-      <NetworkImage
-        src={image ?? ""}
-        alt=""
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
-      />
-      {corner && <div style={{ position: "absolute", top: 0, right: 0 }}>{corner}</div>}
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          minHeight: h(60),
-          padding: `${h(6)} ${w(8)}`,
-          background: `linear-gradient(to top, ${palette.shade60}, ${palette.clear})`,
-          fontSize: sp(11),
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-function CardLine({ icon, text }: { icon: string; text: string }) {
-  return (
-    <span style={{ display: "flex", alignItems: "center", gap: w(4), lineHeight: 1.4 }}>
-      <AssetIcon path={icon} width={w(12)} height={w(12)} />
-      {text}
-    </span>
-  );
-}
-
 const MemberCard = observer(function MemberCard({
   user,
   state,
@@ -282,46 +221,6 @@ const MemberCard = observer(function MemberCard({
     </CardFrame>
   );
 });
-
-/** A small box, drawn 60 or 73 wide and 20 high, with a 40-high tap area around it. */
-function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      data-testid="explore-follow"
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{
-        minWidth: 44,
-        minHeight: 40,
-        padding: `0 ${w(4)}`,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-      }}
-    >
-      <span
-        style={{
-          width: w(following ? 73 : 60),
-          height: h(20),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: w(3),
-          borderRadius: r(5),
-          background: palette.shade45,
-          color: palette.white,
-          fontSize: sp(10),
-        }}
-      >
-        {following && <AssetIcon path="assets/profile/follows.svg" width={w(10)} height={w(10)} />}
-        {tr(following ? "unfollow" : "follow")}
-      </span>
-    </button>
-  );
-}
 
 function TeamCard({ team }: { team: Team }) {
   return (

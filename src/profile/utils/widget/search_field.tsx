@@ -12,6 +12,7 @@ export function SearchField({
   trailing,
   label,
   testId,
+  pill = false,
 }: {
   hint: string;
   value?: string;
@@ -19,6 +20,8 @@ export function SearchField({
   trailing?: ReactNode;
   label: string;
   testId?: string;
+  /** A filled, fully round field without an outline (find friends). */
+  pill?: boolean;
 }) {
   const theme = useTheme();
   return (
@@ -29,9 +32,9 @@ export function SearchField({
         gap: w(8),
         height: h(44),
         padding: `0 ${w(12)}`,
-        borderRadius: r(10),
-        border: `1px solid ${theme.divider}`,
-        background: theme.surface,
+        borderRadius: pill ? 50 : r(10),
+        border: pill ? "none" : `1px solid ${theme.divider}`,
+        background: pill ? theme.sheet : theme.surface,
         color: theme.onSurfaceMuted,
       }}
     >
