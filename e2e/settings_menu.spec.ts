@@ -60,3 +60,21 @@ test("the menu makes its eight first loads once and keeps the security group and
   await openSettings(page);
   await expect(top(page).getByTestId("setting-light_mode")).toBeVisible();
 });
+
+test("deleting the account from the settings ends on the login screen as the only page", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.goto("/");
+  await openSettings(page);
+  await top(page).getByTestId("setting-delete_account").click();
+  const screen = top(page).getByTestId("delete-account-screen");
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  await screen.locator('input[type="password"]').fill("demo1234");
+  await screen.getByRole("button").last().click();
+  await expect(page.getByTestId("login-screen")).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+  const [sent] = await backend.requests("/api/delete-user");
+  expect(sent!.fields.map(([key]) => key)).toEqual(["server_key", "password"]);
+});

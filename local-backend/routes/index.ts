@@ -24,6 +24,7 @@ import { registerChats } from "./chats";
 import { registerAlbums } from "./albums";
 import { registerProfile } from "./profile";
 import { registerProfileAssets } from "./profile_assets";
+import { registerDeleteUser } from "./delete_user";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -49,6 +50,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAlbums(app, ctx);
   registerProfile(app, ctx);
   registerProfileAssets(app, ctx);
+  registerDeleteUser(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

@@ -1,6 +1,7 @@
 // The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
 // change wires its entry here with one line, loading the screen on demand.
 import { log } from "../../platform/log";
+import { openDeleteAccountScreen } from "./account_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
@@ -27,7 +28,7 @@ export const settingsRoutes: Record<
   selectLanguage: notBuilt("select language"),
   myAddresses: notBuilt("my addresses"),
   verification: notBuilt("verification"),
-  deleteAccount: notBuilt("delete account"),
+  deleteAccount: () => void openDeleteAccountScreen(),
   privacySetting: notBuilt("privacy setting"),
   password: notBuilt("change password"),
   manageSessions: notBuilt("manage sessions"),

@@ -20,7 +20,7 @@ export const CustomTextField = observer(function CustomTextField({
   form?: FormKey;
   /** The accessible name; the visible label stands above the field. */
   label: string;
-  type?: "text" | "email";
+  type?: "text" | "email" | "password";
 }) {
   const theme = useTheme();
   const error = useRule(controller, validator, form);

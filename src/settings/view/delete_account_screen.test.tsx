@@ -1,0 +1,21 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { scriptedBackend } from "../../testing/scripted_backend";
+import { DeleteAccountScreen } from "./delete_account_screen";
+
+describe("delete account screen", () => {
+  it("masks the password and shows the progress circle while the deletion runs", async () => {
+    const held = scriptedBackend();
+    render(<DeleteAccountScreen />);
+    const field = screen.getByLabelText("current_password") as HTMLInputElement;
+    expect(field.type).toBe("password");
+    fireEvent.change(field, { target: { value: "secret" } });
+    fireEvent.click(screen.getByRole("button", { name: "remove_all_sessions" }));
+    await expect.poll(() => held.length).toBe(1);
+    expect(screen.queryByText("remove_all_sessions")).toBeNull();
+    held[0]!.answer({ api_status: 401 }, 401);
+    expect(await screen.findByText("remove_all_sessions")).toBeTruthy();
+    expect(field.value).toBe("secret");
+  });
+});
