@@ -8,8 +8,13 @@ export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
-    // the app runs in Chromium and the Android web view, which preload modules natively
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // the app runs in Chromium and the Android web view, which preload modules natively
+      polyfill: false,
+      // screens load on demand from the app's own files: a lazy screen's scripts come with its
+      // imports, so the start carries no list of them to fetch ahead (style sheets still are)
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+    },
     sourcemap: false,
     // the story board is its own page: nothing of it reaches the app's start bundle
     rollupOptions: { input: { main: "index.html", storyboard: "storyboard.html" } },

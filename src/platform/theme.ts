@@ -79,6 +79,8 @@ export const palette = {
   /** The nav bar's idle icons in the light theme. */
   navIdleVideos: "#212121",
   navIdleProfile: hue.midGrey,
+  /** The track of a story item's progress segment. */
+  storyTrack: "rgba(255, 255, 255, 0.35)",
   /** The fade under a story card's name. */
   storyFade: "rgba(35, 34, 98, 0.85)",
   /** Shades laid over pictures and pages, lightest first. */

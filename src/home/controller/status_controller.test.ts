@@ -80,10 +80,18 @@ describe("StatusController", () => {
     ]);
   });
 
-  it("deletes an own story and gets the group back without it", async () => {
+  it("adds nothing for a pick that yields no file", async () => {
+    const stories = await signedInStories();
+    setMediaPicker({ pick: async () => [""], read: async () => new Blob([]) });
+    await stories.addStatusImageImage();
+    expect(stories.pickedMediaPaths).toHaveLength(0);
+  });
+
+  it("deletes an own story and gets the group back without it; a refused deletion says so", async () => {
     const stories = await signedInStories();
     await stories.fetchStories();
-    await stories.deleteStatus("12");
+    expect(await stories.deleteStatus("14")).toBe(false);
+    expect(await stories.deleteStatus("12")).toBe(true);
     expect(stories.stories.find((g) => g.userId === "1")!.ids).toEqual(["13"]);
   });
 

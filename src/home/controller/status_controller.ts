@@ -101,26 +101,35 @@ export class StatusController implements Controller {
 
   async addStatusImageImage(): Promise<void> {
     const [path] = (await pickMedia("media", false)) ?? [];
-    if (path !== undefined) runInAction(() => this.pickedMediaPaths.push(path));
+    // a pick that yields no file adds nothing, so no story goes out with an empty path
+    if (path) runInAction(() => this.pickedMediaPaths.push(path));
   }
 
+  /** Viewers start it without waiting: a mark that cannot be sent is logged and lost. */
   async seenStatus(ids: string): Promise<void> {
-    const answer = await this.post("user-status", { type: "seen", id: ids });
-    if (answer.ok) log.info("story seen: marked");
-    else log.warn("story seen:", answer.reason);
+    try {
+      const answer = await this.post("user-status", { type: "seen", id: ids });
+      if (answer.ok) log.info("story seen: marked");
+      else log.warn("story seen:", answer.reason);
+    } catch (error) {
+      log.warn("story seen: failed", error);
+    }
   }
 
-  async deleteStatus(id: string): Promise<void> {
+  /** True when the backend deleted the story: only then does a viewer drop it. */
+  async deleteStatus(id: string): Promise<boolean> {
     try {
       const answer = await this.post("user-status", { type: "delete", id });
       if (!answer.ok) {
         log.warn("story delete: status", answer.status);
-        return;
+        return false;
       }
       runInAction(() => this.stories.replace(this.stories.filter((group) => !group.ids.includes(id))));
       await this.fetchStories();
+      return true;
     } catch (error) {
       log.warn("story delete: failed", error);
+      return false;
     }
   }
 

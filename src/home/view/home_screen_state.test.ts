@@ -65,6 +65,7 @@ describe("HomeScreenState", () => {
       // the story controller registers the composer's controller while it is built
       "ImageVideoPickerController",
       "PostController",
+      "VideoController",
       "NavigationController",
       "ReelsController",
     ]);

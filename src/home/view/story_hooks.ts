@@ -1,13 +1,16 @@
-// The story screens and the story preview's controller belong to the stories feature; the home
-// tab reaches them through these hooks, which that feature fills in.
-import { log } from "../../platform/log";
+// The story screens, which the home tab's story strip opens; they load on first use, outside the
+// start bundle.
+import { put } from "../../platform/registry";
+import { VideoController } from "../controller/video_controller";
 import type { StoryModel } from "../model/story_model";
 
+const screens = () => import("./story_screens");
+
 export const storyHooks = {
-  /** Registers (find-or-create) the story preview's controller. */
-  registerPreviewController: (): void => {},
-  openAddStory: (): void => log.info("stories: composer not available yet"),
+  /** Registers (find-or-create) the story preview's controller; it loads nothing yet. */
+  registerPreviewController: (): void => void put(VideoController, () => new VideoController()),
+  openAddStory: (): void => void screens().then((m) => m.openAddStory()),
   /** Opens the viewer (the muted-story viewer when `muted`) at `initialIndex` of `stories`. */
   openViewer: (stories: StoryModel[], initialIndex: number, muted: boolean): void =>
-    log.info("stories: viewer not available yet", { initialIndex, muted, groups: stories.length }),
+    void screens().then((m) => m.openViewer(stories, initialIndex, muted)),
 };

@@ -94,13 +94,12 @@ describe("notification list", () => {
 
   it("highlights Accept in every friend request once one is accepted, and Ignore again after Ignore", async () => {
     await mountScreen();
-    const pressed = (label: string) =>
-      screen.getAllByRole("button", { name: label }).map((b) => b.getAttribute("aria-pressed"));
+    const pressed = (label: string) => screen.getAllByText(label).map((b) => b.getAttribute("aria-pressed"));
     expect(pressed("Ignore")).toEqual(["true", "true"]);
-    fireEvent.click(screen.getAllByRole("button", { name: "Accept" })[0]!);
+    fireEvent.click(screen.getAllByText("Accept")[0]!);
     expect(pressed("Accept")).toEqual(["true", "true"]);
     expect(pressed("Ignore")).toEqual(["false", "false"]);
-    fireEvent.click(screen.getAllByRole("button", { name: "Ignore" })[1]!);
+    fireEvent.click(screen.getAllByText("Ignore")[1]!);
     expect(pressed("Ignore")).toEqual(["true", "true"]);
   });
 

@@ -1,0 +1,208 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { expect, screenshot, seedPreferences, signIn, test, type Backend } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+const seenMarks = async (backend: Backend) =>
+  (await backend.requests("/api/user-status"))
+    .map((r) => Object.fromEntries(r.fields))
+    .filter((f) => f.type === "seen")
+    .map((f) => f.id);
+
+async function tapSide(page: Page, side: "left" | "right") {
+  await top(page)
+    .getByTestId("story-media")
+    .click({ position: { x: side === "left" ? 40 : 350, y: 200 } });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the story strip opens the viewer; taps step through items and groups (${theme})`, async ({
+    page,
+    backend,
+  }) => {
+    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
+    await signIn(page);
+    await page.goto("/");
+    await page.getByTestId("story-card").first().click();
+    const viewer = top(page).getByTestId("story-viewer");
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByTestId("story-progress")).toHaveAttribute("data-timer", "running");
+    await expect(viewer.getByTestId("story-text")).toHaveText("Morning intervals done");
+    await expect.poll(() => seenMarks(backend)).toEqual(["[12, 13]"]);
+    await page.waitForTimeout(400);
+    await screenshot(page, `story-viewer-${theme}`);
+    await tapSide(page, "right");
+    await expect(viewer.getByTestId("story-text")).toHaveText("Hill repeats tomorrow?");
+    await tapSide(page, "right");
+    await expect(viewer).toContainText("omar.k");
+    await expect.poll(() => seenMarks(backend)).toEqual(["[12, 13]", "[14, 17]"]);
+    await tapSide(page, "left");
+    await expect(viewer).toContainText("demo");
+  });
+}
+
+test("own stories list their viewers and delete; another member's can be muted", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.goto("/");
+  await page.getByTestId("story-card").first().click();
+  const viewer = top(page).getByTestId("story-viewer");
+  await viewer.getByTestId("story-view-count").click();
+  await expect(viewer.getByTestId("story-viewers")).toContainText("Omar");
+  await expect(viewer.getByTestId("story-viewers")).toContainText("Sam");
+  await expect(viewer.getByTestId("story-progress")).toHaveAttribute("data-timer", "stopped");
+  await page.waitForTimeout(400);
+  await screenshot(page, "story-viewers-panel");
+  await viewer.getByLabel("Story menu").click();
+  await expect(page.getByRole("menuitem")).toHaveText(["Share this Story", "Delete Story"]);
+  await page.getByRole("menuitem", { name: "Delete Story" }).click();
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(viewer.getByTestId("story-text")).toHaveText("Hill repeats tomorrow?");
+  const deletes = (await backend.requests("/api/user-status")).filter((r) =>
+    r.fields.some(([, v]) => v === "delete"),
+  );
+  expect(deletes.map((r) => r.fields.slice(1))).toEqual([
+    [
+      ["type", "delete"],
+      ["id", "12"],
+    ],
+  ]);
+  await tapSide(page, "right");
+  await expect(viewer).toContainText("omar.k");
+  await viewer.getByLabel("Story menu").click();
+  await expect(page.getByRole("menuitem")).toHaveText(["Mute Story", "Share this Story", "Unfollow omar.k"]);
+  await page.getByRole("menuitem", { name: "Mute Story" }).click();
+  await expect(viewer).toContainText("sam.rides");
+  expect((await backend.requests("/api/mute_story")).map((r) => r.fields.slice(1))).toEqual([
+    [
+      ["user_id", "2"],
+      ["type", "mute"],
+    ],
+  ]);
+});
+
+test("a muted member's story offers a chat that refreshes every 5 seconds and sends", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.goto("/");
+  await page.locator("[data-testid=story-card][data-muted]").first().click();
+  const viewer = top(page).getByTestId("mute-story-viewer");
+  await expect(viewer).toContainText("lina_fit");
+  await page.waitForTimeout(400);
+  await screenshot(page, "mute-story-viewer");
+  await viewer.getByRole("button", { name: "Send Message" }).click();
+  const chat = top(page).getByTestId("chat-screen");
+  await expect(chat.getByRole("heading")).toHaveText("lina_fit");
+  await expect(chat.getByTestId("chat-message").first()).toContainText("mobility class");
+  await page.waitForTimeout(400);
+  await screenshot(page, "chat-light");
+  await chat.getByLabel("Message").fill("On my way");
+  await chat.getByLabel("Send").click();
+  await expect(chat.getByLabel("Message")).toHaveValue("");
+  expect((await backend.requests("/api/send-message")).map((r) => r.fields.slice(1))).toEqual([
+    [
+      ["user_id", "3"],
+      ["message_hash_id", "123890"],
+      ["text", "On my way"],
+    ],
+  ]);
+  await expect(chat.getByTestId("chat-message").last()).toContainText("On my way", { timeout: 8000 });
+  const fetches = await backend.requests("/api/get-chat-details");
+  expect(fetches[0]!.fields.slice(1)).toEqual([
+    ["user_id", "1"],
+    ["recipent_id", "3"],
+  ]);
+  expect(fetches[1]!.fields.slice(1)).toEqual([
+    ["user_id", "1"],
+    ["recipent_id", "3"],
+    ["new", "true"],
+  ]);
+  await chat.getByTestId("back-arrow").click();
+  await expect(top(page).getByTestId("mute-story-viewer")).toBeVisible();
+  const count = (await backend.requests("/api/get-chat-details")).length;
+  await page.waitForTimeout(6000);
+  expect((await backend.requests("/api/get-chat-details")).length).toBe(count);
+});
+
+test("a member posts a story with a photo and a text as one multipart request", async ({ page, backend }) => {
+  await signIn(page);
+  await page.goto("/");
+  await page.getByTestId("add-story").click();
+  const composer = top(page).getByTestId("add-story-screen");
+  await expect(composer).toContainText("Create Story");
+  await composer.getByRole("button", { name: /create/i }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await composer.getByTestId("story-media-box").click();
+  await (
+    await chooser
+  ).setFiles({ name: "pitch.png", mimeType: "image/png", buffer: readFileSync("e2e/files/pitch.png") });
+  await expect(composer.locator("img").last()).toBeVisible();
+  await composer.getByLabel("Story text").fill("Match day!");
+  await page.waitForTimeout(300);
+  await screenshot(page, "add-story");
+  await composer.getByRole("button", { name: /create/i }).click();
+  await expect(top(page).getByTestId("add-story-screen")).toHaveCount(0);
+  const [create] = (await backend.requests("/api/user-status")).filter((r) =>
+    r.fields.some(([, v]) => v === "create"),
+  );
+  expect(create!.fields.slice(1)).toEqual([
+    ["type", "create"],
+    ["description", "Match day!"],
+    ["media[]", "[file pitch.png]"],
+  ]);
+  expect(create!.files.map((f) => f.type)).toEqual(["image/png"]);
+});
+
+test("the composer previews the picked video itself, and nothing plays before (dark)", async ({
+  page,
+  backend,
+}) => {
+  await seedPreferences(page, { isDarkMode: true });
+  await signIn(page);
+  const videos: string[] = [];
+  page.on("request", (request) => {
+    if (/\.mp4($|\?)/.test(request.url()) || request.url().startsWith("blob:")) videos.push(request.url());
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("feed-list")).toBeVisible();
+  expect(videos.filter((url) => url.includes("default-video"))).toEqual([]);
+  await page.getByTestId("add-story").click();
+  const composer = top(page).getByTestId("add-story-screen");
+  const chooser = page.waitForEvent("filechooser");
+  await composer.getByTestId("story-media-box").click();
+  await (
+    await chooser
+  ).setFiles({
+    name: "run.mp4",
+    mimeType: "video/mp4",
+    buffer: readFileSync("local-backend/media/reels/pattern-a.mp4"),
+  });
+  const preview = composer.getByTestId("story-preview");
+  await expect(preview.locator("video")).toHaveAttribute("src", /^blob:/);
+  await composer.getByLabel("Story text").fill("Sprint drills");
+  await page.waitForTimeout(300);
+  await screenshot(page, "add-story-video-dark");
+  await composer.getByRole("button", { name: /create/i }).click();
+  await expect(top(page).getByTestId("add-story-screen")).toHaveCount(0);
+  const [create] = (await backend.requests("/api/user-status")).filter((r) =>
+    r.fields.some(([, v]) => v === "create"),
+  );
+  expect(create!.files.map((f) => [f.filename, f.type])).toEqual([["run.mp4", "video/mp4"]]);
+});
+
+test("the chat screen in the dark theme", async ({ page }) => {
+  await seedPreferences(page, { isDarkMode: true });
+  await signIn(page);
+  await page.goto("/");
+  await page.locator("[data-testid=story-card][data-muted]").last().click();
+  await top(page).getByRole("button", { name: "Send Message" }).click();
+  const chat = top(page).getByTestId("chat-screen");
+  await expect(chat.getByRole("heading")).toHaveText("noor.swims");
+  await expect(chat.getByTestId("chat-message").first()).toContainText("freezing");
+  await page.waitForTimeout(400);
+  await screenshot(page, "chat-dark");
+});

@@ -1,0 +1,56 @@
+// The video of one story item: looping, playing unless the story is held, in a palette.black box with a
+// palette.white spinner until it can play.
+import { useEffect, useRef, useState } from "react";
+import { NetworkVideoPlayer } from "../../../platform/media_element";
+import { ProgressSpinner } from "../../../platform/progress_spinner";
+import { palette } from "../../../platform/theme";
+
+export interface VideoPlayerWidgetProps {
+  videoUrl: string;
+  isPaused: boolean;
+}
+
+export function VideoPlayerWidget({ videoUrl, isPaused }: VideoPlayerWidgetProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [player, setPlayer] = useState<NetworkVideoPlayer>();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const made = new NetworkVideoPlayer(videoUrl);
+    made.element.loop = true;
+    Object.assign(made.element.style, { width: "100%", height: "100%", objectFit: "contain" });
+    box.current?.appendChild(made.element);
+    setPlayer(made);
+    setReady(false);
+    let live = true;
+    made.initialize().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      made.element.remove();
+      made.dispose();
+    };
+  }, [videoUrl]);
+
+  useEffect(() => {
+    if (!player) return;
+    if (isPaused) player.pause();
+    else player.play();
+  }, [player, isPaused]);
+
+  return (
+    <div
+      data-testid="story-video"
+      style={{ position: "relative", width: "100%", height: "100%", background: palette.black }}
+    >
+      <div ref={box} style={{ position: "absolute", inset: 0 }} />
+      {!ready && (
+        <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+          <ProgressSpinner color={palette.white} />
+        </div>
+      )}
+    </div>
+  );
+}
