@@ -1,13 +1,15 @@
 // The quotes of one post: the post's header and text over each reposter's quote, and a button
 // that opens the comment composer for the post.
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { palette, themeOf } from "../../platform/theme";
+// drawn over the home tab: share its code instead of splitting it
+import "./home_screen";
+import { palette } from "../../platform/theme";
 import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { useTheme } from "../../platform/theme_context";
 import { useController } from "../../platform/use_controller";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { PostController } from "../controller/post_controller";
 import type { Post } from "../model/get_post_model";
 import type { QuotesRepost } from "../model/quotes_response_model";
@@ -85,46 +87,35 @@ function QuoteRow({ post, reposter }: { post: Post; reposter: QuotesRepost }) {
 export const QuoteScreen = observer(function QuoteScreen({ post, index }: { post: Post; index: number }) {
   const posts = useController(PostController, () => new PostController());
   useController(AuthController, () => new AuthController());
-  const dark = useIsDark();
-  const postId = post.postId ?? "";
-  useEffect(() => {
-    void posts.getRePostQuotes(postId);
-  }, [posts, postId]);
+  const theme = useTheme();
   return (
     <RepostersPage
+      postId={post.postId ?? ""}
       title="Quotes"
-      label="Quotes"
       empty="No Quotes Available"
       posts={posts}
       estimatedRowHeight={210}
       renderRow={(reposter) => <QuoteRow post={post} reposter={reposter} />}
     >
-      <button
-        type="button"
-        aria-label="Add comment"
-        data-testid="quote-add"
+      <RoundIconButton
+        label="Add comment"
+        testId="quote-add"
         // a comment on the post, whatever was being written before and whether comments are on
-        onClick={() => openPostComment(post, index)}
+        onTap={() => openPostComment(post, index)}
+        size={56}
+        fill={theme.primary}
+        color={theme.primaryText}
         style={{
           position: "absolute",
           right: w(16),
           bottom: h(30),
-          width: w(56),
-          height: w(56),
-          borderRadius: "50%",
-          border: "none",
-          background: themeOf(dark).primary,
-          color: themeOf(dark).primaryText,
-          display: "grid",
-          placeItems: "center",
           boxShadow: `0 3px 8px ${palette.shade30}`,
-          cursor: "pointer",
         }}
       >
         <svg width={w(26)} height={w(26)} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
-      </button>
+      </RoundIconButton>
     </RepostersPage>
   );
 });

@@ -1,5 +1,5 @@
-// The card of a short message floating over the screen: an icon and one line of text, 53 high and
-// 10 in from both edges, below the status bar.
+// The card of a short message floating over the screen, 10 in from both edges below the status
+// bar: an optional icon and one line of text. Each message gives its own colours and size.
 import type { ReactNode } from "react";
 import { palette } from "../../../platform/theme";
 import { h, r, sp, w } from "../../../platform/scale";
@@ -11,13 +11,18 @@ export function OverlayMessageCard({
   top,
   background,
   ink,
+  height,
+  padding = 10,
 }: {
-  icon: ReactNode;
+  icon?: ReactNode;
   text: string;
   /** Design units below the top safe-area inset. */
   top: number;
   background: string;
   ink: string;
+  /** Design units; the card fits its text when absent. */
+  height?: number;
+  padding?: number;
 }) {
   return (
     <div
@@ -27,8 +32,8 @@ export function OverlayMessageCard({
         top: `calc(env(safe-area-inset-top, 0px) + ${h(top)})`,
         left: w(10),
         right: w(10),
-        height: h(53),
-        padding: w(10),
+        height: height === undefined ? undefined : h(height),
+        padding: w(padding),
         borderRadius: r(8),
         boxShadow: `0 2px 4px ${palette.shade20}, 0 4px 8px ${palette.shade14}`,
         background,

@@ -2,7 +2,7 @@
 // box, then the post's reposters as the feed controller holds them: a spinner while they load, a
 // note when there are none, else one row each, scrolling with the page.
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { palette, themeOf } from "../../../platform/theme";
 import { closePage } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
@@ -13,18 +13,21 @@ import { Spinner } from "../../../common/utils/widget/spinner";
 import { WindowedRows } from "../../../common/utils/widget/windowed_rows";
 import type { PostController } from "../../controller/post_controller";
 import type { QuotesRepost } from "../../model/quotes_response_model";
+import { ColumnPage } from "../../../common/utils/widget/column_page";
 
 export const RepostersPage = observer(function RepostersPage({
+  postId,
   title,
-  label,
   empty,
   posts,
   estimatedRowHeight,
   renderRow,
   children,
 }: {
+  /** Whose reposters: loaded when the page opens. */
+  postId: string;
+  /** The page's heading and its name. */
   title: string;
-  label: string;
   /** What shows when the post has no reposters. */
   empty: string;
   posts: PostController;
@@ -36,18 +39,11 @@ export const RepostersPage = observer(function RepostersPage({
   const dark = useIsDark();
   const route = useRoute();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    void posts.getRePostQuotes(postId);
+  }, [posts, postId]);
   return (
-    <main
-      aria-label={label}
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: themeOf(dark).page,
-        color: themeOf(dark).primary,
-      }}
-    >
+    <ColumnPage label={title} background={themeOf(dark).page} color={themeOf(dark).primary}>
       <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${w(16)}` }}>
         <div
           style={{
@@ -87,6 +83,6 @@ export const RepostersPage = observer(function RepostersPage({
         <div style={{ height: h(90) }} />
       </div>
       {children}
-    </main>
+    </ColumnPage>
   );
 });

@@ -1,12 +1,12 @@
 // The row of actions under the post on its detail page: comment, repost, like, save and share.
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
 import { themeOf } from "../../../../platform/theme";
 import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { useController } from "../../../../platform/use_controller";
 import { AuthController } from "../../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../../common/utils/widget/asset_icon";
+import { PlainIconButton } from "../../../../common/utils/widget/plain_icon_button";
 import { PostController } from "../../../controller/post_controller";
 import { ImageVideoPickerController } from "../../../controller/image_video_controller";
 import type { Post } from "../../../model/get_post_model";
@@ -17,40 +17,6 @@ import { showShareSheet } from "../share_sheet";
 import type { DetailActionRowProps } from "./detail_slots";
 import { BookmarkIcon, BookmarkOutlineIcon } from "./detail_icons";
 import { showCustomSnackbar } from "./save_message";
-
-function Control({
-  label,
-  testId,
-  onTap,
-  children,
-}: {
-  label: string;
-  testId: string;
-  onTap: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        minWidth: w(40),
-        minHeight: w(40),
-        display: "grid",
-        placeItems: "center",
-        background: "none",
-        border: "none",
-        padding: 0,
-        color: "inherit",
-        cursor: "pointer",
-      }}
-    >
-      {children}
-    </button>
-  );
-}
 
 /**
  * The bookmark: flipped at once with its count, then sent. Only a save the backend took reloads
@@ -92,25 +58,25 @@ export const DetailActionRow = observer(function DetailActionRow({
         color,
       }}
     >
-      <Control
+      <PlainIconButton
         label="Comment"
         testId="detail-comment"
         // comments turned off by the author: the icon stays, the tap does nothing
         onTap={() => post.commentsStatus !== "0" && onComment()}
       >
         <AssetIcon path="assets/home/comment.svg" width={sp(20)} height={sp(20)} tint={color} />
-      </Control>
-      <Control label="Repost" testId="detail-repost" onTap={() => showRepostSheet(post, index)}>
+      </PlainIconButton>
+      <PlainIconButton label="Repost" testId="detail-repost" onTap={() => showRepostSheet(post, index)}>
         <AssetIcon path="assets/home/rePost.svg" width={w(22)} height={h(15)} tint={color} />
-      </Control>
-      <Control
+      </PlainIconButton>
+      <PlainIconButton
         label={liked ? "Unlike" : "Like"}
         testId="detail-like"
         onTap={() => void likePost(post, posts, auth.accessToken)}
       >
         <LikeHeart liked={liked} unlikedColor={color} />
-      </Control>
-      <Control
+      </PlainIconButton>
+      <PlainIconButton
         label={saved ? "Unsave" : "Save"}
         testId="detail-save"
         onTap={() => void savePost(post, posts, auth.accessToken)}
@@ -120,10 +86,10 @@ export const DetailActionRow = observer(function DetailActionRow({
         ) : (
           <BookmarkOutlineIcon size={sp(18)} color={color} />
         )}
-      </Control>
-      <Control label="Share" testId="detail-share" onTap={showShareSheet}>
+      </PlainIconButton>
+      <PlainIconButton label="Share" testId="detail-share" onTap={showShareSheet}>
         <AssetIcon path="assets/home/sharePost.svg" width={sp(20)} height={sp(20)} tint={color} />
-      </Control>
+      </PlainIconButton>
     </div>
   );
 });
