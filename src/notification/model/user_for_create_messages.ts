@@ -11,17 +11,7 @@ import {
 import { memberCountsShape } from "../../common/model/specific_user_data";
 import { anyList } from "../../common/model/any_list";
 import { chatMemberShape } from "./chat_member_shape";
-import {
-  NAME_KEYS,
-  ABOUT_KEYS,
-  PRIVACY_KEYS,
-  EMAIL_CHOICE_KEYS,
-  DEVICE_KEYS,
-  POINTS_KEYS,
-  SECURITY_KEYS,
-  ACCOUNT_KEYS,
-  STATUS_KEYS,
-} from "./chat_member_keys";
+import * as run from "./chat_member_keys";
 
 const detailsShape = {
   ...memberCountsShape,
@@ -52,8 +42,8 @@ const MESSAGE_USER_KEYS = [
   "user_id",
   "username",
   "email",
-  ...NAME_KEYS,
-  ...ABOUT_KEYS,
+  ...run.NAME_KEYS,
+  ...run.ABOUT_KEYS,
   "qq",
   "wechat",
   "discord",
@@ -61,8 +51,8 @@ const MESSAGE_USER_KEYS = [
   "okru",
   "language",
   "ip_address",
-  ...PRIVACY_KEYS,
-  ...EMAIL_CHOICE_KEYS,
+  ...run.PRIVACY_KEYS,
+  ...run.EMAIL_CHOICE_KEYS,
   "registered",
   "phone_number",
   "is_pro",
@@ -76,15 +66,15 @@ const MESSAGE_USER_KEYS = [
   "paypal_email",
   "notifications_sound",
   "order_posts_by",
-  ...DEVICE_KEYS,
+  ...run.DEVICE_KEYS,
   "details",
-  ...POINTS_KEYS,
+  ...run.POINTS_KEYS,
   "last_login_data",
-  ...SECURITY_KEYS,
+  ...run.SECURITY_KEYS,
   "permission",
   "skills",
   "languages",
-  ...ACCOUNT_KEYS,
+  ...run.ACCOUNT_KEYS,
   "avatar_full",
   "is_verified",
   "user_platform",
@@ -93,7 +83,7 @@ const MESSAGE_USER_KEYS = [
   "API_notification_settings",
   "is_notify_stopped",
   "mutual_friends_data",
-  ...STATUS_KEYS,
+  ...run.STATUS_KEYS,
   "formated_langs",
 ] as const;
 
