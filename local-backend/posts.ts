@@ -18,7 +18,7 @@ export interface PostsState {
   nextId: number;
 }
 
-export function postsStateWith(posts: SeedPost[]): PostsState {
+function postsStateWith(posts: SeedPost[]): PostsState {
   const reels = seedReelPosts();
   const comments = seedComments(posts);
   return {

@@ -42,7 +42,7 @@ const dropped =
   };
 
 /** "user_id" -> userId, "API_notification_settings" -> apiNotificationSettings. */
-export const camelCase = (key: string): string =>
+const camelCase = (key: string): string =>
   key
     .replace(/^[A-Z]+_/, (head) => head.toLowerCase())
     .replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
