@@ -1,13 +1,6 @@
 // One member the signed-in member can write to, with the counters record inside it.
 import { DecodeError, integer, object, raw, truth } from "../../common/model/json_readers";
-import {
-  decodeShape,
-  mapToJson,
-  nested,
-  orderedMap,
-  recordOf,
-  type Codec,
-} from "../../common/model/record_shape";
+import { decodeShape, mapOf, nested, recordOf } from "../../common/model/record_shape";
 import { memberCountsShape } from "../../common/model/specific_user_data";
 import { anyList } from "../../common/model/any_list";
 import { chatMemberShape } from "./chat_member_shape";
@@ -33,10 +26,7 @@ const wholeNumber = (item: unknown, key: string): number => {
 };
 
 /** Required: an object whose every value is a whole number. */
-const notificationSettings: Codec<Map<string, number>> = {
-  read: (o, key) => orderedMap(o[key], key, wholeNumber),
-  write: (map) => mapToJson(map),
-};
+const notificationSettings = mapOf(wholeNumber);
 
 const MESSAGE_USER_KEYS = [
   "user_id",
