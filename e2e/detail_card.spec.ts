@@ -1,35 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, fieldsOf } from "./fixtures";
-import { scrollUntilShown } from "./feed_scroll";
+import { test, expect, screenshot, fieldsOf } from "./fixtures";
+import { THEMES, top } from "./app_steps";
+import { detailCard, feedCard, openDetail, openHome, withText } from "./detail_steps";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-const detailCard = (page: Page) => top(page).getByTestId("detail-post-card");
-
-async function openHome(page: Page, theme: "light" | "dark" = "light") {
-  await signIn(page);
-  await seedPreferences(page, { isDarkMode: theme === "dark" });
-  await page.goto("/");
-  await expect(page.getByTestId("feed-list")).toBeVisible();
-}
-
-/** The feed card whose own text, or a part it holds, is found; scrolled to and drawn. */
-async function feedCard(page: Page, part: Locator): Promise<Locator> {
-  const card = page.getByTestId("post-card").filter({ has: part }).first();
-  await scrollUntilShown(page, card);
-  return card;
-}
-
-const withText = (page: Page, text: string) => page.getByTestId("post-text").filter({ hasText: text });
-
-/** Opens the detail page of a feed card by a tap on its body, away from its controls. */
-async function openDetail(page: Page, card: Locator) {
-  await card.click({ position: { x: 4, y: 4 } });
-  await expect(detailCard(page)).toBeVisible();
-  // the page has slid in and its translations are in
-  await page.waitForTimeout(400);
-}
-
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`detail cards of a quote, an anonymous and a locked post in the ${theme} theme`, async ({ page }) => {
     await openHome(page, theme);
     await openDetail(page, await feedCard(page, withText(page, "What a goal!")));

@@ -1,25 +1,14 @@
-import type { Locator, Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, fieldsOf } from "./fixtures";
-import { scrollUntilShown } from "./feed_scroll";
+import type { Page } from "@playwright/test";
+import { test, expect, screenshot, fieldsOf } from "./fixtures";
+import { THEMES, top, type Theme } from "./app_steps";
+import { feedCard, openDetail, openHome, withText } from "./detail_steps";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-async function openDetailOf(page: Page, text: string, theme: "light" | "dark" = "light") {
-  await signIn(page);
-  await seedPreferences(page, { isDarkMode: theme === "dark" });
-  await page.goto("/");
-  await expect(page.getByTestId("feed-list")).toBeVisible();
-  const card: Locator = page
-    .getByTestId("post-card")
-    .filter({ has: page.getByTestId("post-text").filter({ hasText: text }) })
-    .first();
-  await scrollUntilShown(page, card);
-  await card.click({ position: { x: 4, y: 4 } });
-  await expect(top(page).getByTestId("detail-post-card")).toBeVisible();
-  await page.waitForTimeout(400);
+async function openDetailOf(page: Page, text: string, theme: Theme = "light") {
+  await openHome(page, theme);
+  await openDetail(page, await feedCard(page, withText(page, text)));
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`a repost with a comment carries its text and privacy in the ${theme} theme`, async ({
     page,
     backend,
