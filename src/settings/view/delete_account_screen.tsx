@@ -13,10 +13,10 @@ import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { textTheme } from "../../common/utils/font_style";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { DeleteAccountController } from "../controller/delete_account_controller";
+import { SettingController } from "../controller/setting_controller";
 
 export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
-  const controller = useController(DeleteAccountController, () => new DeleteAccountController());
+  const controller = useController(SettingController, () => new SettingController());
   const auth = useController(AuthController, () => new AuthController());
   const [password] = useState(() => new TextController());
   const route = useRoute();
