@@ -57,6 +57,8 @@ export interface SettingsSeed {
   }>;
   /** Links each member may still create. */
   availableLinks: Record<string, number>;
+  /** Each member's own settings texts that only the settings screens read, by member id. */
+  ownTexts: Record<string, Record<string, string>>;
 }
 
 export function seedSettings(): SettingsSeed {
@@ -98,6 +100,17 @@ export function seedSettings(): SettingsSeed {
     ],
     availableLinks: { "1": 3 },
     verificationRequests: [],
+    ownTexts: {
+      "1": {
+        phone_number: "+962795550101",
+        website: "https://dana-runs.example.com",
+        working_link: "https://studio.example.com",
+        country_id: "7",
+        weather_unit: "0",
+        relationship: "1",
+      },
+      "2": { relationship: "3", country_id: "7", weather_unit: "0" },
+    },
   };
 }
 

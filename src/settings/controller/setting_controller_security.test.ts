@@ -201,7 +201,7 @@ describe("password change", () => {
       ["new_password", ""],
       ["confirm_password", ""],
     ]);
-    expect(shownText()).toEqual(["Your current password is not correct"]);
+    expect(shownText()).toEqual(["current_password: not correct"]);
     expect(profileSent("fetch", "sessions")).toHaveLength(0);
     expect(controller.isPasswordChanging).toBe(false);
   });
