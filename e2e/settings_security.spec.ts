@@ -5,15 +5,23 @@ import { expect, fieldsOf, screenshot, seedPreferences, signIn, test } from "./f
 const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 
 async function openFromMenu(page: Page, entry: string, screen: string, security = false): Promise<Locator> {
-  await page.getByTestId("nav-item-4").click();
-  await page.getByTestId("menu-settings").click();
   const menu = top(page).getByTestId("settings-screen");
+  if (!(await menu.isVisible())) {
+    await page.getByTestId("nav-item-4").click();
+    await page.getByTestId("menu-settings").click();
+  }
   await expect(menu).toBeVisible({ timeout: 15_000 });
   if (security) await menu.getByTestId("setting-security").click();
   await menu.getByTestId(`setting-${entry}`).click();
   const opened = top(page).getByTestId(screen);
   await expect(opened).toBeVisible({ timeout: 15_000 });
   return opened;
+}
+
+/** After the page's slide-in has ended. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(450);
+  await screenshot(page, name);
 }
 
 async function pick(page: Page, box: Locator, name: string) {
@@ -25,30 +33,30 @@ async function pick(page: Page, box: Locator, name: string) {
 }
 
 for (const theme of ["light", "dark"] as const) {
-  test(`the security screens in the ${theme} theme`, async ({ page }) => {
+  test(`the security screens in the ${theme} theme`, async ({ page, backend: _backend }) => {
     if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
     await signIn(page);
     await page.goto("/");
     const sessions = await openFromMenu(page, "manage_sessions", "manage-session-screen", true);
     await expect(sessions.getByTestId("session-row")).toHaveCount(3);
-    await screenshot(page, `manage-sessions-${theme}`);
+    await shoot(page, `manage-sessions-${theme}`);
     await sessions.getByTestId("back-arrow").click();
 
     const password = await openFromMenu(page, "password", "change-password-screen");
     await password.getByTestId("two-factor-box").click();
-    await screenshot(page, `change-password-${theme}`);
+    await shoot(page, `change-password-${theme}`);
     await page.getByRole("option").first().click();
     await password.getByTestId("back-arrow").click();
 
     const blocked = await openFromMenu(page, "blocked_users", "block-users-screen");
     await expect(blocked.getByTestId("blocked-row")).toHaveCount(2);
-    await screenshot(page, `blocked-users-${theme}`);
+    await shoot(page, `blocked-users-${theme}`);
     await blocked.getByTestId("back-arrow").click();
 
     const verification = await openFromMenu(page, "verification", "account-verification-screen");
     await pick(page, verification.getByTestId("passport-box"), "card.png");
     await expect(verification.getByTestId("passport-box").locator("img")).toBeVisible();
-    await screenshot(page, `verification-${theme}`);
+    await shoot(page, `verification-${theme}`);
   });
 }
 
@@ -92,6 +100,7 @@ test("a password change sends the two-factor choice only once it is made", async
   expect(sent[1]!.at(-1)).toEqual(["two_factor", "1"]);
 
   // a wrong current password is the member's mistake: it says so and the page stays
+  await fields.nth(0).fill("not-my-password");
   await screen.getByRole("button", { name: "save" }).click();
   await expect(page.getByRole("status").filter({ hasText: "not correct" })).toBeVisible();
   await expect(screen).toBeVisible();
