@@ -18,3 +18,5 @@ export const openBlockUsersScreen = () =>
   openLoaded(async () => (await import("./block_users_screen")).BlockUsersScreen);
 export const openAccountVerificationScreen = () =>
   openLoaded(async () => (await import("./account_verification_screen")).AccountVerificationScreen);
+export const openProfileScreen = () =>
+  openLoaded(async () => (await import("./profile_screen")).ProfileScreen);

@@ -7,6 +7,7 @@ import {
   openChangePassword,
   openDeleteAccountScreen,
   openManageSession,
+  openProfileScreen,
 } from "./account_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
@@ -26,7 +27,7 @@ export const settingsRoutes: Record<
   | "manageSessions",
   () => void
 > = {
-  profile: notBuilt("settings profile"),
+  profile: () => void openProfileScreen(),
   socialLinks: notBuilt("social links"),
   invitationLinks: notBuilt("invitation links"),
   blockedUsers: () => void openBlockUsersScreen(),
