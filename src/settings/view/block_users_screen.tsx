@@ -45,7 +45,7 @@ function BlockedRow({ user, controller }: { user: BlockedUser; controller: Setti
       leading={
         <NetworkImage
           src={user.avatar ?? ""}
-          alt={String(user.name)}
+          alt={user.name ?? ""}
           fit="fill"
           style={{ width: w(50), height: w(50), borderRadius: "50%", flexShrink: 0 }}
         />
@@ -53,7 +53,7 @@ function BlockedRow({ user, controller }: { user: BlockedUser; controller: Setti
       trailing={
         <PillButton
           label="UNBLOCK"
-          onTap={() => void controller.unblockUsers(String(user.userId))}
+          onTap={() => void controller.unblockUsers(user.userId ?? "")}
           height={32}
           fill="transparent"
           color={theme.link}
@@ -61,7 +61,7 @@ function BlockedRow({ user, controller }: { user: BlockedUser; controller: Setti
         />
       }
     >
-      <span style={{ fontSize: sp(15), color: theme.ink }}>{String(user.name)}</span>
+      <span style={{ fontSize: sp(15), color: theme.ink }}>{user.name ?? ""}</span>
     </ListRow>
   );
 }

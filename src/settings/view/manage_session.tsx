@@ -55,14 +55,14 @@ function SessionRow({ session, controller }: { session: Session; controller: Set
     <div data-testid="session-row" style={{ display: "flex", alignItems: "center", gap: w(10) }}>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(4) }}>
         <span style={{ ...textTheme.displayMedium, fontSize: sp(16), color: theme.primary }}>
-          {String(session.platform)}
+          {session.platform ?? ""}
         </span>
         <span style={{ fontSize: sp(13), color: theme.muted }}>
           {`Browser.${session.browser}`}
-          <span style={{ marginLeft: w(8) }}>{String(session.time)}</span>
+          <span style={{ marginLeft: w(8) }}>{session.time ?? ""}</span>
         </span>
-        {session.ipAddress !== "" && (
-          <span style={{ fontSize: sp(13), color: theme.muted }}>{String(session.ipAddress)}</span>
+        {session.ipAddress && (
+          <span style={{ fontSize: sp(13), color: theme.muted }}>{session.ipAddress}</span>
         )}
       </div>
       <RoundIconButton
@@ -70,7 +70,7 @@ function SessionRow({ session, controller }: { session: Session; controller: Set
         size={30}
         color={theme.danger}
         testId="session-remove"
-        onTap={() => void controller.deleteSession(String(session.id))}
+        onTap={() => void controller.deleteSession(session.id ?? "")}
       >
         <CancelCircleIcon size={w(30)} />
       </RoundIconButton>
