@@ -1,13 +1,12 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
-import { expect, fieldsOf, screenshot, seedPreferences, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+import { expect, fieldsOf, test } from "./fixtures";
+import { openTab, settledShot, startSignedIn, THEMES, top } from "./app_steps";
 
 async function openFromMenu(page: Page, entry: string, screen: string, security = false): Promise<Locator> {
   const menu = top(page).getByTestId("settings-screen");
   if (!(await menu.isVisible())) {
-    await page.getByTestId("nav-item-4").click();
+    await openTab(page, 4);
     await page.getByTestId("menu-settings").click();
   }
   await expect(menu).toBeVisible({ timeout: 15_000 });
@@ -18,12 +17,6 @@ async function openFromMenu(page: Page, entry: string, screen: string, security 
   return opened;
 }
 
-/** After the page's slide-in has ended. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await screenshot(page, name);
-}
-
 async function pick(page: Page, box: Locator, name: string) {
   const chooser = page.waitForEvent("filechooser");
   await box.click();
@@ -32,37 +25,34 @@ async function pick(page: Page, box: Locator, name: string) {
   ).setFiles({ name, mimeType: "image/png", buffer: readFileSync("e2e/files/pitch.png") });
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`the security screens in the ${theme} theme`, async ({ page, backend: _backend }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
+    await startSignedIn(page, theme);
     const sessions = await openFromMenu(page, "manage_sessions", "manage-session-screen", true);
     await expect(sessions.getByTestId("session-row")).toHaveCount(3);
-    await shoot(page, `manage-sessions-${theme}`);
+    await settledShot(page, `manage-sessions-${theme}`);
     await sessions.getByTestId("back-arrow").click();
 
     const password = await openFromMenu(page, "password", "change-password-screen");
     await password.getByTestId("two-factor-box").click();
-    await shoot(page, `change-password-${theme}`);
+    await settledShot(page, `change-password-${theme}`);
     await page.getByRole("option").first().click();
     await password.getByTestId("back-arrow").click();
 
     const blocked = await openFromMenu(page, "blocked_users", "block-users-screen");
     await expect(blocked.getByTestId("blocked-row")).toHaveCount(2);
-    await shoot(page, `blocked-users-${theme}`);
+    await settledShot(page, `blocked-users-${theme}`);
     await blocked.getByTestId("back-arrow").click();
 
     const verification = await openFromMenu(page, "verification", "account-verification-screen");
     await pick(page, verification.getByTestId("passport-box"), "card.png");
     await expect(verification.getByTestId("passport-box").locator("img")).toBeVisible();
-    await shoot(page, `verification-${theme}`);
+    await settledShot(page, `verification-${theme}`);
   });
 }
 
 test("sessions end one by one and all at once, each followed by a reload", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   const screen = await openFromMenu(page, "manage_sessions", "manage-session-screen", true);
   await screen.getByTestId("session-remove").nth(1).click();
   await expect(screen.getByTestId("session-row")).toHaveCount(2);
@@ -79,8 +69,7 @@ test("sessions end one by one and all at once, each followed by a reload", async
 });
 
 test("a password change sends the two-factor choice only once it is made", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   const screen = await openFromMenu(page, "password", "change-password-screen", true);
   const fields = screen.locator('input[type="password"]');
   await fields.nth(0).fill("demo1234");
@@ -107,8 +96,7 @@ test("a password change sends the two-factor choice only once it is made", async
 });
 
 test("unblocking a member takes the row away", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   const screen = await openFromMenu(page, "blocked_users", "block-users-screen");
   await screen.getByRole("button", { name: "UNBLOCK" }).first().click();
   await expect(screen.getByTestId("blocked-row")).toHaveCount(1);
@@ -120,8 +108,7 @@ test("unblocking a member takes the row away", async ({ page, backend }) => {
 });
 
 test("a verification request goes with both pictures in one request", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   const screen = await openFromMenu(page, "verification", "account-verification-screen");
   await screen.getByLabel("user_name").fill("Dana Rahman");
   await screen.getByLabel("message").fill("Club captain, please verify.");
