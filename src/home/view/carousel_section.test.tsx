@@ -51,4 +51,18 @@ describe("carousels", () => {
     fireEvent.click(screen.getByRole("button", { name: "Follow" }));
     expect(calls.followUnfollowUser).toHaveBeenCalledWith("null");
   });
+
+  it("a card without a picture draws the round placeholder, never an empty picture", () => {
+    const { state } = carouselState();
+    const users = [
+      User.fromJson({ user_id: "4", first_name: "Sam", avatar: "http://media/sam.jpg" }),
+      User.fromJson({ user_id: "5", first_name: "Ada" }),
+    ];
+    render(<WhoToFollow state={state} users={users} />);
+    const [withPicture, without] = screen.getAllByTestId("carousel-avatar");
+    expect(withPicture.tagName).toBe("IMG");
+    expect(withPicture).toHaveAttribute("src", "http://media/sam.jpg");
+    expect(without.tagName).toBe("DIV");
+    expect(without).toHaveStyle({ borderRadius: "50%" });
+  });
 });

@@ -4,6 +4,7 @@ import { runInAction } from "mobx";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { NetworkImage } from "../../common/utils/widget/network_image";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
@@ -111,15 +112,13 @@ function CarouselCard({
           tint={theme.brightness === "dark" ? theme.white : undefined}
         />
       </RoundIconButton>
-      <img
+      <NetworkImage
         src={avatar}
-        alt=""
-        loading="lazy"
+        testId="carousel-avatar"
         style={{
           width: w(60),
           height: w(60),
           borderRadius: "50%",
-          objectFit: "cover",
           background: theme.avatarFill,
         }}
       />

@@ -14,6 +14,7 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { ListRow } from "../../common/utils/widget/list_row";
+import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
@@ -49,11 +50,9 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
       testId="member-row"
       leading={
         <RoundIconButton label="open profile" onTap={open} size={38}>
-          <img
+          <NetworkImage
             src={member.avatar ?? ""}
-            alt=""
-            loading="lazy"
-            style={{ width: w(38), height: w(38), borderRadius: "50%", objectFit: "cover", display: "block" }}
+            style={{ width: w(38), height: w(38), borderRadius: "50%" }}
           />
         </RoundIconButton>
       }

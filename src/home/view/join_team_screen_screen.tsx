@@ -12,6 +12,7 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
+import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PostController } from "../controller/post_controller";
 // Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
 // modules both use into small files of their own.
@@ -59,14 +60,11 @@ const JoinedTeams = observer(function JoinedTeams({
           align="stretch"
           style={{ padding: `${h(8)} ${w(16)}` }}
           leading={
-            <img
+            <NetworkImage
               src={team.avatar ?? ""}
-              alt=""
-              loading="lazy"
               style={{
                 width: w(38),
                 height: w(38),
-                objectFit: "cover",
                 flex: "none",
                 background: palette.mist,
               }}
