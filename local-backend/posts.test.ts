@@ -78,3 +78,23 @@ describe("what other members see of a post", () => {
     );
   });
 });
+
+describe("repost counts", () => {
+  it("count what the reposted-by list shows: every repost, and the ones with a comment as quotes", async () => {
+    const feed = await feedOf("1");
+    const counted = [];
+    for (const post of feed) {
+      const listed = JSON.parse(
+        (await feature("1", "get-post-data", { post_id: String(post.id), fetch: "reposted" })).text,
+      ).users_repost as Array<{ post: { postText: string } }>;
+      expect([post.reposted_count, post.quotes_count]).toEqual([
+        listed.length,
+        listed.filter((row) => row.post.postText !== "").length,
+      ]);
+      if (listed.length > 0) counted.push([post.Orginaltext, post.reposted_count, post.quotes_count]);
+    }
+    // the seed holds both kinds: a quote and a plain repost
+    expect(counted).toContainEqual([expect.stringContaining("Pre-season starts Monday"), 1, 1]);
+    expect(counted).toContainEqual([expect.stringContaining("Padel with the crew"), 1, 0]);
+  });
+});

@@ -81,6 +81,20 @@ export class Viewer {
     }
   }
 
+  /**
+   * The reposts of a post as its reposted-by list shows them: the ones the viewer may see, by a
+   * named member. A quote is a repost with a comment, so it is among them.
+   */
+  reposts(post: SeedPost): SeedPost[] {
+    return this.state.posts.filter(
+      (other) =>
+        other.parent_id === post.id &&
+        other.privacy !== "4" &&
+        this.member(other.user_id) !== undefined &&
+        this.canSee(other),
+    );
+  }
+
   post(id: string | undefined): SeedPost | undefined {
     return this.state.posts.find((post) => post.id === id);
   }
@@ -147,7 +161,7 @@ export class Viewer {
       post.privacy === "6" && !own && !this.state.subscriptions.get(this.me.user_id)?.has(post.user_id);
     const anonymous = post.privacy === "4" && !own;
     const author = this.member(post.user_id);
-    const reposts = this.state.posts.filter((other) => other.parent_id === post.id);
+    const reposts = this.reposts(post);
     const parent = depth < 3 ? this.post(post.parent_id) : undefined;
     const shown = <T>(value: T, hidden: T) => (locked ? hidden : value);
     return {
@@ -182,7 +196,7 @@ export class Viewer {
       photo_multi: shown(post.photos, []).map((path, n) => this.image(post, path, n)),
       is_user_follow: anonymous ? 0 : this.follows(post.user_id) ? 1 : 0,
       parent_post_data: parent && this.canSee(parent) ? this.postJson(parent, depth + 1) : null,
-      reposted_count: reposts.filter((repost) => repost.text === "").length,
+      reposted_count: reposts.length,
       quotes_count: reposts.filter((repost) => repost.text !== "").length,
       saved_count: String(post.savedBy.size),
       photo_album: shown(post.album, []).map((path, n) => this.image(post, path, n)),

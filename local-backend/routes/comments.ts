@@ -209,12 +209,9 @@ export const postDataFetches = new Map<string, PostsHandler>([
     (request, viewer) => {
       const post = visiblePost(request, viewer, request.form.get("post_id"));
       if (post instanceof Response) return post;
-      const reposts = viewer.state.posts.filter(
-        (other) => other.parent_id === post.id && viewer.canSee(other),
-      );
-      const users_repost = reposts.flatMap((repost) => {
+      const users_repost = viewer.reposts(post).flatMap((repost) => {
         const member = viewer.member(repost.user_id);
-        if (!member || repost.privacy === "4") return [];
+        if (!member) return [];
         return [
           {
             ...viewer.memberJson(member),
