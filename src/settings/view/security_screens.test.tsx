@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { registry, put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
@@ -37,10 +37,10 @@ describe("login sessions screen", () => {
     expect(registry().isRegistered(SettingController)).toBe(false);
 
     fireEvent.click(within(rows[1]!).getByTestId("session-remove"));
-    await expect.poll(() => screen.queryAllByTestId("session-row").length).toBe(2);
+    await waitFor(() => expect(screen.queryAllByTestId("session-row").length).toBe(2));
     fireEvent.click(screen.getByRole("button", { name: "remove_all_sessions" }));
-    await expect.poll(() => sent("/api/profile").length).toBe(5);
-    await expect.poll(() => screen.queryAllByTestId("session-row").length).toBe(0);
+    await waitFor(() => expect(sent("/api/profile").length).toBe(5));
+    await waitFor(() => expect(screen.queryAllByTestId("session-row").length).toBe(0));
     expect(screen.getByRole("button", { name: "remove_all_sessions" })).toBeTruthy();
   });
 });
@@ -68,14 +68,14 @@ describe("password change screen", () => {
       fireEvent.change(screen.getAllByLabelText(/password/)[index]!, { target: { value: text } }),
     );
     fireEvent.click(screen.getByRole("button", { name: "save" }));
-    await expect.poll(() => sent("/api/update-user-data").length).toBe(1);
+    await waitFor(() => expect(sent("/api/update-user-data").length).toBe(1));
     expect(sent("/api/update-user-data")[0]!.fields.slice(1)).toEqual([
       ["current_password", "demo1234"],
       ["new_password", "New#Pass1"],
       ["confirm_password", "New#Pass1"],
       ["two_factor", "1"],
     ]);
-    await expect.poll(() => controller.isPasswordChanging).toBe(false);
+    await waitFor(() => expect(controller.isPasswordChanging).toBe(false));
   });
 });
 
@@ -89,7 +89,7 @@ describe("blocked members screen", () => {
     expect(rows.map((row) => row.textContent)).toEqual(["Promo DealsUNBLOCK", "Fast FollowUNBLOCK"]);
     expect(sent("/api/profile")).toHaveLength(before);
     fireEvent.click(within(rows[0]!).getByRole("button", { name: "UNBLOCK" }));
-    await expect.poll(() => screen.getAllByTestId("blocked-row").length).toBe(1);
+    await waitFor(() => expect(screen.getAllByTestId("blocked-row").length).toBe(1));
   });
 });
 
@@ -101,12 +101,12 @@ describe("account verification screen", () => {
     expect(screen.getByTestId("passport-box").textContent).toBe("passport_id_card");
     fireEvent.click(screen.getByTestId("passport-box"));
     fireEvent.click(screen.getByTestId("personal-box"));
-    await expect.poll(() => screen.getByTestId("personal-box").textContent).toBe("");
+    await waitFor(() => expect(screen.getByTestId("personal-box").textContent).toBe(""));
     expect(screen.getByTestId("passport-box").textContent).toBe("");
     fireEvent.change(screen.getByLabelText("user_name"), { target: { value: "Dana R" } });
     fireEvent.change(screen.getByLabelText("message"), { target: { value: "please verify me" } });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "save" })));
-    await expect.poll(() => sent("/api/profile").filter((r) => r.files.length === 2).length).toBe(1);
+    await waitFor(() => expect(sent("/api/profile").filter((r) => r.files.length === 2).length).toBe(1));
     const request = sent("/api/profile").find((r) => r.files.length === 2)!;
     expect(request.fields.slice(1, 4)).toEqual([
       ["type", "profile_verification"],
