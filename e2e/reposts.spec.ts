@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect, screenshot, fieldsOf } from "./fixtures";
-import { THEMES, top, type Theme } from "./app_steps";
+import { settledShot, THEMES, top, type Theme } from "./app_steps";
 import { feedCard, openDetail, openHome, withText } from "./detail_steps";
 
 async function openDetailOf(page: Page, text: string, theme: Theme = "light") {
@@ -47,7 +47,7 @@ test("the quotes and reposted-by lists open from the counters, with follow butto
   const quotes = top(page).getByRole("main", { name: "Quotes" });
   await expect(quotes.getByTestId("quote-row").first()).toBeVisible();
   await expect(quotes.getByTestId("quote-text").first()).toContainText("What a goal!");
-  await screenshot(page, "quotes_list");
+  await settledShot(page, "quotes_list");
   await quotes.getByLabel("Back").click();
 
   await top(page).getByTestId("detail-counter").filter({ hasText: "Reposts" }).click();
