@@ -9,16 +9,36 @@ import { postsSlice } from "../posts";
 import { memberCard } from "../member_card";
 import { seedSettings } from "../seed/settings";
 import { memberGraphSlice } from "./member_data";
+import { withSavedValues } from "./update_user_data";
+
+/** The member's notification choices, "1" on and "0" off: in-app first, then e-mail. */
+const NOTIFICATION_EVENTS = [
+  "liked",
+  "commented",
+  "shared",
+  "followed",
+  "mentioned",
+  "accepted",
+  "profile_wall_post",
+  "liked_page",
+  "visited",
+  "joined_group",
+];
+const NOTIFICATION_CHOICES = [
+  ...NOTIFICATION_EVENTS.map((event) => `n_${event}`),
+  ...NOTIFICATION_EVENTS.map((event) => `e_${event}`),
+];
 
 type Handler = (request: FeatureRequest) => Record<string, unknown> | Response;
 
 export const settingsSlice = defineSlice("settings", seedSettings);
 
 /** The member's own record, as the settings screens read it; the password never leaves. */
-function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
+function ownRecord(request: FeatureRequest): Record<string, unknown> {
+  const { me, ctx } = request;
   const member = ctx.state.slice(accountsSlice).members.find((m) => m.user_id === me.user_id) ?? me;
   const profile = ctx.state.slice(memberGraphSlice).profiles.find((p) => p.user_id === me.user_id);
-  return {
+  return withSavedValues(request, {
     user_id: member.user_id,
     username: member.username,
     email: member.email,
@@ -57,7 +77,8 @@ function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
     pro_type: "0",
     verified: member.verified,
     language: "english",
-  };
+    ...Object.fromEntries(NOTIFICATION_CHOICES.map((key) => [key, "0"])),
+  });
 }
 
 const mine = <T extends { user_id: string }>(items: T[], { me }: FeatureRequest) =>

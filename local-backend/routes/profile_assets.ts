@@ -48,7 +48,12 @@ export function registerProfileAssets(app: Hono, ctx: BackendContext): void {
       notify: { email: emailLabels, notification: NOTIFICATION_LABELS },
       privacy_settings: {
         message_privacy: privacy("Who can message me?", everyoneOrNot),
-        friend_privacy: privacy("Who can follow me?", ["Everyone", "People I follow"]),
+        friend_privacy: privacy("Who can follow me?", [
+          "Everyone",
+          "People I follow",
+          "People who follow me",
+          "No body",
+        ]),
         post_privacy: privacy("Who can post on my timeline?", everyoneOrNot),
         birth_privacy: privacy("Who can see my birthday?", everyoneOrNot),
         confirm_followers: privacy("Confirm request when someone follows you?", ["No", "Yes"]),

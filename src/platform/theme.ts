@@ -102,6 +102,8 @@ export const palette = {
   idleChipText: "#595959",
   /** The "soon" badge of menu entries not built yet. */
   soonBadge: hue.blue,
+  /** The chosen radio button of the settings' language choice. */
+  radioActive: "#448AFF",
   /** The count badge of a menu entry. */
   countBadge: hue.red,
   /** A profile's picture tiles before they arrive, its online dot and its accent. */

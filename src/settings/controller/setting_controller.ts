@@ -6,8 +6,11 @@ import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
 import { integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
+import { whileFlag } from "../../common/controller/while_flag";
+import { api } from "../../common/services/api_client";
 import type { UserData } from "../model/user_data";
-import { fetchOwnRecord, profileData } from "../services/own_record";
+import { notificationChoicesOf } from "../model/notification_choices";
+import { fetchOwnRecordJson, ownRecordOf, profileData } from "../services/own_record";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -23,17 +26,20 @@ export const NOTIFICATION_KEYS = [
 ] as const;
 export const EMAIL_NOTIFICATION_KEYS = NOTIFICATION_KEYS.map((key) => `e${key.slice(1)}`);
 
-const PRIVACY = [
-  "messagePrivacy",
-  "friendPrivacy",
-  "postPrivacy",
-  "birthdayPrivacy",
-  "confirmFollowers",
-  "showActivities",
-  "statusPrivacy",
-  "shareLocation",
-  "shareData",
+/** The privacy fields by the key they are sent under, in the order they are sent. */
+export const PRIVACY_FIELDS = [
+  ["message_privacy", "messagePrivacy"],
+  ["friend_privacy", "friendPrivacy"],
+  ["post_privacy", "postPrivacy"],
+  ["birth_privacy", "birthdayPrivacy"],
+  ["confirm_followers", "confirmFollowers"],
+  ["show_activities_privacy", "showActivities"],
+  ["status", "statusPrivacy"],
+  ["share_my_location", "shareLocation"],
+  ["share_my_data", "shareData"],
 ] as const;
+
+export type PrivacyField = (typeof PRIVACY_FIELDS)[number][1];
 
 const FLAGS = [
   "isSecurityExpanded",
@@ -102,13 +108,16 @@ export class SettingController implements Controller {
   readonly notificationKeys: readonly string[] = NOTIFICATION_KEYS;
   readonly emailNotificationChecks = observable.array<boolean>([]);
   readonly emailNotificationKeys: readonly string[] = EMAIL_NOTIFICATION_KEYS;
+  /** The member's saved notification choices from the own record; ticks start from them. */
+  notificationChoices: ReadonlyMap<string, boolean> = new Map();
+  private readonly ticksChanged = { basic: false, email: false };
 
   constructor() {
     this.authController = find(AuthController);
     this.imageVideoPickerController = find(ImageVideoPickerController);
     const annotations: Record<string, typeof observable> = {};
     for (const flag of FLAGS) annotations[flag] = observable;
-    for (const name of PRIVACY) {
+    for (const [, name] of PRIVACY_FIELDS) {
       annotations[`${name}Label`] = observable;
       annotations[`${name}Value`] = observable;
     }
@@ -120,6 +129,11 @@ export class SettingController implements Controller {
       generatedLinks: observable,
       usedLinks: observable,
       toggleSecurity: action,
+      notificationChoices: observable.ref,
+      initializeCheckedStatesBasicNotification: action,
+      initializeCheckedStatesEmailNotification: action,
+      updateCheckedStateBasicNotification: action,
+      updateCheckedStateEmailNotification: action,
     } as never);
   }
 
@@ -141,8 +155,14 @@ export class SettingController implements Controller {
 
   async getUserData(): Promise<void> {
     try {
-      const decoded = await fetchOwnRecord(this.authController);
-      runInAction(() => (this.userData = decoded));
+      const user = await fetchOwnRecordJson(this.authController);
+      const decoded = ownRecordOf(user);
+      const choices = notificationChoicesOf(user, [...this.notificationKeys, ...this.emailNotificationKeys]);
+      runInAction(() => {
+        this.userData = decoded;
+        this.notificationChoices = choices;
+        this.reseedUntouchedTicks();
+      });
     } catch (error) {
       log.warn("Error fetching get user data: ", error);
     }
@@ -172,6 +192,120 @@ export class SettingController implements Controller {
 
   async fetchUsedLinks(): Promise<void> {
     await this.loadCount("used_links", (data) => (this.usedLinks = countText(data, "used_links")));
+  }
+
+  // --- privacy: each field keeps the chosen option's text and its position in the option list
+
+  updateMessagePrivacy = (label: string, code: number) => this.setPrivacy("messagePrivacy", label, code);
+  updateFriendPrivacy = (label: string, code: number) => this.setPrivacy("friendPrivacy", label, code);
+  updatePostPrivacy = (label: string, code: number) => this.setPrivacy("postPrivacy", label, code);
+  updateBirthdayPrivacy = (label: string, code: number) => this.setPrivacy("birthdayPrivacy", label, code);
+  updateConfirmFollowing = (label: string, code: number) => this.setPrivacy("confirmFollowers", label, code);
+  updateShowActivities = (label: string, code: number) => this.setPrivacy("showActivities", label, code);
+  updateStatusPrivacy = (label: string, code: number) => this.setPrivacy("statusPrivacy", label, code);
+  updateShareLocation = (label: string, code: number) => this.setPrivacy("shareLocation", label, code);
+  updateShareData = (label: string, code: number) => this.setPrivacy("shareData", label, code);
+
+  private setPrivacy(field: PrivacyField, label: string, code: number): void {
+    runInAction(() => {
+      this[`${field}Label`] = label;
+      this[`${field}Value`] = code;
+    });
+  }
+
+  /** Sends the chosen fields only; a save that fails changes nothing and says nothing. */
+  async addPrivacyAndSecurity(): Promise<void> {
+    await whileFlag(this, "isPrivacySaving", async () => {
+      const fields: Array<[string, string]> = [];
+      for (const [key, field] of PRIVACY_FIELDS)
+        if (this[`${field}Label`] !== "") fields.push([key, String(this[`${field}Value`])]);
+      if (await this.updateUserData(fields)) void this.getSession();
+    });
+  }
+
+  // --- notification choices: one tick list per page, filled when the page first shows its rows
+
+  initializeCheckedStatesBasicNotification(count: number): void {
+    this.notificationChecks.replace(this.savedTicks(this.notificationKeys, count));
+  }
+
+  initializeCheckedStatesEmailNotification(count: number): void {
+    this.emailNotificationChecks.replace(this.savedTicks(this.emailNotificationKeys, count));
+  }
+
+  updateCheckedStateBasicNotification(index: number, value: boolean): void {
+    this.ticksChanged.basic = true;
+    this.notificationChecks[index] = value;
+  }
+
+  updateCheckedStateEmailNotification(index: number, value: boolean): void {
+    this.ticksChanged.email = true;
+    this.emailNotificationChecks[index] = value;
+  }
+
+  /** One field per tick of the lists filled so far, in-app before e-mail. */
+  async addNotifications(): Promise<void> {
+    runInAction(() => (this.isNotificationsSaving = this.isEmailNotificationsSaving = true));
+    try {
+      const fields: Array<[string, string]> = [
+        ...this.notificationChecks.map(
+          (on, i) => [this.notificationKeys[i]!, on ? "1" : "0"] as [string, string],
+        ),
+        ...this.emailNotificationChecks.map(
+          (on, i) => [this.emailNotificationKeys[i]!, on ? "1" : "0"] as [string, string],
+        ),
+      ];
+      if (await this.updateUserData(fields)) void this.getBlockUsers();
+    } finally {
+      runInAction(() => (this.isNotificationsSaving = this.isEmailNotificationsSaving = false));
+    }
+  }
+
+  /** The member's saved choice for each key; a choice the record does not carry starts off. */
+  private savedTicks(keys: readonly string[], count: number): boolean[] {
+    return Array.from({ length: count }, (_, i) => this.notificationChoices.get(keys[i] ?? "") ?? false);
+  }
+
+  /** A record that arrives after a page filled its ticks sets them, unless the member changed one. */
+  private reseedUntouchedTicks(): void {
+    if (this.notificationChecks.length > 0 && !this.ticksChanged.basic)
+      this.initializeCheckedStatesBasicNotification(this.notificationChecks.length);
+    if (this.emailNotificationChecks.length > 0 && !this.ticksChanged.email)
+      this.initializeCheckedStatesEmailNotification(this.emailNotificationChecks.length);
+  }
+
+  // --- social links: all six are sent every time, empty ones included
+
+  async addSocialLinks(
+    facebook: string,
+    twitter: string,
+    vk: string,
+    linkedin: string,
+    instagram: string,
+    youtube: string,
+  ): Promise<void> {
+    await whileFlag(this, "isSocialLinksSaving", async () => {
+      const saved = await this.updateUserData([
+        ["facebook", facebook],
+        ["twitter", twitter],
+        ["vk", vk],
+        ["linkedin", linkedin],
+        ["instagram", instagram],
+        ["youtube", youtube],
+      ]);
+      if (saved) void this.getUserData();
+    });
+  }
+
+  /** True when the backend took the change (status 200); a failure is dropped without a word. */
+  private async updateUserData(fields: ReadonlyArray<readonly [string, string]>): Promise<boolean> {
+    try {
+      await this.authController.fetchStoredData();
+      const answer = await api().feature("update-user-data", this.authController.accessToken, fields);
+      return answer.ok;
+    } catch {
+      return false;
+    }
   }
 
   private async load(fetch: string): Promise<JsonObject> {

@@ -2,6 +2,12 @@
 // change wires its entry here with one line, loading the screen on demand.
 import { log } from "../../platform/log";
 import { openDeleteAccountScreen } from "./account_screen_openers";
+import {
+  openNotificationSettingsScreen,
+  openPrivacySetting,
+  openSelectLanguageScreen,
+  openSocialLinksScreen,
+} from "./form_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
@@ -21,15 +27,15 @@ export const settingsRoutes: Record<
   () => void
 > = {
   profile: notBuilt("settings profile"),
-  socialLinks: notBuilt("social links"),
+  socialLinks: () => void openSocialLinksScreen(),
   invitationLinks: notBuilt("invitation links"),
   blockedUsers: notBuilt("blocked users"),
-  notificationSettings: notBuilt("notification settings"),
-  selectLanguage: notBuilt("select language"),
+  notificationSettings: () => void openNotificationSettingsScreen(),
+  selectLanguage: () => void openSelectLanguageScreen(),
   myAddresses: notBuilt("my addresses"),
   verification: notBuilt("verification"),
   deleteAccount: () => void openDeleteAccountScreen(),
-  privacySetting: notBuilt("privacy setting"),
+  privacySetting: () => void openPrivacySetting(),
   password: notBuilt("change password"),
   manageSessions: notBuilt("manage sessions"),
 };

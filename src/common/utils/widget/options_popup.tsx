@@ -12,10 +12,21 @@ export interface OptionsPopup {
   /** Where the list opens, in design units from the field's top left corner. */
   offset: { x: number; y: number };
   theme: ThemeData;
+  /** Pixels, not scaled; the design's 14 by default. */
+  fontSize?: number;
   onChoose: (option: string, index: number) => void;
 }
 
-export function openOptionsPopup({ anchor, options, width, height, offset, theme, onChoose }: OptionsPopup) {
+export function openOptionsPopup({
+  anchor,
+  options,
+  width,
+  height,
+  offset,
+  theme,
+  fontSize,
+  onChoose,
+}: OptionsPopup) {
   const rect = anchor.getBoundingClientRect();
   const entry = insertOverlay(
     <div
@@ -37,7 +48,7 @@ export function openOptionsPopup({ anchor, options, width, height, offset, theme
           background: theme.surface,
           color: theme.onSurface,
           boxShadow: `0 6px 24px ${palette.shade25}`,
-          fontSize: sp(14),
+          fontSize: fontSize === undefined ? sp(14) : fontSize,
         }}
       >
         {options.map((option, index) => (
