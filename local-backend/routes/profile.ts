@@ -59,7 +59,7 @@ function ownRecord(request: FeatureRequest): Record<string, unknown> {
     wallet: "0",
     message_privacy: "0",
     friend_privacy: "0",
-    post_privacy: "everyone",
+    post_privacy: "0",
     birth_privacy: "0",
     confirm_followers: "0",
     show_activities_privacy: "1",
