@@ -51,7 +51,11 @@ describe("privacy screen", () => {
 
     await userEvent.click(box("status"));
     const list = await screen.findByRole("listbox");
-    expect(within(list).getAllByRole("option").map((o) => o.textContent)).toEqual(["Online", "Offline"]);
+    expect(
+      within(list)
+        .getAllByRole("option")
+        .map((o) => o.textContent),
+    ).toEqual(["Online", "Offline"]);
     await userEvent.click(within(list).getByText("Online"));
     expect(box("status")).toHaveTextContent("Online");
 

@@ -12,6 +12,8 @@ export function SettingsPage({
   title,
   titleSize = 20,
   side = 15,
+  colour,
+  background,
   children,
 }: {
   testId: string;
@@ -19,10 +21,14 @@ export function SettingsPage({
   titleSize?: number;
   /** Design units of space left and right. */
   side?: number;
+  /** The title's and the arrow's colour; the page's text colour by default. */
+  colour?: string;
+  background?: string;
   children: ReactNode;
 }) {
   const theme = useTheme();
   const route = useRoute();
+  const ink = colour ?? theme.text;
   return (
     <div
       data-testid={testId}
@@ -31,7 +37,7 @@ export function SettingsPage({
         overflowY: "auto",
         boxSizing: "border-box",
         padding: `0 ${w(side)} ${h(15)}`,
-        background: theme.page,
+        background: background ?? theme.page,
         color: theme.text,
       }}
     >
@@ -47,12 +53,12 @@ export function SettingsPage({
         }}
       >
         <BackArrowButton
-          colour={theme.text}
+          colour={ink}
           size={25}
           onClick={() => closePage(route)}
           style={{ width: 40, height: 40 }}
         />
-        <h1 style={{ margin: 0, fontSize: sp(titleSize), fontWeight: 600 }}>{title}</h1>
+        <h1 style={{ margin: 0, fontSize: sp(titleSize), fontWeight: 600, color: ink }}>{title}</h1>
         <span style={{ width: 40 }} />
       </header>
       {children}
