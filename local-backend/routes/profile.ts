@@ -9,7 +9,6 @@ import { postsSlice } from "../posts";
 import { memberCard } from "../member_card";
 import { seedSettings } from "../seed/settings";
 import { memberGraphSlice } from "./member_data";
-import { withSavedValues } from "./update_user_data";
 
 /** The member's notification choices, "1" on and "0" off: in-app first, then e-mail. */
 const NOTIFICATION_EVENTS = [
@@ -24,7 +23,7 @@ const NOTIFICATION_EVENTS = [
   "visited",
   "joined_group",
 ];
-const NOTIFICATION_CHOICES = [
+export const NOTIFICATION_CHOICES = [
   ...NOTIFICATION_EVENTS.map((event) => `n_${event}`),
   ...NOTIFICATION_EVENTS.map((event) => `e_${event}`),
 ];
@@ -33,12 +32,17 @@ type Handler = (request: FeatureRequest) => Record<string, unknown> | Response;
 
 export const settingsSlice = defineSlice("settings", seedSettings);
 
+/** The member's own settings texts (phone number, web sites, choices), changed in place by updates. */
+export function ownTexts(ctx: BackendContext, userId: string): Record<string, string> {
+  const texts = ctx.state.slice(settingsSlice).ownTexts;
+  return (texts[userId] ??= {});
+}
+
 /** The member's own record, as the settings screens read it; the password never leaves. */
-function ownRecord(request: FeatureRequest): Record<string, unknown> {
-  const { me, ctx } = request;
+function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
   const member = ctx.state.slice(accountsSlice).members.find((m) => m.user_id === me.user_id) ?? me;
   const profile = ctx.state.slice(memberGraphSlice).profiles.find((p) => p.user_id === me.user_id);
-  return withSavedValues(request, {
+  return {
     user_id: member.user_id,
     username: member.username,
     email: member.email,
@@ -78,7 +82,8 @@ function ownRecord(request: FeatureRequest): Record<string, unknown> {
     verified: member.verified,
     language: "english",
     ...Object.fromEntries(NOTIFICATION_CHOICES.map((key) => [key, "0"])),
-  });
+    ...ownTexts(ctx, me.user_id),
+  };
 }
 
 const mine = <T extends { user_id: string }>(items: T[], { me }: FeatureRequest) =>

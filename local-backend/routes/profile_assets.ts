@@ -4,7 +4,7 @@ import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { feature } from "../http";
 
-const COUNTRIES = [
+export const COUNTRIES = [
   "Saudi Arabia",
   "United Arab Emirates",
   "Qatar",
@@ -18,6 +18,8 @@ const COUNTRIES = [
   "Spain",
   "Germany",
 ];
+
+export const GENDERS = { male: "Male", female: "Female" };
 
 const privacy = (title: string, values: string[]) => ({ title, values });
 const everyoneOrNot = ["Everyone", "People I follow", "No body"];
@@ -39,29 +41,32 @@ const emailLabels = Object.fromEntries(
   Object.entries(NOTIFICATION_LABELS).map(([key, label]) => [key.replace(/^n_/, "e_"), label]),
 );
 
+/** The privacy fields' options; a choice is saved as its position. */
+export const PRIVACY_SETTINGS = {
+  message_privacy: privacy("Who can message me?", everyoneOrNot),
+  friend_privacy: privacy("Who can follow me?", [
+    "Everyone",
+    "People I follow",
+    "People who follow me",
+    "No body",
+  ]),
+  post_privacy: privacy("Who can post on my timeline?", everyoneOrNot),
+  birth_privacy: privacy("Who can see my birthday?", everyoneOrNot),
+  confirm_followers: privacy("Confirm request when someone follows you?", ["No", "Yes"]),
+  show_activities_privacy: privacy("Show my activities?", ["No", "Yes"]),
+  status: privacy("Status", ["Online", "Offline"]),
+  share_my_location: privacy("Share my location with the public?", ["No", "Yes"]),
+  share_my_data: privacy("Allow search engines to index my profile?", ["No", "Yes"]),
+};
+
 export function registerProfileAssets(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "get-profile-assets", () => ({
     api_status: 200,
     data: {
       countries: COUNTRIES,
-      genders: { male: "Male", female: "Female" },
+      genders: GENDERS,
       notify: { email: emailLabels, notification: NOTIFICATION_LABELS },
-      privacy_settings: {
-        message_privacy: privacy("Who can message me?", everyoneOrNot),
-        friend_privacy: privacy("Who can follow me?", [
-          "Everyone",
-          "People I follow",
-          "People who follow me",
-          "No body",
-        ]),
-        post_privacy: privacy("Who can post on my timeline?", everyoneOrNot),
-        birth_privacy: privacy("Who can see my birthday?", everyoneOrNot),
-        confirm_followers: privacy("Confirm request when someone follows you?", ["No", "Yes"]),
-        show_activities_privacy: privacy("Show my activities?", ["No", "Yes"]),
-        status: privacy("Status", ["Online", "Offline"]),
-        share_my_location: privacy("Share my location with the public?", ["No", "Yes"]),
-        share_my_data: privacy("Allow search engines to index my profile?", ["No", "Yes"]),
-      },
+      privacy_settings: PRIVACY_SETTINGS,
     },
   }));
 }

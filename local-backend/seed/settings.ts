@@ -34,6 +34,8 @@ export interface SettingsSeed {
   links: SeedInvitationLink[];
   /** Links each member may still create. */
   availableLinks: Record<string, number>;
+  /** Each member's own settings texts that only the settings screens read, by member id. */
+  ownTexts: Record<string, Record<string, string>>;
 }
 
 export function seedSettings(): SettingsSeed {
@@ -91,5 +93,25 @@ export function seedSettings(): SettingsSeed {
       { id: "2", user_id: "1", code: "DANA-PADEL-02", time: "1766300000", invited_id: "0" },
     ],
     availableLinks: { "1": 3 },
+    ownTexts: {
+      "1": {
+        phone_number: "+962795550101",
+        website: "https://dana-runs.example.com",
+        working_link: "https://studio.example.com",
+        country_id: "7",
+        weather_unit: "0",
+        relationship: "1",
+        facebook: "https://facebook.com/dana.rahman",
+        instagram: "https://instagram.com/dana.runs",
+        youtube: "https://youtube.com/@danarahman",
+        vk: "https://tiktok.com/@dana.padel",
+        n_liked: "1",
+        n_commented: "1",
+        n_followed: "1",
+        n_mentioned: "1",
+        e_followed: "1",
+      },
+      "2": { relationship: "3", country_id: "7", weather_unit: "0" },
+    },
   };
 }

@@ -9,15 +9,14 @@ import { storeSession } from "../../testing/session";
 import { startTestBackend } from "../../testing/backend";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
-import { userDataSlice } from "../../../local-backend/routes/update_user_data";
+import { ownTexts } from "../../../local-backend/routes/profile";
 import { PrivacySetting } from "./privacy_setting";
 import { startText } from "./privacy_start_texts";
 
 const backend = startTestBackend();
 
 async function open(saved: Record<string, string>) {
-  const mine = backend.backend.ctx.state.slice(userDataSlice).get("1")!;
-  for (const [key, value] of Object.entries(saved)) mine.set(key, value);
+  Object.assign(ownTexts(backend.backend.ctx, "1"), saved);
   await storeSession(backend.tokenFor("1"), "1");
   put(AuthController, () => new AuthController());
   put(ImageVideoPickerController, () => ({ onInit() {} }) as unknown as ImageVideoPickerController);
