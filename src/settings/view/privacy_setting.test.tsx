@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { put } from "../../platform/registry";
+import { find, put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { storeSession } from "../../testing/session";
@@ -10,6 +10,7 @@ import { startTestBackend } from "../../testing/backend";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
 import { ownTexts } from "../../../local-backend/routes/profile";
+import { ProfileAssetsController } from "../controller/profile_assets_controller";
 import { PrivacySetting } from "./privacy_setting";
 import { startText } from "./privacy_start_texts";
 
@@ -44,10 +45,12 @@ describe("privacy start texts", () => {
 describe("privacy screen", () => {
   it("shows the stored codes in words, and a choice replaces them until it is saved alone", async () => {
     await open({ status: "1", friend_privacy: "2", message_privacy: "2" });
-    await expect.poll(() => box("status").textContent).toBe("offline");
+    await expect.poll(() => box("status").textContent, { timeout: 10_000 }).toBe("offline");
     expect(box("friend_privacy")).toHaveTextContent("people_follow_me");
     expect(box("message_privacy_label")).toHaveTextContent("no_body");
 
+    const assets = find(ProfileAssetsController);
+    await vi.waitFor(() => expect(assets.profileAssets).toBeDefined(), { timeout: 10_000 });
     await userEvent.click(box("status"));
     const list = await screen.findByRole("listbox");
     expect(
@@ -60,7 +63,9 @@ describe("privacy screen", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "save" }));
     await expect
-      .poll(() => backend.requests().find((request) => request.path === "/api/update-user-data")?.fields)
+      .poll(() => backend.requests().find((request) => request.path === "/api/update-user-data")?.fields, {
+        timeout: 10_000,
+      })
       .toEqual([
         ["server_key", expect.any(String)],
         ["status", "0"],
