@@ -1,11 +1,8 @@
 // The account screens of the settings load on demand: the settings menu's rows open them here.
-import { createElement } from "react";
-import { push } from "../../platform/navigator";
+import { openScreen } from "./open_screen";
 
-export async function openDeleteAccountScreen(): Promise<void> {
-  const [{ DeleteAccountScreen }] = await Promise.all([
-    import("./delete_account_screen"),
-    import("../../home/view/home_screen"),
-  ]);
-  push(createElement(DeleteAccountScreen));
-}
+export const openDeleteAccountScreen = () =>
+  openScreen(async () => (await import("./delete_account_screen")).DeleteAccountScreen);
+
+export const openProfileScreen = () =>
+  openScreen(async () => (await import("./profile_screen")).ProfileScreen);
