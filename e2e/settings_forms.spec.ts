@@ -1,13 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { openTab, settledShot, startSignedIn, THEMES, top, type Theme } from "./app_steps";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-async function openForm(page: Page, row: string, screen: string, theme: "light" | "dark" = "light") {
-  if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-  await signIn(page);
-  await page.goto("/");
-  await page.getByTestId("nav-item-4").click();
+async function openForm(page: Page, row: string, screen: string, theme: Theme = "light") {
+  await startSignedIn(page, theme);
+  await openTab(page, 4);
   await page.getByTestId("menu-settings").click();
   const menu = top(page).getByTestId("settings-screen");
   await expect(menu).toBeVisible({ timeout: 15_000 });
@@ -39,8 +36,7 @@ test("choosing Arabic redraws the app right to left and reloads the greetings, d
   expect((await backend.requests("/api/get-setting-fields")).length).toBe(before.fields + 1);
   const [feed] = (await backend.requests("/api/user-posts")).slice(-1);
   expect(Object.fromEntries(feed!.fields)).toMatchObject({ post_order: "0", filter_by: "all" });
-  await page.waitForTimeout(400);
-  await screenshot(page, "settings-language-arabic-light");
+  await settledShot(page, "settings-language-arabic-light");
 
   await form.getByTestId("back-arrow").click();
   await expect(top(page).getByText("الإعدادات")).toBeVisible();
@@ -48,11 +44,10 @@ test("choosing Arabic redraws the app right to left and reloads the greetings, d
 
 test("the language screen in the dark theme", async ({ page }) => {
   await openForm(page, "select_language", "select-language-screen", "dark");
-  await page.waitForTimeout(400);
-  await screenshot(page, "settings-language-dark");
+  await settledShot(page, "settings-language-dark");
 });
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`social links show the record's links and save all six in order (${theme})`, async ({
     page,
     backend,
@@ -61,8 +56,7 @@ for (const theme of ["light", "dark"] as const) {
     const tiktok = form.getByLabel("tiktok");
     await expect(tiktok).toHaveValue("https://tiktok.com/@dana.padel", { timeout: 10_000 });
     await expect(form.getByLabel("facebook")).toHaveValue("https://facebook.com/dana.rahman");
-    await page.waitForTimeout(400);
-    await screenshot(page, `settings-social-links-${theme}`);
+    await settledShot(page, `settings-social-links-${theme}`);
     if (theme === "dark") return;
     await tiktok.fill("https://tiktok.com/@new");
     await form.getByLabel("facebook").fill("");
@@ -89,8 +83,7 @@ for (const theme of ["light", "dark"] as const) {
     await status.click();
     await page.getByRole("option", { name: "Offline" }).click();
     await expect(status).toHaveText("Offline");
-    await page.waitForTimeout(400);
-    await screenshot(page, `settings-privacy-${theme}`);
+    await settledShot(page, `settings-privacy-${theme}`);
     if (theme === "dark") return;
     await form.getByRole("button", { name: "Save" }).click();
     await expect.poll(async () => (await backend.requests("/api/update-user-data")).length).toBe(1);
@@ -106,8 +99,7 @@ for (const theme of ["light", "dark"] as const) {
     const liked = form.getByRole("checkbox", { name: "Someone liked my posts" }).first();
     await expect(liked).toBeChecked({ timeout: 10_000 });
     await form.getByRole("checkbox", { name: "Someone shared my posts" }).first().check();
-    await page.waitForTimeout(400);
-    await screenshot(page, `settings-notifications-${theme}`);
+    await settledShot(page, `settings-notifications-${theme}`);
     if (theme === "dark") return;
     await form.getByRole("tab", { name: "E-mail" }).click();
     await expect(form.getByText("E-mail me when")).toBeInViewport();
