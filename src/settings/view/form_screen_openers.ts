@@ -12,3 +12,9 @@ export const openPrivacySetting = () =>
 
 export const openNotificationSettingsScreen = () =>
   openScreen(async () => (await import("./notification_settings_screen")).NotificationSettingsScreen);
+
+export const openProfileSettingScreen = () =>
+  openScreen(async () => (await import("./profile_setting_screen")).ProfileSettingScreen);
+
+export const openGeneralSettingScreen = () =>
+  openScreen(async () => (await import("./general_setting_screen")).GeneralSettingScreen);
