@@ -42,7 +42,8 @@ test("choosing Arabic redraws the app right to left and reloads the greetings, d
   await expect(top(page).getByText("الإعدادات")).toBeVisible();
 });
 
-test("the language screen in the dark theme", async ({ page }) => {
+test("the language screen in the dark theme", async ({ page, backend }) => {
+  void backend; // a fresh backend: an earlier test may have removed the member
   await openForm(page, "select_language", "select-language-screen", "dark");
   await settledShot(page, "settings-language-dark");
 });

@@ -21,7 +21,11 @@ const updates = async (backend: {
 }) => (await backend.requests("/api/update-user-data")).map((request) => request.fields.slice(1));
 
 for (const theme of THEMES) {
-  test(`profile settings show the controller's texts and the stored answers (${theme})`, async ({ page }) => {
+  test(`profile settings show the controller's texts and the stored answers (${theme})`, async ({
+    page,
+    backend,
+  }) => {
+    void backend; // a fresh backend: an earlier test may have removed the member
     await openProfileForm(page, theme, (profile) => profile.getByTestId("edit-profile_setting").click());
     const form = top(page).getByTestId("profile-setting-screen");
     await expect(form).toBeVisible({ timeout: 15_000 });
@@ -34,7 +38,8 @@ for (const theme of THEMES) {
     await settledShot(page, `settings-profile-form-end-${theme}`);
   });
 
-  test(`general settings show the descriptor's rows (${theme})`, async ({ page }) => {
+  test(`general settings show the descriptor's rows (${theme})`, async ({ page, backend }) => {
+    void backend; // a fresh backend: an earlier test may have removed the member
     await openProfileForm(page, theme, (profile) => profile.getByRole("button", { name: "General" }).click());
     const form = top(page).getByTestId("general-setting-screen");
     await expect(form).toBeVisible({ timeout: 15_000 });
