@@ -52,3 +52,11 @@ export const PersonOutlineIcon = icon(
   </>,
   { stroke: true },
 );
+export const CancelCircleIcon = icon(
+  "cancel-circle",
+  <>
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" />
+  </>,
+  { stroke: true },
+);

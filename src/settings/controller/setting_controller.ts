@@ -1,16 +1,25 @@
 // The one controller behind the settings menu and every settings screen but the profile forms. Its
 // start loads, side by side, the lists those screens show; each screen's operations join it here.
-import { action, makeObservable, observable, runInAction, type IObservableArray } from "mobx";
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
+import { config } from "../../config";
+import { fileName, readPicked } from "../../platform/media_picker";
+import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
+import { api, type Answer, type FilePart } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
+import { SingleFlight } from "../../common/services/single_flight";
+import { contentTypeOf } from "../../common/services/content_type";
 import { integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
-import { whileFlag } from "../../common/controller/while_flag";
-import { api } from "../../common/services/api_client";
 import type { UserData } from "../model/user_data";
+import { Session } from "../model/session";
+import { BlockedUser } from "../model/blocked_user";
 import { notificationChoicesOf } from "../model/notification_choices";
 import { fetchOwnRecordJson, ownRecordOf, profileData } from "../services/own_record";
+import { accepted, refusalText } from "../services/settings_answer";
+import { showSettingMessage } from "../utils/widget/setting_message";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -41,44 +50,25 @@ export const PRIVACY_FIELDS = [
 
 export type PrivacyField = (typeof PRIVACY_FIELDS)[number][1];
 
-const FLAGS = [
-  "isSecurityExpanded",
-  "isAddressSaving",
-  "isAddressUpdating",
-  "isVerificationSending",
-  "isAccountDeleting",
-  "isPrivacySaving",
-  "isSessionsLoading",
-  "isAllSessionsDeleting",
-  "isPasswordChanging",
-  "isLinkGenerating",
-  "isCreatedLinksLoading",
-  "isSocialLinksSaving",
-  "isNotificationsSaving",
-  "isEmailNotificationsSaving",
-] as const;
+export const DELETE_FAILED = "delete account faild";
+export const PASSWORD_NOT_CHANGED = "Your password was not changed.";
+export const VERIFICATION_NOT_SENT = "Your verification request was not sent.";
 
-type Flag = (typeof FLAGS)[number];
+/** A verification picture: its file, named as picked, typed by its extension. */
+async function pictureFile(path: string, what: string): Promise<FilePart> {
+  if (!path) throw new Error(`no ${what} picture picked`);
+  return { file: await readPicked(path), filename: fileName(path), type: contentTypeOf(path) };
+}
 
 export class SettingController implements Controller {
   readonly authController: AuthController;
   readonly imageVideoPickerController: ImageVideoPickerController;
-  readonly addresses: IObservableArray<JsonObject> = observable.array([], { deep: false });
-  readonly blockedUsers: IObservableArray<JsonObject> = observable.array([], { deep: false });
   isSecurityExpanded = false;
   isAddressSaving = false;
+  readonly addresses: IObservableArray<JsonObject> = observable.array([], { deep: false });
   isAddressUpdating = false;
-  isVerificationSending = false;
-  isAccountDeleting = false;
-  isPrivacySaving = false;
-  isSessionsLoading = false;
-  isAllSessionsDeleting = false;
-  isPasswordChanging = false;
-  isLinkGenerating = false;
-  isCreatedLinksLoading = false;
-  isSocialLinksSaving = false;
-  isNotificationsSaving = false;
-  isEmailNotificationsSaving = false;
+  readonly blockedUsers: IObservableArray<BlockedUser> = observable.array([], { deep: false });
+  userData: UserData | undefined = undefined;
   messagePrivacyLabel = "";
   messagePrivacyValue = 0;
   friendPrivacyLabel = "";
@@ -97,44 +87,59 @@ export class SettingController implements Controller {
   shareLocationValue = 0;
   shareDataLabel = "";
   shareDataValue = 0;
-  userData: UserData | undefined = undefined;
-  readonly sessions: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  isPrivacySaving = false;
+  readonly sessions: IObservableArray<Session> = observable.array([], { deep: false });
+  isSessionsLoading = false;
+  /** The two-factor choice sent with a password change: 1 enable, 0 disable. */
   twoFactor = 0;
+  /** Whether the member picked a two-factor choice: a password change alone never changes it. */
+  twoFactorChosen = false;
+  isLinkGenerating = false;
   readonly createdLinks: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  isCreatedLinksLoading = false;
   availableLinks = 0;
   generatedLinks = "0";
   usedLinks = "0";
+  isSocialLinksSaving = false;
   readonly notificationChecks = observable.array<boolean>([]);
+  isNotificationsSaving = false;
   readonly notificationKeys: readonly string[] = NOTIFICATION_KEYS;
   readonly emailNotificationChecks = observable.array<boolean>([]);
+  isEmailNotificationsSaving = false;
   readonly emailNotificationKeys: readonly string[] = EMAIL_NOTIFICATION_KEYS;
   /** The member's saved notification choices from the own record; ticks start from them. */
   notificationChoices: ReadonlyMap<string, boolean> = new Map();
   private readonly ticksChanged = { basic: false, email: false };
 
+  /** Removals and sends that act once while their request runs, one key per control. */
+  private readonly flights = new SingleFlight();
+  private readonly sessionLoads = new LatestRequest((loading) => (this.isSessionsLoading = loading));
+  private readonly createdLinkLoads = new LatestRequest((loading) => (this.isCreatedLinksLoading = loading));
+  private readonly listLoads = new Map<string, LatestRequest>();
+
   constructor() {
     this.authController = find(AuthController);
     this.imageVideoPickerController = find(ImageVideoPickerController);
-    const annotations: Record<string, typeof observable> = {};
-    for (const flag of FLAGS) annotations[flag] = observable;
-    for (const [, name] of PRIVACY_FIELDS) {
-      annotations[`${name}Label`] = observable;
-      annotations[`${name}Value`] = observable;
-    }
-    makeObservable<SettingController>(this, {
-      ...annotations,
-      userData: observable.ref,
-      twoFactor: observable,
-      availableLinks: observable,
-      generatedLinks: observable,
-      usedLinks: observable,
-      toggleSecurity: action,
-      notificationChoices: observable.ref,
-      initializeCheckedStatesBasicNotification: action,
-      initializeCheckedStatesEmailNotification: action,
-      updateCheckedStateBasicNotification: action,
-      updateCheckedStateEmailNotification: action,
-    } as never);
+    makeAutoObservable<
+      SettingController,
+      "flights" | "sessionLoads" | "createdLinkLoads" | "listLoads" | "ticksChanged"
+    >(
+      this,
+      {
+        authController: false,
+        imageVideoPickerController: false,
+        notificationKeys: false,
+        emailNotificationKeys: false,
+        userData: observable.ref,
+        notificationChoices: observable.ref,
+        ticksChanged: false,
+        flights: false,
+        sessionLoads: false,
+        createdLinkLoads: false,
+        listLoads: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -153,6 +158,11 @@ export class SettingController implements Controller {
     this.isSecurityExpanded = !this.isSecurityExpanded;
   }
 
+  /** The settings' two-second message over every screen. */
+  showCustomSnackbar(text: string): void {
+    showSettingMessage(text);
+  }
+
   async getUserData(): Promise<void> {
     try {
       const user = await fetchOwnRecordJson(this.authController);
@@ -168,12 +178,27 @@ export class SettingController implements Controller {
     }
   }
 
-  getAddress = () => this.loadList("addresses", this.addresses);
-  getBlockUsers = () => this.loadList("blocked_users", this.blockedUsers);
-  getCreatedLink = () => this.loadList("created_links", this.createdLinks, "isCreatedLinksLoading");
+  getAddress(): Promise<void> {
+    return this.loadList("addresses", this.addresses, (item) => object(item, "address"));
+  }
 
-  async getSession(): Promise<void> {
-    await this.loadList("sessions", this.sessions, "isSessionsLoading");
+  getBlockUsers(): Promise<void> {
+    return this.loadList("blocked_users", this.blockedUsers, BlockedUser.fromJson);
+  }
+
+  getCreatedLink(): Promise<void> {
+    return this.loadList(
+      "created_links",
+      this.createdLinks,
+      (item) => object(item, "link"),
+      this.createdLinkLoads,
+    );
+  }
+
+  getSession(): Promise<void> {
+    // a cookie is a credential: sent only when the build is given one
+    const cookie = config.sessionsCookie ? { Cookie: config.sessionsCookie } : undefined;
+    return this.loadList("sessions", this.sessions, Session.fromJson, this.sessionLoads, cookie);
   }
 
   async fetchAvailableLinks(): Promise<void> {
@@ -194,33 +219,181 @@ export class SettingController implements Controller {
     await this.loadCount("used_links", (data) => (this.usedLinks = countText(data, "used_links")));
   }
 
+  /** Ends one login session; the list reloads once the backend took it. */
+  async deleteSession(id: string): Promise<void> {
+    await this.flights.run(`session:${id}`, async () => {
+      if (await this.change("profile", { type: "delete_session", id })) void this.getSession();
+    });
+  }
+
+  get isAllSessionsDeleting(): boolean {
+    return this.flights.isRunning("all-sessions");
+  }
+
+  async deleteAllSession(): Promise<void> {
+    await this.flights.run("all-sessions", async () => {
+      if (await this.change("profile", { type: "delete_all_session" })) void this.getSession();
+    });
+  }
+
+  isSessionDeleting(id: string): boolean {
+    return this.flights.isRunning(`session:${id}`);
+  }
+
+  async unblockUsers(userId: string): Promise<void> {
+    await this.flights.run(`unblock:${userId}`, async () => {
+      try {
+        await this.authController.fetchStoredData();
+        const answer = await api().feature("block-user", this.authController.accessToken, {
+          user_id: userId,
+          block_action: "un-block",
+        });
+        if (answer.ok) {
+          void this.getBlockUsers();
+        } else {
+          log.warn(`Request failed with status: ${answer.status}`);
+          log.warn(`Reason: ${answer.reason}`);
+        }
+      } catch (error) {
+        log.warn("An error occurred: ", error);
+      }
+    });
+  }
+
+  isUnblocking(userId: string): boolean {
+    return this.flights.isRunning(`unblock:${userId}`);
+  }
+
+  chooseTwoFactor(enable: boolean): void {
+    this.twoFactor = enable ? 1 : 0;
+    this.twoFactorChosen = true;
+  }
+
+  get isPasswordChanging(): boolean {
+    return this.flights.isRunning("password");
+  }
+
+  async changePassword(current: string, next: string, confirm: string): Promise<void> {
+    await this.flights.run("password", async () => {
+      const fields: Record<string, string> = {
+        current_password: current,
+        new_password: next,
+        confirm_password: confirm,
+      };
+      if (this.twoFactorChosen) fields.two_factor = String(this.twoFactor);
+      const answer = await this.send("update-user-data", fields);
+      if (accepted(answer)) void this.getSession();
+      else showSettingMessage(refusalText(answer, PASSWORD_NOT_CHANGED));
+    });
+  }
+
+  get isVerificationSending(): boolean {
+    return this.flights.isRunning("verification");
+  }
+
+  /** Sends the name, the message and the two picked pictures; without both pictures nothing goes. */
+  async addDataAccountVerification(name: string, message: string): Promise<void> {
+    await this.flights.run("verification", async () => {
+      const picker = this.imageVideoPickerController;
+      let answer: Answer;
+      try {
+        await this.authController.fetchStoredData();
+        const passport = await pictureFile(picker.passportPhotoPath, "passport");
+        const photo = await pictureFile(picker.personalPhotoPath, "personal");
+        answer = await api().featureWithProgress(
+          "profile",
+          this.authController.accessToken,
+          [
+            ["type", "profile_verification"],
+            ["name", name],
+            ["message", message],
+            ["passport", passport],
+            ["photo", photo],
+          ],
+          () => {},
+        );
+      } catch (error) {
+        log.warn("Exception occurred: ", error);
+        showSettingMessage(
+          picker.passportPhotoPath && picker.personalPhotoPath
+            ? VERIFICATION_NOT_SENT
+            : tr("select_verif_images"),
+        );
+        return;
+      }
+      if (!answer.ok) {
+        log.warn(`Error: ${answer.reason}`);
+        showSettingMessage(refusalText(answer, VERIFICATION_NOT_SENT));
+      }
+    });
+  }
+
+  get isAccountDeleting(): boolean {
+    return this.flights.isRunning("delete-account");
+  }
+
+  /** `message`: the text shown once the account is gone (the member's user name). */
+  async deleteAccount(password: string, message: string): Promise<void> {
+    // a second tap while the first runs must not send a second deletion
+    await this.flights.run("delete-account", async () => {
+      const answer = await this.send("delete-user", { password }, { unauthorizedIsAnswer: true });
+      if (accepted(answer)) {
+        log.info("delete-user: account deleted");
+        // the session goes as on sign-out, and the sign-in screen becomes the only page
+        await this.authController.logout();
+        showSettingMessage(message);
+        return;
+      }
+      log.info(DELETE_FAILED);
+      if (answer) log.info(`delete-user: ${answer.reason}`);
+      showSettingMessage(DELETE_FAILED);
+    });
+  }
+
   // --- privacy: each field keeps the chosen option's text and its position in the option list
 
-  updateMessagePrivacy = (label: string, code: number) => this.setPrivacy("messagePrivacy", label, code);
-  updateFriendPrivacy = (label: string, code: number) => this.setPrivacy("friendPrivacy", label, code);
-  updatePostPrivacy = (label: string, code: number) => this.setPrivacy("postPrivacy", label, code);
-  updateBirthdayPrivacy = (label: string, code: number) => this.setPrivacy("birthdayPrivacy", label, code);
-  updateConfirmFollowing = (label: string, code: number) => this.setPrivacy("confirmFollowers", label, code);
-  updateShowActivities = (label: string, code: number) => this.setPrivacy("showActivities", label, code);
-  updateStatusPrivacy = (label: string, code: number) => this.setPrivacy("statusPrivacy", label, code);
-  updateShareLocation = (label: string, code: number) => this.setPrivacy("shareLocation", label, code);
-  updateShareData = (label: string, code: number) => this.setPrivacy("shareData", label, code);
+  updateMessagePrivacy(label: string, code: number): void {
+    this.setPrivacy("messagePrivacy", label, code);
+  }
+  updateFriendPrivacy(label: string, code: number): void {
+    this.setPrivacy("friendPrivacy", label, code);
+  }
+  updatePostPrivacy(label: string, code: number): void {
+    this.setPrivacy("postPrivacy", label, code);
+  }
+  updateBirthdayPrivacy(label: string, code: number): void {
+    this.setPrivacy("birthdayPrivacy", label, code);
+  }
+  updateConfirmFollowing(label: string, code: number): void {
+    this.setPrivacy("confirmFollowers", label, code);
+  }
+  updateShowActivities(label: string, code: number): void {
+    this.setPrivacy("showActivities", label, code);
+  }
+  updateStatusPrivacy(label: string, code: number): void {
+    this.setPrivacy("statusPrivacy", label, code);
+  }
+  updateShareLocation(label: string, code: number): void {
+    this.setPrivacy("shareLocation", label, code);
+  }
+  updateShareData(label: string, code: number): void {
+    this.setPrivacy("shareData", label, code);
+  }
 
   private setPrivacy(field: PrivacyField, label: string, code: number): void {
-    runInAction(() => {
-      this[`${field}Label`] = label;
-      this[`${field}Value`] = code;
-    });
+    this[`${field}Label`] = label;
+    this[`${field}Value`] = code;
   }
 
   /** Sends the chosen fields only; a save that fails changes nothing and says nothing. */
   async addPrivacyAndSecurity(): Promise<void> {
-    await whileFlag(this, "isPrivacySaving", async () => {
-      const fields: Array<[string, string]> = [];
-      for (const [key, field] of PRIVACY_FIELDS)
-        if (this[`${field}Label`] !== "") fields.push([key, String(this[`${field}Value`])]);
-      if (await this.updateUserData(fields)) void this.getSession();
-    });
+    this.isPrivacySaving = true;
+    const fields: Record<string, string> = {};
+    for (const [key, field] of PRIVACY_FIELDS)
+      if (this[`${field}Label`] !== "") fields[key] = String(this[`${field}Value`]);
+    const saved = await this.change("update-user-data", fields);
+    runInAction(() => (this.isPrivacySaving = false));
+    if (saved) void this.getSession();
   }
 
   // --- notification choices: one tick list per page, filled when the page first shows its rows
@@ -245,20 +418,15 @@ export class SettingController implements Controller {
 
   /** One field per tick of the lists filled so far, in-app before e-mail. */
   async addNotifications(): Promise<void> {
-    runInAction(() => (this.isNotificationsSaving = this.isEmailNotificationsSaving = true));
-    try {
-      const fields: Array<[string, string]> = [
-        ...this.notificationChecks.map(
-          (on, i) => [this.notificationKeys[i]!, on ? "1" : "0"] as [string, string],
-        ),
-        ...this.emailNotificationChecks.map(
-          (on, i) => [this.emailNotificationKeys[i]!, on ? "1" : "0"] as [string, string],
-        ),
-      ];
-      if (await this.updateUserData(fields)) void this.getBlockUsers();
-    } finally {
-      runInAction(() => (this.isNotificationsSaving = this.isEmailNotificationsSaving = false));
-    }
+    this.isNotificationsSaving = this.isEmailNotificationsSaving = true;
+    const fields: Record<string, string> = {};
+    this.notificationChecks.forEach((on, i) => (fields[this.notificationKeys[i]!] = on ? "1" : "0"));
+    this.emailNotificationChecks.forEach(
+      (on, i) => (fields[this.emailNotificationKeys[i]!] = on ? "1" : "0"),
+    );
+    const saved = await this.change("update-user-data", fields);
+    runInAction(() => (this.isNotificationsSaving = this.isEmailNotificationsSaving = false));
+    if (saved) void this.getBlockUsers();
   }
 
   /** The member's saved choice for each key; a choice the record does not carry starts off. */
@@ -284,54 +452,72 @@ export class SettingController implements Controller {
     instagram: string,
     youtube: string,
   ): Promise<void> {
-    await whileFlag(this, "isSocialLinksSaving", async () => {
-      const saved = await this.updateUserData([
-        ["facebook", facebook],
-        ["twitter", twitter],
-        ["vk", vk],
-        ["linkedin", linkedin],
-        ["instagram", instagram],
-        ["youtube", youtube],
-      ]);
-      if (saved) void this.getUserData();
-    });
+    this.isSocialLinksSaving = true;
+    const fields = { facebook, twitter, vk, linkedin, instagram, youtube };
+    const saved = await this.change("update-user-data", fields);
+    runInAction(() => (this.isSocialLinksSaving = false));
+    if (saved) void this.getUserData();
   }
 
-  /** True when the backend took the change (status 200); a failure is dropped without a word. */
-  private async updateUserData(fields: ReadonlyArray<readonly [string, string]>): Promise<boolean> {
+  /** A feature request with the stored token; undefined when it never got an answer. */
+  private async send(
+    endpoint: string,
+    fields: Record<string, string>,
+    options?: { unauthorizedIsAnswer: boolean },
+  ): Promise<Answer | undefined> {
     try {
       await this.authController.fetchStoredData();
-      const answer = await api().feature("update-user-data", this.authController.accessToken, fields);
-      return answer.ok;
+      return await api().feature(endpoint, this.authController.accessToken, fields, undefined, options);
     } catch {
-      return false;
+      return undefined;
     }
   }
 
-  private async load(fetch: string): Promise<JsonObject> {
+  /** A change that reports nothing: true when the backend took it (HTTP 200). */
+  private async change(endpoint: string, fields: Record<string, string>): Promise<boolean> {
+    return (await this.send(endpoint, fields))?.ok === true;
+  }
+
+  private async load(fetch: string, headers?: Record<string, string>): Promise<JsonObject> {
     await this.authController.fetchStoredData();
-    return profileData(this.authController.accessToken, fetch);
+    return profileData(this.authController.accessToken, fetch, headers);
   }
 
-  private async loadList(fetch: string, target: IObservableArray<JsonObject>, busy?: Flag): Promise<void> {
-    if (busy) runInAction(() => (this[busy] = true));
+  /** Replaces a list with the latest load's items; a failed or overtaken load keeps what it held. */
+  private async loadList<T>(
+    fetch: string,
+    target: IObservableArray<T>,
+    decode: (item: unknown) => T,
+    loads: LatestRequest = this.loadsOf(fetch),
+    headers?: Record<string, string>,
+  ): Promise<void> {
+    const turn = loads.begin();
     try {
-      const data = await this.load(fetch);
-      const items = list(data, fetch, (item) => object(item, fetch)) ?? [];
-      runInAction(() => target.replace(items));
+      const data = await this.load(fetch, headers);
+      const items = list(data, fetch, decode) ?? [];
+      if (turn.isLatest()) runInAction(() => target.replace(items));
     } catch (error) {
-      log.warn(`Error fetching ${fetch}: `, error);
+      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
     } finally {
-      if (busy) runInAction(() => (this[busy] = false));
+      turn.end();
     }
+  }
+
+  private loadsOf(fetch: string): LatestRequest {
+    let loads = this.listLoads.get(fetch);
+    if (!loads) this.listLoads.set(fetch, (loads = new LatestRequest()));
+    return loads;
   }
 
   private async loadCount(fetch: string, apply: (data: JsonObject) => void): Promise<void> {
+    const turn = this.loadsOf(fetch).begin();
     try {
       const data = await this.load(fetch);
-      runInAction(() => apply(data));
+      if (turn.isLatest()) runInAction(() => apply(data));
     } catch (error) {
-      log.warn(`Error fetching ${fetch}: `, error);
+      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
+    } finally {
+      turn.end();
     }
   }
 }

@@ -98,7 +98,7 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
     <TextRow key={TEXTS[i]![1]} index={i} controller={controller} field={fields[i]!} />
   );
   return (
-    <SettingsPage testId="general-setting-screen" title={tr("general_setting")}>
+    <SettingsPage testId="general-setting-screen" title={tr("general_setting")} width={363} centred>
       <div style={{ height: h(10) }} />
       {[0, 1, 2, 3].map(text)}
       {PICKERS.map((picker) => (

@@ -136,7 +136,7 @@ export const PrivacySetting = observer(function PrivacySetting() {
     settings: put(SettingController, () => new SettingController()),
   }));
   return (
-    <SettingsPage testId="privacy-setting-screen" title={tr("security")}>
+    <SettingsPage testId="privacy-setting-screen" title={tr("security")} width={363} centred>
       {ROWS.map((field) => (
         <PrivacyBox key={field.key} field={field} assets={assets} settings={settings} />
       ))}

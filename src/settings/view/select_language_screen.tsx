@@ -51,8 +51,8 @@ function useLanguageSwitch() {
 export const SelectLanguageScreen = observer(function SelectLanguageScreen() {
   const { translation, choose } = useLanguageSwitch();
   return (
-    <SettingsPage testId="select-language-screen" title={tr("select_language")}>
-      <div style={{ padding: `0 ${w(5)}` }}>
+    <SettingsPage testId="select-language-screen" title={tr("select_language")} titleSize={20} width={353} centred>
+      <div>
         <div style={{ height: h(30) }} />
         {OPTIONS.map(([language, label, icon], index) => (
           <div key={language}>

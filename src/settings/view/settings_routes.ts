@@ -1,7 +1,14 @@
 // The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
 // change wires its entry here with one line, loading the screen on demand.
 import { log } from "../../platform/log";
-import { openDeleteAccountScreen, openProfileScreen } from "./account_screen_openers";
+import {
+  openAccountVerificationScreen,
+  openBlockUsersScreen,
+  openChangePassword,
+  openDeleteAccountScreen,
+  openManageSession,
+  openProfileScreen,
+} from "./account_screen_openers";
 import {
   openNotificationSettingsScreen,
   openPrivacySetting,
@@ -29,13 +36,13 @@ export const settingsRoutes: Record<
   profile: () => void openProfileScreen(),
   socialLinks: () => void openSocialLinksScreen(),
   invitationLinks: notBuilt("invitation links"),
-  blockedUsers: notBuilt("blocked users"),
+  blockedUsers: () => void openBlockUsersScreen(),
   notificationSettings: () => void openNotificationSettingsScreen(),
   selectLanguage: () => void openSelectLanguageScreen(),
   myAddresses: notBuilt("my addresses"),
-  verification: notBuilt("verification"),
+  verification: () => void openAccountVerificationScreen(),
   deleteAccount: () => void openDeleteAccountScreen(),
   privacySetting: () => void openPrivacySetting(),
-  password: notBuilt("change password"),
-  manageSessions: notBuilt("manage sessions"),
+  password: () => void openChangePassword(),
+  manageSessions: () => void openManageSession(),
 };

@@ -76,7 +76,8 @@ export const SettingsScreen = observer(function SettingsScreen({
       testId="settings-screen"
       title={tr("setting")}
       titleSize={18}
-      side={8}
+      width={377}
+      centred
       colour={colors.text}
       background={colors.page}
     >

@@ -44,7 +44,7 @@ export const SocialLinksScreen = observer(function SocialLinksScreen() {
   };
 
   return (
-    <SettingsPage testId="social-links-screen" title={tr("social_links")} titleSize={14} side={10}>
+    <SettingsPage testId="social-links-screen" title={tr("social_links")} titleSize={14} width={373} centred>
       <div style={{ height: h(10) }} />
       {LINKS.map(([label], i) => (
         <div key={label} style={{ marginBottom: h(i === LINKS.length - 1 ? 40 : 10) }}>
