@@ -77,7 +77,12 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
   };
 
   return (
-    <SettingsPage testId="notification-settings-screen" title={tr("notifications_single")} width={363} centred>
+    <SettingsPage
+      testId="notification-settings-screen"
+      title={tr("notifications_single")}
+      width={363}
+      centred
+    >
       <div role="tablist" style={{ display: "flex", marginTop: h(16) }}>
         {PAGES.map((page, index) => (
           <button

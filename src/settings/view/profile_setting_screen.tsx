@@ -123,7 +123,13 @@ export const ProfileSettingScreen = observer(function ProfileSettingScreen() {
       .then(showRefusal);
   };
   return (
-    <SettingsPage testId="profile-setting-screen" title={tr("profile_setting")} titleSize={20} width={363} centred>
+    <SettingsPage
+      testId="profile-setting-screen"
+      title={tr("profile_setting")}
+      titleSize={20}
+      width={363}
+      centred
+    >
       <div style={{ height: h(10) }} />
       {TEXTS.map(([label, field], i) => (
         <Labelled key={field} label={tr(label)} note={field === "working" ? tr("e.g apple") : undefined}>

@@ -51,7 +51,13 @@ function useLanguageSwitch() {
 export const SelectLanguageScreen = observer(function SelectLanguageScreen() {
   const { translation, choose } = useLanguageSwitch();
   return (
-    <SettingsPage testId="select-language-screen" title={tr("select_language")} titleSize={20} width={353} centred>
+    <SettingsPage
+      testId="select-language-screen"
+      title={tr("select_language")}
+      titleSize={20}
+      width={353}
+      centred
+    >
       <div>
         <div style={{ height: h(30) }} />
         {OPTIONS.map(([language, label, icon], index) => (

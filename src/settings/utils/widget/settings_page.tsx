@@ -63,7 +63,9 @@ export function SettingsPage({
         }}
       >
         <BackArrowButton colour={ink} onClick={() => closePage(route)} style={{ width: 40, height: 40 }} />
-        <h1 style={{ ...textTheme.displayMedium, fontSize: sp(titleSize), margin: 0, color: ink }}>{title}</h1>
+        <h1 style={{ ...textTheme.displayMedium, fontSize: sp(titleSize), margin: 0, color: ink }}>
+          {title}
+        </h1>
         {centred && <span style={{ width: 40 }} />}
       </header>
       <div
