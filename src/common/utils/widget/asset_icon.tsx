@@ -1,10 +1,8 @@
 // Pictures among the app's assets, named by their asset path ("assets/home/verified.svg"). Our
-// drawings are vectors, so every asset is served as the SVG of the same name.
+// drawings are vectors, all in one symbol file (src/platform/asset_sprite.ts), so every asset of a
+// name, whatever its extension, is the drawing of that name.
 import type { CSSProperties } from "react";
-
-function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/\.(png|jpe?g)$/i, ".svg")}`;
-}
+import { SPRITE_FILE, spriteSymbolId } from "../../../platform/asset_sprite";
 
 export interface AssetIconProps {
   path: string;
@@ -17,34 +15,16 @@ export interface AssetIconProps {
 }
 
 export function AssetIcon({ path, width, height, tint, label, style }: AssetIconProps) {
-  if (tint === undefined) {
-    return (
-      <img
-        src={assetUrl(path)}
-        alt={label ?? ""}
-        decoding="async"
-        data-asset={path}
-        style={{ width, height, display: "block", flexShrink: 0, ...style }}
-      />
-    );
-  }
-  const mask = `url("${assetUrl(path)}") center / contain no-repeat`;
+  const symbol = `${import.meta.env.BASE_URL}${SPRITE_FILE}#${spriteSymbolId(path, tint !== undefined)}`;
   return (
-    <span
+    <svg
       role={label ? "img" : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-asset={path}
-      style={{
-        display: "block",
-        flexShrink: 0,
-        width,
-        height,
-        backgroundColor: tint,
-        mask,
-        WebkitMask: mask,
-        ...style,
-      }}
-    />
+      style={{ display: "block", flexShrink: 0, width, height, color: tint, ...style }}
+    >
+      <use href={symbol} />
+    </svg>
   );
 }
