@@ -25,6 +25,7 @@ import { registerAlbums } from "./albums";
 import { registerProfile } from "./profile";
 import { registerProfileAssets } from "./profile_assets";
 import { registerDeleteUser } from "./delete_user";
+import { registerUpdateUserData } from "./update_user_data";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -51,6 +52,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerProfile(app, ctx);
   registerProfileAssets(app, ctx);
   registerDeleteUser(app, ctx);
+  registerUpdateUserData(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

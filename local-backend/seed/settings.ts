@@ -34,6 +34,8 @@ export interface SettingsSeed {
   links: SeedInvitationLink[];
   /** Links each member may still create. */
   availableLinks: Record<string, number>;
+  /** Each member's own settings texts that only the settings screens read, by member id. */
+  ownTexts: Record<string, Record<string, string>>;
 }
 
 export function seedSettings(): SettingsSeed {
@@ -91,5 +93,16 @@ export function seedSettings(): SettingsSeed {
       { id: "2", user_id: "1", code: "DANA-PADEL-02", time: "1766300000", invited_id: "0" },
     ],
     availableLinks: { "1": 3 },
+    ownTexts: {
+      "1": {
+        phone_number: "+962795550101",
+        website: "https://dana-runs.example.com",
+        working_link: "https://studio.example.com",
+        country_id: "7",
+        weather_unit: "0",
+        relationship: "1",
+      },
+      "2": { relationship: "3", country_id: "7", weather_unit: "0" },
+    },
   };
 }

@@ -9,3 +9,11 @@ export async function openDeleteAccountScreen(): Promise<void> {
   ]);
   push(createElement(DeleteAccountScreen));
 }
+
+export async function openProfileScreen(): Promise<void> {
+  const [{ ProfileScreen }] = await Promise.all([
+    import("./profile_screen"),
+    import("../../home/view/home_screen"),
+  ]);
+  push(createElement(ProfileScreen));
+}

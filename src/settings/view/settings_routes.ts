@@ -1,7 +1,7 @@
 // The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
 // change wires its entry here with one line, loading the screen on demand.
 import { log } from "../../platform/log";
-import { openDeleteAccountScreen } from "./account_screen_openers";
+import { openDeleteAccountScreen, openProfileScreen } from "./account_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
@@ -20,7 +20,7 @@ export const settingsRoutes: Record<
   | "manageSessions",
   () => void
 > = {
-  profile: notBuilt("settings profile"),
+  profile: () => void openProfileScreen(),
   socialLinks: notBuilt("social links"),
   invitationLinks: notBuilt("invitation links"),
   blockedUsers: notBuilt("blocked users"),
