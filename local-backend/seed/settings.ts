@@ -11,7 +11,7 @@ export interface SeedAddress {
   address: string;
 }
 
-export interface SeedSession {
+interface SeedSession {
   id: string;
   user_id: string;
   platform: string;
