@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { pictureSprite, symbolOf } from "./picture_sprite";
-import { spriteSymbolId } from "../src/platform/asset_sprite";
+import { pictureSprites, symbolOf } from "./picture_sprite";
+import { spriteFileOf, spriteSymbolId } from "../src/platform/asset_sprite";
 
 const drawing =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" fill="none" stroke="#000">' +
@@ -30,16 +30,20 @@ describe("the pictures' symbol file", () => {
     expect(symbolOf('<svg viewBox="0 0 1 1"><path/></svg>', "b", true)).toContain('<g fill="currentColor">');
   });
 
-  it("names symbols by asset path whatever the extension, and leaves out what is not a drawing", () => {
+  it("names symbols by asset path whatever the extension, one file a folder, leaving out what is not a drawing", () => {
     expect(spriteSymbolId("assets/home/editPost.png")).toBe("home-editPost");
     expect(spriteSymbolId("assets/home/editPost.svg", true)).toBe("home-editPost--tint");
+    expect(spriteFileOf("assets/home/editPost.png")).toBe("assets/pictures/home.svg");
     const root = mkdtempSync(join(tmpdir(), "sprite-"));
     mkdirSync(join(root, "assets", "home"), { recursive: true });
     writeFileSync(join(root, "assets", "home", "ok.svg"), drawing);
     writeFileSync(join(root, "assets", "home", "broken.svg"), "<<<<<<< HEAD\n<svg");
+    mkdirSync(join(root, "assets", "nav"));
+    writeFileSync(join(root, "assets", "nav", "tab.svg"), drawing);
     const skipped: string[] = [];
-    const sprite = pictureSprite(root, (message) => skipped.push(message));
-    expect(sprite.match(/<symbol id="[^"]+"/g)).toEqual([
+    const sprites = pictureSprites(root, (message) => skipped.push(message));
+    expect([...sprites.keys()]).toEqual(["assets/pictures/home.svg", "assets/pictures/nav.svg"]);
+    expect(sprites.get("assets/pictures/home.svg")!.match(/<symbol id="[^"]+"/g)).toEqual([
       '<symbol id="home-ok"',
       '<symbol id="home-ok--tint"',
     ]);

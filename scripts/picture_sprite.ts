@@ -1,9 +1,9 @@
-// Builds the pictures' symbol file from public/assets/**/*.svg: written into the build and served by
-// the dev server at the same address.
+// Builds the pictures' symbol files from public/assets/<folder>/*.svg: written into the build and
+// served by the dev server at the same addresses.
 import type { Plugin } from "vite";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { SPRITE_FILE, spriteSymbolId } from "../src/platform/asset_sprite.ts";
+import { SPRITE_FOLDER, spriteFileOf, spriteSymbolId } from "../src/platform/asset_sprite.ts";
 
 const PAINT = /\b(fill|stroke|stop-color)="(?!none|url\()[^"]*"/g;
 
@@ -32,23 +32,40 @@ export function symbolOf(svg: string, id: string, tinted: boolean): string {
   return `<symbol id="${id}" viewBox="${viewBox}">${open}${body}</g></symbol>`;
 }
 
-/** The symbol file of every drawing under `publicDir`/assets; `skip` hears of one that is not a drawing. */
-export function pictureSprite(publicDir: string, skip: (message: string) => void = () => {}): string {
+/**
+ * The symbol files of the drawings under `publicDir`/assets, by file name (one per folder); `skip`
+ * hears of a file that is not a drawing.
+ */
+export function pictureSprites(
+  publicDir: string,
+  skip: (message: string) => void = () => {},
+): Map<string, string> {
   const root = join(publicDir, "assets");
   const drawings = readdirSync(root, { recursive: true, encoding: "utf8" })
-    .filter((path) => path.endsWith(".svg"))
+    .map((path) => path.split("\\").join("/"))
+    .filter((path) => path.endsWith(".svg") && path.includes("/"))
     .sort();
-  const symbols = drawings.flatMap((path) => {
+  const symbols = new Map<string, string[]>();
+  for (const path of drawings) {
+    const asset = `assets/${path}`;
     const svg = readFileSync(join(root, path), "utf8");
-    const asset = `assets/${path.split("\\").join("/")}`;
     try {
-      return [symbolOf(svg, spriteSymbolId(asset), false), symbolOf(svg, spriteSymbolId(asset, true), true)];
+      const pair = [
+        symbolOf(svg, spriteSymbolId(asset), false),
+        symbolOf(svg, spriteSymbolId(asset, true), true),
+      ];
+      const file = spriteFileOf(asset);
+      symbols.set(file, [...(symbols.get(file) ?? []), ...pair]);
     } catch (error) {
-      skip(`${asset} left out of ${SPRITE_FILE}: ${(error as Error).message}`);
-      return [];
+      skip(`${asset} left out of ${spriteFileOf(asset)}: ${(error as Error).message}`);
     }
-  });
-  return `<svg xmlns="http://www.w3.org/2000/svg">${symbols.join("")}</svg>`;
+  }
+  return new Map(
+    [...symbols].map(([file, list]) => [
+      file,
+      `<svg xmlns="http://www.w3.org/2000/svg">${list.join("")}</svg>`,
+    ]),
+  );
 }
 
 export function pictureSpritePlugin(): Plugin {
@@ -59,14 +76,18 @@ export function pictureSpritePlugin(): Plugin {
       publicDir = config.publicDir;
     },
     configureServer(server) {
-      server.middlewares.use(`/${SPRITE_FILE}`, (_request, response) => {
+      server.middlewares.use(`/${SPRITE_FOLDER}/`, (request, response, next) => {
+        const file = `${SPRITE_FOLDER}${request.url?.split("?")[0] ?? ""}`;
+        const sprite = pictureSprites(publicDir, (message) => server.config.logger.warn(message)).get(file);
+        if (!sprite) return next();
         response.setHeader("content-type", "image/svg+xml");
-        response.end(pictureSprite(publicDir, (message) => server.config.logger.warn(message)));
+        response.end(sprite);
       });
     },
     generateBundle() {
-      const source = pictureSprite(publicDir, (message) => this.warn(message));
-      this.emitFile({ type: "asset", fileName: SPRITE_FILE, source });
+      for (const [fileName, source] of pictureSprites(publicDir, (message) => this.warn(message))) {
+        this.emitFile({ type: "asset", fileName, source });
+      }
     },
   };
 }

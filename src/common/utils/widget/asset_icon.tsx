@@ -1,8 +1,8 @@
 // Pictures among the app's assets, named by their asset path ("assets/home/verified.svg"). Our
-// drawings are vectors, all in one symbol file (src/platform/asset_sprite.ts), so every asset of a
+// drawings are vectors, in one symbol file per folder (src/platform/asset_sprite.ts), so every asset of a
 // name, whatever its extension, is the drawing of that name.
 import type { CSSProperties } from "react";
-import { SPRITE_FILE, spriteSymbolId } from "../../../platform/asset_sprite";
+import { spriteFileOf, spriteSymbolId } from "../../../platform/asset_sprite";
 
 export interface AssetIconProps {
   path: string;
@@ -15,7 +15,7 @@ export interface AssetIconProps {
 }
 
 export function AssetIcon({ path, width, height, tint, label, style }: AssetIconProps) {
-  const symbol = `${import.meta.env.BASE_URL}${SPRITE_FILE}#${spriteSymbolId(path, tint !== undefined)}`;
+  const symbol = `${import.meta.env.BASE_URL}${spriteFileOf(path)}#${spriteSymbolId(path, tint !== undefined)}`;
   return (
     <svg
       role={label ? "img" : undefined}
