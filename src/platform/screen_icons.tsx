@@ -44,3 +44,11 @@ export const CheckCircleIcon = icon(
   <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.6 14.2L6 11.8l1.4-1.4 3 3 6.2-6.2 1.4 1.4z" />,
 );
 export const RadioUncheckedIcon = icon("radio-unchecked", <circle cx="12" cy="12" r="9" />, { stroke: true });
+export const CancelCircleIcon = icon(
+  "cancel-circle",
+  <>
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" />
+  </>,
+  { stroke: true },
+);

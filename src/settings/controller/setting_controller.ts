@@ -1,13 +1,24 @@
 // The one controller behind the settings menu and every settings screen but the profile forms. Its
 // start loads, side by side, the lists those screens show; each screen's operations join it here.
-import { action, makeObservable, observable, runInAction, type IObservableArray } from "mobx";
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
+import { config } from "../../config";
+import { fileName, readPicked } from "../../platform/media_picker";
+import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
+import { api, type Answer, type FilePart } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
+import { SingleFlight } from "../../common/services/single_flight";
+import { contentTypeOf } from "../../common/services/content_type";
 import { integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
 import type { UserData } from "../model/user_data";
+import { Session } from "../model/session";
+import { BlockedUser } from "../model/blocked_user";
 import { fetchOwnRecord, profileData } from "../services/own_record";
+import { accepted, refusalText } from "../services/settings_answer";
+import { showSettingMessage } from "../utils/widget/setting_message";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -23,56 +34,25 @@ export const NOTIFICATION_KEYS = [
 ] as const;
 export const EMAIL_NOTIFICATION_KEYS = NOTIFICATION_KEYS.map((key) => `e${key.slice(1)}`);
 
-const PRIVACY = [
-  "messagePrivacy",
-  "friendPrivacy",
-  "postPrivacy",
-  "birthdayPrivacy",
-  "confirmFollowers",
-  "showActivities",
-  "statusPrivacy",
-  "shareLocation",
-  "shareData",
-] as const;
+export const DELETE_FAILED = "delete account faild";
+export const PASSWORD_NOT_CHANGED = "Your password was not changed.";
+export const VERIFICATION_NOT_SENT = "Your verification request was not sent.";
 
-const FLAGS = [
-  "isSecurityExpanded",
-  "isAddressSaving",
-  "isAddressUpdating",
-  "isVerificationSending",
-  "isAccountDeleting",
-  "isPrivacySaving",
-  "isSessionsLoading",
-  "isAllSessionsDeleting",
-  "isPasswordChanging",
-  "isLinkGenerating",
-  "isCreatedLinksLoading",
-  "isSocialLinksSaving",
-  "isNotificationsSaving",
-  "isEmailNotificationsSaving",
-] as const;
-
-type Flag = (typeof FLAGS)[number];
+/** A verification picture: its file, named as picked, typed by its extension. */
+async function pictureFile(path: string, what: string): Promise<FilePart> {
+  if (!path) throw new Error(`no ${what} picture picked`);
+  return { file: await readPicked(path), filename: fileName(path), type: contentTypeOf(path) };
+}
 
 export class SettingController implements Controller {
   readonly authController: AuthController;
   readonly imageVideoPickerController: ImageVideoPickerController;
-  readonly addresses: IObservableArray<JsonObject> = observable.array([], { deep: false });
-  readonly blockedUsers: IObservableArray<JsonObject> = observable.array([], { deep: false });
   isSecurityExpanded = false;
   isAddressSaving = false;
+  readonly addresses: IObservableArray<JsonObject> = observable.array([], { deep: false });
   isAddressUpdating = false;
-  isVerificationSending = false;
-  isAccountDeleting = false;
-  isPrivacySaving = false;
-  isSessionsLoading = false;
-  isAllSessionsDeleting = false;
-  isPasswordChanging = false;
-  isLinkGenerating = false;
-  isCreatedLinksLoading = false;
-  isSocialLinksSaving = false;
-  isNotificationsSaving = false;
-  isEmailNotificationsSaving = false;
+  readonly blockedUsers: IObservableArray<BlockedUser> = observable.array([], { deep: false });
+  userData: UserData | undefined = undefined;
   messagePrivacyLabel = "";
   messagePrivacyValue = 0;
   friendPrivacyLabel = "";
@@ -91,36 +71,51 @@ export class SettingController implements Controller {
   shareLocationValue = 0;
   shareDataLabel = "";
   shareDataValue = 0;
-  userData: UserData | undefined = undefined;
-  readonly sessions: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  isPrivacySaving = false;
+  readonly sessions: IObservableArray<Session> = observable.array([], { deep: false });
+  isSessionsLoading = false;
+  /** The two-factor choice sent with a password change: 1 enable, 0 disable. */
   twoFactor = 0;
+  /** Whether the member picked a two-factor choice: a password change alone never changes it. */
+  twoFactorChosen = false;
+  isLinkGenerating = false;
   readonly createdLinks: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  isCreatedLinksLoading = false;
   availableLinks = 0;
   generatedLinks = "0";
   usedLinks = "0";
+  isSocialLinksSaving = false;
   readonly notificationChecks = observable.array<boolean>([]);
+  isNotificationsSaving = false;
   readonly notificationKeys: readonly string[] = NOTIFICATION_KEYS;
   readonly emailNotificationChecks = observable.array<boolean>([]);
+  isEmailNotificationsSaving = false;
   readonly emailNotificationKeys: readonly string[] = EMAIL_NOTIFICATION_KEYS;
+
+  /** Removals and sends that act once while their request runs, one key per control. */
+  private readonly flights = new SingleFlight();
+  private readonly sessionLoads = new LatestRequest((loading) => (this.isSessionsLoading = loading));
+  private readonly createdLinkLoads = new LatestRequest((loading) => (this.isCreatedLinksLoading = loading));
+  private readonly listLoads = new Map<string, LatestRequest>();
 
   constructor() {
     this.authController = find(AuthController);
     this.imageVideoPickerController = find(ImageVideoPickerController);
-    const annotations: Record<string, typeof observable> = {};
-    for (const flag of FLAGS) annotations[flag] = observable;
-    for (const name of PRIVACY) {
-      annotations[`${name}Label`] = observable;
-      annotations[`${name}Value`] = observable;
-    }
-    makeObservable<SettingController>(this, {
-      ...annotations,
-      userData: observable.ref,
-      twoFactor: observable,
-      availableLinks: observable,
-      generatedLinks: observable,
-      usedLinks: observable,
-      toggleSecurity: action,
-    } as never);
+    makeAutoObservable<SettingController, "flights" | "sessionLoads" | "createdLinkLoads" | "listLoads">(
+      this,
+      {
+        authController: false,
+        imageVideoPickerController: false,
+        notificationKeys: false,
+        emailNotificationKeys: false,
+        userData: observable.ref,
+        flights: false,
+        sessionLoads: false,
+        createdLinkLoads: false,
+        listLoads: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -139,6 +134,11 @@ export class SettingController implements Controller {
     this.isSecurityExpanded = !this.isSecurityExpanded;
   }
 
+  /** The settings' two-second message over every screen. */
+  showCustomSnackbar(text: string): void {
+    showSettingMessage(text);
+  }
+
   async getUserData(): Promise<void> {
     try {
       const decoded = await fetchOwnRecord(this.authController);
@@ -148,12 +148,27 @@ export class SettingController implements Controller {
     }
   }
 
-  getAddress = () => this.loadList("addresses", this.addresses);
-  getBlockUsers = () => this.loadList("blocked_users", this.blockedUsers);
-  getCreatedLink = () => this.loadList("created_links", this.createdLinks, "isCreatedLinksLoading");
+  getAddress(): Promise<void> {
+    return this.loadList("addresses", this.addresses, (item) => object(item, "address"));
+  }
 
-  async getSession(): Promise<void> {
-    await this.loadList("sessions", this.sessions, "isSessionsLoading");
+  getBlockUsers(): Promise<void> {
+    return this.loadList("blocked_users", this.blockedUsers, BlockedUser.fromJson);
+  }
+
+  getCreatedLink(): Promise<void> {
+    return this.loadList(
+      "created_links",
+      this.createdLinks,
+      (item) => object(item, "link"),
+      this.createdLinkLoads,
+    );
+  }
+
+  getSession(): Promise<void> {
+    // a cookie is a credential: sent only when the build is given one
+    const cookie = config.sessionsCookie ? { Cookie: config.sessionsCookie } : undefined;
+    return this.loadList("sessions", this.sessions, Session.fromJson, this.sessionLoads, cookie);
   }
 
   async fetchAvailableLinks(): Promise<void> {
@@ -174,30 +189,196 @@ export class SettingController implements Controller {
     await this.loadCount("used_links", (data) => (this.usedLinks = countText(data, "used_links")));
   }
 
-  private async load(fetch: string): Promise<JsonObject> {
-    await this.authController.fetchStoredData();
-    return profileData(this.authController.accessToken, fetch);
+  /** Ends one login session; the list reloads once the backend took it. */
+  async deleteSession(id: string): Promise<void> {
+    await this.flights.run(`session:${id}`, async () => {
+      if (await this.change("profile", { type: "delete_session", id })) void this.getSession();
+    });
   }
 
-  private async loadList(fetch: string, target: IObservableArray<JsonObject>, busy?: Flag): Promise<void> {
-    if (busy) runInAction(() => (this[busy] = true));
+  get isAllSessionsDeleting(): boolean {
+    return this.flights.isRunning("all-sessions");
+  }
+
+  async deleteAllSession(): Promise<void> {
+    await this.flights.run("all-sessions", async () => {
+      if (await this.change("profile", { type: "delete_all_session" })) void this.getSession();
+    });
+  }
+
+  isSessionDeleting(id: string): boolean {
+    return this.flights.isRunning(`session:${id}`);
+  }
+
+  async unblockUsers(userId: string): Promise<void> {
+    await this.flights.run(`unblock:${userId}`, async () => {
+      try {
+        await this.authController.fetchStoredData();
+        const answer = await api().feature("block-user", this.authController.accessToken, {
+          user_id: userId,
+          block_action: "un-block",
+        });
+        if (answer.ok) {
+          void this.getBlockUsers();
+        } else {
+          log.warn(`Request failed with status: ${answer.status}`);
+          log.warn(`Reason: ${answer.reason}`);
+        }
+      } catch (error) {
+        log.warn("An error occurred: ", error);
+      }
+    });
+  }
+
+  isUnblocking(userId: string): boolean {
+    return this.flights.isRunning(`unblock:${userId}`);
+  }
+
+  chooseTwoFactor(enable: boolean): void {
+    this.twoFactor = enable ? 1 : 0;
+    this.twoFactorChosen = true;
+  }
+
+  get isPasswordChanging(): boolean {
+    return this.flights.isRunning("password");
+  }
+
+  async changePassword(current: string, next: string, confirm: string): Promise<void> {
+    await this.flights.run("password", async () => {
+      const fields: Record<string, string> = {
+        current_password: current,
+        new_password: next,
+        confirm_password: confirm,
+      };
+      if (this.twoFactorChosen) fields.two_factor = String(this.twoFactor);
+      const answer = await this.send("update-user-data", fields);
+      if (accepted(answer)) void this.getSession();
+      else showSettingMessage(refusalText(answer, PASSWORD_NOT_CHANGED));
+    });
+  }
+
+  get isVerificationSending(): boolean {
+    return this.flights.isRunning("verification");
+  }
+
+  /** Sends the name, the message and the two picked pictures; without both pictures nothing goes. */
+  async addDataAccountVerification(name: string, message: string): Promise<void> {
+    await this.flights.run("verification", async () => {
+      const picker = this.imageVideoPickerController;
+      let answer: Answer;
+      try {
+        await this.authController.fetchStoredData();
+        const passport = await pictureFile(picker.passportPhotoPath, "passport");
+        const photo = await pictureFile(picker.personalPhotoPath, "personal");
+        answer = await api().featureWithProgress(
+          "profile",
+          this.authController.accessToken,
+          [
+            ["type", "profile_verification"],
+            ["name", name],
+            ["message", message],
+            ["passport", passport],
+            ["photo", photo],
+          ],
+          () => {},
+        );
+      } catch (error) {
+        log.warn("Exception occurred: ", error);
+        showSettingMessage(
+          picker.passportPhotoPath && picker.personalPhotoPath
+            ? VERIFICATION_NOT_SENT
+            : tr("select_verif_images"),
+        );
+        return;
+      }
+      if (!answer.ok) {
+        log.warn(`Error: ${answer.reason}`);
+        showSettingMessage(refusalText(answer, VERIFICATION_NOT_SENT));
+      }
+    });
+  }
+
+  get isAccountDeleting(): boolean {
+    return this.flights.isRunning("delete-account");
+  }
+
+  /** `message`: the text shown once the account is gone (the member's user name). */
+  async deleteAccount(password: string, message: string): Promise<void> {
+    // a second tap while the first runs must not send a second deletion
+    await this.flights.run("delete-account", async () => {
+      const answer = await this.send("delete-user", { password }, { unauthorizedIsAnswer: true });
+      if (accepted(answer)) {
+        log.info("delete-user: account deleted");
+        // the session goes as on sign-out, and the sign-in screen becomes the only page
+        await this.authController.logout();
+        showSettingMessage(message);
+        return;
+      }
+      log.info(DELETE_FAILED);
+      if (answer) log.info(`delete-user: ${answer.reason}`);
+      showSettingMessage(DELETE_FAILED);
+    });
+  }
+
+  /** A feature request with the stored token; undefined when it never got an answer. */
+  private async send(
+    endpoint: string,
+    fields: Record<string, string>,
+    options?: { unauthorizedIsAnswer: boolean },
+  ): Promise<Answer | undefined> {
     try {
-      const data = await this.load(fetch);
-      const items = list(data, fetch, (item) => object(item, fetch)) ?? [];
-      runInAction(() => target.replace(items));
-    } catch (error) {
-      log.warn(`Error fetching ${fetch}: `, error);
-    } finally {
-      if (busy) runInAction(() => (this[busy] = false));
+      await this.authController.fetchStoredData();
+      return await api().feature(endpoint, this.authController.accessToken, fields, undefined, options);
+    } catch {
+      return undefined;
     }
   }
 
+  /** A change that reports nothing: true when the backend took it (HTTP 200). */
+  private async change(endpoint: string, fields: Record<string, string>): Promise<boolean> {
+    return (await this.send(endpoint, fields))?.ok === true;
+  }
+
+  private async load(fetch: string, headers?: Record<string, string>): Promise<JsonObject> {
+    await this.authController.fetchStoredData();
+    return profileData(this.authController.accessToken, fetch, headers);
+  }
+
+  /** Replaces a list with the latest load's items; a failed or overtaken load keeps what it held. */
+  private async loadList<T>(
+    fetch: string,
+    target: IObservableArray<T>,
+    decode: (item: unknown) => T,
+    loads: LatestRequest = this.loadsOf(fetch),
+    headers?: Record<string, string>,
+  ): Promise<void> {
+    const turn = loads.begin();
+    try {
+      const data = await this.load(fetch, headers);
+      const items = list(data, fetch, decode) ?? [];
+      if (turn.isLatest()) runInAction(() => target.replace(items));
+    } catch (error) {
+      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
+    } finally {
+      turn.end();
+    }
+  }
+
+  private loadsOf(fetch: string): LatestRequest {
+    let loads = this.listLoads.get(fetch);
+    if (!loads) this.listLoads.set(fetch, (loads = new LatestRequest()));
+    return loads;
+  }
+
   private async loadCount(fetch: string, apply: (data: JsonObject) => void): Promise<void> {
+    const turn = this.loadsOf(fetch).begin();
     try {
       const data = await this.load(fetch);
-      runInAction(() => apply(data));
+      if (turn.isLatest()) runInAction(() => apply(data));
     } catch (error) {
-      log.warn(`Error fetching ${fetch}: `, error);
+      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
+    } finally {
+      turn.end();
     }
   }
 }

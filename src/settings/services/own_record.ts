@@ -5,8 +5,12 @@ import { DecodeError, object, type JsonObject } from "../../common/model/json_re
 import { UserData } from "../model/user_data";
 
 /** The `data` member of a settings load: a missing one fails the load. */
-export async function profileData(token: string, fetch: string): Promise<JsonObject> {
-  const answer = await api().feature("profile", token, { fetch });
+export async function profileData(
+  token: string,
+  fetch: string,
+  headers?: Record<string, string>,
+): Promise<JsonObject> {
+  const answer = await api().feature("profile", token, { fetch }, headers);
   if (!answer.ok) throw new Error(`Failed to load ${fetch}: ${answer.reason}`);
   const body = object(answer.json(), "profile");
   if (body.data === undefined || body.data === null)

@@ -1,19 +1,22 @@
 // The account screens of the settings load on demand: the settings menu's rows open them here.
-import { createElement } from "react";
+import { createElement, type FunctionComponent } from "react";
 import { push } from "../../platform/navigator";
 
-export async function openDeleteAccountScreen(): Promise<void> {
-  const [{ DeleteAccountScreen }] = await Promise.all([
-    import("./delete_account_screen"),
-    import("../../home/view/home_screen"),
-  ]);
-  push(createElement(DeleteAccountScreen));
+/** Pushes a screen once its code is in; the home tab's code goes along, as the screens share it. */
+async function openLoaded(load: () => Promise<FunctionComponent>): Promise<void> {
+  const [screen] = await Promise.all([load(), import("../../home/view/home_screen")]);
+  push(createElement(screen));
 }
 
-export async function openProfileScreen(): Promise<void> {
-  const [{ ProfileScreen }] = await Promise.all([
-    import("./profile_screen"),
-    import("../../home/view/home_screen"),
-  ]);
-  push(createElement(ProfileScreen));
-}
+export const openDeleteAccountScreen = () =>
+  openLoaded(async () => (await import("./delete_account_screen")).DeleteAccountScreen);
+export const openManageSession = () =>
+  openLoaded(async () => (await import("./manage_session")).ManageSession);
+export const openChangePassword = () =>
+  openLoaded(async () => (await import("./change_password")).ChangePassword);
+export const openBlockUsersScreen = () =>
+  openLoaded(async () => (await import("./block_users_screen")).BlockUsersScreen);
+export const openAccountVerificationScreen = () =>
+  openLoaded(async () => (await import("./account_verification_screen")).AccountVerificationScreen);
+export const openProfileScreen = () =>
+  openLoaded(async () => (await import("./profile_screen")).ProfileScreen);

@@ -1,7 +1,14 @@
 // The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
 // change wires its entry here with one line, loading the screen on demand.
 import { log } from "../../platform/log";
-import { openDeleteAccountScreen, openProfileScreen } from "./account_screen_openers";
+import {
+  openAccountVerificationScreen,
+  openBlockUsersScreen,
+  openChangePassword,
+  openDeleteAccountScreen,
+  openManageSession,
+  openProfileScreen,
+} from "./account_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
@@ -23,13 +30,13 @@ export const settingsRoutes: Record<
   profile: () => void openProfileScreen(),
   socialLinks: notBuilt("social links"),
   invitationLinks: notBuilt("invitation links"),
-  blockedUsers: notBuilt("blocked users"),
+  blockedUsers: () => void openBlockUsersScreen(),
   notificationSettings: notBuilt("notification settings"),
   selectLanguage: notBuilt("select language"),
   myAddresses: notBuilt("my addresses"),
-  verification: notBuilt("verification"),
+  verification: () => void openAccountVerificationScreen(),
   deleteAccount: () => void openDeleteAccountScreen(),
   privacySetting: notBuilt("privacy setting"),
-  password: notBuilt("change password"),
-  manageSessions: notBuilt("manage sessions"),
+  password: () => void openChangePassword(),
+  manageSessions: () => void openManageSession(),
 };
