@@ -21,7 +21,7 @@ const PLAYABLE: Record<string, string> = {
 };
 
 // seed drawings are kept as SVG (the seed names the PNG and JPEG drawn from them by
-// scripts/seed_pictures.ts); an uploaded SVG could carry script, so uploads never are
+// scripts/draw_pictures.ts); an uploaded SVG could carry script, so uploads never are
 const SEED_ONLY: Record<string, string> = { ".svg": "image/svg+xml" };
 
 /** The media type a stored or seed file is served with; undefined for anything else. */

@@ -24,9 +24,9 @@ function shell({ dark = false, hashTag }: { dark?: boolean; hashTag?: string } =
 
 const item = (index: number) => screen.getByTestId(`nav-item-${index}`);
 const tap = (index: number) => act(() => item(index).click());
-const icon = (index: number) => item(index).querySelector<SVGSVGElement>("svg[data-asset]")!;
-// an icon in its own colours has none of its own
-const iconColour = (index: number) => icon(index).style.color || undefined;
+const icon = (index: number) => item(index).querySelector<HTMLElement>("[data-asset]")!;
+// an icon in its own colours is a plain picture, without a colour of its own
+const iconColour = (index: number) => icon(index).style.backgroundColor || undefined;
 const labelColour = (index: number) =>
   (item(index).querySelector("span:last-child") as HTMLElement).style.color;
 
