@@ -1,5 +1,5 @@
 // `npx tsx scripts/draw_pictures.ts`: draws our SVG drawings into the raster files that are shown:
-// the app's pictures (public/assets, as PNG) and the local backend's seed pictures
+// the app's pictures and page icon (public/, as PNG) and the local backend's seed pictures
 // (local-backend/media: small ones as PNG, large ones as JPEG). A browser decodes a raster picture
 // off its main thread, while every SVG picture opens a document of its own there. Run this after
 // adding or changing a drawing.
@@ -9,7 +9,8 @@ import { join } from "node:path";
 import { chromiumPath, launchArgs } from "../e2e/browser_settings";
 
 const ROOT = join(import.meta.dirname, "..");
-const ASSETS = join(ROOT, "public", "assets");
+const PUBLIC = join(ROOT, "public");
+const ASSETS = join(PUBLIC, "assets");
 const MEDIA = join(ROOT, "local-backend", "media");
 const JPEG_QUALITY = 88;
 
@@ -32,14 +33,16 @@ const seedRaster = (width: number, height: number): Raster =>
   Math.max(width, height) <= 300 ? { scale: 2, type: "png" } : { scale: 1, type: "jpeg" };
 
 /** The raster file of a drawing: the app's pictures are PNG, the seed's PNG or JPEG by size. */
-export function rasterPathOf(svgPath: string, type: Raster["type"]): string {
+function rasterPathOf(svgPath: string, type: Raster["type"]): string {
   return svgPath.replace(/\.svg$/, type === "png" ? ".png" : ".jpg");
 }
 
-async function draw(page: Page, folder: string, rasterOf: (w: number, h: number) => Raster) {
-  const drawings = readdirSync(folder, { recursive: true, encoding: "utf8" }).filter((p) =>
-    p.endsWith(".svg"),
-  );
+async function draw(
+  page: Page,
+  folder: string,
+  rasterOf: (w: number, h: number) => Raster,
+  drawings = readdirSync(folder, { recursive: true, encoding: "utf8" }).filter((p) => p.endsWith(".svg")),
+) {
   for (const path of drawings) {
     const svg = readFileSync(join(folder, path), "utf8");
     const [, width, height] = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(svg) ?? [];
@@ -78,7 +81,11 @@ async function draw(page: Page, folder: string, rasterOf: (w: number, h: number)
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
 try {
   const page = await browser.newPage();
-  const count = (await draw(page, ASSETS, assetRaster)) + (await draw(page, MEDIA, seedRaster));
+  const count =
+    (await draw(page, ASSETS, assetRaster)) +
+    (await draw(page, MEDIA, seedRaster)) +
+    // the page's icon too: a browser draws it at start
+    (await draw(page, PUBLIC, assetRaster, ["favicon.svg"]));
   console.log(`${count} drawings`);
 } finally {
   await browser.close();

@@ -16,7 +16,7 @@ const drawings = (folder: string) =>
 
 describe("the drawings' raster files (npx tsx scripts/draw_pictures.ts)", () => {
   it.each([
-    ["the app's pictures", "public/assets", [".png"]],
+    ["the app's pictures and page icon", "public", [".png"]],
     ["the seed pictures", "local-backend/media", [".png", ".jpg"]],
   ])("every drawing among %s has one", (_, folder, extensions) => {
     const undrawn = drawings(folder).filter(
