@@ -44,6 +44,14 @@ export const CheckCircleIcon = icon(
   <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.6 14.2L6 11.8l1.4-1.4 3 3 6.2-6.2 1.4 1.4z" />,
 );
 export const RadioUncheckedIcon = icon("radio-unchecked", <circle cx="12" cy="12" r="9" />, { stroke: true });
+export const PersonOutlineIcon = icon(
+  "person-outline",
+  <>
+    <circle cx="12" cy="8" r="3.6" />
+    <path d="M4.5 20.5c0-3.8 3.4-6.2 7.5-6.2s7.5 2.4 7.5 6.2z" />
+  </>,
+  { stroke: true },
+);
 export const CancelCircleIcon = icon(
   "cancel-circle",
   <>

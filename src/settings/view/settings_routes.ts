@@ -9,6 +9,12 @@ import {
   openManageSession,
   openProfileScreen,
 } from "./account_screen_openers";
+import {
+  openNotificationSettingsScreen,
+  openPrivacySetting,
+  openSelectLanguageScreen,
+  openSocialLinksScreen,
+} from "./form_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
@@ -28,15 +34,15 @@ export const settingsRoutes: Record<
   () => void
 > = {
   profile: () => void openProfileScreen(),
-  socialLinks: notBuilt("social links"),
+  socialLinks: () => void openSocialLinksScreen(),
   invitationLinks: notBuilt("invitation links"),
   blockedUsers: () => void openBlockUsersScreen(),
-  notificationSettings: notBuilt("notification settings"),
-  selectLanguage: notBuilt("select language"),
+  notificationSettings: () => void openNotificationSettingsScreen(),
+  selectLanguage: () => void openSelectLanguageScreen(),
   myAddresses: notBuilt("my addresses"),
   verification: () => void openAccountVerificationScreen(),
   deleteAccount: () => void openDeleteAccountScreen(),
-  privacySetting: notBuilt("privacy setting"),
+  privacySetting: () => void openPrivacySetting(),
   password: () => void openChangePassword(),
   manageSessions: () => void openManageSession(),
 };
