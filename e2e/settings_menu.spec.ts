@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+import { expect, test } from "./fixtures";
+import { openTab, settledShot, startSignedIn, THEMES, top } from "./app_steps";
 
 async function openSettings(page: Page) {
-  await page.getByTestId("nav-item-4").click();
+  await openTab(page, 4);
   await page.getByTestId("menu-settings").click();
   await expect(top(page).getByTestId("settings-screen")).toBeVisible({ timeout: 15_000 });
 }
@@ -20,16 +19,28 @@ const START_LOADS = [
   "created_links",
 ];
 
-for (const theme of ["light", "dark"] as const) {
+const pageColour = (page: Page, testId: string) =>
+  top(page)
+    .getByTestId(testId)
+    .evaluate((screen) => getComputedStyle(screen).backgroundColor);
+
+for (const theme of THEMES) {
   test(`the settings menu in the ${theme} theme`, async ({ page }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
+    await startSignedIn(page, theme);
     await openSettings(page);
     await top(page).getByTestId("setting-security").click();
     await expect(top(page).getByTestId("setting-manage_sessions")).toBeVisible();
-    await page.waitForTimeout(450);
-    await screenshot(page, `settings-menu-${theme}`);
+    await settledShot(page, `settings-menu-${theme}`, 450);
+
+    // The menu and the forms it opens draw on one page colour.
+    const menu = await pageColour(page, "settings-screen");
+    await top(page).getByTestId("setting-password").click();
+    await expect(top(page).getByTestId("change-password-screen")).toBeVisible({ timeout: 15_000 });
+    expect(await pageColour(page, "change-password-screen")).toBe(menu);
+    await top(page).getByTestId("back-arrow").click();
+    await top(page).getByTestId("setting-profile").click();
+    await expect(top(page).getByTestId("settings-profile-screen")).toBeVisible({ timeout: 15_000 });
+    expect(await pageColour(page, "settings-profile-screen")).toBe(menu);
   });
 }
 
@@ -37,8 +48,7 @@ test("the menu makes its eight first loads once and keeps the security group and
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await openSettings(page);
   await expect
     .poll(async () => (await backend.requests("/api/profile")).length, { timeout: 15_000 })
@@ -65,8 +75,7 @@ test("deleting the account from the settings ends on the login screen as the onl
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await openSettings(page);
   await top(page).getByTestId("setting-delete_account").click();
   const screen = top(page).getByTestId("delete-account-screen");
