@@ -1,13 +1,19 @@
 // The one controller behind the settings menu and every settings screen but the profile forms. Its
 // start loads, side by side, the lists those screens show; each screen's operations join it here.
-import { action, makeObservable, observable, runInAction, type IObservableArray } from "mobx";
+import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
+import { closePage, currentPage } from "../../platform/navigator";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
 import { integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
+import { api } from "../../common/services/api_client";
+import { LatestRequest } from "../../common/services/latest_request";
+import { SingleFlight } from "../../common/services/single_flight";
 import type { UserData } from "../model/user_data";
-import { fetchOwnRecord, profileData } from "../services/own_record";
+import { Address } from "../model/address";
+import { GetCreatedLink } from "../model/get_created_link";
+import { fetchOwnRecord, profileData, requiredList, requiredValue } from "../services/own_record";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -37,15 +43,12 @@ const PRIVACY = [
 
 const FLAGS = [
   "isSecurityExpanded",
-  "isAddressSaving",
-  "isAddressUpdating",
   "isVerificationSending",
   "isAccountDeleting",
   "isPrivacySaving",
   "isSessionsLoading",
   "isAllSessionsDeleting",
   "isPasswordChanging",
-  "isLinkGenerating",
   "isCreatedLinksLoading",
   "isSocialLinksSaving",
   "isNotificationsSaving",
@@ -53,22 +56,20 @@ const FLAGS = [
 ] as const;
 
 type Flag = (typeof FLAGS)[number];
+type Counter = "available_links" | "generated_links" | "used_links";
 
 export class SettingController implements Controller {
   readonly authController: AuthController;
   readonly imageVideoPickerController: ImageVideoPickerController;
-  readonly addresses: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  readonly addresses: IObservableArray<Address> = observable.array([], { deep: false });
   readonly blockedUsers: IObservableArray<JsonObject> = observable.array([], { deep: false });
   isSecurityExpanded = false;
-  isAddressSaving = false;
-  isAddressUpdating = false;
   isVerificationSending = false;
   isAccountDeleting = false;
   isPrivacySaving = false;
   isSessionsLoading = false;
   isAllSessionsDeleting = false;
   isPasswordChanging = false;
-  isLinkGenerating = false;
   isCreatedLinksLoading = false;
   isSocialLinksSaving = false;
   isNotificationsSaving = false;
@@ -94,7 +95,7 @@ export class SettingController implements Controller {
   userData: UserData | undefined = undefined;
   readonly sessions: IObservableArray<JsonObject> = observable.array([], { deep: false });
   twoFactor = 0;
-  readonly createdLinks: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  readonly createdLinks: IObservableArray<GetCreatedLink> = observable.array([], { deep: false });
   availableLinks = 0;
   generatedLinks = "0";
   usedLinks = "0";
@@ -102,6 +103,16 @@ export class SettingController implements Controller {
   readonly notificationKeys: readonly string[] = NOTIFICATION_KEYS;
   readonly emailNotificationChecks = observable.array<boolean>([]);
   readonly emailNotificationKeys: readonly string[] = EMAIL_NOTIFICATION_KEYS;
+  // a tap that adds, changes or removes an address, or creates a link, acts once while it runs
+  private readonly addressChanges = new SingleFlight();
+  private readonly linkCreation = new SingleFlight();
+  private readonly addressLoads = new LatestRequest();
+  private readonly createdLinkLoads = new LatestRequest((busy) => (this.isCreatedLinksLoading = busy));
+  private readonly counterLoads: Record<Counter, LatestRequest> = {
+    available_links: new LatestRequest(),
+    generated_links: new LatestRequest(),
+    used_links: new LatestRequest(),
+  };
 
   constructor() {
     this.authController = find(AuthController);
@@ -119,6 +130,9 @@ export class SettingController implements Controller {
       availableLinks: observable,
       generatedLinks: observable,
       usedLinks: observable,
+      isAddressSaving: computed,
+      isAddressUpdating: computed,
+      isLinkGenerating: computed,
       toggleSecurity: action,
     } as never);
   }
@@ -148,30 +162,149 @@ export class SettingController implements Controller {
     }
   }
 
-  getAddress = () => this.loadList("addresses", this.addresses);
   getBlockUsers = () => this.loadList("blocked_users", this.blockedUsers);
-  getCreatedLink = () => this.loadList("created_links", this.createdLinks, "isCreatedLinksLoading");
 
   async getSession(): Promise<void> {
     await this.loadList("sessions", this.sessions, "isSessionsLoading");
   }
 
+  get isAddressSaving(): boolean {
+    return this.addressChanges.isRunning("add");
+  }
+
+  /** An edit or a delete of any address is running. */
+  get isAddressUpdating(): boolean {
+    return [...this.addressChanges.running].some((key) => key !== "add");
+  }
+
+  get isLinkGenerating(): boolean {
+    return this.linkCreation.isRunning("create");
+  }
+
+  /** Never fails: a failed load keeps the list it had. The latest load's answer lands. */
+  async getAddress(): Promise<void> {
+    const turn = this.addressLoads.begin();
+    try {
+      const data = await this.load("addresses");
+      const items = requiredList(data, "addresses", Address.fromJson);
+      if (turn.isLatest()) runInAction(() => this.addresses.replace(items));
+    } catch (error) {
+      if (turn.isLatest()) log.warn("Error fetching addresses: ", error);
+    } finally {
+      turn.end();
+    }
+  }
+
+  async addAddress(
+    token: string,
+    name: string,
+    phone: string,
+    country: string,
+    city: string,
+    zip: string,
+    address: string,
+  ): Promise<void> {
+    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address) };
+    await this.changeAddress("add", token, fields, async (form) => {
+      // the form closes once the saved-addresses screen shows the new list
+      await this.getAddress();
+      closePage(form);
+    });
+  }
+
+  async editAddress(
+    token: string,
+    name: string,
+    phone: string,
+    country: string,
+    city: string,
+    zip: string,
+    address: string,
+    id: string,
+  ): Promise<void> {
+    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address), id };
+    await this.changeAddress(`edit:${id}`, token, fields, async (form) => {
+      void this.getAddress();
+      closePage(form);
+    });
+  }
+
+  async deleteAddress(token: string, id: string): Promise<void> {
+    await this.changeAddress(`delete:${id}`, token, { type: "delete_address", id }, async () => {
+      void this.getAddress();
+    });
+  }
+
+  /** Sends one address change; `done` runs on HTTP 200 with the page that asked. Reports nothing. */
+  private async changeAddress(
+    key: string,
+    token: string,
+    fields: Record<string, string>,
+    done: (page: ReturnType<typeof currentPage>) => Promise<void>,
+  ): Promise<void> {
+    const page = currentPage();
+    await this.addressChanges.run(key, async () => {
+      try {
+        const answer = await api().feature("profile", token, fields);
+        if (answer.ok) await done(page);
+        else log.info(`${fields.type}: ${answer.reason}`);
+      } catch (error) {
+        log.info(`${fields.type} failed`, error);
+      }
+    });
+  }
+
+  /** Never fails: a failed load keeps the rows it had and ends the spinner. */
+  async getCreatedLink(): Promise<void> {
+    const turn = this.createdLinkLoads.begin();
+    try {
+      const data = await this.load("created_links");
+      const items = requiredList(data, "created_links", GetCreatedLink.fromJson);
+      if (turn.isLatest()) runInAction(() => this.createdLinks.replace(items));
+    } catch (error) {
+      if (turn.isLatest()) log.warn("Error fetching Get Created Links: ", error);
+    } finally {
+      turn.end();
+    }
+  }
+
   async fetchAvailableLinks(): Promise<void> {
-    await this.loadCount(
-      "available_links",
-      (data) => (this.availableLinks = integer(data, "available_links") ?? 0),
-    );
+    await this.loadCount("available_links", (data) => {
+      const count = requiredValue(integer(data, "available_links"), "available_links");
+      return () => (this.availableLinks = count);
+    });
   }
 
   async fetchGenerateLinks(): Promise<void> {
-    await this.loadCount(
-      "generated_links",
-      (data) => (this.generatedLinks = countText(data, "generated_links")),
-    );
+    await this.loadCount("generated_links", (data) => {
+      const count = requiredValue(text(data, "generated_links"), "generated_links");
+      return () => (this.generatedLinks = count);
+    });
   }
 
   async fetchUsedLinks(): Promise<void> {
-    await this.loadCount("used_links", (data) => (this.usedLinks = countText(data, "used_links")));
+    await this.loadCount("used_links", (data) => {
+      const count = requiredValue(text(data, "used_links"), "used_links");
+      return () => (this.usedLinks = count);
+    });
+  }
+
+  /** Creates one link; on success reloads the generated and available counts and the rows. */
+  async createGenerateLink(): Promise<void> {
+    await this.linkCreation.run("create", async () => {
+      try {
+        await this.authController.fetchStoredData();
+        const answer = await api().feature("profile", this.authController.accessToken, {
+          type: "create_invitation_link",
+        });
+        if (!answer.ok) return;
+        void this.fetchGenerateLinks();
+        void this.fetchAvailableLinks();
+        void this.getCreatedLink();
+      } catch {
+        // the member sees the button come back; nothing else is said
+      }
+    });
   }
 
   private async load(fetch: string): Promise<JsonObject> {
@@ -192,19 +325,28 @@ export class SettingController implements Controller {
     }
   }
 
-  private async loadCount(fetch: string, apply: (data: JsonObject) => void): Promise<void> {
+  /** `read` decodes the counter (throwing on a wrong type) and gives the change to apply. */
+  private async loadCount(fetch: Counter, read: (data: JsonObject) => () => void): Promise<void> {
+    const turn = this.counterLoads[fetch].begin();
     try {
-      const data = await this.load(fetch);
-      runInAction(() => apply(data));
+      const apply = read(await this.load(fetch));
+      if (turn.isLatest()) runInAction(apply);
     } catch (error) {
-      log.warn(`Error fetching ${fetch}: `, error);
+      if (turn.isLatest()) log.warn(`Exception occurred ${fetch.replace("_", " ")}: `, error);
+    } finally {
+      turn.end();
     }
   }
 }
 
-/** A counter the backend sends as a number or as text, kept as text. */
-function countText(data: JsonObject, key: string): string {
-  const value = data[key];
-  if (typeof value === "number") return String(value);
-  return text(data, key) ?? "0";
+/** The address fields of an add or an edit, in the order the backend reads them. */
+function addressFields(
+  name: string,
+  phone: string,
+  country: string,
+  city: string,
+  zip: string,
+  address: string,
+) {
+  return { name, phone_number: phone, country, city, zip_code: zip, address };
 }

@@ -1,7 +1,7 @@
 // The member's own record, asked for with fetch "user": an empty member object means no record.
 import type { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
-import { DecodeError, object, type JsonObject } from "../../common/model/json_readers";
+import { DecodeError, list, object, type JsonObject } from "../../common/model/json_readers";
 import { UserData } from "../model/user_data";
 
 /** The `data` member of a settings load: a missing one fails the load. */
@@ -19,4 +19,14 @@ export async function fetchOwnRecord(auth: AuthController): Promise<UserData | u
   await auth.fetchStoredData();
   const user = object((await profileData(auth.accessToken, "user")).user, "user");
   return Object.keys(user).length === 0 ? undefined : UserData.fromJson(user);
+}
+
+/** A list member of `data` that must be there: absent or null fails the load like a wrong type. */
+export function requiredList<T>(data: JsonObject, key: string, decode: (json: unknown) => T): T[] {
+  return requiredValue(list(data, key, decode), key);
+}
+
+export function requiredValue<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new DecodeError(`${key}: missing`);
+  return value;
 }

@@ -9,3 +9,19 @@ export async function openDeleteAccountScreen(): Promise<void> {
   ]);
   push(createElement(DeleteAccountScreen));
 }
+
+export async function openMyAddressScreen(): Promise<void> {
+  const [{ MyAddressScreen }] = await Promise.all([
+    import("./my_address_screen"),
+    import("../../home/view/home_screen"),
+  ]);
+  push(createElement(MyAddressScreen));
+}
+
+export async function openInviteFriendsScreen(): Promise<void> {
+  const [{ InviteFriendsScreen }] = await Promise.all([
+    import("./invite_friends_screen"),
+    import("../../home/view/home_screen"),
+  ]);
+  push(createElement(InviteFriendsScreen));
+}

@@ -1,7 +1,11 @@
 // The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
 // change wires its entry here with one line, loading the screen on demand.
 import { log } from "../../platform/log";
-import { openDeleteAccountScreen } from "./account_screen_openers";
+import {
+  openDeleteAccountScreen,
+  openInviteFriendsScreen,
+  openMyAddressScreen,
+} from "./account_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
@@ -22,11 +26,11 @@ export const settingsRoutes: Record<
 > = {
   profile: notBuilt("settings profile"),
   socialLinks: notBuilt("social links"),
-  invitationLinks: notBuilt("invitation links"),
+  invitationLinks: () => void openInviteFriendsScreen(),
   blockedUsers: notBuilt("blocked users"),
   notificationSettings: notBuilt("notification settings"),
   selectLanguage: notBuilt("select language"),
-  myAddresses: notBuilt("my addresses"),
+  myAddresses: () => void openMyAddressScreen(),
   verification: notBuilt("verification"),
   deleteAccount: () => void openDeleteAccountScreen(),
   privacySetting: notBuilt("privacy setting"),
