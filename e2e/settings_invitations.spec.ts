@@ -1,0 +1,54 @@
+import type { Page } from "@playwright/test";
+import { BACKEND, expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
+
+const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+
+async function openInvitations(page: Page) {
+  await page.getByTestId("nav-item-4").click();
+  await page.getByTestId("menu-settings").click();
+  await top(page).getByTestId("setting-invitation_links").click();
+  await expect(top(page).getByTestId("created-link")).toHaveCount(3, { timeout: 15_000 });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the invitation links in the ${theme} theme`, async ({ page }) => {
+    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
+    await signIn(page);
+    await page.goto("/");
+    await openInvitations(page);
+    await page.waitForTimeout(400);
+    await screenshot(page, `invitations-${theme}`);
+    await top(page)
+      .getByTestId("invite-friends-screen")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(200);
+    await screenshot(page, `invitations-end-${theme}`);
+  });
+}
+
+test("copies an invitation link's encoded address and creates a link", async ({ page, backend }) => {
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signIn(page);
+  await page.goto("/");
+  await openInvitations(page);
+  const screen = top(page).getByTestId("invite-friends-screen");
+  // newest first: the unused PADEL+CLUB-02 link is the second row
+  await screen.getByTestId("created-link").nth(1).getByRole("button", { name: "Copy" }).click();
+  await expect(page.getByText("Text copied to clipboard!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${BACKEND}/register?invite=PADEL%2BCLUB-02`,
+  );
+
+  await screen.getByTestId("copy-referral").click();
+  await expect(page.getByText("URL copied to clipboard!")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${BACKEND}/register?ref=Dana`);
+
+  await screen.getByRole("button", { name: "Generate link" }).click();
+  await expect(screen.getByTestId("created-link")).toHaveCount(4);
+  await expect(screen.getByTestId("counter-available_links")).toContainText("2");
+  await expect(screen.getByTestId("counter-generated_links")).toContainText("4");
+  const creates = (await backend.requests("/api/profile")).filter((r) =>
+    r.fields.some(([key, value]) => key === "type" && value === "create_invitation_link"),
+  );
+  expect(creates).toHaveLength(1);
+});
