@@ -1,14 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, fieldsOf, screenshot, seedPreferences, signIn, test } from "./fixtures";
+import { openSettingsEntry, top } from "./settings_pages";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-async function openAddresses(page: Page) {
-  await page.getByTestId("nav-item-4").click();
-  await page.getByTestId("menu-settings").click();
-  await top(page).getByTestId("setting-my_addresses").click();
-  await expect(top(page).getByTestId("address-card")).toHaveCount(3, { timeout: 15_000 });
-}
+const openAddresses = (page: Page) => openSettingsEntry(page, "my_addresses", "address-card", 3);
 
 for (const theme of ["light", "dark"] as const) {
   test(`the saved addresses and the edit form in the ${theme} theme`, async ({ page }) => {

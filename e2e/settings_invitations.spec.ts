@@ -1,14 +1,8 @@
 import type { Page } from "@playwright/test";
 import { BACKEND, expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
+import { openSettingsEntry, top } from "./settings_pages";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-async function openInvitations(page: Page) {
-  await page.getByTestId("nav-item-4").click();
-  await page.getByTestId("menu-settings").click();
-  await top(page).getByTestId("setting-invitation_links").click();
-  await expect(top(page).getByTestId("created-link")).toHaveCount(3, { timeout: 15_000 });
-}
+const openInvitations = (page: Page) => openSettingsEntry(page, "invitation_links", "created-link", 3);
 
 for (const theme of ["light", "dark"] as const) {
   test(`the invitation links in the ${theme} theme`, async ({ page }) => {

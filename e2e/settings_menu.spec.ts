@@ -1,13 +1,5 @@
-import type { Page } from "@playwright/test";
 import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-async function openSettings(page: Page) {
-  await page.getByTestId("nav-item-4").click();
-  await page.getByTestId("menu-settings").click();
-  await expect(top(page).getByTestId("settings-screen")).toBeVisible({ timeout: 15_000 });
-}
+import { openSettings, top } from "./settings_pages";
 
 const START_LOADS = [
   "addresses",

@@ -1,22 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { when } from "mobx";
-import { storeSession } from "../../testing/session";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
-import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
-import { SettingController } from "./setting_controller";
+import { settingControllerFor } from "../../testing/settings";
 
 const backend = startTestBackend();
 
-async function controllerFor(token: string) {
-  await storeSession(token, "1");
-  put(AuthController, () => new AuthController());
-  // the picker is only looked up here; verification photos use it
-  put(ImageVideoPickerController, () => ({ onInit() {} }) as unknown as ImageVideoPickerController);
-  return new SettingController();
-}
+const controllerFor = (token: string) => settingControllerFor(token);
 
 const userBody = (user: unknown) => ({ body: JSON.stringify({ api_status: 200, data: { user } }) });
 

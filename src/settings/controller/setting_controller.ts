@@ -182,18 +182,14 @@ export class SettingController implements Controller {
   }
 
   /** Never fails: a failed load keeps the list it had. The latest load's answer lands. */
-  async getAddress(): Promise<void> {
-    const turn = this.addressLoads.begin();
-    try {
-      const data = await this.load("addresses");
-      const items = requiredList(data, "addresses", Address.fromJson);
-      if (turn.isLatest()) runInAction(() => this.addresses.replace(items));
-    } catch (error) {
-      if (turn.isLatest()) log.warn("Error fetching addresses: ", error);
-    } finally {
-      turn.end();
-    }
-  }
+  getAddress = () =>
+    this.loadRecords(
+      "addresses",
+      this.addresses,
+      Address.fromJson,
+      this.addressLoads,
+      "Error fetching addresses: ",
+    );
 
   async addAddress(
     token: string,
@@ -255,18 +251,14 @@ export class SettingController implements Controller {
   }
 
   /** Never fails: a failed load keeps the rows it had and ends the spinner. */
-  async getCreatedLink(): Promise<void> {
-    const turn = this.createdLinkLoads.begin();
-    try {
-      const data = await this.load("created_links");
-      const items = requiredList(data, "created_links", GetCreatedLink.fromJson);
-      if (turn.isLatest()) runInAction(() => this.createdLinks.replace(items));
-    } catch (error) {
-      if (turn.isLatest()) log.warn("Error fetching Get Created Links: ", error);
-    } finally {
-      turn.end();
-    }
-  }
+  getCreatedLink = () =>
+    this.loadRecords(
+      "created_links",
+      this.createdLinks,
+      GetCreatedLink.fromJson,
+      this.createdLinkLoads,
+      "Error fetching Get Created Links: ",
+    );
 
   async fetchAvailableLinks(): Promise<void> {
     await this.loadCount("available_links", (data) => {
@@ -322,6 +314,25 @@ export class SettingController implements Controller {
       log.warn(`Error fetching ${fetch}: `, error);
     } finally {
       if (busy) runInAction(() => (this[busy] = false));
+    }
+  }
+
+  /** A list that must come whole: one bad element, or no list, keeps what `target` held. */
+  private async loadRecords<T>(
+    fetch: string,
+    target: IObservableArray<T>,
+    decode: (json: unknown) => T,
+    loads: LatestRequest,
+    failure: string,
+  ): Promise<void> {
+    const turn = loads.begin();
+    try {
+      const items = requiredList(await this.load(fetch), fetch, decode);
+      if (turn.isLatest()) runInAction(() => target.replace(items));
+    } catch (error) {
+      if (turn.isLatest()) log.warn(failure, error);
+    } finally {
+      turn.end();
     }
   }
 

@@ -1,22 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { storeSession } from "../../testing/session";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
+import { settingControllerFor } from "../../testing/settings";
 import { scriptedBackend } from "../../testing/scripted_backend";
-import { put } from "../../platform/registry";
 import { currentPage, pageNavigator, push } from "../../platform/navigator";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
-import { SettingController } from "./setting_controller";
 
 const backend = startTestBackend();
 
-async function controllerFor(token: string) {
-  await storeSession(token, "1");
-  put(AuthController, () => new AuthController());
-  put(ImageVideoPickerController, () => ({ onInit() {} }) as unknown as ImageVideoPickerController);
-  return new SettingController();
-}
+const controllerFor = (token: string) => settingControllerFor(token);
 
 const addressesBody = (addresses: unknown) => ({
   body: JSON.stringify({ api_status: 200, data: { addresses } }),
@@ -129,7 +120,6 @@ describe("saved addresses", () => {
   });
 
   it("sends one delete per address while it runs, and shows it as updating", async () => {
-    await storeSession("token", "1");
     const controller = await controllerFor("token");
     const held = scriptedBackend();
     const first = controller.deleteAddress("token", "1");

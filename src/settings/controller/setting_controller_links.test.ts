@@ -1,21 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { storeSession } from "../../testing/session";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
+import { settingControllerFor } from "../../testing/settings";
+import type { SettingController } from "./setting_controller";
 import { scriptedBackend } from "../../testing/scripted_backend";
-import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
-import { SettingController } from "./setting_controller";
 
 const backend = startTestBackend();
 
-async function controllerFor(token: string) {
-  await storeSession(token, "1");
-  put(AuthController, () => new AuthController());
-  put(ImageVideoPickerController, () => ({ onInit() {} }) as unknown as ImageVideoPickerController);
-  return new SettingController();
-}
+const controllerFor = (token: string) => settingControllerFor(token);
 
 const dataBody = (data: unknown) => ({ body: JSON.stringify({ api_status: 200, data }) });
 

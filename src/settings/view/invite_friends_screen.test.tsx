@@ -7,10 +7,8 @@ import { MemoryClipboard, setClipboardBackend } from "../../platform/clipboard";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { pageNavigator, push } from "../../platform/navigator";
 import { config } from "../../config";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
 import { startTestBackend } from "../../testing/backend";
-import { storeSession } from "../../testing/session";
+import { registerSettingsLookups } from "../../testing/settings";
 import { SettingController } from "../controller/setting_controller";
 import { InviteFriendsScreen } from "./invite_friends_screen";
 
@@ -20,10 +18,8 @@ configure({ asyncUtilTimeout: 5000 });
 let board: MemoryClipboard;
 
 async function openInvitations(firstName: string) {
-  await storeSession(t.tokenFor("1"), "1");
   await preferences().setString("name", firstName);
-  put(AuthController, () => new AuthController());
-  put(ImageVideoPickerController, () => ({ onInit() {} }) as unknown as ImageVideoPickerController);
+  await registerSettingsLookups(t.tokenFor("1"));
   render(<NavigatorHost />);
   act(() => {
     pageNavigator().setHome(<div />);

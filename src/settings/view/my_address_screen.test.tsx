@@ -5,10 +5,8 @@ import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { pageNavigator, push } from "../../platform/navigator";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
 import { startTestBackend } from "../../testing/backend";
-import { storeSession } from "../../testing/session";
+import { registerSettingsLookups } from "../../testing/settings";
 import { SettingController } from "../controller/setting_controller";
 import { Address } from "../model/address";
 import { MyAddressScreen } from "./my_address_screen";
@@ -19,9 +17,7 @@ configure({ asyncUtilTimeout: 5000 });
 let controller: SettingController;
 
 beforeEach(async () => {
-  await storeSession(t.tokenFor("1"), "1");
-  put(AuthController, () => new AuthController());
-  put(ImageVideoPickerController, () => ({ onInit() {} }) as unknown as ImageVideoPickerController);
+  await registerSettingsLookups(t.tokenFor("1"));
   controller = put(SettingController, () => new SettingController());
 });
 
