@@ -27,6 +27,7 @@ import { registerProfileAddresses } from "./profile_addresses";
 import { registerProfileInvitations } from "./profile_invitations";
 import { registerProfileAssets } from "./profile_assets";
 import { registerDeleteUser } from "./delete_user";
+import { registerUpdateUserData } from "./update_user_data";
 
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerTranslate(app, ctx);
@@ -55,6 +56,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerProfileInvitations();
   registerProfileAssets(app, ctx);
   registerDeleteUser(app, ctx);
+  registerUpdateUserData(app, ctx);
 }
 
 /** Routes of the second host (outside-account sign-in). */

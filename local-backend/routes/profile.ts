@@ -14,6 +14,12 @@ export type Handler = (request: FeatureRequest) => Record<string, unknown> | Res
 
 export const settingsSlice = defineSlice("settings", seedSettings);
 
+/** The member's own settings texts (phone number, web sites, choices), changed in place by updates. */
+export function ownTexts(ctx: BackendContext, userId: string): Record<string, string> {
+  const texts = ctx.state.slice(settingsSlice).ownTexts;
+  return (texts[userId] ??= {});
+}
+
 /** The member's own record, as the settings screens read it; the password never leaves. */
 function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
   const member = ctx.state.slice(accountsSlice).members.find((m) => m.user_id === me.user_id) ?? me;
@@ -57,6 +63,7 @@ function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
     pro_type: "0",
     verified: member.verified,
     language: "english",
+    ...ownTexts(ctx, me.user_id),
   };
 }
 

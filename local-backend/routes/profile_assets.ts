@@ -4,7 +4,7 @@ import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { feature } from "../http";
 
-const COUNTRIES = [
+export const COUNTRIES = [
   "Saudi Arabia",
   "United Arab Emirates",
   "Qatar",
@@ -18,6 +18,8 @@ const COUNTRIES = [
   "Spain",
   "Germany",
 ];
+
+export const GENDERS = { male: "Male", female: "Female" };
 
 const privacy = (title: string, values: string[]) => ({ title, values });
 const everyoneOrNot = ["Everyone", "People I follow", "No body"];
@@ -44,7 +46,7 @@ export function registerProfileAssets(app: Hono, ctx: BackendContext): void {
     api_status: 200,
     data: {
       countries: COUNTRIES,
-      genders: { male: "Male", female: "Female" },
+      genders: GENDERS,
       notify: { email: emailLabels, notification: NOTIFICATION_LABELS },
       privacy_settings: {
         message_privacy: privacy("Who can message me?", everyoneOrNot),

@@ -5,6 +5,8 @@ import type { BackendContext } from "../context";
 import { apiError, feature, type FeatureRequest } from "../http";
 import { accountsSlice } from "../accounts";
 import { memberGraphSlice } from "./member_data";
+import { ownTexts } from "./profile";
+import { COUNTRIES, GENDERS } from "./profile_assets";
 
 type Descriptor = (request: FeatureRequest) => Record<string, unknown>;
 
@@ -22,7 +24,24 @@ const PROFILE_FIELDS = [
   { fid: "fid_6", name: "Health condition", type: "Healthy, Recovering from injury, Managing a condition" },
 ];
 
-const RELATIONSHIPS = { "1": "Single", "2": "In a relationship", "3": "Married", "4": "Engaged" };
+export const RELATIONSHIPS = { "1": "Single", "2": "In a relationship", "3": "Married", "4": "Engaged" };
+
+export const WEATHER_UNITS = ["Celsius", "Fahrenheit"];
+
+/** The service's membership packages by code; a member's `pro_type` is one of the codes. */
+const MEMBER_TYPES = [
+  "Free Member",
+  "باقة كاشف المواهب",
+  "باقة السوق الرياضي المتكاملة",
+  "باقة اللاعب",
+  "باقة موفر الخدمات",
+  "باقة موفر الخدمات",
+  "باقة السوق الرياضي الأساسية",
+  "باقة الصحافة الأساسية",
+  "باقة الصحافة المتكاملة",
+];
+
+const entry = (value: string) => ({ value });
 
 export const settingFieldsFetches = new Map<string, Descriptor>([
   [
@@ -30,7 +49,7 @@ export const settingFieldsFetches = new Map<string, Descriptor>([
     ({ me, ctx }) => {
       const profile = ctx.state.slice(memberGraphSlice).profiles.find((p) => p.user_id === me.user_id);
       const member = ctx.state.slice(accountsSlice).members.find((m) => m.user_id === me.user_id) ?? me;
-      const entry = (value: string) => ({ value });
+      const texts = ownTexts(ctx, me.user_id);
       return {
         profile: {
           first_name: entry(member.first_name),
@@ -38,15 +57,44 @@ export const settingFieldsFetches = new Map<string, Descriptor>([
           about: entry(member.about),
           address: entry(profile?.address ?? ""),
           working: entry(profile?.working ?? ""),
-          working_link: entry(""),
-          website: entry(""),
-          relationship: { value: "0", options: RELATIONSHIPS },
+          working_link: entry(texts.working_link ?? ""),
+          website: entry(texts.website ?? ""),
+          relationship: { value: texts.relationship ?? "0", options: RELATIONSHIPS },
           profile_fields: PROFILE_FIELDS.map(({ fid, name, type }) => ({
             fid,
             name,
             type,
             value: profile?.custom_fields[fid as keyof typeof profile.custom_fields] ?? "",
           })),
+        },
+      };
+    },
+  ],
+  [
+    "general_settings",
+    ({ me, ctx }) => {
+      const member = ctx.state.slice(accountsSlice).members.find((m) => m.user_id === me.user_id) ?? me;
+      const profile = ctx.state.slice(memberGraphSlice).profiles.find((p) => p.user_id === me.user_id);
+      const texts = ownTexts(ctx, me.user_id);
+      const gender = GENDERS[member.gender as keyof typeof GENDERS] ?? "";
+      return {
+        general_settings: {
+          username: entry(member.username),
+          phone_number: entry(texts.phone_number ?? ""),
+          email: entry(member.email),
+          birthday: entry(profile?.birthday ?? ""),
+          country: { value: texts.country_id ?? "0", options: COUNTRIES },
+          gender: { value: gender, options: GENDERS },
+          weather_unit: {
+            value: WEATHER_UNITS[Number(texts.weather_unit ?? 0)] ?? "",
+            options: WEATHER_UNITS,
+          },
+          pro_type: {
+            value: "0",
+            options: Object.fromEntries(MEMBER_TYPES.map((name, code) => [String(code), { name }])),
+          },
+          wallet: entry("0"),
+          verified: { value: member.verified, options: ["Verified", "Not verified"] },
         },
       };
     },

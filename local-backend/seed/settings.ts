@@ -36,6 +36,8 @@ export interface SettingsSeed {
   links: SeedInvitationLink[];
   /** Links each member may still create. */
   availableLinks: Record<string, number>;
+  /** Each member's own settings texts that only the settings screens read, by member id. */
+  ownTexts: Record<string, Record<string, string>>;
 }
 
 export function seedSettings(): SettingsSeed {
@@ -107,5 +109,16 @@ export function seedSettings(): SettingsSeed {
       { id: "3", user_id: "1", code: "DANA-SWIM-03", time: "1766577600", invited_id: "5" },
     ],
     availableLinks: { "1": 3 },
+    ownTexts: {
+      "1": {
+        phone_number: "+962795550101",
+        website: "https://dana-runs.example.com",
+        working_link: "https://studio.example.com",
+        country_id: "7",
+        weather_unit: "0",
+        relationship: "1",
+      },
+      "2": { relationship: "3", country_id: "7", weather_unit: "0" },
+    },
   };
 }

@@ -100,10 +100,26 @@ export async function takePhoto(): Promise<string | undefined> {
   }
 }
 
-/** The bytes of a picked file. */
+// files the app made itself (a cropped picture), named by paths like the picked ones
+const madeFiles = new Map<string, Blob>();
+let madeCount = 0;
+
+/** Keeps a file the app made under a path that readPicked() turns back into it. */
+export function keepMadeFile(file: Blob, name: string): string {
+  const path = `made/${++madeCount}/${name}`;
+  madeFiles.set(path, file);
+  return path;
+}
+
+/** Lets a made file go; reading its path fails from then on. */
+export function dropMadeFile(path: string): void {
+  madeFiles.delete(path);
+}
+
+/** The bytes of a picked (or made) file. */
 export async function readPicked(path: string): Promise<Blob> {
   if (isWebPath(path)) return (await fetch(path)).blob();
-  return picker().read(path);
+  return madeFiles.get(path) ?? picker().read(path);
 }
 
 /** An address the views can show a picked file from; undefined until it is ready. */

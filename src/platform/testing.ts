@@ -6,6 +6,8 @@ import { MemoryPreferenceBackend, setPreferenceBackend } from "./preferences";
 import { MemorySecureBackend, setSecureBackend } from "./secure_store";
 import { setLogSink } from "./log";
 import { themeOverride } from "./theme";
+import { setMediaPicker } from "./media_picker";
+import { setImageCropper } from "./image_cropper";
 
 export function resetPlatform(): void {
   resetRegistry();
@@ -15,4 +17,6 @@ export function resetPlatform(): void {
   setSecureBackend(new MemorySecureBackend());
   setLogSink(() => {});
   themeOverride.clear();
+  setMediaPicker(undefined);
+  setImageCropper(undefined);
 }

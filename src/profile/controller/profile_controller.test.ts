@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { keepMadeFile, setMediaPicker } from "../../platform/media_picker";
+import { setImageCropper, type CropOptions } from "../../platform/image_cropper";
 import { put } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { storeSession } from "../../testing/session";
@@ -106,5 +108,227 @@ describe("the member's own record", () => {
     expect(controller.isUserDataLoading).toBe(true);
     await reload;
     expect([controller.userData?.username, controller.isUserDataLoading]).toEqual(["demo", false]);
+  });
+});
+
+const general = (settings: Record<string, unknown>) => ({
+  "/api/get-setting-fields": {
+    body: JSON.stringify({ api_status: 200, data: { general_settings: settings } }),
+  },
+});
+
+describe("the general descriptor", () => {
+  it("shows what the local backend offers and fills the labels, never a value to send", async () => {
+    await storeSession(test.tokenFor("1"), "1");
+    put(AuthController, () => new AuthController());
+    const controller = new ProfileController();
+    await controller.getGeneralProfileSetting();
+    expect([controller.username, controller.showUsername, controller.phoneNumber]).toEqual([
+      "demo",
+      true,
+      "+962795550101",
+    ]);
+    expect([controller.selectedGender, controller.genderOptions]).toEqual(["Female", ["Male", "Female"]]);
+    expect([controller.selectedVerified, controller.verifiedOptions]).toEqual([
+      "Verified",
+      ["Verified", "Not verified"],
+    ]);
+    expect(controller.memberTypeOptions[0]).toBe("Free Member");
+    expect([controller.showCountry, controller.countryOptions[7]]).toEqual([true, "Jordan"]);
+    expect([controller.genderValue, controller.weatherUnitValue, controller.verifiedValue]).toEqual([
+      "",
+      "",
+      "",
+    ]);
+  });
+
+  it("takes a bare text, skips options of the wrong shape and keeps the value part", async () => {
+    await storeSession("t");
+    craftAnswers(
+      general({
+        email: "dana@example.com",
+        gender: { value: "Male", options: ["Male", "Female"] },
+        weather_unit: { value: "Celsius", options: { c: "Celsius" } },
+        country: null,
+      }),
+    );
+    const controller = await loadedGeneral();
+    expect([controller.email, controller.showEmail]).toEqual(["dana@example.com", true]);
+    expect([controller.selectedGender, controller.genderOptions]).toEqual(["Male", []]);
+    expect([controller.selectedWeatherUnit, controller.weatherUnitOptions]).toEqual(["Celsius", []]);
+    expect(controller.showCountry).toBe(false);
+  });
+
+  it.each([
+    ["a user name whose value is a number", { username: { value: 7 } }, ["1994-03-12", "5", "Verified"]],
+    [
+      "a member type without a name",
+      { pro_type: { value: "0", options: { a: {} } } },
+      ["2000-01-01", "9", "Verified"],
+    ],
+  ])("%s ends the load: the keys after it keep what they held", async (_, fault, kept) => {
+    await storeSession("t");
+    const verified = (value: string) => ({ value, options: ["Verified", "Not verified"] });
+    craftAnswers(general({ birthday: { value: "1994-03-12" }, wallet: "5", verified: verified("1") }));
+    const controller = await loadedGeneral();
+    craftAnswers(
+      general({ ...fault, birthday: { value: "2000-01-01" }, wallet: "9", verified: verified("0") }),
+    );
+    await controller.getGeneralProfileSetting();
+    expect([controller.birthday, controller.wallet, controller.selectedVerified]).toEqual(kept);
+  });
+});
+
+async function loadedGeneral(): Promise<ProfileController> {
+  put(AuthController, () => new AuthController());
+  const controller = new ProfileController();
+  await controller.getGeneralProfileSetting();
+  return controller;
+}
+
+/** A save with only the first name given (none by default). */
+const save = (controller: ProfileController, firstName = "") =>
+  controller.updateProfile(firstName, "", "", "", "", "", "", "", "", "", "", "");
+const updates = () => test.requests().filter((r) => r.path === "/api/update-user-data");
+
+async function signedInProfile(): Promise<ProfileController> {
+  await storeSession(test.tokenFor("1"), "1");
+  put(AuthController, () => new AuthController());
+  const controller = new ProfileController();
+  await Promise.all([controller.getGeneralProfileSetting(), controller.getProfileSetting()]);
+  return controller;
+}
+
+describe("saving the profile", () => {
+  it("sends only the texts given and the choices made, in the backend's order", async () => {
+    const controller = await signedInProfile();
+    controller.setChoice("height", "170-180", "2");
+    controller.setChoice("favoriteSport", "Football", "1");
+    controller.setChoice("memberType", "Free Member", "0");
+    controller.selectVerifyAccount("Not verified");
+    await controller.updateProfile("Dana", "", "Trail runner", "", "", "", "", "", "", "", "", "");
+    expect(updates()[0]!.fields).toEqual([
+      ["server_key", "local-server-key"],
+      ["first_name", "Dana"],
+      ["about", "Trail runner"],
+      ["fid_1", "1"],
+      ["fid_2", "2"],
+      ["pro_type", "0"],
+      ["verified", "0"],
+    ]);
+    expect(updates()[0]!.query.access_token).toBeTruthy();
+  });
+
+  it("sends no gender, unit or verified state that only the descriptor load labelled", async () => {
+    const controller = await signedInProfile();
+    expect(controller.selectedGender).toBe("Female");
+    await controller.updateProfile("", "", "", "", "", "", "", "", "", "dana@run.example.com", "", "");
+    expect(updates()[0]!.fields.map(([name]) => name)).toEqual(["server_key", "email"]);
+  });
+
+  it("reloads the record and both descriptors after a save, which then show the change", async () => {
+    const controller = await signedInProfile();
+    controller.setChoice("gender", "Male", "0");
+    controller.setChoice("relationship", "Married", "3");
+    await controller.updateProfile("", "", "", "", "Coach", "", "", "dana.r", "", "", "", "");
+    expect([
+      controller.userData?.username,
+      controller.userData?.working,
+      controller.userData?.gender,
+    ]).toEqual(["dana.r", "Coach", "male"]);
+    expect([controller.username, controller.working, controller.selectedGender]).toEqual([
+      "dana.r",
+      "Coach",
+      "Male",
+    ]);
+    expect([controller.selectedRelationship, controller.isUpdating]).toEqual(["Married", false]);
+  });
+
+  it("a refused save changes nothing on the backend and reloads nothing", async () => {
+    const controller = await signedInProfile();
+    const before = test.requests().length;
+    await controller.updateProfile("Dina", "", "", "", "", "", "", "omar.k", "", "", "", "");
+    expect(
+      test
+        .requests()
+        .slice(before)
+        .map((r) => r.path),
+    ).toEqual(["/api/update-user-data"]);
+    await controller.getProfileSetting();
+    expect([controller.firstName, controller.isUpdating]).toEqual(["Dana", false]);
+  });
+
+  it("stays busy until the last of two overlapping saves ends", async () => {
+    const controller = await signedInProfile();
+    const first = save(controller, "A");
+    const second = save(controller, "B");
+    await first;
+    expect(controller.isUpdating).toBe(true);
+    await second;
+    expect(controller.isUpdating).toBe(false);
+  });
+});
+
+describe("the avatar and the cover", () => {
+  const picked = new Blob([new Uint8Array([0xff, 0xd8, 0xff])]);
+
+  function pickerAndCropper(croppedName = "framed.png") {
+    const crops: CropOptions[] = [];
+    setMediaPicker({ pick: async () => ["picked/1/beach.heic"], read: async () => picked });
+    setImageCropper({
+      crop: async (_path, options) => {
+        crops.push(options);
+        return keepMadeFile(picked, croppedName);
+      },
+    });
+    return crops;
+  }
+
+  it("uploads the cropped avatar once: a later save does not send it again", async () => {
+    const controller = await signedInProfile();
+    const crops = pickerAndCropper();
+    await controller.profilePhoto();
+    await vi.waitFor(() => expect(controller.isUpdating).toBe(false));
+    const [upload] = updates();
+    expect(upload!.files).toEqual([{ field: "avatar", filename: "avatar.png", type: "image/jpeg", size: 3 }]);
+    expect(crops[0]).toMatchObject({
+      shape: "circle",
+      startRatio: { width: 1, height: 1 },
+      ratioLocked: true,
+    });
+    expect(controller.userData?.avatar).toMatch(/\/upload\/avatars\/\w+\.png$/);
+    expect(controller.profileImagePath).toBe("");
+    await save(controller, "Dana");
+    expect(updates()[1]!.files).toEqual([]);
+  });
+
+  it("frames the cover at 1120 to 366 and keeps it for the next save when the upload fails", async () => {
+    await storeSession("t");
+    craftAnswers({ "/api/update-user-data": { status: 500 } });
+    put(AuthController, () => new AuthController());
+    const controller = new ProfileController();
+    const crops = pickerAndCropper("framed.jpg");
+    await controller.coverPhoto();
+    await vi.waitFor(() => expect(controller.isUpdating).toBe(false));
+    expect(crops[0]).toMatchObject({ shape: "rectangle", startRatio: { width: 1120, height: 366 } });
+    expect(controller.coverImagePath).toMatch(/framed\.jpg$/);
+  });
+
+  it.each([
+    ["the pick is cancelled", async () => [] as string[], async () => "made/x.jpg"],
+    ["the crop is cancelled", async () => ["picked/1/a.jpg"], async () => undefined],
+  ])("nothing is sent when %s", async (_, pick, crop) => {
+    const controller = await signedInProfile();
+    setMediaPicker({ pick, read: async () => picked });
+    setImageCropper({ crop });
+    await controller.profilePhoto();
+    expect([updates(), controller.profileImagePath]).toEqual([[], ""]);
+  });
+
+  it("a picture whose file is gone adds no part", async () => {
+    const controller = await signedInProfile();
+    controller.profileImagePath = "made/404/gone.jpg";
+    await save(controller);
+    expect(updates()[0]!.files).toEqual([]);
   });
 });

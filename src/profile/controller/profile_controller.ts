@@ -1,74 +1,99 @@
-// What the member edits about their own profile, as the backend's field descriptors describe it.
-// The profile descriptor ("get-setting-fields", fetch "profile") gives the editable texts, the
-// relationship choices and the option lists of the six sport-profile fields, which a member's
-// profile page also reads to name another member's choices.
+// What the member edits about their own profile: the general and the profile settings as the
+// backend's two field descriptors ("get-setting-fields") describe them, the member's own record,
+// and the avatar and cover pictures. Every change goes out through one "update-user-data" request.
+// A member's profile page reads the six sport-profile option lists to name another member's choices.
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
 import { LatestRequest } from "../../common/services/latest_request";
-import { object, type JsonObject } from "../../common/model/json_readers";
-import { keysInAnswerOrder } from "../../common/services/answer_json";
-import { textForm } from "../../common/model/record_shape";
+import { object } from "../../common/model/json_readers";
 import { log } from "../../platform/log";
+import { pickMedia, dropMadeFile } from "../../platform/media_picker";
+import { cropImage, type CropOptions } from "../../platform/image_cropper";
 import type { UserData } from "../../settings/model/user_data";
 import { fetchOwnRecord } from "../../settings/services/own_record";
+import {
+  applyGeneralSettings,
+  applyProfileSettings,
+  DescriptorError,
+  type GeneralState,
+  type ProfileState,
+} from "./profile_descriptors";
+import { picturePart, updateFields, type ProfileChoices } from "./profile_update";
+import { AVATAR_CROP, COVER_CROP } from "./picture_crop";
 
-type OptionList =
-  | "favoriteSportOptions"
-  | "heightOptions"
-  | "weightOptions"
-  | "preferredFootOptions"
-  | "preferredHandOptions"
-  | "healthConditionOptions";
+/** The choices of the forms, each a label beside the value it sends. */
+const CHOICES = {
+  country: ["selectedCountry", "countryValue"],
+  gender: ["selectedGender", "genderValue"],
+  weatherUnit: ["selectedWeatherUnit", "weatherUnitValue"],
+  memberType: ["selectedMemberType", "memberTypeValue"],
+  verified: ["selectedVerified", "verifiedValue"],
+  favoriteSport: ["selectedFavoriteSport", "favoriteSportValue"],
+  height: ["selectedHeight", "heightValue"],
+  weight: ["selectedWeight", "weightValue"],
+  preferredHand: ["selectedPreferredHand", "preferredHandValue"],
+  preferredFoot: ["selectedPreferredFoot", "preferredFootValue"],
+  healthCondition: ["selectedHealthCondition", "healthConditionValue"],
+  relationship: ["selectedRelationship", "relationshipValue"],
+} as const;
 
-/** Each sport-profile field by its English and Arabic descriptor names; the later name wins. */
-const PROFILE_FIELDS: ReadonlyArray<readonly [OptionList, string, string]> = [
-  ["favoriteSportOptions", "Favorite sport", "الرياضة المفضلة"],
-  ["heightOptions", "Height (cm)", "الطول (سم)"],
-  ["weightOptions", "Weight (kg)", "الوزن (كغم)"],
-  ["preferredFootOptions", "Preferred Foot", "القدم المفضلة"],
-  ["preferredHandOptions", "Preferred Hand", "اليد المفضلة"],
-  ["healthConditionOptions", "Health condition", "الحالة الصحية"],
-];
+export type ProfileChoice = keyof typeof CHOICES;
+type PicturePath = "profileImagePath" | "coverImagePath";
 
-type ProfileText = "firstName" | "lastName" | "about" | "address" | "working" | "workingLink" | "website";
-type ProfileFlag =
-  | "showFirstName"
-  | "showLastName"
-  | "showAbout"
-  | "showAddress"
-  | "showWorking"
-  | "showWorkingLink"
-  | "showWebsite";
+const LISTS = [
+  "countryOptions",
+  "genderOptions",
+  "weatherUnitOptions",
+  "memberTypeOptions",
+  "verifiedOptions",
+  "favoriteSportOptions",
+  "heightOptions",
+  "weightOptions",
+  "preferredHandOptions",
+  "preferredFootOptions",
+  "healthConditionOptions",
+  "relationshipOptions",
+] as const;
 
-const PROFILE_TEXTS: ReadonlyArray<readonly [string, ProfileText, ProfileFlag]> = [
-  ["first_name", "firstName", "showFirstName"],
-  ["last_name", "lastName", "showLastName"],
-  ["about", "about", "showAbout"],
-  ["address", "address", "showAddress"],
-  ["working", "working", "showWorking"],
-  ["working_link", "workingLink", "showWorkingLink"],
-  ["website", "website", "showWebsite"],
-];
-
-class DescriptorError extends Error {}
-
-/** An entry's `value` when the entry is an object holding one; it must be text or null. */
-function entryValue(entry: unknown): string | undefined {
-  if (entry === null || typeof entry !== "object" || Array.isArray(entry) || !("value" in entry))
-    return undefined;
-  const value = (entry as JsonObject).value;
-  if (value === null || value === undefined) return undefined;
-  if (typeof value !== "string") throw new DescriptorError("value is not text");
-  return value;
-}
-
-const isObject = (value: unknown): value is JsonObject =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-
-export class ProfileController implements Controller {
+export class ProfileController implements Controller, GeneralState, ProfileState, ProfileChoices {
   readonly authController: AuthController;
+  userData: UserData | undefined = undefined;
+  isUserDataLoading = false;
+  profileImagePath = "";
+  coverImagePath = "";
+  isUpdating = false;
+  username = "";
+  showUsername = false;
+  phoneNumber = "";
+  showPhoneNumber = false;
+  email = "";
+  showEmail = false;
+  birthday = "";
+  showBirthday = false;
+  countryOptions: string[] = [];
+  showCountry = false;
+  selectedCountry = "";
+  countryValue = "";
+  genderOptions: string[] = [];
+  showGender = false;
+  selectedGender = "";
+  genderValue = "";
+  weatherUnitOptions: string[] = [];
+  showWeatherUnit = false;
+  selectedWeatherUnit = "";
+  weatherUnitValue = "";
+  memberTypeOptions: string[] = [];
+  showMemberType = false;
+  selectedMemberType = "";
+  memberTypeValue = "";
+  wallet = "";
+  showWallet = false;
+  verifiedOptions: string[] = [];
+  showVerified = false;
+  selectedVerified = "";
+  verifiedValue = "";
   firstName = "";
   showFirstName = false;
   lastName = "";
@@ -84,83 +109,91 @@ export class ProfileController implements Controller {
   website = "";
   showWebsite = false;
   favoriteSportOptions: string[] = [];
+  selectedFavoriteSport = "";
+  favoriteSportValue = "";
   heightOptions: string[] = [];
+  selectedHeight = "";
+  heightValue = "";
   weightOptions: string[] = [];
-  preferredFootOptions: string[] = [];
+  selectedWeight = "";
+  weightValue = "";
   preferredHandOptions: string[] = [];
+  selectedPreferredHand = "";
+  preferredHandValue = "";
+  preferredFootOptions: string[] = [];
+  selectedPreferredFoot = "";
+  preferredFootValue = "";
   healthConditionOptions: string[] = [];
+  selectedHealthCondition = "";
+  healthConditionValue = "";
   relationshipOptions: string[] = [];
   showRelationship = false;
+  relationshipValue = "";
   selectedRelationship = "";
-  userData: UserData | undefined = undefined;
-  isUserDataLoading = false;
-  private readonly profileSetting = new LatestRequest();
+
+  private readonly userDataLoad = new LatestRequest((loading) => (this.isUserDataLoading = loading));
+  private readonly generalLoad = new LatestRequest();
+  private readonly profileLoad = new LatestRequest();
+  /** Updates may overlap (a save during an upload): the busy flag holds until the last one ends. */
+  private updatesRunning = 0;
 
   constructor() {
     this.authController = find(AuthController);
-    makeObservable<ProfileController, "applyProfile">(this, {
-      firstName: observable,
-      showFirstName: observable,
-      lastName: observable,
-      showLastName: observable,
-      about: observable,
-      showAbout: observable,
-      address: observable,
-      showAddress: observable,
-      working: observable,
-      showWorking: observable,
-      workingLink: observable,
-      showWorkingLink: observable,
-      website: observable,
-      showWebsite: observable,
-      favoriteSportOptions: observable.ref,
-      heightOptions: observable.ref,
-      weightOptions: observable.ref,
-      preferredFootOptions: observable.ref,
-      preferredHandOptions: observable.ref,
-      healthConditionOptions: observable.ref,
-      relationshipOptions: observable.ref,
-      showRelationship: observable,
-      selectedRelationship: observable,
+    const annotations: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(this)) {
+      if (key === "authController" || typeof value === "object") continue;
+      annotations[key] = observable;
+    }
+    for (const name of LISTS) annotations[name] = observable.ref;
+    makeObservable<ProfileController>(this, {
+      ...annotations,
       userData: observable.ref,
-      isUserDataLoading: observable,
-      applyProfile: action,
-    });
+      selectVerifyAccount: action,
+      updateSelectedRelationship: action,
+      setChoice: action,
+    } as never);
   }
 
   onInit(): void {
     void this.authController.fetchStoredData();
+    void this.getGeneralProfileSetting();
     void this.getProfileSetting();
     void this.getUserData();
   }
 
   /** The member's own record; a failure keeps the one loaded before. */
   async getUserData(): Promise<void> {
-    runInAction(() => (this.isUserDataLoading = true));
+    const turn = this.userDataLoad.begin();
     try {
       const record = await fetchOwnRecord(this.authController);
-      runInAction(() => (this.userData = record));
+      if (turn.isLatest()) runInAction(() => (this.userData = record));
     } catch (error) {
       log.warn("Error fetching get user data: ", error);
     } finally {
-      runInAction(() => (this.isUserDataLoading = false));
+      turn.end();
+    }
+  }
+
+  /** Loads the general descriptor; a failure leaves the keys after it as they were. */
+  async getGeneralProfileSetting(): Promise<void> {
+    const turn = this.generalLoad.begin();
+    try {
+      const data = await this.descriptor("general_settings", "general setting");
+      if (turn.isLatest())
+        runInAction(() => applyGeneralSettings(this, object(data.general_settings, "general_settings")));
+    } catch (error) {
+      log.warn("Error fetching general setting profile: ", error);
+    } finally {
+      turn.end();
     }
   }
 
   /** Loads the profile descriptor; a failure leaves the keys after it as they were. */
   async getProfileSetting(): Promise<void> {
-    const turn = this.profileSetting.begin();
+    const turn = this.profileLoad.begin();
     try {
-      await this.authController.fetchStoredData();
-      const answer = await api().feature("get-setting-fields", this.authController.accessToken, {
-        fetch: "profile",
-      });
-      if (!answer.ok) throw new DescriptorError(`Failed to load profile setting profile: ${answer.reason}`);
-      const body = object(answer.json(), "get-setting-fields");
-      if (body.data === undefined || body.data === null)
-        throw new DescriptorError('"data" is missing or null');
-      if (turn.isLatest())
-        runInAction(() => this.applyProfile(object(object(body.data, "data").profile, "profile")));
+      const data = await this.descriptor("profile", "profile setting");
+      if (turn.isLatest()) runInAction(() => applyProfileSettings(this, object(data.profile, "profile")));
     } catch {
       // the descriptor is optional for every screen that reads it: what loaded stays
     } finally {
@@ -168,36 +201,107 @@ export class ProfileController implements Controller {
     }
   }
 
-  /** Applies the descriptor key by key, so a failure part-way keeps what came before it. */
-  private applyProfile(profile: JsonObject): void {
-    for (const [key, field, flag] of PROFILE_TEXTS) {
-      const value = entryValue(profile[key]);
-      if (value === undefined) continue;
-      this[field] = value;
-      this[flag] = true;
-    }
-    this.applyRelationship(profile.relationship);
-    const fields = profile.profile_fields;
-    if (!Array.isArray(fields)) throw new DescriptorError("profile_fields is not a list");
-    for (const [list, ...names] of PROFILE_FIELDS) {
-      for (const name of names) {
-        const entry = fields.find((item) => isObject(item) && item.name === name) as JsonObject | undefined;
-        if (entry === undefined || entry.type === undefined || entry.type === null) continue;
-        if (typeof entry.type !== "string") throw new DescriptorError(`${name}: type is not text`);
-        this[list] = entry.type.split(",").map((part) => part.trim());
-      }
+  private async descriptor(fetch: string, name: string) {
+    await this.authController.fetchStoredData();
+    const answer = await api().feature("get-setting-fields", this.authController.accessToken, { fetch });
+    if (!answer.ok) throw new DescriptorError(`Failed to load ${name} profile: ${answer.reason}`);
+    const body = object(answer.json(), "get-setting-fields");
+    if (body.data === undefined || body.data === null) throw new DescriptorError('"data" is missing or null');
+    return object(body.data, "data");
+  }
+
+  /**
+   * Sends the given texts (the empty ones are left out), the choices the member made and the
+   * cropped pictures. After a successful save the pictures it carried are forgotten, so a later
+   * save does not upload them again; then the record and both descriptors load again.
+   */
+  async updateProfile(
+    firstName: string,
+    lastName: string,
+    about: string,
+    address: string,
+    working: string,
+    workingLink: string,
+    website: string,
+    username: string,
+    phoneNumber: string,
+    email: string,
+    birthday: string,
+    wallet: string,
+  ): Promise<void> {
+    runInAction(() => (this.isUpdating = ++this.updatesRunning > 0));
+    try {
+      await this.authController.fetchStoredData();
+      const texts = { firstName, lastName, about, address, working, workingLink, website };
+      const account = { username, phoneNumber, email, birthday, wallet };
+      const avatar = this.profileImagePath;
+      const cover = this.coverImagePath;
+      const answer = await api().feature("update-user-data", this.authController.accessToken, [
+        ...updateFields({ ...texts, ...account }, this),
+        ...(await picturePart("avatar", avatar)),
+        ...(await picturePart("cover", cover)),
+      ]);
+      if (!answer.ok) return;
+      runInAction(() => {
+        this.forgetPicture("profileImagePath", avatar);
+        this.forgetPicture("coverImagePath", cover);
+      });
+      await this.getUserData();
+      await this.getGeneralProfileSetting();
+      await this.getProfileSetting();
+    } catch {
+      // the form keeps what the member typed and chose; nothing is reloaded
+    } finally {
+      runInAction(() => (this.isUpdating = --this.updatesRunning > 0));
     }
   }
 
-  private applyRelationship(entry: unknown): void {
-    if (!isObject(entry) || !("value" in entry) || !isObject(entry.options)) return;
-    const options = entry.options;
-    const text = textForm(entry.value);
-    const value = /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : -1;
-    const choices = ["None", ...keysInAnswerOrder(options).map((key) => textForm(options[key]))];
-    if (value < 0 || value >= choices.length) throw new DescriptorError(`Invalid typeValue: ${text}`);
-    this.selectedRelationship = choices[value]!;
-    this.showRelationship = value !== 0;
-    this.relationshipOptions = choices;
+  /** A picture picked again while this one was uploading stays to be sent. */
+  private forgetPicture(field: PicturePath, sent: string): void {
+    if (sent === "" || this[field] !== sent) return;
+    this[field] = "";
+    dropMadeFile(sent);
+  }
+
+  selectVerifyAccount(label: string): void {
+    this.selectedVerified = label;
+    if (label === "Verified") this.verifiedValue = "1";
+    else if (label === "Not verified") this.verifiedValue = "0";
+  }
+
+  updateSelectedRelationship(label: string): void {
+    this.selectedRelationship = label;
+  }
+
+  /** The member's choice in a form: the label shown and the value the next update sends. */
+  setChoice(choice: ProfileChoice, label: string, value: string): void {
+    const [labelField, valueField] = CHOICES[choice];
+    this[labelField] = label;
+    this[valueField] = value;
+  }
+
+  /** Picks, crops and uploads a new avatar. */
+  profilePhoto(): Promise<void> {
+    return this.replacePicture("profileImagePath", AVATAR_CROP);
+  }
+
+  /** Picks, crops and uploads a new cover. */
+  coverPhoto(): Promise<void> {
+    return this.replacePicture("coverImagePath", COVER_CROP);
+  }
+
+  private async replacePicture(field: PicturePath, options: CropOptions): Promise<void> {
+    let cropped: string | undefined;
+    try {
+      const [picked] = (await pickMedia("image", false)) ?? [];
+      if (picked === undefined) return;
+      cropped = await cropImage(picked, options);
+    } catch (error) {
+      log.warn("Error picking or cropping image: ", error);
+      return;
+    }
+    if (cropped === undefined) return;
+    runInAction(() => (this[field] = cropped));
+    void this.updateProfile("", "", "", "", "", "", "", "", "", "", "", "");
   }
 }
