@@ -62,6 +62,8 @@ export const palette = {
   mentionGrey: hue.mentionGrey,
   /** An option box's outline. */
   optionBorder: hue.lightGrey,
+  /** The round badge behind an about line's icon on the settings profile screen. */
+  aboutBadge: hue.lightGrey,
   /** The slider's track beyond the knob, and unchosen chips. */
   sliderRest: "#DCDCDC",
   /** A chat's message field. */
@@ -207,6 +209,8 @@ const themed = {
   /** A reposted album's words and its link. */
   albumText: ["#999797", hue.white],
   albumLink: ["#005A9E", hue.white],
+  /** The about lines of the settings profile screen. */
+  aboutLine: [hue.grey, hue.white],
   /** Entries of the privacy menu. */
   menuInk: ["#AAAAAA", hue.white],
   /** Chips: chosen fill, label and outline of the others. */

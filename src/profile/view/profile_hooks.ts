@@ -1,9 +1,9 @@
 // Screens a member's page opens that other features build: the one-member reel pager (reels) and
 // the settings screen of the member's own profile (settings). Each feature fills in its hook.
 import { createElement } from "react";
-import { log } from "../../platform/log";
 import { push } from "../../platform/navigator";
 import type { Reel } from "../../video/model/reel";
+import { openProfileScreen } from "../../settings/view/account_screen_openers";
 
 export const profileHooks = {
   /** Opens the pager on `reels` (the shared list itself) at `initialIndex`; it loads on first use. */
@@ -11,5 +11,5 @@ export const profileHooks = {
     void import("../../video/view/specific_user_video_screen").then(({ SpecificUserVideoScreen }) =>
       push(createElement(SpecificUserVideoScreen, { reels, initialIndex })),
     ),
-  openProfileSettings: (): void => log.info("profile: profile settings not available yet"),
+  openProfileSettings: (): void => void openProfileScreen(),
 };

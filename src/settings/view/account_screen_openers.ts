@@ -1,27 +1,21 @@
 // The account screens of the settings load on demand: the settings menu's rows open them here.
-import { createElement } from "react";
+import { createElement, type ComponentType } from "react";
 import { push } from "../../platform/navigator";
 
-export async function openDeleteAccountScreen(): Promise<void> {
-  const [{ DeleteAccountScreen }] = await Promise.all([
-    import("./delete_account_screen"),
-    import("../../home/view/home_screen"),
-  ]);
-  push(createElement(DeleteAccountScreen));
+/** Loads a screen's code (with the home tab's, whose modules it shares) and pushes the screen. */
+async function pushLoaded(load: () => Promise<ComponentType>): Promise<void> {
+  const [screen] = await Promise.all([load(), import("../../home/view/home_screen")]);
+  push(createElement(screen));
 }
 
-export async function openMyAddressScreen(): Promise<void> {
-  const [{ MyAddressScreen }] = await Promise.all([
-    import("./my_address_screen"),
-    import("../../home/view/home_screen"),
-  ]);
-  push(createElement(MyAddressScreen));
-}
+export const openDeleteAccountScreen = () =>
+  pushLoaded(async () => (await import("./delete_account_screen")).DeleteAccountScreen);
 
-export async function openInviteFriendsScreen(): Promise<void> {
-  const [{ InviteFriendsScreen }] = await Promise.all([
-    import("./invite_friends_screen"),
-    import("../../home/view/home_screen"),
-  ]);
-  push(createElement(InviteFriendsScreen));
-}
+export const openProfileScreen = () =>
+  pushLoaded(async () => (await import("./profile_screen")).ProfileScreen);
+
+export const openMyAddressScreen = () =>
+  pushLoaded(async () => (await import("./my_address_screen")).MyAddressScreen);
+
+export const openInviteFriendsScreen = () =>
+  pushLoaded(async () => (await import("./invite_friends_screen")).InviteFriendsScreen);

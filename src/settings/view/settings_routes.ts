@@ -5,6 +5,7 @@ import {
   openDeleteAccountScreen,
   openInviteFriendsScreen,
   openMyAddressScreen,
+  openProfileScreen,
 } from "./account_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
@@ -24,7 +25,7 @@ export const settingsRoutes: Record<
   | "manageSessions",
   () => void
 > = {
-  profile: notBuilt("settings profile"),
+  profile: () => void openProfileScreen(),
   socialLinks: notBuilt("social links"),
   invitationLinks: () => void openInviteFriendsScreen(),
   blockedUsers: notBuilt("blocked users"),
