@@ -1,18 +1,14 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { openTab, settledShot, startSignedIn, type Theme, THEMES, top } from "./app_steps";
 
 const photo = (name: string) => ({ name, mimeType: "image/png", buffer: readFileSync(`e2e/files/${name}`) });
-/** A screenshot once the page's slide-in has ended. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await screenshot(page, name);
-}
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+const shot = (page: Page, name: string) => settledShot(page, name, 450);
 
-async function openAlbums(page: Page) {
-  await page.goto("/");
-  await page.getByTestId("nav-item-4").click();
+async function openAlbums(page: Page, theme: Theme = "light") {
+  await startSignedIn(page, theme);
+  await openTab(page, 4);
   await page.getByTestId("menu-photoAlbum").click();
   await expect(top(page).getByTestId("albums-screen")).toBeVisible();
 }
@@ -23,11 +19,9 @@ async function pickFiles(page: Page, names: string[]) {
   await (await chooser).setFiles(names.map(photo));
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`the albums grid and an album's card in the ${theme} theme`, async ({ page, backend }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await openAlbums(page);
+    await openAlbums(page, theme);
     const tiles = top(page).getByTestId("album-tile");
     await expect(tiles).toHaveCount(2);
     await expect(tiles.first()).toHaveAccessibleName("Marathon training");
@@ -49,7 +43,6 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("a new album is sent with its name and pictures in order, then listed", async ({ page, backend }) => {
-  await signIn(page);
   await openAlbums(page);
   await top(page).getByTestId("add-album").click();
   const form = top(page).getByTestId("create-album-screen");
@@ -72,7 +65,6 @@ test("a new album is sent with its name and pictures in order, then listed", asy
 });
 
 test("a refused album keeps the form and its pictures and says it failed", async ({ page, backend }) => {
-  await signIn(page);
   await openAlbums(page);
   await top(page).getByTestId("add-album").click();
   const form = top(page).getByTestId("create-album-screen");
@@ -89,7 +81,6 @@ test("the album card's add-photos row adds pictures, then the feed loads afresh"
   page,
   backend,
 }) => {
-  await signIn(page);
   await openAlbums(page);
   await top(page).getByTestId("album-tile").first().click();
   const card = top(page).getByTestId("post-card");
@@ -118,12 +109,10 @@ test("the album card's add-photos row adds pictures, then the feed loads afresh"
     .toBe(true);
 });
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`saved and popular posts are listed as cards in the ${theme} theme`, async ({ page, backend }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
-    await page.getByTestId("nav-item-4").click();
+    await startSignedIn(page, theme);
+    await openTab(page, 4);
     await page.getByTestId("menu-saved_posts").click();
     const saved = top(page).getByTestId("saved-posts-list");
     await expect(saved.getByTestId("post-card").first()).toBeVisible();

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
-import { test, expect, screenshot as capture } from "./fixtures";
+import { test, expect } from "./fixtures";
+import { settledShot, type Theme, THEMES, top } from "./app_steps";
 
 const DEMO_CODE = "4242";
 
 /** A signed-out start with the page's clock under the test's hand, past the splash. */
-async function welcome(page: Page, theme: "light" | "dark" = "light") {
+async function welcome(page: Page, theme: Theme = "light") {
   await page.clock.install();
   await page.goto("/");
   await expect(page.getByTestId("splash-screen")).toBeVisible();
@@ -13,21 +14,17 @@ async function welcome(page: Page, theme: "light" | "dark" = "light") {
   if (theme === "dark") await page.getByRole("button", { name: "dark theme" }).click();
 }
 
-async function toLogin(page: Page, theme: "light" | "dark" = "light") {
+async function toLogin(page: Page, theme: Theme = "light") {
   await welcome(page, theme);
   await page.getByRole("button", { name: "Login" }).click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
 }
 
-/** The page on top: pages below stay mounted (hidden), with fields of the same names. */
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+/** A field of the page on top: pages below stay mounted (hidden), with fields of the same names. */
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 
 /** A screenshot once the page transition has ended. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await capture(page, name);
-}
+const screenshot = (page: Page, name: string) => settledShot(page, name, 450);
 
 const fieldNames = (fields: Array<[string, string]>) => fields.map(([name]) => name);
 
@@ -196,7 +193,7 @@ test("a lost password is reset and the road ends on the login screen", async ({ 
 });
 
 test("each sign-in screen in both themes", async ({ page, backend: _backend }) => {
-  for (const theme of ["light", "dark"] as const) {
+  for (const theme of THEMES) {
     await toLogin(page, theme);
     await screenshot(page, `login-${theme}`);
     await page.getByRole("button", { name: "Sign up" }).click();

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { BACKEND, expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
+import { settledShot, startSignedIn, THEMES } from "./app_steps";
 
 const photo = (name: string) => ({
   name,
@@ -25,14 +26,12 @@ async function feed(page: Page, token: string) {
   return ((await answer.json()) as { data: { posts: Array<Record<string, unknown>> } }).data.posts;
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`a member writes a post with photos, a mention, a place, a feeling and a privacy (${theme})`, async ({
     page,
     backend,
   }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    const token = await signIn(page);
-    await page.goto("/");
+    const token = await startSignedIn(page, theme);
     await page.getByRole("button", { name: "add post" }).click();
 
     const text = page.getByRole("textbox", { name: HINT });
@@ -71,8 +70,7 @@ for (const theme of ["light", "dark"] as const) {
 
     await page.getByRole("button", { name: POST, exact: true }).click();
     await expect(page.getByText("Your post was sent")).toBeVisible();
-    await page.waitForTimeout(400); // the banner's slide-in
-    await screenshot(page, `composer-sent-${theme}`);
+    await settledShot(page, `composer-sent-${theme}`); // after the banner's slide-in
     await expect(page.getByText("Your post was sent")).toBeHidden({ timeout: 4000 });
 
     const [create] = (await backend.requests("/api/user-posts")).filter((r) =>
@@ -132,7 +130,7 @@ async function postWithTwoPhotos(page: Page, token: string): Promise<{ id: strin
   return { id, photoIds: (top.photo_multi as Array<{ id: string }>).map((p) => p.id) };
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`editing removes one image, adds another and saves (${theme})`, async ({ page, backend }) => {
     if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
     const token = await signIn(page);
@@ -177,8 +175,7 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("a post that fails to send keeps what the member wrote", async ({ page }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await page.getByRole("button", { name: "add post" }).click();
   await page.route("**/api/user-posts*", (route) =>
     route.request().postData()?.includes('name="type"') ? route.abort() : route.continue(),
@@ -193,8 +190,7 @@ test("a post that fails to send keeps what the member wrote", async ({ page }) =
 });
 
 test("upload progress shows while a post with a photo is sent", async ({ page }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await page.getByRole("button", { name: "add post" }).click();
   await page.getByRole("textbox", { name: HINT }).fill("Track day");
   await pickFiles(page, () => page.getByRole("button", { name: "Photos and videos" }).click(), [

@@ -1,25 +1,16 @@
-import { test, expect, field, screenshot, seedPreferences, signIn } from "./fixtures";
+import { test, expect, field } from "./fixtures";
 import type { Page } from "@playwright/test";
+import { settledShot, startSignedIn, type Theme, THEMES, top } from "./app_steps";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-/** A screenshot once the page's slide-in has ended. */
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-}
-
-async function openExplore(page: Page) {
-  await page.goto("/");
+async function openExplore(page: Page, theme: Theme = "light") {
+  await startSignedIn(page, theme);
   await page.getByRole("button", { name: "search" }).first().click();
   await expect(top(page).getByTestId("advance-search-screen")).toBeVisible();
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`the explore screen's tabs in the ${theme} theme`, async ({ page }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await openExplore(page);
+    await openExplore(page, theme);
     await expect(top(page).getByTestId("hashtag-row").first()).toBeVisible();
     await settledShot(page, `explore-trending-${theme}`);
     await top(page).getByRole("tab", { name: /users/i }).click();
@@ -38,7 +29,6 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("a trending hashtag opens its feed; searches send their fields", async ({ page, backend }) => {
-  await signIn(page);
   await openExplore(page);
   // members: one search, 300 ms after the last keystroke
   await top(page).getByRole("tab", { name: /users/i }).click();

@@ -1,14 +1,13 @@
-import { test, expect, screenshot, seedPreferences, signIn } from "./fixtures";
+import { test, expect, screenshot } from "./fixtures";
+import { openTab, startSignedIn, THEMES } from "./app_steps";
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`find friends filters nearby members and maps them in the ${theme} theme`, async ({
     page,
     backend,
   }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
-    await page.getByTestId("nav-item-4").click();
+    await startSignedIn(page, theme);
+    await openTab(page, 4);
     const entry = page.getByTestId("menu-find_friends");
     await expect(entry.getByTestId("nearby-avatars").locator("img")).toHaveCount(3);
     await entry.click();

@@ -1,7 +1,8 @@
 // The feed stays light as pages are appended: the page's element count, the script heap and the
 // frame time while scrolling are measured at 20 and at 1,000 loaded posts.
 import type { Page } from "@playwright/test";
-import { test, expect, signIn } from "./fixtures";
+import { test, expect } from "./fixtures";
+import { startSignedIn } from "./app_steps";
 
 const TOTAL = 1000;
 const PAGE = 20;
@@ -68,8 +69,7 @@ async function measure(page: Page, posts: number): Promise<Figures> {
 test("the feed's element count stays flat from 20 to 1,000 loaded posts", async ({ page, backend: _ }) => {
   test.setTimeout(240_000);
   const served = await serveLongFeed(page);
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await expect(page.getByTestId("feed-list")).toBeVisible();
   const scroller = page.getByTestId("home-scroll");
   const loaded = () => page.evaluate(() => document.querySelectorAll("[data-index]").length);

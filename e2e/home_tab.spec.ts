@@ -1,13 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, field, fieldsOf, type Backend } from "./fixtures";
+import { test, expect, screenshot, field, fieldsOf, type Backend } from "./fixtures";
+import { openTab, startSignedIn, type Theme, THEMES } from "./app_steps";
 
 /** The feed pages asked for so far (user-posts also serves the privacy options). */
 const feedPages = async (backend: Backend) =>
   (await backend.requests("/api/user-posts")).filter((request) => field(request, "fetch") === "posts");
 
-async function openHome(page: Page) {
-  await signIn(page);
-  await page.goto("/");
+async function openHome(page: Page, theme: Theme = "light") {
+  await startSignedIn(page, theme);
   await expect(page.getByTestId("home-screen")).toBeVisible();
   await expect(page.getByTestId("feed-list")).toBeVisible();
 }
@@ -168,7 +168,7 @@ test("a hashtag tap opens the hashtag feed; the home item returns to the plain f
     ["filter_by", "photos"],
   ]);
   const plainBefore = (await feedPages(backend)).length;
-  await page.getByTestId("nav-item-0").click();
+  await openTab(page, 0);
   await expect.poll(async () => (await feedPages(backend)).length).toBe(plainBefore + 1);
   expect(fieldsOf((await feedPages(backend)).at(-1)!)).toEqual([
     ["fetch", "posts"],
@@ -177,10 +177,9 @@ test("a hashtag tap opens the hashtag feed; the home item returns to the plain f
   ]);
 });
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`the home tab in the ${theme} theme`, async ({ page, backend: _ }) => {
-    await seedPreferences(page, { isDarkMode: theme === "dark" });
-    await openHome(page);
+    await openHome(page, theme);
     await expect(page.getByTestId("story-card").first()).toBeVisible();
     await expect(page.getByTestId("greeting-card")).toBeVisible();
     await page.waitForLoadState("networkidle");

@@ -1,14 +1,13 @@
-import { test, expect, screenshot, seedPreferences, signIn } from "./fixtures";
+import { test, expect, screenshot } from "./fixtures";
+import { openTab, startSignedIn, THEMES, top } from "./app_steps";
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`tab 1 lists the notifications by type with icons and ages in the ${theme} theme`, async ({
     page,
     backend,
   }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
-    await page.getByTestId("nav-item-1").click();
+    await startSignedIn(page, theme);
+    await openTab(page, 1);
     const list = page.getByTestId("notification-list");
     await expect(list).toBeVisible();
     const liked = list.getByTestId("notification-post").first();
@@ -40,9 +39,8 @@ test("a notification row opens its member, and the list stays across tab changes
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.goto("/");
-  await page.getByTestId("nav-item-1").click();
+  await startSignedIn(page);
+  await openTab(page, 1);
   const follow = page.getByTestId("notification-simple").first();
   await follow.getByLabel("open avatar").click();
   await expect
@@ -51,10 +49,10 @@ test("a notification row opens its member, and the list stays across tab changes
     )
     .toBe(true);
   // the member's profile opens on top; its back arrow returns to the list
-  const profile = page.locator('[data-route][aria-hidden="false"]').getByTestId("user-profile-screen");
+  const profile = top(page).getByTestId("user-profile-screen");
   await profile.getByTestId("back-arrow").click();
-  await page.getByTestId("nav-item-0").click();
-  await page.getByTestId("nav-item-1").click();
+  await openTab(page, 0);
+  await openTab(page, 1);
   await expect(page.getByTestId("notification-list")).toBeVisible();
   await expect.poll(async () => (await backend.requests("/api/get-general-data")).length).toBe(3);
 });

@@ -1,12 +1,6 @@
 import type { Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, type Backend } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-  await screenshot(page, name);
-}
+import { test, expect, type Backend } from "./fixtures";
+import { openTab, startSignedIn, stillShot as shot, THEMES, top } from "./app_steps";
 
 const packageRequests = async (backend: Backend, type: string) =>
   (await backend.requests("/api/sell-post-content"))
@@ -14,14 +8,13 @@ const packageRequests = async (backend: Backend, type: string) =>
     .filter((fields) => fields.some(([k, v]) => k === "type" && v === type));
 
 async function openOwnPackages(page: Page) {
-  await page.goto("/");
-  await page.getByTestId("nav-item-4").click();
+  await startSignedIn(page);
+  await openTab(page, 4);
   await page.getByText("Post packages").click();
   await expect(top(page).getByTestId("package-card").first()).toBeVisible();
 }
 
 test("a member lists, creates, edits and deletes packages", async ({ page, backend }) => {
-  await signIn(page, "1");
   await openOwnPackages(page);
   const list = top(page);
   await expect(list.getByTestId("package-price").filter({ hasText: "EUR12.50" })).toBeVisible();
@@ -84,11 +77,9 @@ test("a member lists, creates, edits and deletes packages", async ({ page, backe
   expect((await packageRequests(backend, "delete"))[0]).toContainEqual(["id", "4"]);
 });
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`a visitor reaches a member's packages from a locked post, ${theme}`, async ({ page, backend }) => {
-    await signIn(page, "1");
-    await seedPreferences(page, { isDarkMode: theme === "dark" });
-    await page.goto("/");
+    await startSignedIn(page, theme);
     const locked = page
       .getByTestId("post-card")
       .filter({ has: page.getByTestId("lock-panel") })

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect, screenshot, signIn } from "./fixtures";
+import { settledShot, THEMES } from "./app_steps";
 
 // one card of each kind, found by what it shows
 const KINDS: Array<[name: string, find: (page: Page) => Locator]> = [
@@ -50,7 +51,7 @@ async function openStoryboard(page: Page, theme: "light" | "dark") {
   await expect(page.getByText("your_reposted")).toHaveCount(0);
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`every kind of post card in the ${theme} theme`, async ({ page, backend: _backend }) => {
     await signIn(page, "1");
     await openStoryboard(page, theme);
@@ -71,8 +72,7 @@ for (const theme of ["light", "dark"] as const) {
     ]) {
       await card.getByTestId(opener).click();
       await expect(page.getByTestId(sheet)).toBeVisible();
-      await page.waitForTimeout(400); // the sheet's slide-in
-      await screenshot(page, `card-${theme}-${sheet}`);
+      await settledShot(page, `card-${theme}-${sheet}`);
       await page.getByTestId("sheet-handle").click();
       await expect(page.getByTestId(sheet)).toHaveCount(0);
     }

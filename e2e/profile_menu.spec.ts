@@ -1,19 +1,18 @@
-import { test, expect, screenshot, seedPreferences, signIn } from "./fixtures";
+import { test, expect, screenshot } from "./fixtures";
+import { openTab, startSignedIn, type Theme, THEMES, top } from "./app_steps";
 import type { Page } from "@playwright/test";
 
-const openMenu = async (page: Page) => {
-  await page.goto("/");
-  await page.getByTestId("nav-item-4").click();
+const openMenu = async (page: Page, theme: Theme = "light", preferences: Record<string, string> = {}) => {
+  await startSignedIn(page, theme, preferences);
+  await openTab(page, 4);
   await expect(page.getByTestId("profile-menu")).toBeVisible();
 };
 
 const pageAddress = (page: Page) => page.frameLocator("[data-testid=web-view]").getByTestId("page-address");
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`tab 4 shows the member's menu in the ${theme} theme`, async ({ page, backend }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await openMenu(page);
+    await openMenu(page, theme);
     const menu = page.getByTestId("profile-menu");
     await expect(page.getByTestId("menu-name")).toContainText("@");
     await expect(page.getByTestId("balance")).toHaveText("SAR 0.00");
@@ -34,7 +33,6 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("web entries open their pages in tab 4 and the back arrow returns to the menu", async ({ page }) => {
-  await signIn(page);
   await openMenu(page);
   for (const [entry, address] of [
     ["tile-field", "/booking?uri=en/field-booking&iframe=1"],
@@ -54,29 +52,23 @@ test("web entries open their pages in tab 4 and the back arrow returns to the me
 });
 
 test("in Arabic the booking tiles open the Arabic pages", async ({ page }) => {
-  await seedPreferences(page, { selectedLanguage: "arabic" });
-  await signIn(page);
-  await openMenu(page);
+  await openMenu(page, "light", { selectedLanguage: "arabic" });
   await page.getByTestId("tile-field").click();
   await expect(pageAddress(page)).toHaveText("/booking?uri=ar/gym-booking&iframe=1");
   await screenshot(page, "profile-menu-arabic-booking");
 });
 
 test("the name opens the member's own profile", async ({ page }) => {
-  await signIn(page);
   await openMenu(page);
   await page.getByTestId("menu-name").click();
-  await expect(
-    page.locator('[data-route][aria-hidden="false"]').getByTestId("user-profile-screen"),
-  ).toBeVisible();
+  await expect(top(page).getByTestId("user-profile-screen")).toBeVisible();
 });
 
 test("the bell lands on the notifications tab, and log out signs out at once", async ({ page }) => {
-  await signIn(page);
   await openMenu(page);
   await page.getByTestId("menu-notifications").click();
   await expect(page.getByTestId("nav-item-1")).toHaveAttribute("aria-current", "page");
-  await page.getByTestId("nav-item-4").click();
+  await openTab(page, 4);
   await page.getByRole("button", { name: "Log out" }).click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, field, fieldsOf, type Backend } from "./fixtures";
+import { test, expect, screenshot, seedPreferences, field, fieldsOf, type Backend } from "./fixtures";
+import { openTab, settledShot, startSignedIn, top } from "./app_steps";
 
 const batches = async (backend: Backend) =>
   (await backend.requests("/api/reels"))
@@ -11,10 +12,9 @@ const seenMarks = async (backend: Backend) =>
     .map((r) => field(r, "id"));
 
 async function openReels(page: Page) {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await expect(page.getByTestId("home-screen")).toBeVisible();
-  await page.getByTestId("nav-item-3").click();
+  await openTab(page, 3);
   await expect(page.getByTestId("reels-pager")).toBeVisible();
 }
 
@@ -76,7 +76,7 @@ test("the reels tab plays the next batch one reel per page and asks for more at 
   await page.getByRole("button", { name: "following" }).click();
   await expect.poll(async () => (await batches(backend)).at(-1)?.[1]).toEqual(["post_order", "1"]);
 
-  await page.getByTestId("nav-item-0").click();
+  await openTab(page, 0);
   await expect(page.getByTestId("video-screen")).toHaveCount(0);
   await expect(page.locator("video")).toHaveCount(0);
 });
@@ -155,8 +155,7 @@ test("a reel's like, side-bar sheet and comments work against the backend", asyn
   await expect(comments.getByTestId("comment-order")).toContainText("Latest");
   // "latest": comments without replies first
   await expect(entries.first().getByTestId("replies-row")).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await screenshot(page, "reels-comments-light");
+  await settledShot(page, "reels-comments-light");
 });
 
 test("the comment sheet in the dark theme", async ({ page, backend: _backend }) => {
@@ -164,12 +163,10 @@ test("the comment sheet in the dark theme", async ({ page, backend: _backend }) 
   await openReels(page);
   await pageAt(page, 0).getByTestId("reel-comments").click();
   await expect(page.getByTestId("reel-comment").first()).toBeVisible();
-  await page.waitForTimeout(400);
-  await screenshot(page, "reels-comments-dark");
+  await settledShot(page, "reels-comments-dark");
   await page.getByTestId("reel-comment").first().getByRole("button", { name: "Comment actions" }).click();
   await expect(page.getByTestId("reel-comment-action-sheet")).toContainText("Report Comment");
-  await page.waitForTimeout(400);
-  await screenshot(page, "reels-comment-actions-dark");
+  await settledShot(page, "reels-comment-actions-dark");
 });
 
 test("a commenter's profile covers the tab and stops its reel; the profile's reels open in the pager", async ({
@@ -181,22 +178,18 @@ test("a commenter's profile covers the tab and stops its reel; the profile's ree
   await expect(player).toHaveAttribute("data-playing", "true");
   await pageAt(page, 0).getByTestId("reel-comments").click();
   await page.getByTestId("reel-comment").first().getByTestId("comment-avatar").click();
-  const top = page.locator('[data-route][aria-hidden="false"]');
-  await expect(top.getByTestId("user-profile-screen")).toBeVisible();
+  await expect(top(page).getByTestId("user-profile-screen")).toBeVisible();
   await expect(player).toHaveAttribute("data-playing", "false");
 
-  await top.getByRole("tab", { name: "reel" }).click();
-  await top.getByTestId("reel-tile").first().click();
-  const pager = page.locator('[data-route][aria-hidden="false"]').getByTestId("specific-user-video-screen");
+  await top(page).getByRole("tab", { name: "reel" }).click();
+  await top(page).getByTestId("reel-tile").first().click();
+  const pager = top(page).getByTestId("specific-user-video-screen");
   await expect(pager.getByTestId("reel-page").first()).toBeVisible();
   await expect(pager.locator('[data-pager-page="0"] [data-testid="reel-player"]')).toHaveAttribute(
     "data-playing",
     "true",
   );
-  await page.waitForTimeout(400);
-  await screenshot(page, "reels-member-pager");
+  await settledShot(page, "reels-member-pager");
   await pager.getByTestId("back-arrow").click();
-  await expect(
-    page.locator('[data-route][aria-hidden="false"]').getByTestId("user-profile-screen"),
-  ).toBeVisible();
+  await expect(top(page).getByTestId("user-profile-screen")).toBeVisible();
 });

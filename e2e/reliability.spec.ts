@@ -3,14 +3,13 @@
 // one that creates acts once while its request runs, a toggle sends one request per tap.
 import type { Page } from "@playwright/test";
 import { BACKEND, expect, screenshot, signIn, test } from "./fixtures";
+import { startSignedIn, top } from "./app_steps";
 
 /** Longer than the client's request timeout. */
 const PAST_TIMEOUT_MS = 16_000;
 
 /** From now on the backend holds every request without an answer. */
 const freezeBackend = (page: Page) => page.route(`${BACKEND}/api/**`, () => {});
-
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 
 test("a signed-in start waits behind a drawn splash, then the feed says it could not load", async ({
   page,
@@ -65,8 +64,7 @@ test("a post sent to a frozen backend says it was not sent and keeps the text", 
 });
 
 test("a double tap on retweet sends one repost", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   // hold the repost a moment so that the second tap comes while it runs
   await page.route("**/api/share-post*", async (route) => {
     await new Promise((r) => setTimeout(r, 800));
@@ -80,8 +78,7 @@ test("a double tap on retweet sends one repost", async ({ page, backend }) => {
 });
 
 test("two taps of like send two requests and end where they began", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   const like = page.getByTestId("like").first();
   const count = page.getByTestId("like-count").first();
   const before = await count.textContent();
@@ -92,8 +89,7 @@ test("two taps of like send two requests and end where they began", async ({ pag
 });
 
 test("a like the backend does not take goes back", async ({ page }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await page.route("**/api/post-actions*", async (route) => {
     await new Promise((r) => setTimeout(r, 600));
     await route.fulfill({ status: 500, body: "{}" });

@@ -1,11 +1,19 @@
-// Seals one more value in the browser's secure store, with the key that `signIn` left there.
+// Writing the browser's stores before the app first runs: a blank page of the app's origin, and
+// values sealed in the secure store with the key that `signIn` left there.
 import type { Page } from "@playwright/test";
 
-export async function storeSecret(page: Page, name: string, value: string): Promise<void> {
+/** Runs `steps` on a blank page of the app's origin. */
+export async function onSeedPage(page: Page, steps: () => Promise<void>): Promise<void> {
   await page.route("**/__seed", (route) =>
     route.fulfill({ contentType: "text/html", body: "<html></html>" }),
   );
   await page.goto("/__seed");
+  await steps();
+  await page.unroute("**/__seed");
+}
+
+/** Seals `value` under `name` with the store's key; the page must be of the app's origin. */
+export async function sealSecret(page: Page, name: string, value: string): Promise<void> {
   await page.evaluate(
     async ({ name, value }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -28,5 +36,9 @@ export async function storeSecret(page: Page, name: string, value: string): Prom
     },
     { name, value },
   );
-  await page.unroute("**/__seed");
+}
+
+/** Seals one more value in the secure store of a signed-in browser. */
+export async function storeSecret(page: Page, name: string, value: string): Promise<void> {
+  await onSeedPage(page, () => sealSecret(page, name, value));
 }

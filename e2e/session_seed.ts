@@ -1,6 +1,7 @@
 // A signed-in browser without the sign-in screens: a fresh token from the local backend, the session
 // keys in the preference store and the token sealed in the secure store, as sign-in leaves them.
 import type { Page } from "@playwright/test";
+import { onSeedPage, sealSecret } from "./secure_secret";
 
 /** Needs a page whose base address is the app's; `backend` is the local backend's address. */
 export async function seedSession(page: Page, backend: string, userId = "1"): Promise<string> {
@@ -26,13 +27,9 @@ export async function seedSession(page: Page, backend: string, userId = "1"): Pr
     is_verified: Number(member.verified),
     is_pro: member.is_pro,
   };
-  // a blank page of the app's origin, so the stores are written before the app first runs
-  await page.route("**/__seed", (route) =>
-    route.fulfill({ contentType: "text/html", body: "<html></html>" }),
-  );
-  await page.goto("/__seed");
-  await page.evaluate(
-    async ({ prefs, token }) => {
+  // the stores are written before the app first runs
+  await onSeedPage(page, async () => {
+    await page.evaluate(async (prefs) => {
       for (const [key, value] of Object.entries(prefs)) {
         const t = typeof value === "string" ? "s" : typeof value === "boolean" ? "b" : "i";
         localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ t, v: value }));
@@ -52,17 +49,9 @@ export async function seedSession(page: Page, backend: string, userId = "1"): Pr
         tx.objectStore("keys").put(key, "main");
         tx.oncomplete = () => resolve();
       });
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: "AES-GCM", iv },
-        key,
-        new TextEncoder().encode(token),
-      );
-      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-      localStorage.setItem("secure:access_token", `${b64(iv)}.${b64(new Uint8Array(sealed))}`);
-    },
-    { prefs, token },
-  );
-  await page.unroute("**/__seed");
+      db.close();
+    }, prefs);
+    await sealSecret(page, "access_token", token);
+  });
   return token;
 }

@@ -33,7 +33,8 @@ async function pickAndFrame(page: Page, edit: string, file: string, theme: strin
 }
 
 for (const theme of ["light", "dark"] as const) {
-  test(`the settings profile screen in the ${theme} theme`, async ({ page }) => {
+  test(`the settings profile screen in the ${theme} theme`, async ({ page, backend }) => {
+    void backend; // a fresh backend: an earlier test may have changed or removed the member
     if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
     await signIn(page);
     await openProfileScreen(page);

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
-import { expect, screenshot, seedPreferences, signIn, test, type Backend } from "./fixtures";
+import { expect, seedPreferences, signIn, test, type Backend } from "./fixtures";
+import { settledShot, startSignedIn, THEMES, top } from "./app_steps";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 const seenMarks = async (backend: Backend) =>
   (await backend.requests("/api/user-status"))
     .map((r) => Object.fromEntries(r.fields))
@@ -15,22 +15,19 @@ async function tapSide(page: Page, side: "left" | "right") {
     .click({ position: { x: side === "left" ? 40 : 350, y: 200 } });
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`the story strip opens the viewer; taps step through items and groups (${theme})`, async ({
     page,
     backend,
   }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
+    await startSignedIn(page, theme);
     await page.getByTestId("story-card").first().click();
     const viewer = top(page).getByTestId("story-viewer");
     await expect(viewer).toBeVisible();
     await expect(viewer.getByTestId("story-progress")).toHaveAttribute("data-timer", "running");
     await expect(viewer.getByTestId("story-text")).toHaveText("Morning intervals done");
     await expect.poll(() => seenMarks(backend)).toEqual(["[12, 13]"]);
-    await page.waitForTimeout(400);
-    await screenshot(page, `story-viewer-${theme}`);
+    await settledShot(page, `story-viewer-${theme}`);
     await tapSide(page, "right");
     await expect(viewer.getByTestId("story-text")).toHaveText("Hill repeats tomorrow?");
     await tapSide(page, "right");
@@ -45,16 +42,14 @@ test("own stories list their viewers and delete; another member's can be muted",
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await page.getByTestId("story-card").first().click();
   const viewer = top(page).getByTestId("story-viewer");
   await viewer.getByTestId("story-view-count").click();
   await expect(viewer.getByTestId("story-viewers")).toContainText("Omar");
   await expect(viewer.getByTestId("story-viewers")).toContainText("Sam");
   await expect(viewer.getByTestId("story-progress")).toHaveAttribute("data-timer", "stopped");
-  await page.waitForTimeout(400);
-  await screenshot(page, "story-viewers-panel");
+  await settledShot(page, "story-viewers-panel");
   await viewer.getByLabel("Story menu").click();
   await expect(page.getByRole("menuitem")).toHaveText(["Share this Story", "Delete Story"]);
   await page.getByRole("menuitem", { name: "Delete Story" }).click();
@@ -87,19 +82,16 @@ test("a muted member's story offers a chat that refreshes every 5 seconds and se
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await page.locator("[data-testid=story-card][data-muted]").first().click();
   const viewer = top(page).getByTestId("mute-story-viewer");
   await expect(viewer).toContainText("lina_fit");
-  await page.waitForTimeout(400);
-  await screenshot(page, "mute-story-viewer");
+  await settledShot(page, "mute-story-viewer");
   await viewer.getByRole("button", { name: "Send Message" }).click();
   const chat = top(page).getByTestId("chat-screen");
   await expect(chat.getByRole("heading")).toHaveText("lina_fit");
   await expect(chat.getByTestId("chat-message").first()).toContainText("mobility class");
-  await page.waitForTimeout(400);
-  await screenshot(page, "chat-light");
+  await settledShot(page, "chat-light");
   await chat.getByLabel("Message").fill("On my way");
   await chat.getByLabel("Send").click();
   await expect(chat.getByLabel("Message")).toHaveValue("");
@@ -129,8 +121,7 @@ test("a muted member's story offers a chat that refreshes every 5 seconds and se
 });
 
 test("a member posts a story with a photo and a text as one multipart request", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await page.getByTestId("add-story").click();
   const composer = top(page).getByTestId("add-story-screen");
   await expect(composer).toContainText("Create Story");
@@ -142,8 +133,7 @@ test("a member posts a story with a photo and a text as one multipart request", 
   ).setFiles({ name: "pitch.png", mimeType: "image/png", buffer: readFileSync("e2e/files/pitch.png") });
   await expect(composer.locator("img").last()).toBeVisible();
   await composer.getByLabel("Story text").fill("Match day!");
-  await page.waitForTimeout(300);
-  await screenshot(page, "add-story");
+  await settledShot(page, "add-story", 300);
   await composer.getByRole("button", { name: /create/i }).click();
   await expect(top(page).getByTestId("add-story-screen")).toHaveCount(0);
   const [create] = (await backend.requests("/api/user-status")).filter((r) =>
@@ -184,8 +174,7 @@ test("the composer previews the picked video itself, and nothing plays before (d
   const preview = composer.getByTestId("story-preview");
   await expect(preview.locator("video")).toHaveAttribute("src", /^blob:/);
   await composer.getByLabel("Story text").fill("Sprint drills");
-  await page.waitForTimeout(300);
-  await screenshot(page, "add-story-video-dark");
+  await settledShot(page, "add-story-video-dark", 300);
   await composer.getByRole("button", { name: /create/i }).click();
   await expect(top(page).getByTestId("add-story-screen")).toHaveCount(0);
   const [create] = (await backend.requests("/api/user-status")).filter((r) =>
@@ -195,14 +184,11 @@ test("the composer previews the picked video itself, and nothing plays before (d
 });
 
 test("the chat screen in the dark theme", async ({ page }) => {
-  await seedPreferences(page, { isDarkMode: true });
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page, "dark");
   await page.locator("[data-testid=story-card][data-muted]").last().click();
   await top(page).getByRole("button", { name: "Send Message" }).click();
   const chat = top(page).getByTestId("chat-screen");
   await expect(chat.getByRole("heading")).toHaveText("noor.swims");
   await expect(chat.getByTestId("chat-message").first()).toContainText("freezing");
-  await page.waitForTimeout(400);
-  await screenshot(page, "chat-dark");
+  await settledShot(page, "chat-dark");
 });

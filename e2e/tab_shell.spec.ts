@@ -1,4 +1,5 @@
-import { test, expect, screenshot, seedPreferences, signIn, type Backend } from "./fixtures";
+import { test, expect, screenshot, signIn, type Backend } from "./fixtures";
+import { startSignedIn, THEMES } from "./app_steps";
 import type { Page } from "@playwright/test";
 import { storeSecret } from "./secure_secret";
 
@@ -11,11 +12,9 @@ async function expectSelected(page: Page, index: number) {
 const bookingRequests = async (backend: Backend) =>
   (await backend.requests("/booking")).map((r) => ({ method: r.method, query: r.query, fields: r.fields }));
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`the five-tab bar switches tabs in the ${theme} theme`, async ({ page, backend: _backend }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
+    await startSignedIn(page, theme);
     await expect(page.getByTestId("nav-bar")).toBeVisible();
     await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", theme);
     await expect(item(page, 0)).toContainText("Home");
@@ -64,8 +63,7 @@ test("the centre tab primes the web site's session, then shows the booking page;
 });
 
 test("without a stored cookie the booking page loads unprimed", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await item(page, 2).click();
   await expect(page.frameLocator("[data-testid=web-view]").getByTestId("page-session")).toHaveText(
     "no session",

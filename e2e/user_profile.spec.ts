@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, type Backend } from "./fixtures";
+import { test, expect, type Backend } from "./fixtures";
+import { startSignedIn, stillShot as shot, THEMES, top } from "./app_steps";
 
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 const profile = (page: Page) => top(page).getByTestId("user-profile-screen");
 
 async function openOmarFromCard(page: Page) {
@@ -10,22 +10,14 @@ async function openOmarFromCard(page: Page) {
   await expect(profile(page).getByTestId("profile-name")).toHaveText("Omar Khalil");
 }
 
-/** A screenshot once the page's slide-in has ended. */
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-  await screenshot(page, name);
-}
-
 const fieldsOf = async (backend: Backend, path: string, fetch: string) =>
   (await backend.requests(path))
     .map((r) => r.fields)
     .filter((f) => f.some(([k, v]) => k === "fetch" && v === fetch));
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`a member's profile from a card, every tab, in the ${theme} theme`, async ({ page, backend }) => {
-    await signIn(page, "1");
-    await seedPreferences(page, { isDarkMode: theme === "dark" });
-    await page.goto("/");
+    await startSignedIn(page, theme);
     await openOmarFromCard(page);
 
     // the four first-load requests, with their fields
@@ -68,8 +60,7 @@ for (const theme of ["light", "dark"] as const) {
 }
 
 test("pinned posts first, paging at the end and the media chips", async ({ page, backend }) => {
-  await signIn(page, "1");
-  await page.goto("/");
+  await startSignedIn(page);
   await page.getByTestId("nav-item-0").waitFor();
   // the demo member's own page, from a card of theirs
   await page.getByTestId("author-name").filter({ hasText: "Dana" }).first().click();
@@ -102,8 +93,7 @@ test("follow flips, the counters open the lists, and back shows the first member
   page,
   backend,
 }) => {
-  await signIn(page, "1");
-  await page.goto("/");
+  await startSignedIn(page);
   await openOmarFromCard(page);
   const omar = profile(page);
   const follow = omar.getByTestId("follow-button");
@@ -130,8 +120,7 @@ test("follow flips, the counters open the lists, and back shows the first member
 test("a following push opens the profile in place of every page; back leads to the tab shell", async ({
   page,
 }) => {
-  await signIn(page, "1");
-  await page.goto("/");
+  await startSignedIn(page);
   await expect(page.getByTestId("feed-list")).toBeVisible();
   await page.evaluate(() =>
     window.dispatchEvent(

@@ -1,11 +1,11 @@
 import { test, expect, screenshot, seedPreferences } from "./fixtures";
+import { settledShot } from "./app_steps";
 
 test("a fresh start shows the splash for 7290 ms, then the welcome screen", async ({ page, backend }) => {
   await page.goto("/");
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   const shown = Date.now();
-  await page.waitForTimeout(600);
-  await screenshot(page, "splash-light");
+  await settledShot(page, "splash-light", 600);
   await expect(page.getByTestId("welcome-screen")).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - shown).toBeGreaterThanOrEqual(7000);
   await expect(page.getByRole("button", { name: "Login" })).toBeVisible();
@@ -48,8 +48,7 @@ test("the theme buttons switch at once and are forgotten at the next start", asy
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "dark");
   await screenshot(page, "welcome-dark");
   await page.getByRole("button", { name: "language" }).click();
-  await page.waitForTimeout(400);
-  await screenshot(page, "language-sheet-dark");
+  await settledShot(page, "language-sheet-dark");
   await page.reload();
   await expect(page.getByTestId("splash-screen")).toBeVisible();
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "light");
@@ -60,8 +59,7 @@ test("a stored dark choice survives the light button", async ({ page, backend: _
   await seedPreferences(page, { isDarkMode: true });
   await page.goto("/");
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "dark");
-  await page.waitForTimeout(600);
-  await screenshot(page, "splash-dark");
+  await settledShot(page, "splash-dark", 600);
   await expect(page.getByTestId("welcome-screen")).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "light theme" }).click();
   await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "light");

@@ -6,6 +6,7 @@ import { accountsSlice, memberById } from "./accounts";
 import { followingOf, followsSlice } from "./follows";
 import { seedComments, seedPosts, VIDEO, AUDIO, type SeedComment, type SeedPost } from "./seed/posts";
 import type { SeedMember } from "./seed/members";
+import { memberHead } from "./member_card";
 import { seedReelComments, seedReelPosts } from "./seed/reels";
 
 export interface PostsState {
@@ -18,7 +19,7 @@ export interface PostsState {
   nextId: number;
 }
 
-export function postsStateWith(posts: SeedPost[]): PostsState {
+function postsStateWith(posts: SeedPost[]): PostsState {
   const reels = seedReelPosts();
   const comments = seedComments(posts);
   return {
@@ -87,13 +88,7 @@ export class Viewer {
   /** A member as a post's author: never a password, and the e-mail only of the viewer's own. */
   publisherJson(member: SeedMember) {
     return {
-      user_id: member.user_id,
-      username: member.username,
-      ...(member.user_id === this.me.user_id ? { email: member.email } : {}),
-      first_name: member.first_name,
-      last_name: member.last_name,
-      avatar: this.ctx.url(member.avatar),
-      cover: this.ctx.url(member.cover),
+      ...memberHead(this.ctx, member, member.user_id === this.me.user_id),
       is_pro: member.is_pro,
       is_verified: Number(member.verified),
       is_following_me: this.isFollowedBy(member.user_id) ? 1 : 0,

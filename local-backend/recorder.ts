@@ -18,7 +18,7 @@ export interface RecordedRequest {
 }
 
 /** The log keeps the latest requests only, so a long run does not grow without end. */
-export const RECORDER_LIMIT = 2000;
+const RECORDER_LIMIT = 2000;
 
 export class Recorder {
   readonly requests: RecordedRequest[] = [];

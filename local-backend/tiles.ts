@@ -27,7 +27,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** An RGB PNG from a pixel function. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => number[]): Buffer {
+function encodePng(width: number, height: number, pixel: (x: number, y: number) => number[]): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);

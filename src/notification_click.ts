@@ -6,7 +6,7 @@ import { runInAction } from "mobx";
 import { put } from "./platform/registry";
 import { PostController } from "./home/controller/post_controller";
 
-export const POST_KINDS = [
+const POST_KINDS = [
   "liked_post",
   "comment",
   "profile_wall_post",

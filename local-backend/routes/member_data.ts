@@ -6,6 +6,7 @@ import { accountsSlice, type Accounts } from "../accounts";
 import type { Form } from "../form";
 import { defineSlice } from "../state";
 import type { SeedMember } from "../seed/members";
+import { memberCard, memberHead } from "../member_card";
 import { followingOf, followsSlice, type Follows } from "../follows";
 import { postsSlice } from "../posts";
 import { memberReels } from "./reels";
@@ -90,12 +91,7 @@ export function registerMemberData(app: Hono, ctx: BackendContext): void {
 
 function memberEntry(ctx: BackendContext, follows: Follows, me: SeedMember, other: SeedMember) {
   return {
-    user_id: other.user_id,
-    username: other.username,
-    first_name: other.first_name,
-    last_name: other.last_name,
-    avatar: ctx.url(other.avatar),
-    cover: ctx.url(other.cover),
+    ...memberCard(ctx, other),
     background_image: "",
     background_image_status: "0",
     is_following: has(follows, me.user_id, other.user_id) ? 1 : 0,
@@ -118,14 +114,8 @@ function userData(
   const mine = new Set(followingOf(follows, me.user_id));
   const mutual = followingOf(follows, member.user_id).filter((id) => mine.has(id) && id !== me.user_id);
   return {
-    user_id: member.user_id,
-    username: member.username,
     // another member's e-mail address stays private
-    ...(own ? { email: member.email } : {}),
-    first_name: member.first_name,
-    last_name: member.last_name,
-    avatar: ctx.url(member.avatar),
-    cover: ctx.url(member.cover),
+    ...memberHead(ctx, member, own),
     background_image: "",
     address: profile?.address ?? "",
     working: profile?.working ?? "",

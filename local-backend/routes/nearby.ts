@@ -8,6 +8,7 @@ import { Viewer } from "../posts";
 import { NEARBY_PROFILES } from "../seed/search";
 import { memberDetails } from "./search";
 import type { SeedMember } from "../seed/members";
+import { memberHead } from "../member_card";
 
 const EARTH_RADIUS_KM = 6371;
 
@@ -25,13 +26,7 @@ function distanceKm(from: string, to: string): number {
 function nearbyJson(viewer: Viewer, member: SeedMember) {
   const details = memberDetails(viewer, member);
   return {
-    user_id: member.user_id,
-    username: member.username,
-    email: member.email,
-    first_name: member.first_name,
-    last_name: member.last_name,
-    avatar: viewer.ctx.url(member.avatar),
-    cover: viewer.ctx.url(member.cover),
+    ...memberHead(viewer.ctx, member, true),
     background_image: viewer.ctx.url(member.cover),
     follow_privacy: "0",
     friend_privacy: "0",

@@ -4,7 +4,7 @@ import type { BackendContext } from "../context";
 import { apiError, feature, type FeatureRequest, type Reply } from "../http";
 import { defineSlice } from "../state";
 
-export interface SeedPackage {
+interface SeedPackage {
   id: number;
   user_id: number;
   price: string;

@@ -8,7 +8,7 @@ import { formOf, recordRequest } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
 
-export const WEB_PAGES = [
+const WEB_PAGES = [
   "booking",
   "wallet",
   "terms/privacy-policy",

@@ -9,7 +9,7 @@ export interface SeedTeam {
   members: string[];
 }
 
-export interface SeedLikedPage {
+interface SeedLikedPage {
   page_id: string;
   user_id: string;
   page_name: string;

@@ -248,7 +248,7 @@ const THREADS: Array<[author: string, text: string, replies: Array<[string, stri
 ];
 
 /** How many comments the one long thread holds. */
-export const LONG_THREAD = 700;
+const LONG_THREAD = 700;
 
 /** Threads on the newest posts that take comments, and one long thread on the post before them. */
 export function seedComments(posts: readonly SeedPost[], now = Math.floor(Date.now() / 1000)): SeedComment[] {

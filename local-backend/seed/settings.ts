@@ -13,7 +13,7 @@ export interface SeedAddress {
   time: number;
 }
 
-export interface SeedSession {
+interface SeedSession {
   id: string;
   user_id: string;
   platform: string;

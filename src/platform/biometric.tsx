@@ -5,6 +5,7 @@ import { Capacitor } from "@capacitor/core";
 import { BiometricAuth, BiometryError, BiometryErrorType } from "@aparajita/capacitor-biometric-auth";
 import { back, showDialog } from "./navigator";
 import { useTheme } from "./theme_context";
+import { DialogCard } from "./dialog_card";
 import { h, r, sp, w } from "./scale";
 
 export interface OwnerCheckOptions {
@@ -75,25 +76,14 @@ function OwnerCheckDialog({ reason }: { reason: string }) {
     </button>
   );
   return (
-    <div
-      style={{
-        background: theme.surface,
-        color: theme.onSurface,
-        borderRadius: r(20),
-        padding: `${h(22)} ${w(20)}`,
-        display: "flex",
-        flexDirection: "column",
-        gap: h(16),
-        textAlign: "center",
-      }}
-    >
+    <DialogCard style={{ padding: `${h(22)} ${w(20)}`, gap: h(16), textAlign: "center" }}>
       <strong style={{ fontSize: sp(17) }}>{reason}</strong>
       <span style={{ fontSize: sp(13), opacity: 0.75 }}>Confirm that it is you to continue.</span>
       <div style={{ display: "flex", gap: w(12) }}>
         {action("Cancel", false)}
         {action("Confirm", true)}
       </div>
-    </div>
+    </DialogCard>
   );
 }
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type RefObject } from "react";
 
 export type VisibilityListener = (visibleFraction: number) => void;
 
-export interface VisibilityOptions {
+interface VisibilityOptions {
   /** Grows the screen by this CSS margin, to hear of a part before it shows. */
   readonly rootMargin?: string;
 }

@@ -2,7 +2,7 @@
 // sends (a wrong type, a missing key, a server error).
 import { ApiClient, setApiClient } from "../common/services/api_client";
 
-export const CRAFTED_BASE = "http://backend.test";
+const CRAFTED_BASE = "http://backend.test";
 
 export interface SentRequest {
   readonly url: string;

@@ -10,3 +10,13 @@ export const memberIdentityShape = {
   avatar: ["avatar", text],
   cover: ["cover", text],
 } as const;
+
+/** The fields the shorter member records start with: the identity without a last name. */
+export const memberCardShape = {
+  userId: ["user_id", text],
+  username: ["username", text],
+  email: ["email", text],
+  firstName: ["first_name", text],
+  avatar: ["avatar", text],
+  cover: ["cover", text],
+} as const;

@@ -139,11 +139,17 @@ export function textValue(item: unknown, key: string): string {
 /** A list of texts; absent or null give an empty list. */
 export const textList: Reader<string[]> = (o, key) => list(o, key, (item) => textValue(item, key)) ?? [];
 
-/** A required JSON object whose every value is text, kept as a map in the answer's order. */
-export const textMap: Codec<Map<string, string>> = {
-  read: (o, key) => orderedMap(o[key], key, textValue),
-  write: (map) => mapToJson(map),
-};
+/** A required JSON object kept as a map in the answer's order; every value goes through `value`. */
+export const mapOf = <V>(
+  value: (item: unknown, key: string) => V,
+  write?: (value: V) => unknown,
+): Codec<Map<string, V>> => ({
+  read: (o, key) => orderedMap(o[key], key, value),
+  write: (map) => mapToJson(map, write),
+});
+
+/** A required JSON object whose every value is text. */
+export const textMap = mapOf(textValue);
 
 /** Any JSON value in its text form: 12 -> "12", null -> "null", text unchanged. */
 export function textForm(value: unknown): string {

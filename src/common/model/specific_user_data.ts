@@ -3,17 +3,21 @@
 import { integer, object, text } from "./json_readers";
 import { isoDate } from "./iso_date";
 import { memberIdentityShape } from "./member_identity";
-import { decodeShape, nested, recordOf } from "./record_shape";
+import { decodeShape, nested, recordOf, type Reader } from "./record_shape";
 
-/** A member's counters as text, as every member answer's `details` starts. */
-export const memberCountsShape = {
-  postCount: ["post_count", text],
-  albumCount: ["album_count", text],
-  followingCount: ["following_count", text],
-  followersCount: ["followers_count", text],
-  groupsCount: ["groups_count", text],
-  likesCount: ["likes_count", text],
-} as const;
+/** The counters every member answer's `details` starts with, each read by `read`. */
+export const memberCounters = <C extends Reader<unknown>>(read: C) =>
+  ({
+    postCount: ["post_count", read],
+    albumCount: ["album_count", read],
+    followingCount: ["following_count", read],
+    followersCount: ["followers_count", read],
+    groupsCount: ["groups_count", read],
+    likesCount: ["likes_count", read],
+  }) as const;
+
+/** A member's counters as text. */
+export const memberCountsShape = memberCounters(text);
 
 const DETAILS = {
   ...memberCountsShape,

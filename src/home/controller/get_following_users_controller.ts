@@ -7,7 +7,7 @@ import { api, expectKey } from "../../common/services/api_client";
 import { list } from "../../common/model/json_readers";
 import { UserModel } from "../model/get_following_users_model";
 
-export const TEXT_BUDGET = 310;
+const TEXT_BUDGET = 310;
 
 export class UserController {
   isLoading = false;

@@ -23,12 +23,12 @@ export class ImageMultiplePath {
 
 const extension = (path: string) => path.slice(path.lastIndexOf(".") + 1).toLowerCase();
 
-export function isImagePath(path: string): boolean {
+function isImagePath(path: string): boolean {
   const ext = extension(path);
   return ["jpg", "jpeg", "png", "gif"].includes(ext) || ext.endsWith("heic");
 }
 
-export function isVideoPath(path: string): boolean {
+function isVideoPath(path: string): boolean {
   return ["mp4", "mov", "avi", "mkv"].includes(extension(path));
 }
 

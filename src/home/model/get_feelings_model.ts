@@ -1,13 +1,6 @@
 // The catalogue of feelings and activities the composer offers.
 import { object, text } from "../../common/model/json_readers";
-import {
-  decodeShape,
-  mapToJson,
-  nested,
-  orderedMap,
-  recordOf,
-  type Codec,
-} from "../../common/model/record_shape";
+import { decodeShape, mapOf, nested, recordOf } from "../../common/model/record_shape";
 
 const listeningShape = { title: ["title", text], icon: ["icon", text] } as const;
 
@@ -19,10 +12,10 @@ export class Listening extends recordOf(listeningShape) {
 }
 
 /** Required: feeling name -> feeling, in the answer's order. */
-const details: Codec<Map<string, Listening>> = {
-  read: (o, key) => orderedMap(o[key], key, (item) => Listening.fromJson(item)),
-  write: (map) => mapToJson(map, (feeling) => feeling.toJson()),
-};
+const details = mapOf(
+  (item) => Listening.fromJson(item),
+  (feeling) => feeling.toJson(),
+);
 
 const feelingsShape = { ...listeningShape, details: ["details", details] } as const;
 

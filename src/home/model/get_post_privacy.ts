@@ -1,20 +1,9 @@
 // The privacy options a post can take: option key -> label, in the answer's order.
 import { integer, object, text } from "../../common/model/json_readers";
-import {
-  decodeShape,
-  mapToJson,
-  nested,
-  orderedMap,
-  recordOf,
-  textForm,
-  type Codec,
-} from "../../common/model/record_shape";
+import { decodeShape, mapOf, nested, recordOf, textForm } from "../../common/model/record_shape";
 
 /** Required; every label in its text form (3 -> "3", null -> "null"). */
-const privacyLabels: Codec<Map<string, string>> = {
-  read: (o, key) => orderedMap(o[key], key, textForm),
-  write: (map) => mapToJson(map),
-};
+const privacyLabels = mapOf(textForm);
 
 const privacyDataShape = { privacy: ["privacy", privacyLabels] } as const;
 

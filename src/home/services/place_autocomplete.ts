@@ -4,7 +4,7 @@ import { config } from "../../config";
 import { api } from "../../common/services/api_client";
 import { list, object, text } from "../../common/model/json_readers";
 
-export const PLACE_AUTOCOMPLETE_PATH = "/maps/api/place/autocomplete/json";
+const PLACE_AUTOCOMPLETE_PATH = "/maps/api/place/autocomplete/json";
 
 export interface PlacePrediction {
   readonly description?: string;

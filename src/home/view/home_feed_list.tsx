@@ -110,7 +110,7 @@ const FeedRows = observer(function FeedRows({
   );
 });
 
-export const FEED_FAILED = "Posts could not be loaded. Pull down to try again.";
+const FEED_FAILED = "Posts could not be loaded. Pull down to try again.";
 
 export const HomeFeedList = observer(function HomeFeedList({
   state,

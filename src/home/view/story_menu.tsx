@@ -6,6 +6,7 @@ import { useTheme } from "../../platform/theme_context";
 import { textTheme } from "../../common/utils/font_style";
 import { palette } from "../../platform/theme";
 import { PillButton } from "../../common/utils/widget/pill_button";
+import { DialogCard } from "../../platform/dialog_card";
 import type { StoryModel } from "../model/story_model";
 
 export type StoryMenuChoice = "mute" | "unmute" | "share" | "Unfollow" | "delete";
@@ -96,24 +97,14 @@ function DeleteDialog() {
     />
   );
   return (
-    <div
-      style={{
-        background: theme.surface,
-        color: theme.onSurface,
-        borderRadius: r(20),
-        padding: `${h(22)} ${w(22)}`,
-        display: "flex",
-        flexDirection: "column",
-        gap: h(14),
-      }}
-    >
+    <DialogCard>
       <strong style={{ fontSize: sp(18) }}>Confirm Deletion</strong>
       <span style={{ fontSize: sp(14) }}>Are you sure you want to delete this story?</span>
       <div style={{ display: "flex", justifyContent: "flex-end", gap: w(20) }}>
         {button("No", false)}
         {button("Yes", true)}
       </div>
-    </div>
+    </DialogCard>
   );
 }
 

@@ -11,7 +11,7 @@ import { GetAllChatUsersModel } from "../model/get_all_chat_users_model";
 import { UserForCreateMessages } from "../model/user_for_create_messages";
 
 /** The fixed hash every message is sent with. */
-export const MESSAGE_HASH_ID = "123890";
+const MESSAGE_HASH_ID = "123890";
 
 export class ChatUsersController implements Controller {
   readonly authController = find(AuthController);

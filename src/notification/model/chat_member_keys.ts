@@ -103,16 +103,20 @@ export const ACCOUNT_KEYS = [
   "avatar_post_id",
   "cover_post_id",
 ] as const;
-export const STATUS_KEYS = [
-  "lastseen_unix_time",
-  "lastseen_status",
-  "is_reported",
-  "is_story_muted",
+/** The whole-number ones among the status keys. */
+export const STATUS_INTEGER_KEYS = [
   "is_following_me",
   "is_following",
   "is_reported_user",
   "is_open_to_work",
   "is_providing_service",
   "providing_service",
+] as const;
+export const STATUS_KEYS = [
+  "lastseen_unix_time",
+  "lastseen_status",
+  "is_reported",
+  "is_story_muted",
+  ...STATUS_INTEGER_KEYS,
   "open_to_work_data",
 ] as const;

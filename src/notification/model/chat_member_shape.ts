@@ -3,6 +3,7 @@
 // decoding rule wants, and never kept, written back or logged.
 import { integer, text, truth } from "../../common/model/json_readers";
 import type { Reader, Shape } from "../../common/model/record_shape";
+import { STATUS_INTEGER_KEYS } from "./chat_member_keys";
 
 type FieldCodec = Shape[string][1];
 
@@ -41,22 +42,12 @@ const dropped =
   };
 
 /** "user_id" -> userId, "API_notification_settings" -> apiNotificationSettings. */
-export const camelCase = (key: string): string =>
+const camelCase = (key: string): string =>
   key
     .replace(/^[A-Z]+_/, (head) => head.toLowerCase())
     .replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
 
-const INTEGER_KEYS = [
-  "cover_post_id",
-  "is_verified",
-  "is_notify_stopped",
-  "is_following_me",
-  "is_following",
-  "is_reported_user",
-  "is_open_to_work",
-  "is_providing_service",
-  "providing_service",
-];
+const INTEGER_KEYS = ["cover_post_id", "is_verified", "is_notify_stopped", ...STATUS_INTEGER_KEYS];
 const TRUTH_KEYS = ["is_reported", "is_story_muted"];
 
 /**

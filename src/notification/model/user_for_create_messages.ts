@@ -1,27 +1,10 @@
 // One member the signed-in member can write to, with the counters record inside it.
 import { DecodeError, integer, object, raw, truth } from "../../common/model/json_readers";
-import {
-  decodeShape,
-  mapToJson,
-  nested,
-  orderedMap,
-  recordOf,
-  type Codec,
-} from "../../common/model/record_shape";
+import { decodeShape, mapOf, nested, recordOf } from "../../common/model/record_shape";
 import { memberCountsShape } from "../../common/model/specific_user_data";
 import { anyList } from "../../common/model/any_list";
 import { chatMemberShape } from "./chat_member_shape";
-import {
-  NAME_KEYS,
-  ABOUT_KEYS,
-  PRIVACY_KEYS,
-  EMAIL_CHOICE_KEYS,
-  DEVICE_KEYS,
-  POINTS_KEYS,
-  SECURITY_KEYS,
-  ACCOUNT_KEYS,
-  STATUS_KEYS,
-} from "./chat_member_keys";
+import * as run from "./chat_member_keys";
 
 const detailsShape = {
   ...memberCountsShape,
@@ -43,17 +26,14 @@ const wholeNumber = (item: unknown, key: string): number => {
 };
 
 /** Required: an object whose every value is a whole number. */
-const notificationSettings: Codec<Map<string, number>> = {
-  read: (o, key) => orderedMap(o[key], key, wholeNumber),
-  write: (map) => mapToJson(map),
-};
+const notificationSettings = mapOf(wholeNumber);
 
 const MESSAGE_USER_KEYS = [
   "user_id",
   "username",
   "email",
-  ...NAME_KEYS,
-  ...ABOUT_KEYS,
+  ...run.NAME_KEYS,
+  ...run.ABOUT_KEYS,
   "qq",
   "wechat",
   "discord",
@@ -61,8 +41,8 @@ const MESSAGE_USER_KEYS = [
   "okru",
   "language",
   "ip_address",
-  ...PRIVACY_KEYS,
-  ...EMAIL_CHOICE_KEYS,
+  ...run.PRIVACY_KEYS,
+  ...run.EMAIL_CHOICE_KEYS,
   "registered",
   "phone_number",
   "is_pro",
@@ -76,15 +56,15 @@ const MESSAGE_USER_KEYS = [
   "paypal_email",
   "notifications_sound",
   "order_posts_by",
-  ...DEVICE_KEYS,
+  ...run.DEVICE_KEYS,
   "details",
-  ...POINTS_KEYS,
+  ...run.POINTS_KEYS,
   "last_login_data",
-  ...SECURITY_KEYS,
+  ...run.SECURITY_KEYS,
   "permission",
   "skills",
   "languages",
-  ...ACCOUNT_KEYS,
+  ...run.ACCOUNT_KEYS,
   "avatar_full",
   "is_verified",
   "user_platform",
@@ -93,7 +73,7 @@ const MESSAGE_USER_KEYS = [
   "API_notification_settings",
   "is_notify_stopped",
   "mutual_friends_data",
-  ...STATUS_KEYS,
+  ...run.STATUS_KEYS,
   "formated_langs",
 ] as const;
 

@@ -1,15 +1,10 @@
 // A member as advanced search returns it; also the home feed's who-to-follow cards.
 import { integer, object, text } from "../../common/model/json_readers";
 import { anyAsText, decodeShape, nested, recordOf } from "../../common/model/record_shape";
+import { memberCardShape } from "../../common/model/member_identity";
+import { memberCounters } from "../../common/model/specific_user_data";
 
-const userDetailsShape = {
-  postCount: ["post_count", anyAsText],
-  albumCount: ["album_count", anyAsText],
-  followingCount: ["following_count", anyAsText],
-  followersCount: ["followers_count", anyAsText],
-  groupsCount: ["groups_count", anyAsText],
-  likesCount: ["likes_count", anyAsText],
-} as const;
+const userDetailsShape = memberCounters(anyAsText);
 
 /** A member's counters, each kept in its text form whatever JSON type it came as. */
 export class UserDetails extends recordOf(userDetailsShape) {
@@ -19,12 +14,7 @@ export class UserDetails extends recordOf(userDetailsShape) {
 }
 
 const userShape = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberCardShape,
   backgroundImage: ["background_image", text],
   address: ["address", text],
   working: ["working", text],

@@ -1,7 +1,7 @@
 // A nearby member of find-friends, its counters, and a member's position on the map.
 import { object, raw, text } from "../../common/model/json_readers";
 import { decodeShape, nested, recordOf } from "../../common/model/record_shape";
-import { memberIdentityShape } from "../../common/model/member_identity";
+import { memberCardShape, memberIdentityShape } from "../../common/model/member_identity";
 import { memberCountsShape } from "../../common/model/specific_user_data";
 
 const detailsShape = {
@@ -32,12 +32,7 @@ export class NearbyUser extends recordOf(nearbyUserShape, ["isFollowing"]) {
 }
 
 const usersLocationShape = {
-  userId: ["user_id", text],
-  username: ["username", text],
-  email: ["email", text],
-  firstName: ["first_name", text],
-  avatar: ["avatar", text],
-  cover: ["cover", text],
+  ...memberCardShape,
   lat: ["lat", text],
   lng: ["lng", text],
 } as const;

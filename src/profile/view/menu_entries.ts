@@ -17,7 +17,7 @@ export interface FeatureEntry {
 }
 
 /** Opens the search screen with its seven filters cleared. */
-export function openAdvanceSearchCleared(): void {
+function openAdvanceSearchCleared(): void {
   openAdvanceSearch();
   find(AdvanceSearchController).clearFilterChoices();
 }

@@ -13,6 +13,7 @@ import { ReelsController } from "../controller/reels_controller";
 import { ReelsPager } from "../utils/widget/reels_pager";
 import { reelColors } from "../utils/widget/reel_colors";
 import { reelsTab } from "../controller/reels_tab_state";
+import { centredLayer } from "../../common/utils/centred_layer";
 
 function HeaderLabel({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
@@ -65,20 +66,7 @@ const Header = observer(function Header({ reels }: { reels: ReelsController }) {
 
 /** White content centred over the black screen. */
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "grid",
-        placeItems: "center",
-        color: reelColors.onScreen,
-        fontSize: sp(16),
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={{ ...centredLayer(reelColors.onScreen), fontSize: sp(16) }}>{children}</div>;
 }
 
 const Body = observer(function Body({ reels }: { reels: ReelsController }) {

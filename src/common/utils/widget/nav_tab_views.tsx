@@ -3,10 +3,10 @@ import { lazy, type ComponentType, type ReactElement } from "react";
 import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
 import { onDemand } from "../../../platform/on_demand";
 
-export interface HomeTabProps {
+interface HomeTabProps {
   onStateCreated: (state: HomeTabState) => void;
 }
-export interface ProfileTabProps {
+interface ProfileTabProps {
   onOpenWebPage: (url: string) => void;
 }
 

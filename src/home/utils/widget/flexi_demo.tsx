@@ -11,7 +11,7 @@ import { ErrorOutlineIcon } from "../../../platform/screen_icons";
 import { palette } from "../../../platform/theme";
 import { VideoController } from "../../controller/video_controller";
 
-export const PREVIEW_CAPTION = "Video preview";
+const PREVIEW_CAPTION = "Video preview";
 
 export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath: string }) {
   const video = useController(VideoController, () => new VideoController());

@@ -4,6 +4,7 @@ import { palette, themeOf } from "../../../platform/theme";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { centredLayer } from "../../../common/utils/centred_layer";
 
 export function VerifiedBadge({ size = 15 }: { size?: number }) {
   return (
@@ -25,15 +26,7 @@ export function VerifiedBadge({ size = 15 }: { size?: number }) {
         tint={palette.link}
         label="Verified"
       />
-      <span
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "grid",
-          placeItems: "center",
-          color: palette.white,
-        }}
-      >
+      <span style={centredLayer(palette.white)}>
         <CheckIcon size={sp(10)} />
       </span>
     </span>

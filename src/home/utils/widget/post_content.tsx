@@ -22,7 +22,7 @@ export function fileKind(file: string): MediaKind {
 }
 
 /** The photo records' addresses as the grid takes them; a missing one is an empty address. */
-export const photoAddresses = (photos: ReadonlyArray<{ image?: string }>): string[] =>
+const photoAddresses = (photos: ReadonlyArray<{ image?: string }>): string[] =>
   photos.map((photo) => photo.image ?? "");
 
 function PlaceMap({ place }: { place: string | undefined }) {

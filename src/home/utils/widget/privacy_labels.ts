@@ -11,7 +11,7 @@ export function capitalizeEachWord(label: string): string {
 }
 
 /** The anonymous header's form: blanks for "_", all lower case. */
-export const lowerCaseLabel = (label: string): string => label.replace(/_/g, " ").toLowerCase();
+const lowerCaseLabel = (label: string): string => label.replace(/_/g, " ").toLowerCase();
 
 const CODES: ReadonlyArray<readonly [string, number]> = [
   ["Everyone", 0],

@@ -1,5 +1,5 @@
 // How a post text is cut and split into plain, hashtag, mention and link spans.
-export const SEE_MORE_LENGTH = 100;
+const SEE_MORE_LENGTH = 100;
 
 const TOKEN = /(@[\u0600-\u06FF\w\s]+|http[s]?:\/\/[^\s]+|\s+|[^@\s]+)/g;
 const HASHTAG = /(#\w+|#[\u0600-\u06FF]+)/;

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { palette } from "../../../platform/theme";
+import { centredLayer } from "../../../common/utils/centred_layer";
 
 export interface VideoPlayerWidgetProps {
   videoUrl: string;
@@ -47,7 +48,7 @@ export function VideoPlayerWidget({ videoUrl, isPaused }: VideoPlayerWidgetProps
     >
       <div ref={box} style={{ position: "absolute", inset: 0 }} />
       {!ready && (
-        <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+        <div style={centredLayer()}>
           <ProgressSpinner color={palette.white} />
         </div>
       )}

@@ -15,7 +15,7 @@ import { profileColors } from "../profile_colors";
 import { showPackageSheet } from "./package_sheet";
 
 /** What the sheet and the editor receive of a package: "" for a missing text, 0 for a missing id. */
-export const valuesOf = (item: GetSellContent): PackageValues => ({
+const valuesOf = (item: GetSellContent): PackageValues => ({
   title: item.title ?? "",
   price: item.price ?? "",
   period: item.period ?? "",

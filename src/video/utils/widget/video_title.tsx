@@ -7,6 +7,7 @@ import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { PlayIcon } from "../../../platform/icons";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { reelColors } from "./reel_colors";
+import { centredLayer } from "../../../common/utils/centred_layer";
 
 export interface VideoTitleProps {
   index: number;
@@ -71,29 +72,12 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
     >
       <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {opening === "opening" && (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "grid",
-            placeItems: "center",
-            color: reelColors.onScreen,
-          }}
-        >
+        <div style={centredLayer(reelColors.onScreen)}>
           <ProgressSpinner size={32} />
         </div>
       )}
       {paused && (
-        <div
-          data-testid="reel-paused"
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "grid",
-            placeItems: "center",
-            color: palette.white,
-          }}
-        >
+        <div data-testid="reel-paused" style={centredLayer(palette.white)}>
           <PlayIcon size="64px" />
         </div>
       )}

@@ -1,0 +1,11 @@
+// A layer over the whole of its positioned parent with its content in the middle: spinners, the
+// paused sign and messages over a player, the tick over a badge.
+import type { CSSProperties } from "react";
+
+export const centredLayer = (color?: string): CSSProperties => ({
+  position: "absolute",
+  inset: 0,
+  display: "grid",
+  placeItems: "center",
+  ...(color === undefined ? {} : { color }),
+});
