@@ -1,31 +1,27 @@
 import type { Page } from "@playwright/test";
-import { expect, fieldsOf, screenshot, seedPreferences, signIn, test } from "./fixtures";
-import { openSettingsEntry, top } from "./settings_pages";
+import { expect, fieldsOf, test } from "./fixtures";
+import { settledShot, startSignedIn, THEMES, top } from "./app_steps";
+import { openSettingsEntry } from "./settings_pages";
 
 const openAddresses = (page: Page) => openSettingsEntry(page, "my_addresses", "address-card", 3);
 
-for (const theme of ["light", "dark"] as const) {
-  test(`the saved addresses and the edit form in the ${theme} theme`, async ({ page }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
+for (const theme of THEMES) {
+  test(`the saved addresses and the edit form in the ${theme} theme`, async ({ page, backend }) => {
+    void backend; // a fresh backend: an earlier test may have changed or removed the member
+    await startSignedIn(page, theme);
     await openAddresses(page);
-    await page.waitForTimeout(450);
-    await screenshot(page, `addresses-${theme}`);
+    await settledShot(page, `addresses-${theme}`, 450);
     await top(page).getByTestId("address-menu").first().click();
     await expect(page.getByTestId("address-actions")).toBeVisible();
-    await page.waitForTimeout(400);
-    await screenshot(page, `addresses-sheet-${theme}`);
+    await settledShot(page, `addresses-sheet-${theme}`);
     await page.getByTestId("address-actions").getByText("Edit").click();
     await expect(top(page).getByTestId("edit-address-screen")).toBeVisible();
-    await page.waitForTimeout(400);
-    await screenshot(page, `address-edit-${theme}`);
+    await settledShot(page, `address-edit-${theme}`);
   });
 }
 
 test("adds, edits and deletes an address, each sending its fields", async ({ page, backend }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await openAddresses(page);
   const changes = async () =>
     (await backend.requests("/api/profile")).filter((r) => fieldsOf(r)[0]?.[0] === "type").map(fieldsOf);

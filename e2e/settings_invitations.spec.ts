@@ -1,29 +1,26 @@
 import type { Page } from "@playwright/test";
-import { BACKEND, expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
-import { openSettingsEntry, top } from "./settings_pages";
+import { BACKEND, expect, test } from "./fixtures";
+import { settledShot, startSignedIn, THEMES, top } from "./app_steps";
+import { openSettingsEntry } from "./settings_pages";
 
 const openInvitations = (page: Page) => openSettingsEntry(page, "invitation_links", "created-link", 3);
 
-for (const theme of ["light", "dark"] as const) {
-  test(`the invitation links in the ${theme} theme`, async ({ page }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
+for (const theme of THEMES) {
+  test(`the invitation links in the ${theme} theme`, async ({ page, backend }) => {
+    void backend; // a fresh backend: an earlier test may have changed or removed the member
+    await startSignedIn(page, theme);
     await openInvitations(page);
-    await page.waitForTimeout(400);
-    await screenshot(page, `invitations-${theme}`);
+    await settledShot(page, `invitations-${theme}`);
     await top(page)
       .getByTestId("invite-friends-screen")
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(200);
-    await screenshot(page, `invitations-end-${theme}`);
+    await settledShot(page, `invitations-end-${theme}`, 200);
   });
 }
 
 test("copies an invitation link's encoded address and creates a link", async ({ page, backend }) => {
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await openInvitations(page);
   const screen = top(page).getByTestId("invite-friends-screen");
   // newest first: the unused PADEL+CLUB-02 link is the second row

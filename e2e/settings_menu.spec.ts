@@ -1,5 +1,6 @@
 import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
-import { openSettings, top } from "./settings_pages";
+import { top } from "./app_steps";
+import { openSettings } from "./settings_pages";
 
 const START_LOADS = [
   "addresses",
