@@ -1,7 +1,8 @@
 // Tab 0 of the shell: the member's feed in one vertical scroll view, pulled down to refresh, with
 // the add-post button floating over it.
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useReducer, useState } from "react";
+import { useEffect, useReducer, useState } from "react";
+import { useAttachedScroller } from "../../platform/use_attached_scroller";
 import { h, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
@@ -57,15 +58,8 @@ const AddPostButton = observer(function AddPostButton({ state }: { state: HomeSc
 export function HomeScreen(props: HomeScreenProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new HomeScreenState(props, rebuild));
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scroller, attachScroller] = useAttachedScroller(state.scrollController);
   const scrollRef = { current: scroller };
-  const attachScroller = useCallback(
-    (element: HTMLDivElement | null) => {
-      state.scrollController.ref(element);
-      setScroller(element);
-    },
-    [state],
-  );
 
   useEffect(() => {
     state.initState();

@@ -230,7 +230,11 @@ describe("saving the profile", () => {
     const controller = await signedInProfile();
     controller.setChoice("gender", "Male", "0");
     controller.setChoice("relationship", "Married", "3");
-    await controller.updateProfile("", "", "", "", "Coach", "", "", "dana.r", "", "", "", "");
+    expect(await controller.updateProfile("", "", "", "", "Coach", "", "", "dana.r", "", "", "", "")).toEqual(
+      {
+        saved: true,
+      },
+    );
     expect([
       controller.userData?.username,
       controller.userData?.working,

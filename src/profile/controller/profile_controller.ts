@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api } from "../../common/services/api_client";
+import { api, type Answer } from "../../common/services/api_client";
 import { LatestRequest } from "../../common/services/latest_request";
 import { object } from "../../common/model/json_readers";
 import { log } from "../../platform/log";
@@ -17,6 +17,7 @@ import {
   applyGeneralSettings,
   applyProfileSettings,
   DescriptorError,
+  isObject,
   type GeneralState,
   type ProfileState,
 } from "./profile_descriptors";
@@ -40,6 +41,12 @@ const CHOICES = {
 } as const;
 
 export type ProfileChoice = keyof typeof CHOICES;
+
+/** How a save ended; `refusal` is the backend's reason when it refused what the member entered. */
+export interface UpdateResult {
+  readonly saved: boolean;
+  readonly refusal?: string;
+}
 type PicturePath = "profileImagePath" | "coverImagePath";
 
 const LISTS = [
@@ -56,6 +63,18 @@ const LISTS = [
   "healthConditionOptions",
   "relationshipOptions",
 ] as const;
+
+/** The reason a 400 answer gives for refusing a field, when it gives one. */
+function refusalOf(answer: Answer): string | undefined {
+  if (answer.status !== 400) return undefined;
+  try {
+    const errors = object(answer.json(), "update-user-data").errors;
+    const text = isObject(errors) ? errors.error_text : undefined;
+    return typeof text === "string" ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export class ProfileController implements Controller, GeneralState, ProfileState, ProfileChoices {
   readonly authController: AuthController;
@@ -213,7 +232,8 @@ export class ProfileController implements Controller, GeneralState, ProfileState
   /**
    * Sends the given texts (the empty ones are left out), the choices the member made and the
    * cropped pictures. After a successful save the pictures it carried are forgotten, so a later
-   * save does not upload them again; then the record and both descriptors load again.
+   * save does not upload them again; then the record and both descriptors load again. A form
+   * shows the refusal of what the member entered (a user name already taken).
    */
   async updateProfile(
     firstName: string,
@@ -228,7 +248,7 @@ export class ProfileController implements Controller, GeneralState, ProfileState
     email: string,
     birthday: string,
     wallet: string,
-  ): Promise<void> {
+  ): Promise<UpdateResult> {
     runInAction(() => (this.isUpdating = ++this.updatesRunning > 0));
     try {
       await this.authController.fetchStoredData();
@@ -241,7 +261,7 @@ export class ProfileController implements Controller, GeneralState, ProfileState
         ...(await picturePart("avatar", avatar)),
         ...(await picturePart("cover", cover)),
       ]);
-      if (!answer.ok) return;
+      if (!answer.ok) return { saved: false, refusal: refusalOf(answer) };
       runInAction(() => {
         this.forgetPicture("profileImagePath", avatar);
         this.forgetPicture("coverImagePath", cover);
@@ -249,8 +269,10 @@ export class ProfileController implements Controller, GeneralState, ProfileState
       await this.getUserData();
       await this.getGeneralProfileSetting();
       await this.getProfileSetting();
+      return { saved: true };
     } catch {
       // the form keeps what the member typed and chose; nothing is reloaded
+      return { saved: false };
     } finally {
       runInAction(() => (this.isUpdating = --this.updatesRunning > 0));
     }

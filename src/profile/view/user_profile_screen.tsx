@@ -1,7 +1,8 @@
 // A member's profile page, the signed-in member's included: one scrolling page of the header, the
 // tab bar and the selected tab (timeline, reels, likes, about).
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import { useAttachedScroller } from "../../platform/use_attached_scroller";
 import { h } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
@@ -107,16 +108,9 @@ const Header = observer(function Header({ state }: { state: UserProfileScreenSta
 
 export function UserProfileScreen({ userId, username }: UserProfileScreenProps) {
   const [state] = useState(() => new UserProfileScreenState(userId, username));
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scroller, attach] = useAttachedScroller(state.scrollController);
   const route = useRoute();
   const colors = profileColors(useIsDark());
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      state.scrollController.ref(element);
-      setScroller(element);
-    },
-    [state],
-  );
 
   useEffect(() => {
     state.allowPaging();
