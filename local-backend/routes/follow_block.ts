@@ -6,6 +6,7 @@ import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { followsSlice } from "../follows";
 import { postsSlice } from "../posts";
+import { unblockAccount } from "./profile";
 
 export function registerFollowBlock(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "follow-user", ({ c, form, me }) => {
@@ -20,6 +21,12 @@ export function registerFollowBlock(app: Hono, ctx: BackendContext): void {
 
   feature(app, ctx, "block-user", ({ c, form, me }) => {
     const other = memberById(ctx.state.slice(accountsSlice), form.get("user_id"));
+    if (
+      !other &&
+      form.get("block_action") === "un-block" &&
+      unblockAccount(ctx, me.user_id, form.get("user_id"))
+    )
+      return { api_status: 200, block_status: "un-blocked" };
     if (!other || other.user_id === me.user_id) return apiError(c, 404, "Member not found");
     const blocks = ctx.state.slice(postsSlice).blocks;
     const mine = blocks.get(me.user_id) ?? new Set<string>();

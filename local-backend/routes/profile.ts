@@ -6,8 +6,7 @@ import { defineSlice } from "../state";
 import { apiError, feature, type FeatureRequest } from "../http";
 import { accountsSlice } from "../accounts";
 import { postsSlice } from "../posts";
-import { memberCard } from "../member_card";
-import { seedSettings } from "../seed/settings";
+import { seedSettings, type SeedBlockedAccount } from "../seed/settings";
 import { memberGraphSlice } from "./member_data";
 
 export type Handler = (request: FeatureRequest) => Record<string, unknown> | Response;
@@ -67,6 +66,29 @@ function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
   };
 }
 
+type Blocked = Pick<SeedBlockedAccount, "user_id" | "username" | "first_name" | "last_name" | "avatar">;
+
+/** A blocked member as the blocked list shows them: no e-mail address, no password. */
+const blockedCard = (ctx: BackendContext, member: Blocked) => ({
+  user_id: member.user_id,
+  username: member.username,
+  first_name: member.first_name,
+  last_name: member.last_name,
+  avatar: ctx.url(member.avatar),
+  id: member.user_id,
+  name: `${member.first_name} ${member.last_name}`.trim(),
+});
+
+/** Unblocks one of the blocked accounts no other list holds; false when there is none. */
+export function unblockAccount(ctx: BackendContext, me: string, userId: string | undefined): boolean {
+  const settings = ctx.state.slice(settingsSlice);
+  const before = settings.blockedAccounts.length;
+  settings.blockedAccounts = settings.blockedAccounts.filter(
+    (a) => !(a.blocked_by === me && a.user_id === userId),
+  );
+  return settings.blockedAccounts.length < before;
+}
+
 export const mine = <T extends { user_id: string }>(items: T[], { me }: FeatureRequest) =>
   items.filter((item) => item.user_id === me.user_id);
 
@@ -77,14 +99,53 @@ export const profileFetches = new Map<string, Handler>([
     ({ me, ctx }) => {
       const blocked = ctx.state.slice(postsSlice).blocks.get(me.user_id) ?? new Set<string>();
       const members = ctx.state.slice(accountsSlice).members.filter((m) => blocked.has(m.user_id));
-      return { blocked_users: members.map((m) => memberCard(ctx, m)) };
+      const others = ctx.state
+        .slice(settingsSlice)
+        .blockedAccounts.filter((a) => a.blocked_by === me.user_id);
+      return { blocked_users: [...members, ...others].map((m) => blockedCard(ctx, m)) };
     },
   ],
   ["sessions", (request) => ({ sessions: mine(request.ctx.state.slice(settingsSlice).sessions, request) })],
 ]);
 
 /** Changes by `type`; each settings screen that changes something adds its entry. */
-export const profileTypes = new Map<string, Handler>();
+export const profileTypes = new Map<string, Handler>([
+  [
+    "delete_session",
+    ({ c, form, me, ctx }) => {
+      const settings = ctx.state.slice(settingsSlice);
+      const id = form.get("id");
+      const gone = settings.sessions.find((s) => s.id === id && s.user_id === me.user_id);
+      if (!gone) return apiError(c, 404, "Session not found");
+      settings.sessions = settings.sessions.filter((s) => s !== gone);
+      return { message: "Session deleted" };
+    },
+  ],
+  [
+    "delete_all_session",
+    ({ me, ctx }) => {
+      const settings = ctx.state.slice(settingsSlice);
+      settings.sessions = settings.sessions.filter((s) => s.user_id !== me.user_id);
+      return { message: "Sessions deleted" };
+    },
+  ],
+  [
+    "profile_verification",
+    ({ c, form, me, ctx }) => {
+      const [passport] = form.filesOf("passport");
+      const [photo] = form.filesOf("photo");
+      if (!passport || !photo) return apiError(c, 400, "Both pictures are required");
+      ctx.state.slice(settingsSlice).verificationRequests.push({
+        user_id: me.user_id,
+        name: form.get("name") ?? "",
+        message: form.get("message") ?? "",
+        passport: ctx.saveUpload(passport, "verification"),
+        photo: ctx.saveUpload(photo, "verification"),
+      });
+      return { message: "Your verification request was sent" };
+    },
+  ],
+]);
 
 export function registerProfile(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "profile", (request) => {

@@ -15,6 +15,7 @@ import type { SeedMember } from "../seed/members";
 import type { SeedProfile } from "../seed/member_graph";
 import type { UploadedFile } from "../form";
 import { servedTypeOf, uploadExtensionOf } from "../media_types";
+import { newPasswordFault } from "../account_rules";
 
 const USERNAME = /^[A-Za-z0-9_.]{3,32}$/;
 const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -84,6 +85,35 @@ const settingsText = (
   apply: (value, { ctx, me }) => (ownTexts(ctx, me.user_id)[key] = value),
 });
 
+/** The password changes only with the current one, and the new one meeting its rules twice. */
+const passwordChanges: Array<[string, UserDataChange]> = [
+  [
+    "current_password",
+    {
+      // a wrong password is the member's mistake, not a lost session: 400, never 401
+      check: (value, request) => (value === ownMember(request).password ? undefined : "not correct"),
+      apply: () => undefined,
+    },
+  ],
+  [
+    "new_password",
+    {
+      check: (value, { form }) =>
+        form.get("current_password") === undefined
+          ? "the current password is missing"
+          : newPasswordFault(value, form.get("confirm_password") ?? ""),
+      apply: (value, request) => (ownMember(request).password = value),
+    },
+  ],
+  [
+    "two_factor",
+    {
+      check: (value) => (value === "0" || value === "1" ? undefined : "not one of the choices"),
+      apply: (value, request) => (ownMember(request).two_factor = value),
+    },
+  ],
+];
+
 // wallet, pro_type and verified are set by the service (payments, packages, verification), never
 // by the member's own form: they have no entry and are ignored
 export const userDataChanges = new Map<string, UserDataChange>([
@@ -132,6 +162,7 @@ export const userDataChanges = new Map<string, UserDataChange>([
       apply: (value, request) => (ownMember(request).email = value.trim()),
     },
   ],
+  ...passwordChanges,
 ]);
 
 // the name decides what is stored, as for every upload

@@ -12,6 +12,8 @@ export interface SeedMember {
   verified: string;
   is_pro: string;
   about: string;
+  /** "1" while two-factor sign-in is on; absent until the member chooses */
+  two_factor?: string;
 }
 
 // paths on this backend; answers turn them into complete addresses

@@ -1,5 +1,5 @@
-// What the settings screens list for each member: saved addresses, login sessions and invitation
-// links. The demo member has some of each.
+// What the settings screens list for each member: saved addresses, login sessions, blocked accounts
+// and invitation links. The demo member has some of each.
 export interface SeedAddress {
   id: number;
   /** The owner; answers send it as a number. */
@@ -16,10 +16,24 @@ export interface SeedAddress {
 interface SeedSession {
   id: string;
   user_id: string;
+  session_id: string;
   platform: string;
+  platform_details: string;
+  /** "Apple Safari", "Google Chrome" or "Mobile" */
   browser: string;
   ip_address: string;
   time: string;
+  unx_time: string;
+}
+
+/** An account a member blocked that no other list shows. */
+export interface SeedBlockedAccount {
+  user_id: string;
+  blocked_by: string;
+  username: string;
+  first_name: string;
+  last_name: string;
+  avatar: string;
 }
 
 export interface SeedInvitationLink {
@@ -33,7 +47,16 @@ export interface SeedInvitationLink {
 export interface SettingsSeed {
   addresses: SeedAddress[];
   sessions: SeedSession[];
+  blockedAccounts: SeedBlockedAccount[];
   links: SeedInvitationLink[];
+  /** What members sent to have their account verified (pictures as stored upload paths). */
+  verificationRequests: Array<{
+    user_id: string;
+    name: string;
+    message: string;
+    passport: string;
+    photo: string;
+  }>;
   /** Links each member may still create. */
   availableLinks: Record<string, number>;
   /** Each member's own settings texts that only the settings screens read, by member id. */
@@ -78,30 +101,13 @@ export function seedSettings(): SettingsSeed {
       },
     ],
     sessions: [
-      {
-        id: "1",
-        user_id: "1",
-        platform: "Android",
-        browser: "App",
-        ip_address: "10.0.0.12",
-        time: "1766700000",
-      },
-      {
-        id: "2",
-        user_id: "1",
-        platform: "Windows",
-        browser: "Chrome",
-        ip_address: "10.0.0.40",
-        time: "1766500000",
-      },
-      {
-        id: "3",
-        user_id: "1",
-        platform: "Mac",
-        browser: "Safari",
-        ip_address: "10.0.0.77",
-        time: "1766200000",
-      },
+      session("1", "Android", "Android 15, Pixel 8", "Mobile", "10.0.0.12", 1766700000),
+      session("2", "Windows", "Windows 11", "Google Chrome", "10.0.0.40", 1766500000),
+      session("3", "Mac", "macOS 15", "Apple Safari", "", 1766200000),
+    ],
+    blockedAccounts: [
+      blocked("7", "promo.deals", "Promo", "Deals"),
+      blocked("8", "fast.follow", "Fast", "Follow"),
     ],
     links: [
       { id: "1", user_id: "1", code: "DANA-RUN-01", time: "1765972800", invited_id: "4" },
@@ -109,6 +115,7 @@ export function seedSettings(): SettingsSeed {
       { id: "3", user_id: "1", code: "DANA-SWIM-03", time: "1766577600", invited_id: "5" },
     ],
     availableLinks: { "1": 3 },
+    verificationRequests: [],
     ownTexts: {
       "1": {
         phone_number: "+962795550101",
@@ -121,4 +128,35 @@ export function seedSettings(): SettingsSeed {
       "2": { relationship: "3", country_id: "7", weather_unit: "0" },
     },
   };
+}
+
+function session(
+  id: string,
+  platform: string,
+  platform_details: string,
+  browser: string,
+  ip_address: string,
+  unx: number,
+): SeedSession {
+  const time = new Date(unx * 1000).toISOString().slice(0, 16).replace("T", " ");
+  return {
+    id,
+    user_id: "1",
+    session_id: `sess-${id}`,
+    platform,
+    platform_details,
+    browser,
+    ip_address,
+    time,
+    unx_time: String(unx),
+  };
+}
+
+function blocked(
+  user_id: string,
+  username: string,
+  first_name: string,
+  last_name: string,
+): SeedBlockedAccount {
+  return { user_id, blocked_by: "1", username, first_name, last_name, avatar: "media/avatars/default.svg" };
 }

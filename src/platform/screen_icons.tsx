@@ -70,3 +70,11 @@ export const DeleteIcon = icon(
   <path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10.5 10v6.5M13.5 10v6.5" />,
   { stroke: true },
 );
+export const CancelCircleIcon = icon(
+  "cancel-circle",
+  <>
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M8.8 8.8l6.4 6.4M15.2 8.8l-6.4 6.4" />
+  </>,
+  { stroke: true },
+);

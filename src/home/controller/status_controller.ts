@@ -9,25 +9,19 @@ import { SingleFlight } from "../../common/services/single_flight";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, expectKey, type FilePart, type Fields } from "../../common/services/api_client";
 import { list } from "../../common/model/json_readers";
+import { contentTypeOf, PICTURE_TYPES } from "../../common/services/content_type";
 import { SeenStatusUsers, StoryModel } from "../model/story_model";
 import { composerHooks } from "./composer_hooks";
 
-const CONTENT_TYPES: Record<string, string> = {
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  png: "image/png",
-  gif: "image/gif",
+const STORY_TYPES: Record<string, string> = {
+  ...PICTURE_TYPES,
   mp4: "video/mp4",
   mov: "video/quicktime",
   avi: "video/x-msvideo",
 };
 
 /** The media type of a story file, by the text after the path's last ".". */
-export function storyContentType(path: string): string {
-  const dot = path.lastIndexOf(".");
-  const extension = (dot < 0 ? path : path.slice(dot + 1)).toLowerCase();
-  return CONTENT_TYPES[extension] ?? "application/octet-stream";
-}
+export const storyContentType = (path: string): string => contentTypeOf(path, STORY_TYPES);
 
 /** The seen mark's id list: "[1, 2, 3]". */
 export const idListText = (ids: readonly string[]) => `[${ids.join(", ")}]`;

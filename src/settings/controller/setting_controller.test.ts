@@ -2,11 +2,9 @@ import { describe, expect, it } from "vitest";
 import { when } from "mobx";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
-import { settingControllerFor } from "../../testing/settings";
+import { settingControllerFor as controllerFor } from "../../testing/setting_controller";
 
 const backend = startTestBackend();
-
-const controllerFor = (token: string) => settingControllerFor(token);
 
 const userBody = (user: unknown) => ({ body: JSON.stringify({ api_status: 200, data: { user } }) });
 

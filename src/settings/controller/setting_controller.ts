@@ -1,19 +1,27 @@
 // The one controller behind the settings menu and every settings screen but the profile forms. Its
 // start loads, side by side, the lists those screens show; each screen's operations join it here.
-import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from "mobx";
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { closePage, currentPage } from "../../platform/navigator";
+import { config } from "../../config";
+import { fileName, readPicked } from "../../platform/media_picker";
+import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
-import { integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
-import { api } from "../../common/services/api_client";
+import { api, type Answer, type FilePart } from "../../common/services/api_client";
 import { LatestRequest } from "../../common/services/latest_request";
 import { SingleFlight } from "../../common/services/single_flight";
+import { contentTypeOf } from "../../common/services/content_type";
+import { integer, list, text, type JsonObject } from "../../common/model/json_readers";
 import type { UserData } from "../model/user_data";
 import { Address } from "../model/address";
 import { GetCreatedLink } from "../model/get_created_link";
-import { fetchOwnRecord, profileData, requiredList, requiredValue } from "../services/own_record";
+import { Session } from "../model/session";
+import { BlockedUser } from "../model/blocked_user";
+import { fetchOwnRecord, profileData, requiredValue } from "../services/own_record";
+import { accepted, refusalText } from "../services/settings_answer";
+import { showSettingMessage } from "../utils/widget/setting_message";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -29,51 +37,23 @@ export const NOTIFICATION_KEYS = [
 ] as const;
 export const EMAIL_NOTIFICATION_KEYS = NOTIFICATION_KEYS.map((key) => `e${key.slice(1)}`);
 
-const PRIVACY = [
-  "messagePrivacy",
-  "friendPrivacy",
-  "postPrivacy",
-  "birthdayPrivacy",
-  "confirmFollowers",
-  "showActivities",
-  "statusPrivacy",
-  "shareLocation",
-  "shareData",
-] as const;
+export const DELETE_FAILED = "delete account faild";
+export const PASSWORD_NOT_CHANGED = "Your password was not changed.";
+export const VERIFICATION_NOT_SENT = "Your verification request was not sent.";
 
-const FLAGS = [
-  "isSecurityExpanded",
-  "isVerificationSending",
-  "isAccountDeleting",
-  "isPrivacySaving",
-  "isSessionsLoading",
-  "isAllSessionsDeleting",
-  "isPasswordChanging",
-  "isCreatedLinksLoading",
-  "isSocialLinksSaving",
-  "isNotificationsSaving",
-  "isEmailNotificationsSaving",
-] as const;
-
-type Flag = (typeof FLAGS)[number];
-type Counter = "available_links" | "generated_links" | "used_links";
+/** A verification picture: its file, named as picked, typed by its extension. */
+async function pictureFile(path: string, what: string): Promise<FilePart> {
+  if (!path) throw new Error(`no ${what} picture picked`);
+  return { file: await readPicked(path), filename: fileName(path), type: contentTypeOf(path) };
+}
 
 export class SettingController implements Controller {
   readonly authController: AuthController;
   readonly imageVideoPickerController: ImageVideoPickerController;
-  readonly addresses: IObservableArray<Address> = observable.array([], { deep: false });
-  readonly blockedUsers: IObservableArray<JsonObject> = observable.array([], { deep: false });
   isSecurityExpanded = false;
-  isVerificationSending = false;
-  isAccountDeleting = false;
-  isPrivacySaving = false;
-  isSessionsLoading = false;
-  isAllSessionsDeleting = false;
-  isPasswordChanging = false;
-  isCreatedLinksLoading = false;
-  isSocialLinksSaving = false;
-  isNotificationsSaving = false;
-  isEmailNotificationsSaving = false;
+  readonly addresses: IObservableArray<Address> = observable.array([], { deep: false });
+  readonly blockedUsers: IObservableArray<BlockedUser> = observable.array([], { deep: false });
+  userData: UserData | undefined = undefined;
   messagePrivacyLabel = "";
   messagePrivacyValue = 0;
   friendPrivacyLabel = "";
@@ -92,49 +72,50 @@ export class SettingController implements Controller {
   shareLocationValue = 0;
   shareDataLabel = "";
   shareDataValue = 0;
-  userData: UserData | undefined = undefined;
-  readonly sessions: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  isPrivacySaving = false;
+  readonly sessions: IObservableArray<Session> = observable.array([], { deep: false });
+  isSessionsLoading = false;
+  /** The two-factor choice sent with a password change: 1 enable, 0 disable. */
   twoFactor = 0;
+  /** Whether the member picked a two-factor choice: a password change alone never changes it. */
+  twoFactorChosen = false;
   readonly createdLinks: IObservableArray<GetCreatedLink> = observable.array([], { deep: false });
+  isCreatedLinksLoading = false;
   availableLinks = 0;
   generatedLinks = "0";
   usedLinks = "0";
+  isSocialLinksSaving = false;
   readonly notificationChecks = observable.array<boolean>([]);
+  isNotificationsSaving = false;
   readonly notificationKeys: readonly string[] = NOTIFICATION_KEYS;
   readonly emailNotificationChecks = observable.array<boolean>([]);
+  isEmailNotificationsSaving = false;
   readonly emailNotificationKeys: readonly string[] = EMAIL_NOTIFICATION_KEYS;
-  // a tap that adds, changes or removes an address, or creates a link, acts once while it runs
-  private readonly addressChanges = new SingleFlight();
-  private readonly linkCreation = new SingleFlight();
-  private readonly addressLoads = new LatestRequest();
-  private readonly createdLinkLoads = new LatestRequest((busy) => (this.isCreatedLinksLoading = busy));
-  private readonly counterLoads: Record<Counter, LatestRequest> = {
-    available_links: new LatestRequest(),
-    generated_links: new LatestRequest(),
-    used_links: new LatestRequest(),
-  };
+
+  /** Removals and sends that act once while their request runs, one key per control. */
+  private readonly flights = new SingleFlight();
+  private readonly sessionLoads = new LatestRequest((loading) => (this.isSessionsLoading = loading));
+  private readonly createdLinkLoads = new LatestRequest((loading) => (this.isCreatedLinksLoading = loading));
+  private readonly listLoads = new Map<string, LatestRequest>();
 
   constructor() {
     this.authController = find(AuthController);
     this.imageVideoPickerController = find(ImageVideoPickerController);
-    const annotations: Record<string, typeof observable> = {};
-    for (const flag of FLAGS) annotations[flag] = observable;
-    for (const name of PRIVACY) {
-      annotations[`${name}Label`] = observable;
-      annotations[`${name}Value`] = observable;
-    }
-    makeObservable<SettingController>(this, {
-      ...annotations,
-      userData: observable.ref,
-      twoFactor: observable,
-      availableLinks: observable,
-      generatedLinks: observable,
-      usedLinks: observable,
-      isAddressSaving: computed,
-      isAddressUpdating: computed,
-      isLinkGenerating: computed,
-      toggleSecurity: action,
-    } as never);
+    makeAutoObservable<SettingController, "flights" | "sessionLoads" | "createdLinkLoads" | "listLoads">(
+      this,
+      {
+        authController: false,
+        imageVideoPickerController: false,
+        notificationKeys: false,
+        emailNotificationKeys: false,
+        userData: observable.ref,
+        flights: false,
+        sessionLoads: false,
+        createdLinkLoads: false,
+        listLoads: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -153,6 +134,11 @@ export class SettingController implements Controller {
     this.isSecurityExpanded = !this.isSecurityExpanded;
   }
 
+  /** The settings' two-second message over every screen. */
+  showCustomSnackbar(text: string): void {
+    showSettingMessage(text);
+  }
+
   async getUserData(): Promise<void> {
     try {
       const decoded = await fetchOwnRecord(this.authController);
@@ -162,104 +148,32 @@ export class SettingController implements Controller {
     }
   }
 
-  getBlockUsers = () => this.loadList("blocked_users", this.blockedUsers);
-
-  async getSession(): Promise<void> {
-    await this.loadList("sessions", this.sessions, "isSessionsLoading");
+  /** Never fails: a failed load, or one without a list, keeps the list it had. */
+  getAddress(): Promise<void> {
+    return this.loadList("addresses", this.addresses, Address.fromJson, { whole: true });
   }
 
-  get isAddressSaving(): boolean {
-    return this.addressChanges.isRunning("add");
+  getBlockUsers(): Promise<void> {
+    return this.loadList("blocked_users", this.blockedUsers, BlockedUser.fromJson);
   }
 
-  /** An edit or a delete of any address is running. */
-  get isAddressUpdating(): boolean {
-    return [...this.addressChanges.running].some((key) => key !== "add");
-  }
-
-  get isLinkGenerating(): boolean {
-    return this.linkCreation.isRunning("create");
-  }
-
-  /** Never fails: a failed load keeps the list it had. The latest load's answer lands. */
-  getAddress = () =>
-    this.loadRecords(
-      "addresses",
-      this.addresses,
-      Address.fromJson,
-      this.addressLoads,
-      "Error fetching addresses: ",
-    );
-
-  async addAddress(
-    token: string,
-    name: string,
-    phone: string,
-    country: string,
-    city: string,
-    zip: string,
-    address: string,
-  ): Promise<void> {
-    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address) };
-    await this.changeAddress("add", token, fields, async (form) => {
-      // the form closes once the saved-addresses screen shows the new list
-      await this.getAddress();
-      closePage(form);
+  getCreatedLink(): Promise<void> {
+    return this.loadList("created_links", this.createdLinks, GetCreatedLink.fromJson, {
+      loads: this.createdLinkLoads,
+      whole: true,
     });
   }
 
-  async editAddress(
-    token: string,
-    name: string,
-    phone: string,
-    country: string,
-    city: string,
-    zip: string,
-    address: string,
-    id: string,
-  ): Promise<void> {
-    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address), id };
-    await this.changeAddress(`edit:${id}`, token, fields, async (form) => {
-      void this.getAddress();
-      closePage(form);
+  getSession(): Promise<void> {
+    // a cookie is a credential: sent only when the build is given one
+    const cookie = config.sessionsCookie ? { Cookie: config.sessionsCookie } : undefined;
+    return this.loadList("sessions", this.sessions, Session.fromJson, {
+      loads: this.sessionLoads,
+      headers: cookie,
     });
   }
 
-  async deleteAddress(token: string, id: string): Promise<void> {
-    await this.changeAddress(`delete:${id}`, token, { type: "delete_address", id }, async () => {
-      void this.getAddress();
-    });
-  }
-
-  /** Sends one address change; `done` runs on HTTP 200 with the page that asked. Reports nothing. */
-  private async changeAddress(
-    key: string,
-    token: string,
-    fields: Record<string, string>,
-    done: (page: ReturnType<typeof currentPage>) => Promise<void>,
-  ): Promise<void> {
-    const page = currentPage();
-    await this.addressChanges.run(key, async () => {
-      try {
-        const answer = await api().feature("profile", token, fields);
-        if (answer.ok) await done(page);
-        else log.info(`${fields.type}: ${answer.reason}`);
-      } catch (error) {
-        log.info(`${fields.type} failed`, error);
-      }
-    });
-  }
-
-  /** Never fails: a failed load keeps the rows it had and ends the spinner. */
-  getCreatedLink = () =>
-    this.loadRecords(
-      "created_links",
-      this.createdLinks,
-      GetCreatedLink.fromJson,
-      this.createdLinkLoads,
-      "Error fetching Get Created Links: ",
-    );
-
+  // each counter takes its own JSON type only: another type keeps what it showed
   async fetchAvailableLinks(): Promise<void> {
     await this.loadCount("available_links", (data) => {
       const count = requiredValue(integer(data, "available_links"), "available_links");
@@ -281,69 +195,284 @@ export class SettingController implements Controller {
     });
   }
 
+  get isLinkGenerating(): boolean {
+    return this.flights.isRunning("create-link");
+  }
+
   /** Creates one link; on success reloads the generated and available counts and the rows. */
   async createGenerateLink(): Promise<void> {
-    await this.linkCreation.run("create", async () => {
+    await this.flights.run("create-link", async () => {
+      if (!(await this.change("profile", { type: "create_invitation_link" }))) return;
+      void this.fetchGenerateLinks();
+      void this.fetchAvailableLinks();
+      void this.getCreatedLink();
+    });
+  }
+
+  get isAddressSaving(): boolean {
+    return this.flights.isRunning("add-address");
+  }
+
+  /** An edit or a delete of any address is running. */
+  get isAddressUpdating(): boolean {
+    return [...this.flights.running].some((key) => /^(edit|delete)-address:/.test(key));
+  }
+
+  async addAddress(
+    token: string,
+    name: string,
+    phone: string,
+    country: string,
+    city: string,
+    zip: string,
+    address: string,
+  ): Promise<void> {
+    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address) };
+    await this.changeAddress("add-address", token, fields, async (form) => {
+      // the form closes once the saved-addresses screen shows the new list
+      await this.getAddress();
+      closePage(form);
+    });
+  }
+
+  async editAddress(
+    token: string,
+    name: string,
+    phone: string,
+    country: string,
+    city: string,
+    zip: string,
+    address: string,
+    id: string,
+  ): Promise<void> {
+    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address), id };
+    await this.changeAddress(`edit-address:${id}`, token, fields, async (form) => {
+      void this.getAddress();
+      closePage(form);
+    });
+  }
+
+  async deleteAddress(token: string, id: string): Promise<void> {
+    await this.changeAddress(`delete-address:${id}`, token, { type: "delete_address", id }, async () => {
+      void this.getAddress();
+    });
+  }
+
+  /** Ends one login session; the list reloads once the backend took it. */
+  async deleteSession(id: string): Promise<void> {
+    await this.flights.run(`session:${id}`, async () => {
+      if (await this.change("profile", { type: "delete_session", id })) void this.getSession();
+    });
+  }
+
+  get isAllSessionsDeleting(): boolean {
+    return this.flights.isRunning("all-sessions");
+  }
+
+  async deleteAllSession(): Promise<void> {
+    await this.flights.run("all-sessions", async () => {
+      if (await this.change("profile", { type: "delete_all_session" })) void this.getSession();
+    });
+  }
+
+  isSessionDeleting(id: string): boolean {
+    return this.flights.isRunning(`session:${id}`);
+  }
+
+  async unblockUsers(userId: string): Promise<void> {
+    await this.flights.run(`unblock:${userId}`, async () => {
       try {
         await this.authController.fetchStoredData();
-        const answer = await api().feature("profile", this.authController.accessToken, {
-          type: "create_invitation_link",
+        const answer = await api().feature("block-user", this.authController.accessToken, {
+          user_id: userId,
+          block_action: "un-block",
         });
-        if (!answer.ok) return;
-        void this.fetchGenerateLinks();
-        void this.fetchAvailableLinks();
-        void this.getCreatedLink();
-      } catch {
-        // the member sees the button come back; nothing else is said
+        if (answer.ok) {
+          void this.getBlockUsers();
+        } else {
+          log.warn(`Request failed with status: ${answer.status}`);
+          log.warn(`Reason: ${answer.reason}`);
+        }
+      } catch (error) {
+        log.warn("An error occurred: ", error);
       }
     });
   }
 
-  private async load(fetch: string): Promise<JsonObject> {
-    await this.authController.fetchStoredData();
-    return profileData(this.authController.accessToken, fetch);
+  isUnblocking(userId: string): boolean {
+    return this.flights.isRunning(`unblock:${userId}`);
   }
 
-  private async loadList(fetch: string, target: IObservableArray<JsonObject>, busy?: Flag): Promise<void> {
-    if (busy) runInAction(() => (this[busy] = true));
+  chooseTwoFactor(enable: boolean): void {
+    this.twoFactor = enable ? 1 : 0;
+    this.twoFactorChosen = true;
+  }
+
+  get isPasswordChanging(): boolean {
+    return this.flights.isRunning("password");
+  }
+
+  async changePassword(current: string, next: string, confirm: string): Promise<void> {
+    await this.flights.run("password", async () => {
+      const fields: Record<string, string> = {
+        current_password: current,
+        new_password: next,
+        confirm_password: confirm,
+      };
+      if (this.twoFactorChosen) fields.two_factor = String(this.twoFactor);
+      const answer = await this.send("update-user-data", fields);
+      if (accepted(answer)) void this.getSession();
+      else showSettingMessage(refusalText(answer, PASSWORD_NOT_CHANGED));
+    });
+  }
+
+  get isVerificationSending(): boolean {
+    return this.flights.isRunning("verification");
+  }
+
+  /** Sends the name, the message and the two picked pictures; without both pictures nothing goes. */
+  async addDataAccountVerification(name: string, message: string): Promise<void> {
+    await this.flights.run("verification", async () => {
+      const picker = this.imageVideoPickerController;
+      let answer: Answer;
+      try {
+        await this.authController.fetchStoredData();
+        const passport = await pictureFile(picker.passportPhotoPath, "passport");
+        const photo = await pictureFile(picker.personalPhotoPath, "personal");
+        answer = await api().featureWithProgress(
+          "profile",
+          this.authController.accessToken,
+          [
+            ["type", "profile_verification"],
+            ["name", name],
+            ["message", message],
+            ["passport", passport],
+            ["photo", photo],
+          ],
+          () => {},
+        );
+      } catch (error) {
+        log.warn("Exception occurred: ", error);
+        showSettingMessage(
+          picker.passportPhotoPath && picker.personalPhotoPath
+            ? VERIFICATION_NOT_SENT
+            : tr("select_verif_images"),
+        );
+        return;
+      }
+      if (!answer.ok) {
+        log.warn(`Error: ${answer.reason}`);
+        showSettingMessage(refusalText(answer, VERIFICATION_NOT_SENT));
+      }
+    });
+  }
+
+  get isAccountDeleting(): boolean {
+    return this.flights.isRunning("delete-account");
+  }
+
+  /** `message`: the text shown once the account is gone (the member's user name). */
+  async deleteAccount(password: string, message: string): Promise<void> {
+    // a second tap while the first runs must not send a second deletion
+    await this.flights.run("delete-account", async () => {
+      const answer = await this.send("delete-user", { password }, { unauthorizedIsAnswer: true });
+      if (accepted(answer)) {
+        log.info("delete-user: account deleted");
+        // the session goes as on sign-out, and the sign-in screen becomes the only page
+        await this.authController.logout();
+        showSettingMessage(message);
+        return;
+      }
+      log.info(DELETE_FAILED);
+      if (answer) log.info(`delete-user: ${answer.reason}`);
+      showSettingMessage(DELETE_FAILED);
+    });
+  }
+
+  /** A feature request with the stored token; undefined when it never got an answer. */
+  private async send(
+    endpoint: string,
+    fields: Record<string, string>,
+    options?: { unauthorizedIsAnswer: boolean },
+  ): Promise<Answer | undefined> {
     try {
-      const data = await this.load(fetch);
-      const items = list(data, fetch, (item) => object(item, fetch)) ?? [];
-      runInAction(() => target.replace(items));
-    } catch (error) {
-      log.warn(`Error fetching ${fetch}: `, error);
-    } finally {
-      if (busy) runInAction(() => (this[busy] = false));
+      await this.authController.fetchStoredData();
+      return await api().feature(endpoint, this.authController.accessToken, fields, undefined, options);
+    } catch {
+      return undefined;
     }
   }
 
-  /** A list that must come whole: one bad element, or no list, keeps what `target` held. */
-  private async loadRecords<T>(
+  /** A change that reports nothing: true when the backend took it (HTTP 200). */
+  private async change(endpoint: string, fields: Record<string, string>): Promise<boolean> {
+    return (await this.send(endpoint, fields))?.ok === true;
+  }
+
+  /** One address change with the screen's token; `done` runs on HTTP 200 with the page that asked. */
+  private async changeAddress(
+    key: string,
+    token: string,
+    fields: Record<string, string>,
+    done: (page: ReturnType<typeof currentPage>) => Promise<void>,
+  ): Promise<void> {
+    const page = currentPage();
+    await this.flights.run(key, async () => {
+      try {
+        const answer = await api().feature("profile", token, fields);
+        if (answer.ok) await done(page);
+        else log.info(`${fields.type}: ${answer.reason}`);
+      } catch (error) {
+        log.info(`${fields.type} failed`, error);
+      }
+    });
+  }
+
+  private async load(fetch: string, headers?: Record<string, string>): Promise<JsonObject> {
+    await this.authController.fetchStoredData();
+    return profileData(this.authController.accessToken, fetch, headers);
+  }
+
+  /**
+   * Replaces a list with the latest load's items; a failed or overtaken load keeps what it held.
+   * `whole`: an absent or null list fails the load too, instead of emptying the list.
+   */
+  private async loadList<T>(
     fetch: string,
     target: IObservableArray<T>,
-    decode: (json: unknown) => T,
-    loads: LatestRequest,
-    failure: string,
+    decode: (item: unknown) => T,
+    {
+      loads = this.loadsOf(fetch),
+      headers,
+      whole = false,
+    }: { loads?: LatestRequest; headers?: Record<string, string>; whole?: boolean } = {},
   ): Promise<void> {
     const turn = loads.begin();
     try {
-      const items = requiredList(await this.load(fetch), fetch, decode);
+      const data = await this.load(fetch, headers);
+      const decoded = list(data, fetch, decode);
+      const items = whole ? requiredValue(decoded, fetch) : (decoded ?? []);
       if (turn.isLatest()) runInAction(() => target.replace(items));
     } catch (error) {
-      if (turn.isLatest()) log.warn(failure, error);
+      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
     } finally {
       turn.end();
     }
   }
 
+  private loadsOf(fetch: string): LatestRequest {
+    let loads = this.listLoads.get(fetch);
+    if (!loads) this.listLoads.set(fetch, (loads = new LatestRequest()));
+    return loads;
+  }
+
   /** `read` decodes the counter (throwing on a wrong type) and gives the change to apply. */
-  private async loadCount(fetch: Counter, read: (data: JsonObject) => () => void): Promise<void> {
-    const turn = this.counterLoads[fetch].begin();
+  private async loadCount(fetch: string, read: (data: JsonObject) => () => void): Promise<void> {
+    const turn = this.loadsOf(fetch).begin();
     try {
       const apply = read(await this.load(fetch));
       if (turn.isLatest()) runInAction(apply);
     } catch (error) {
-      if (turn.isLatest()) log.warn(`Exception occurred ${fetch.replace("_", " ")}: `, error);
+      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
     } finally {
       turn.end();
     }

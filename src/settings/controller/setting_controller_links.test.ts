@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
-import { settingControllerFor } from "../../testing/settings";
+import { settingControllerFor as controllerFor } from "../../testing/setting_controller";
 import type { SettingController } from "./setting_controller";
 import { scriptedBackend } from "../../testing/scripted_backend";
 
 const backend = startTestBackend();
-
-const controllerFor = (token: string) => settingControllerFor(token);
 
 const dataBody = (data: unknown) => ({ body: JSON.stringify({ api_status: 200, data }) });
 

@@ -1,12 +1,16 @@
 // The member's own record, asked for with fetch "user": an empty member object means no record.
 import type { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
-import { DecodeError, list, object, type JsonObject } from "../../common/model/json_readers";
+import { DecodeError, object, type JsonObject } from "../../common/model/json_readers";
 import { UserData } from "../model/user_data";
 
 /** The `data` member of a settings load: a missing one fails the load. */
-export async function profileData(token: string, fetch: string): Promise<JsonObject> {
-  const answer = await api().feature("profile", token, { fetch });
+export async function profileData(
+  token: string,
+  fetch: string,
+  headers?: Record<string, string>,
+): Promise<JsonObject> {
+  const answer = await api().feature("profile", token, { fetch }, headers);
   if (!answer.ok) throw new Error(`Failed to load ${fetch}: ${answer.reason}`);
   const body = object(answer.json(), "profile");
   if (body.data === undefined || body.data === null)
@@ -21,11 +25,7 @@ export async function fetchOwnRecord(auth: AuthController): Promise<UserData | u
   return Object.keys(user).length === 0 ? undefined : UserData.fromJson(user);
 }
 
-/** A list member of `data` that must be there: absent or null fails the load like a wrong type. */
-export function requiredList<T>(data: JsonObject, key: string, decode: (json: unknown) => T): T[] {
-  return requiredValue(list(data, key, decode), key);
-}
-
+/** A member of `data` that must be there: absent or null fails the load like a wrong type. */
 export function requiredValue<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new DecodeError(`${key}: missing`);
   return value;

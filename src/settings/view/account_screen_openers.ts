@@ -1,21 +1,26 @@
 // The account screens of the settings load on demand: the settings menu's rows open them here.
-import { createElement, type ComponentType } from "react";
+import { createElement, type FunctionComponent } from "react";
 import { push } from "../../platform/navigator";
 
-/** Loads a screen's code (with the home tab's, whose modules it shares) and pushes the screen. */
-async function pushLoaded(load: () => Promise<ComponentType>): Promise<void> {
+/** Pushes a screen once its code is in; the home tab's code goes along, as the screens share it. */
+async function openLoaded(load: () => Promise<FunctionComponent>): Promise<void> {
   const [screen] = await Promise.all([load(), import("../../home/view/home_screen")]);
   push(createElement(screen));
 }
 
 export const openDeleteAccountScreen = () =>
-  pushLoaded(async () => (await import("./delete_account_screen")).DeleteAccountScreen);
-
+  openLoaded(async () => (await import("./delete_account_screen")).DeleteAccountScreen);
+export const openManageSession = () =>
+  openLoaded(async () => (await import("./manage_session")).ManageSession);
+export const openChangePassword = () =>
+  openLoaded(async () => (await import("./change_password")).ChangePassword);
+export const openBlockUsersScreen = () =>
+  openLoaded(async () => (await import("./block_users_screen")).BlockUsersScreen);
+export const openAccountVerificationScreen = () =>
+  openLoaded(async () => (await import("./account_verification_screen")).AccountVerificationScreen);
 export const openProfileScreen = () =>
-  pushLoaded(async () => (await import("./profile_screen")).ProfileScreen);
-
+  openLoaded(async () => (await import("./profile_screen")).ProfileScreen);
 export const openMyAddressScreen = () =>
-  pushLoaded(async () => (await import("./my_address_screen")).MyAddressScreen);
-
+  openLoaded(async () => (await import("./my_address_screen")).MyAddressScreen);
 export const openInviteFriendsScreen = () =>
-  pushLoaded(async () => (await import("./invite_friends_screen")).InviteFriendsScreen);
+  openLoaded(async () => (await import("./invite_friends_screen")).InviteFriendsScreen);

@@ -79,7 +79,8 @@ const AddressField = observer(function AddressField({
   );
 });
 
-const row = { display: "flex", justifyContent: "space-between", gap: w(8), marginTop: h(14) };
+// 224 and 113 units side by side fill the form's column
+const row = { display: "flex", justifyContent: "space-between", marginTop: h(14) };
 
 export const AddressForm = observer(function AddressForm({
   testId,
@@ -108,8 +109,8 @@ export const AddressForm = observer(function AddressForm({
     onSave(texts);
   };
   return (
-    <SettingsPage testId={testId} title="my_address">
-      <SettingsHeading text={heading} />
+    <SettingsPage testId={testId} title={tr("my_address")}>
+      <SettingsHeading text={tr(heading)} />
       <AddressField controller={fields.name} label="name" />
       <div style={row}>
         <AddressField controller={fields.country} label="country" width={224} />

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { act, configure, fireEvent, render, screen, within } from "@testing-library/react";
-import { put } from "../../platform/registry";
+import { find, put } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { MemoryClipboard, setClipboardBackend } from "../../platform/clipboard";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { pageNavigator, push } from "../../platform/navigator";
 import { config } from "../../config";
 import { startTestBackend } from "../../testing/backend";
-import { registerSettingsLookups } from "../../testing/settings";
+import { settingControllerFor } from "../../testing/setting_controller";
 import { SettingController } from "../controller/setting_controller";
 import { InviteFriendsScreen } from "./invite_friends_screen";
 
@@ -19,7 +19,8 @@ let board: MemoryClipboard;
 
 async function openInvitations(firstName: string) {
   await preferences().setString("name", firstName);
-  await registerSettingsLookups(t.tokenFor("1"));
+  const built = await settingControllerFor(t.tokenFor("1"));
+  put(SettingController, () => built);
   render(<NavigatorHost />);
   act(() => {
     pageNavigator().setHome(<div />);
@@ -71,6 +72,6 @@ describe("invitation links screen", () => {
     await openInvitations("Dana");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "generate_link" })));
     await expect.poll(() => screen.queryAllByTestId("created-link").length).toBe(4);
-    expect(put(SettingController, () => new SettingController()).availableLinks).toBe(2);
+    expect(find(SettingController).availableLinks).toBe(2);
   });
 });

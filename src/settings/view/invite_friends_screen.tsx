@@ -178,7 +178,7 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen() {
     void controller.getCreatedLink();
   }, [controller]);
   return (
-    <SettingsPage testId="invite-friends-screen" title="invitation_links">
+    <SettingsPage testId="invite-friends-screen" title={tr("invitation_links")}>
       <CreatedLinks controller={controller} />
       <Counters controller={controller} />
       <BusyButton

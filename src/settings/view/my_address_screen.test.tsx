@@ -6,7 +6,7 @@ import { put } from "../../platform/registry";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { pageNavigator, push } from "../../platform/navigator";
 import { startTestBackend } from "../../testing/backend";
-import { registerSettingsLookups } from "../../testing/settings";
+import { settingControllerFor } from "../../testing/setting_controller";
 import { SettingController } from "../controller/setting_controller";
 import { Address } from "../model/address";
 import { MyAddressScreen } from "./my_address_screen";
@@ -17,8 +17,8 @@ configure({ asyncUtilTimeout: 5000 });
 let controller: SettingController;
 
 beforeEach(async () => {
-  await registerSettingsLookups(t.tokenFor("1"));
-  controller = put(SettingController, () => new SettingController());
+  const built = await settingControllerFor(t.tokenFor("1"));
+  controller = put(SettingController, () => built);
 });
 
 const sentChanges = () =>

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { push } from "../../platform/navigator";
 import { h, r, sp, TOUCH_TARGET, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { AddCircleOutlineIcon, MoreVertIcon } from "../../platform/icons";
 import { MailboxIcon, PhoneIcon, PlaceIcon } from "../../platform/screen_icons";
@@ -34,8 +35,8 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
       () => void controller.deleteAddress(auth.accessToken, a.id === undefined ? "" : String(a.id)),
     );
   return (
-    <SettingsPage testId="my-address-screen" title="my_address">
-      <SettingsHeading text="add_new_address" />
+    <SettingsPage testId="my-address-screen" title={tr("my_address")}>
+      <SettingsHeading text={tr("add_new_address")} />
       <button
         type="button"
         aria-label="add_new_address"
@@ -55,7 +56,7 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
       >
         <AddCircleOutlineIcon size={w(56)} />
       </button>
-      <SettingsHeading text="my_address" />
+      <SettingsHeading text={tr("my_address")} />
       {controller.addresses.length === 0 ? (
         <div style={{ display: "grid", placeItems: "center", padding: h(24) }}>
           <Spinner />

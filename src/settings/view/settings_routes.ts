@@ -2,8 +2,12 @@
 // change wires its entry here with one line, loading the screen on demand.
 import { log } from "../../platform/log";
 import {
+  openAccountVerificationScreen,
+  openBlockUsersScreen,
+  openChangePassword,
   openDeleteAccountScreen,
   openInviteFriendsScreen,
+  openManageSession,
   openMyAddressScreen,
   openProfileScreen,
 } from "./account_screen_openers";
@@ -28,13 +32,13 @@ export const settingsRoutes: Record<
   profile: () => void openProfileScreen(),
   socialLinks: notBuilt("social links"),
   invitationLinks: () => void openInviteFriendsScreen(),
-  blockedUsers: notBuilt("blocked users"),
+  blockedUsers: () => void openBlockUsersScreen(),
   notificationSettings: notBuilt("notification settings"),
   selectLanguage: notBuilt("select language"),
   myAddresses: () => void openMyAddressScreen(),
-  verification: notBuilt("verification"),
+  verification: () => void openAccountVerificationScreen(),
   deleteAccount: () => void openDeleteAccountScreen(),
   privacySetting: notBuilt("privacy setting"),
-  password: notBuilt("change password"),
-  manageSessions: notBuilt("manage sessions"),
+  password: () => void openChangePassword(),
+  manageSessions: () => void openManageSession(),
 };

@@ -13,6 +13,7 @@ export const CustomTextField = observer(function CustomTextField({
   form,
   label,
   type = "text",
+  maxLines = 1,
 }: {
   hintText: string;
   controller: TextController;
@@ -21,9 +22,29 @@ export const CustomTextField = observer(function CustomTextField({
   /** The accessible name; the visible label stands above the field. */
   label: string;
   type?: "text" | "email" | "password";
+  /** More than 1: a field of up to that many lines, with the multi-line keyboard. */
+  maxLines?: number;
 }) {
   const theme = useTheme();
   const error = useRule(controller, validator, form);
+  const edited = (text: string) => {
+    controller.setText(text);
+    validator?.(text);
+  };
+  if (maxLines > 1) {
+    return (
+      <FormFieldFrame error={error} multiline>
+        <textarea
+          aria-label={label}
+          placeholder={hintText}
+          rows={maxLines}
+          value={controller.text}
+          onChange={(event) => edited(event.target.value)}
+          style={{ ...fieldInputStyle(theme.onSurface), resize: "none" }}
+        />
+      </FormFieldFrame>
+    );
+  }
   return (
     <FormFieldFrame error={error}>
       <input
@@ -31,10 +52,7 @@ export const CustomTextField = observer(function CustomTextField({
         aria-label={label}
         placeholder={hintText}
         value={controller.text}
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          validator?.(event.target.value);
-        }}
+        onChange={(event) => edited(event.target.value)}
         style={fieldInputStyle(theme.onSurface)}
       />
     </FormFieldFrame>

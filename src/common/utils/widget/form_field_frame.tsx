@@ -22,7 +22,16 @@ export function useRule(controller: TextController, validator?: Validator, form?
   return error;
 }
 
-export function FormFieldFrame({ error, children }: { error?: string; children: ReactNode }) {
+export function FormFieldFrame({
+  error,
+  multiline = false,
+  children,
+}: {
+  error?: string;
+  /** A field of several lines grows with its text instead of keeping one line's height. */
+  multiline?: boolean;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const colour = error ? theme.fieldError : focused ? theme.onSurface : theme.onSurfaceMuted;
@@ -35,8 +44,9 @@ export function FormFieldFrame({ error, children }: { error?: string; children: 
           display: "flex",
           alignItems: "center",
           gap: 10,
-          height: h(52),
-          padding: "0 15px",
+          ...(multiline
+            ? { minHeight: h(52), padding: `${h(12)} 15px` }
+            : { height: h(52), padding: "0 15px" }),
           borderRadius: 8,
           border: `${focused || error ? 2 : 1}px solid ${colour}`,
         }}

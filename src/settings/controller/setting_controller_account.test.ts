@@ -1,30 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
-import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { secureStore } from "../../platform/secure_store";
 import { screenName } from "../../testing/screen_name";
-import { storeSession } from "../../testing/session";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { DeleteAccountController } from "./delete_account_controller";
+import { settingControllerFor } from "../../testing/setting_controller";
 
 const server = startTestBackend();
 
 async function signedIn() {
-  await storeSession(server.tokenFor("1"), "1");
-  const auth = put(AuthController, () => new AuthController());
-  await auth.fetchStoredData();
+  const controller = await settingControllerFor(server.tokenFor("1"));
+  await controller.authController.fetchStoredData();
   pageNavigator().setHome("settings");
   pageNavigator().push("delete form");
-  return new DeleteAccountController();
+  return controller;
 }
 
 const shownText = () =>
   pageNavigator().overlays.map((entry) => (entry.element as { props: { text: string } }).props.text);
 const deletions = () => server.requests().filter((r) => r.path === "/api/delete-user");
 
-describe("DeleteAccountController", () => {
+describe("SettingController.deleteAccount", () => {
   it("sends server_key and the password, ends on the sign-in screen alone and drops the session", async () => {
     const controller = await signedIn();
     await controller.deleteAccount("demo1234", "demo");
