@@ -1,6 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { test, expect, screenshot, field, fieldsOf, type Backend } from "./fixtures";
 import { openTab, startSignedIn, type Theme, THEMES } from "./app_steps";
+import { scrollUntilShown } from "./feed_scroll";
 
 /** The feed pages asked for so far (user-posts also serves the privacy options). */
 const feedPages = async (backend: Backend) =>
@@ -18,24 +19,6 @@ async function scrollToEnd(page: Page) {
   await scroller(page).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-}
-
-/** Scrolls the tab down until the virtualised feed has drawn what the locator finds. */
-async function scrollUntilShown(page: Page, target: Locator) {
-  for (let step = 0; step < 80; step++) {
-    // rows come and go as the list moves: take the target only while it stays drawn
-    if ((await target.count()) > 0) {
-      try {
-        await target.first().scrollIntoViewIfNeeded({ timeout: 1000 });
-        return;
-      } catch {
-        // redrawn away meanwhile: go on scrolling
-      }
-    }
-    await scroller(page).evaluate((element) => element.scrollBy(0, 500));
-    await page.waitForTimeout(50);
-  }
-  throw new Error("never drawn");
 }
 
 /** A finger pulling the tab down from its top. */

@@ -12,6 +12,8 @@ export type PostsHandler = (request: FeatureRequest, viewer: Viewer) => Reply;
 
 export const ok = (extra: object = {}) => ({ api_status: 200, ...extra });
 
+const REPOST_PRIVACIES = new Set(["0", "1", "2", "3", "4", "6"]);
+
 const pageJson = (viewer: Viewer, posts: SeedPost[]) => posts.map((post) => viewer.postJson(post));
 
 /** A post the viewer may see, or an error reply. */
@@ -221,12 +223,15 @@ export function registerPosts(app: Hono, ctx: BackendContext): void {
     const parent = visiblePost(request, viewer, request.form.get("post_id"));
     if (parent instanceof Response) return parent;
     if (request.form.get("on") !== "timeline") return apiError(request.c, 400, "Unknown destination");
+    // a repost with a comment may carry its own privacy, by the composer's field; a plain one is public
+    const privacy = request.form.get("postPrivacy") ?? "0";
+    if (!REPOST_PRIVACIES.has(privacy)) return apiError(request.c, 400, "Unknown privacy");
     const state = viewer.state;
     parent.shares += 1;
     const repost = newPost(
       state.nextId++,
       request.me.user_id,
-      { text: request.form.get("text") ?? "", parent_id: parent.id },
+      { text: request.form.get("text") ?? "", parent_id: parent.id, privacy },
       Math.floor(Date.now() / 1000),
     );
     state.posts.push(repost);

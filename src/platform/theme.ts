@@ -202,6 +202,8 @@ const themed = {
   /** The reels comment sheet's title. */
   reelSheetText: [hue.nearBlack, hue.white],
   commentMuted: [hue.mentionGrey, hue.steel],
+  /** The detail page's action row. */
+  detailRowIcon: [hue.navy, hue.steel],
   /** The detail page's round add-comment button. */
   detailFab: [hue.navy, hue.slate],
   /** The "pro" badge. */

@@ -181,7 +181,7 @@ describe("editPost and rePost", () => {
     ]);
   });
 
-  it("a repost sends on, text and post_id, closes the sheet and shows the banner; a failure stays", async () => {
+  it("a repost sends on, text and post_id, closes the sheet and shows the banner; a failure stays and says so", async () => {
     const { controller, nav } = await composer();
     await controller.rePost("", "41");
     const request = server.requests().find((r) => r.path === "/api/share-post")!;
@@ -193,9 +193,11 @@ describe("editPost and rePost", () => {
     ]);
     expect([nav.routes.length, nav.overlays.length]).toEqual([1, 1]);
 
-    void nav.push("sheet");
-    await controller.rePost("quote", "nope");
+    void nav.showBottomSheet("repost sheet");
+    await controller.rePost("", "nope");
+    // the sheet stays open and says the repost was not sent
     expect([nav.routes.length, controller.sendFailed, controller.isUploading]).toEqual([2, true, false]);
+    expect(nav.snackbar?.message).toBe(NOT_SENT);
   });
 });
 

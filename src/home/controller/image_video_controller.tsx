@@ -260,7 +260,8 @@ export class ImageVideoPickerController implements Controller {
     );
   }
 
-  async rePost(text: string, postId: string): Promise<void> {
+  /** `postPrivacy`: the repost screen's choice, by the composer's own field; a plain repost has none. */
+  async rePost(text: string, postId: string, postPrivacy?: number): Promise<void> {
     await this.sendComposed(
       "repost",
       "share-post",
@@ -268,6 +269,7 @@ export class ImageVideoPickerController implements Controller {
         ["on", "timeline"],
         ["text", text],
         ["post_id", postId],
+        ...(postPrivacy === undefined ? [] : [["postPrivacy", String(postPrivacy)] as [string, FieldValue]]),
       ],
       (page) => this.announceSent(page),
     );

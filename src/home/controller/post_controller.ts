@@ -87,6 +87,7 @@ export class PostController implements Controller {
   private stopCommentListener: (() => void) | undefined;
   /** Of overlapping thread loads, only the latest one lands. */
   private readonly threadLoad = new LatestRequest();
+  private readonly repostersLoad = new LatestRequest((loading) => (this.isQuotesLoading = loading));
 
   constructor() {
     this.authController = find(AuthController);
@@ -517,25 +518,27 @@ export class PostController implements Controller {
 
   // ---- reposters, feelings, privacy options, product assets
 
-  getRePostQuotes(postId: string): Promise<void> {
-    return whileFlag(this, "isQuotesLoading", async () => {
-      try {
-        const answer = await api().feature("get-post-data", await this.storedToken(), {
-          post_id: postId,
-          fetch: "reposted",
-        });
-        // the reposters' records load with the first list of them, not with the app's start
-        const { QuotesRepost } = await import("../model/quotes_response_model");
-        const users = list(
-          expectKey(answer, "users_repost", "getRePostQuotes"),
-          "users_repost",
-          QuotesRepost.fromJson,
-        );
-        runInAction(() => this.reposters.replace(users ?? []));
-      } catch (error) {
-        log.warn("getRePostQuotes failed", error);
-      }
-    });
+  /** The quotes and reposted-by lists share the one list: of loads that overlap, the latest lands. */
+  async getRePostQuotes(postId: string): Promise<void> {
+    const turn = this.repostersLoad.begin();
+    try {
+      const answer = await api().feature("get-post-data", await this.storedToken(), {
+        post_id: postId,
+        fetch: "reposted",
+      });
+      // the reposters' records load with the first list of them, not with the app's start
+      const { QuotesRepost } = await import("../model/quotes_response_model");
+      const users = list(
+        expectKey(answer, "users_repost", "getRePostQuotes"),
+        "users_repost",
+        QuotesRepost.fromJson,
+      );
+      if (turn.isLatest()) runInAction(() => this.reposters.replace(users ?? []));
+    } catch (error) {
+      if (turn.isLatest()) log.warn("getRePostQuotes failed", error);
+    } finally {
+      turn.end();
+    }
   }
 
   async fetchFeelings(): Promise<void> {

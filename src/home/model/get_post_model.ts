@@ -109,6 +109,7 @@ export class Post extends recordOf(postShape, [
   "isLiked",
   "postLikes",
   "isPostSaved",
+  "savedCount",
   "isPostReported",
   "isPostPinned",
   "commentsStatus",

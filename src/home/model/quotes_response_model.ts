@@ -41,7 +41,8 @@ const quotesRepostShape = {
   details: ["details", nested(() => QuoteDetails.fromJson)],
 } as const;
 
-export class QuotesRepost extends recordOf(quotesRepostShape) {
+// the reposted-by list flips the follow state in place
+export class QuotesRepost extends recordOf(quotesRepostShape, ["isFollowing"]) {
   static fromJson(json: unknown): QuotesRepost {
     return new QuotesRepost(decodeShape(checkAndDropPassword(object(json, "reposter")), quotesRepostShape));
   }

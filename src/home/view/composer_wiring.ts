@@ -3,7 +3,7 @@ import { find, put } from "../../platform/registry";
 import { composerHooks } from "../controller/composer_hooks";
 import { ImageVideoPickerController } from "../controller/image_video_controller";
 import { postCardRoutes } from "../utils/widget/post_card_routes";
-import { openAddPostScreen, openEditPostScreen } from "./composer_openers";
+import { openAddPostScreen, openEditPostScreen, openRepostScreen } from "./composer_openers";
 
 const composer = () => find(ImageVideoPickerController);
 
@@ -15,6 +15,7 @@ export function wireComposer(): void {
   });
   Object.assign(postCardRoutes, {
     openEditPost: (post: Parameters<typeof openEditPostScreen>[0]) => void openEditPostScreen(post),
+    openRepostScreen: (args: Parameters<typeof openRepostScreen>[0]) => void openRepostScreen(args),
     retweet: (postId: string) => composer().rePost("", postId),
     resetComposer: () => composer().resetForRepost(),
   });

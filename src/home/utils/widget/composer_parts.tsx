@@ -19,6 +19,7 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { fileName, usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { textTheme } from "../../../common/utils/font_style";
+import { ColumnPage } from "../../../common/utils/widget/column_page";
 
 export const TOOL_BORDER = palette.toolBorder;
 
@@ -28,17 +29,9 @@ export const useInk = (): string => useTheme().ink;
 export function ComposerPage({ label, children }: { label: string; children: ReactNode }) {
   const dark = useIsDark();
   return (
-    <main
-      aria-label={label}
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: dark ? palette.charcoal : undefined,
-      }}
-    >
+    <ColumnPage label={label} background={dark ? palette.charcoal : undefined}>
       {children}
-    </main>
+    </ColumnPage>
   );
 }
 

@@ -11,7 +11,6 @@ export interface RepostScreenArgs {
   firstName: string;
   username: string;
   text: string;
-  postTime: string;
   postFile: string;
   postMap: string;
   multiImage: string;

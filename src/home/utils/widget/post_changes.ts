@@ -1,6 +1,7 @@
 // The changes a card makes to its own post record at once, before (or without) the backend's word.
 import { runInAction } from "mobx";
 import type { Post } from "../../model/get_post_model";
+import type { PostController } from "../../controller/post_controller";
 import { wholeNumberOr0 } from "../../../common/model/thread_order";
 
 /** A post (or a member id) is the signed-in member's own when the ids match as text. */
@@ -45,4 +46,10 @@ export function setPrivacy(post: Post, code: number): void {
   runInAction(() => {
     post.postPrivacy = String(code);
   });
+}
+
+/** A like shown at once; one the backend did not take goes back (each tap undoes only its own flip). */
+export async function likePost(post: Post, posts: PostController, token: string): Promise<void> {
+  flipLiked(post, "isLiked", "postLikes");
+  if (!(await posts.postReaction(token, post.postId ?? ""))) flipLiked(post, "isLiked", "postLikes");
 }

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { themeOf } from "../../../platform/theme";
 import { runInAction } from "mobx";
-import { createContext, useContext, type ReactNode } from "react";
+import { createContext, useContext, type ComponentType, type ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
@@ -17,6 +17,7 @@ import { UserProfile } from "../../../common/utils/widget/user_profile";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { HomeController } from "../../controller/home_controller";
 import { PostController } from "../../controller/post_controller";
+import { ImageVideoPickerController } from "../../controller/image_video_controller";
 import type { Post } from "../../model/get_post_model";
 import { AlbumLine, NameLine } from "./show_post_top_bar_widget";
 import { ShowPostTopBarWidget } from "./show_post_top_bar_widget";
@@ -36,9 +37,23 @@ export interface PostListItemProps {
   /** Handed by the lists; the card reads its post's own fields instead. */
   isLiked?: boolean;
   likeCount?: string;
-  /** The card's own action row; a page that draws its own row under the card leaves it out. */
-  actionRow?: boolean;
+  /** The feed's card unless told otherwise; the detail page draws its own kind. */
+  variant?: CardVariant;
 }
+
+/** What sets one kind of card apart: its header, the line over an own anonymous repost, its row. */
+export interface CardVariant {
+  Header: ComponentType<{ post: Post }>;
+  /** The line over the member's own anonymous repost; the translated "your_reposted" when absent. */
+  anonymousRepostLine?: string;
+  /** The card's own action row; a page that draws its own row under the card leaves it out. */
+  actionRow: boolean;
+  testId: string;
+}
+
+const FEED_CARD: CardVariant = { Header: ShowPostTopBarWidget, actionRow: true, testId: "post-card" };
+
+const Variant = createContext<CardVariant>(FEED_CARD);
 
 const Gap = ({ height }: { height: number }) => <div style={{ height: h(height), flexShrink: 0 }} />;
 
@@ -68,8 +83,9 @@ function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
   );
 }
 
-function YourRepostLine() {
+function YourRepostLine({ anonymous }: { anonymous: boolean }) {
   const dark = useIsDark();
+  const fixed = useContext(Variant).anonymousRepostLine;
   const color = themeOf(dark).mutedIcon;
   return (
     <div
@@ -77,7 +93,9 @@ function YourRepostLine() {
       style={{ display: "flex", alignItems: "center", gap: w(3), padding: `${h(10)} ${w(50)} 0`, color }}
     >
       <AssetIcon path="assets/home/rePost.svg" width={w(13)} height={h(9)} tint={color} />
-      <span style={{ ...textTheme.displaySmall, fontSize: sp(11) }}>{tr("your_reposted")}</span>
+      <span style={{ ...textTheme.displaySmall, fontSize: sp(11) }}>
+        {anonymous && fixed !== undefined ? fixed : tr("your_reposted")}
+      </span>
     </div>
   );
 }
@@ -224,10 +242,8 @@ function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Pos
   );
 }
 
-const WithActionRow = createContext(true);
-
 function Tail({ post, index }: { post: Post; index: number }) {
-  if (!useContext(WithActionRow)) return null;
+  if (!useContext(Variant).actionRow) return null;
   return (
     <>
       <Gap height={10} />
@@ -251,11 +267,12 @@ function PlainLayout({
   anonymous: boolean;
 }) {
   const parent = post.parentPostData;
+  const { Header } = useContext(Variant);
   return (
     <>
-      {parent && own && <YourRepostLine />}
+      {parent && own && <YourRepostLine anonymous={anonymous} />}
       <Gap height={2} />
-      {anonymous ? <ShowPostAnonymousTopBarWidget post={post} /> : <ShowPostTopBarWidget post={post} />}
+      {anonymous ? <ShowPostAnonymousTopBarWidget post={post} /> : <Header post={post} />}
       <PostText post={post} anonymous={anonymous} />
       <Gap height={20} />
       {!parent && <Media post={post} index={index} album={!anonymous && hasAlbum(post)} />}
@@ -283,10 +300,11 @@ function SubscriberLayout({
 }) {
   const parent = post.parentPostData;
   const locked = !own && (!parent || parent.parentPostData !== undefined);
+  const { Header } = useContext(Variant);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ width: "100%" }}>
-        <ShowPostTopBarWidget post={post} />
+        <Header post={post} />
       </div>
       <Gap height={10} />
       {own && <PostText post={post} anonymous={false} />}
@@ -322,11 +340,13 @@ function SubscriberLayout({
 export const PostListItem = observer(function PostListItem({
   post,
   index,
-  actionRow = true,
+  variant = FEED_CARD,
 }: PostListItemProps) {
   useController(HomeController, () => new HomeController());
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
+  // a card drawn away from the home tab (a profile, saved posts, a push) still has a composer to edit with
+  useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   useController(SpecificUserDataController, () => new SpecificUserDataController());
   const dark = useIsDark();
   const own = isOwn(post.userId, auth.userId);
@@ -341,7 +361,7 @@ export const PostListItem = observer(function PostListItem({
 
   return (
     <article
-      data-testid="post-card"
+      data-testid={variant.testId}
       data-post-id={post.postId ?? ""}
       onClick={openDetail}
       style={{
@@ -361,13 +381,13 @@ export const PostListItem = observer(function PostListItem({
           flexDirection: "column",
         }}
       >
-        <WithActionRow.Provider value={actionRow}>
+        <Variant.Provider value={variant}>
           {privacy === "6" ? (
             <SubscriberLayout post={post} index={index} own={own} signedInId={auth.userId} />
           ) : (
             <PlainLayout post={post} index={index} own={own} anonymous={privacy === "4"} />
           )}
-        </WithActionRow.Provider>
+        </Variant.Provider>
       </div>
     </article>
   );

@@ -25,7 +25,6 @@ export function repostArgs(post: Post, index: number): RepostScreenArgs {
     firstName: publisher?.firstName ?? "",
     username: publisher?.username ?? "",
     text: post.orginaltext ?? "",
-    postTime: post.postTime ?? "",
     postFile: post.postFile ?? "",
     postMap: post.postMap ?? "",
     multiImage: post.multiImage === undefined ? "" : String(post.multiImage),

@@ -10,7 +10,7 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
-import { flipLiked } from "./post_changes";
+import { likePost } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { openRepostSheet, openShareSheet } from "./sheet_loaders";
 import { LikeHeart } from "./like_heart";
@@ -69,12 +69,6 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
   const liked = post.isLiked === true;
-  // shown at once; a like the backend did not take goes back (each tap undoes only its own flip)
-  const like = async () => {
-    flipLiked(post, "isLiked", "postLikes");
-    if (!(await postController.postReaction(auth.accessToken, post.postId ?? "")))
-      flipLiked(post, "isLiked", "postLikes");
-  };
   return (
     <div
       data-testid="post-action-row"
@@ -101,7 +95,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="like"
         icon={<LikeHeart liked={liked} />}
         count={post.postLikes ?? ""}
-        onTap={() => void like()}
+        onTap={() => void likePost(post, postController, auth.accessToken)}
       />
       <Action
         label="Share"

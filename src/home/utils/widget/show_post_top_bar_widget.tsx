@@ -110,14 +110,38 @@ export function NameLine({
   );
 }
 
+/** The author's avatar with the follow badge; a tap opens the author's profile. */
+export function AuthorAvatar({ post }: { post: Post }) {
+  return (
+    <div
+      data-testid="header-avatar"
+      onClick={(event) => {
+        event.stopPropagation();
+        openAvatar(post.userId ?? "");
+      }}
+      style={{ cursor: "pointer" }}
+    >
+      <UserProfile
+        avatar={post.publisher?.avatar ?? ""}
+        userId={post.userId ?? ""}
+        isFollowing={post.isUserFollow ?? 0}
+      />
+    </div>
+  );
+}
+
 export function HeaderRow({
   avatar,
   children,
   post,
+  gap = 8,
+  padding,
 }: {
   avatar: ReactNode;
   children: ReactNode;
   post: Post;
+  gap?: number;
+  padding?: string;
 }) {
   const dark = useIsDark();
   return (
@@ -126,8 +150,8 @@ export function HeaderRow({
       style={{
         display: "flex",
         alignItems: "flex-start",
-        gap: w(8),
-        padding: `${h(10)} ${w(12)} 0 ${w(16)}`,
+        gap: w(gap),
+        padding: padding ?? `${h(10)} ${w(12)} 0 ${w(16)}`,
       }}
     >
       {avatar}
@@ -147,25 +171,7 @@ export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ pos
   const albumName = post.albumName ?? "";
   const activities = ACTIVITIES.filter(([field]) => (post[field] ?? "") !== "");
   return (
-    <HeaderRow
-      post={post}
-      avatar={
-        <div
-          data-testid="header-avatar"
-          onClick={(event) => {
-            event.stopPropagation();
-            openAvatar(post.userId ?? "");
-          }}
-          style={{ cursor: "pointer" }}
-        >
-          <UserProfile
-            avatar={post.publisher?.avatar ?? ""}
-            userId={post.userId ?? ""}
-            isFollowing={post.isUserFollow ?? 0}
-          />
-        </div>
-      }
-    >
+    <HeaderRow post={post} avatar={<AuthorAvatar post={post} />}>
       <NameLine
         post={post}
         time={timeLabel(post.time)}

@@ -28,6 +28,7 @@ import { detailColors } from "./detail_colors";
 import { detailTimeLabel } from "./detail_time";
 import { postDetailSlots } from "./detail_slots";
 import { openCommentComposer } from "./comment_composer_opener";
+import { ColumnPage } from "../../../../common/utils/widget/column_page";
 
 export interface CommentViewWidgetProps {
   post: Post;
@@ -81,17 +82,7 @@ export const CommentViewWidget = observer(function CommentViewWidget({
   const onComment = () => openPostComment(post, index);
 
   return (
-    <main
-      aria-label="Post"
-      data-testid="post-detail"
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: themeOf(dark).panel,
-      }}
-    >
+    <ColumnPage label="Post" testId="post-detail" background={themeOf(dark).panel}>
       <div
         ref={setScroller}
         data-testid="detail-scroll"
@@ -147,7 +138,7 @@ export const CommentViewWidget = observer(function CommentViewWidget({
         <div style={{ height: h(130) }} />
       </div>
       {!commentsOff(post) && <AddCommentButton onTap={onComment} />}
-    </main>
+    </ColumnPage>
   );
 });
 

@@ -1,7 +1,7 @@
-// The pages the post detail page opens that live in other parts of the app (each one that is not
-// built yet only writes a log line; the screen's own change wires it here), and what the comment
+// The lists the post detail page's counters open, each loaded on first use, and what the comment
 // composer and editor are opened with.
-import { log } from "../../../../platform/log";
+import { createElement } from "react";
+import { push } from "../../../../platform/navigator";
 import type { Post } from "../../../model/get_post_model";
 
 /** What the comment and reply composer is opened with. */
@@ -32,9 +32,13 @@ export interface EditCommentArgs {
 
 export const postDetailRoutes = {
   openRepostedBy(post: Post): void {
-    log.info("reposted-by list is not built yet", post.postId);
+    void import("../../../view/reposted_by_screen").then(({ RepostedByScreen }) =>
+      push(createElement(RepostedByScreen, { post })),
+    );
   },
   openQuotes(post: Post, index: number): void {
-    log.info("quotes list is not built yet", post.postId, index);
+    void import("../../../view/quote_screen").then(({ QuoteScreen }) =>
+      push(createElement(QuoteScreen, { post, index })),
+    );
   },
 };

@@ -1,0 +1,34 @@
+// A full page laid out as a column: what scrolls inside it and what stays at its foot are its
+// children; what floats over it is placed against it.
+import type { ReactNode } from "react";
+
+export function ColumnPage({
+  label,
+  testId,
+  background,
+  color,
+  children,
+}: {
+  label: string;
+  testId?: string;
+  background?: string;
+  color?: string;
+  children: ReactNode;
+}) {
+  return (
+    <main
+      aria-label={label}
+      data-testid={testId}
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background,
+        color,
+      }}
+    >
+      {children}
+    </main>
+  );
+}

@@ -1,0 +1,43 @@
+// The header of the post on its detail page: the author's avatar with the follow badge, the name
+// with its marks, the handle, and the three dots that open the post action sheet. No privacy, no
+// time and no activity: the page shows the time under the post.
+import { observer } from "mobx-react-lite";
+import { h, sp, w } from "../../../../platform/scale";
+import { useIsDark } from "../../../../platform/theme_context";
+import { themeOf } from "../../../../platform/theme";
+import { textThemeRoboto } from "../../../../common/utils/font_style";
+import type { Post } from "../../../model/get_post_model";
+import { useHeaderControllers } from "../header_controllers";
+import { ProMark, VerifiedBadge } from "../member_badges";
+import { AuthorAvatar, HeaderRow, oneLine } from "../show_post_top_bar_widget";
+
+export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: Post }) {
+  useHeaderControllers();
+  const dark = useIsDark();
+  const publisher = post.publisher;
+  return (
+    <HeaderRow post={post} avatar={<AuthorAvatar post={post} />} gap={5} padding={`${h(10)} ${w(20)} 0`}>
+      <div style={{ display: "flex", alignItems: "center", gap: w(3), minWidth: 0 }}>
+        <span
+          data-testid="author-name"
+          style={{
+            ...oneLine,
+            ...textThemeRoboto.displayLarge,
+            fontSize: sp(14),
+            color: themeOf(dark).ink,
+          }}
+        >
+          {`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
+        </span>
+        {String(publisher?.isVerified) === "1" && <VerifiedBadge />}
+        {/* an absent pro flag is not "0": the sticker shows */}
+        {publisher?.isPro !== "0" && <ProMark />}
+      </div>
+      <span
+        style={{ ...oneLine, ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted }}
+      >
+        @{publisher?.username ?? ""}
+      </span>
+    </HeaderRow>
+  );
+});

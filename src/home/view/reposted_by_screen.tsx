@@ -1,0 +1,100 @@
+// The members who reposted or quoted a post, each with a follow button (none on one's own row).
+import { observer } from "mobx-react-lite";
+// drawn over the home tab: share its code instead of splitting it
+import "./home_screen";
+import { runInAction } from "mobx";
+import { palette } from "../../platform/theme";
+import { r, sp, w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { useController } from "../../platform/use_controller";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { NetworkImage } from "../../common/utils/widget/network_image";
+import { ListRow } from "../../common/utils/widget/list_row";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import { PostController } from "../controller/post_controller";
+import type { Post } from "../model/get_post_model";
+import type { QuotesRepost } from "../model/quotes_response_model";
+import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
+import { oneLine } from "../utils/widget/show_post_top_bar_widget";
+import { RepostersPage } from "../utils/widget/reposters_page";
+
+/** Sent without waiting, shown at once: 1 becomes 0, anything else 1; a failure is only logged. */
+function toggleFollow(posts: PostController, reposter: QuotesRepost): void {
+  void posts.followUnfollowUser(reposter.userId ?? "");
+  runInAction(() => {
+    reposter.isFollowing = reposter.isFollowing === 1 ? 0 : 1;
+  });
+}
+
+const FollowButton = observer(function FollowButton({
+  posts,
+  reposter,
+}: {
+  posts: PostController;
+  reposter: QuotesRepost;
+}) {
+  const theme = useTheme();
+  const following = reposter.isFollowing === 1;
+  return (
+    <PillButton
+      label={following ? "Following" : "Follow"}
+      testId="reposter-follow"
+      onTap={() => toggleFollow(posts, reposter)}
+      height={36}
+      radius={r(19.13)}
+      fill={following ? theme.quietPill : theme.primary}
+      color={following ? theme.ink : theme.primaryText}
+      border={following ? `1px solid ${palette.followOutline}` : undefined}
+      style={{ minWidth: w(90), padding: `0 ${w(14)}`, fontSize: sp(following ? 13 : 14) }}
+    />
+  );
+});
+
+const ReposterRow = observer(function ReposterRow({
+  posts,
+  reposter,
+  signedInId,
+}: {
+  posts: PostController;
+  reposter: QuotesRepost;
+  signedInId: string;
+}) {
+  return (
+    <ListRow
+      testId="reposter-row"
+      style={{ gap: w(5), fontSize: sp(14) }}
+      leading={
+        <NetworkImage
+          src={reposter.avatar ?? ""}
+          style={{ width: w(40), height: w(40), borderRadius: "50%", flexShrink: 0 }}
+        />
+      }
+      trailing={
+        reposter.userId !== signedInId ? <FollowButton posts={posts} reposter={reposter} /> : undefined
+      }
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: w(3), minWidth: 0 }}>
+        <span style={oneLine}>{reposter.firstName ?? ""}</span>
+        {reposter.isVerified === 1 && <VerifiedBadge />}
+        {reposter.isPro !== "0" && <ProMark />}
+      </div>
+      <span style={{ ...oneLine, color: palette.emptyText }}>@{reposter.username ?? ""}</span>
+      {reposter.about !== undefined && <span style={oneLine}>{reposter.about}</span>}
+    </ListRow>
+  );
+});
+
+export const RepostedByScreen = observer(function RepostedByScreen({ post }: { post: Post }) {
+  const posts = useController(PostController, () => new PostController());
+  const auth = useController(AuthController, () => new AuthController());
+  return (
+    <RepostersPage
+      postId={post.postId ?? ""}
+      title="Reposted by"
+      empty="No Users Available"
+      posts={posts}
+      estimatedRowHeight={72}
+      renderRow={(reposter) => <ReposterRow posts={posts} reposter={reposter} signedInId={auth.userId} />}
+    />
+  );
+});
