@@ -38,6 +38,32 @@ for (const theme of THEMES) {
   });
 }
 
+test("a control scrolled into view while the viewer slides in leaves its pages where taps land", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  // a slow phone: the slide-in is still under way when a control is brought into view
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.02 });
+  await page.getByTestId("story-card").first().click();
+  const viewer = top(page).getByTestId("story-viewer");
+  await viewer.getByTestId("story-view-count").evaluate((button) => {
+    for (const inline of ["nearest", "center", "end", "start"] as const)
+      button.scrollIntoView({ block: "nearest", inline });
+  });
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.getAnimations().some((a) => "animationName" in a && a.animationName === "page-in"),
+      ),
+    )
+    .toBe(false);
+  await expect(viewer.getByTestId("story-text")).toHaveText("Morning intervals done");
+  await tapSide(page, "right");
+  await expect(viewer.getByTestId("story-text")).toHaveText("Hill repeats tomorrow?");
+});
+
 test("own stories list their viewers and delete; another member's can be muted", async ({
   page,
   backend,

@@ -21,7 +21,8 @@ export const NavigatorHost = observer(function NavigatorHost() {
   let visibleFrom = routes.length - 1;
   while (visibleFrom > 0 && routes[visibleFrom].kind !== "page") visibleFrom--;
   return (
-    <div style={{ ...fill, overflow: "hidden" }}>
+    // clipped so that a control brought into view during a slide-in cannot scroll every page aside
+    <div style={{ ...fill, overflow: "clip" }}>
       {routes.map((route, index) => (
         <RouteView
           key={route.key}

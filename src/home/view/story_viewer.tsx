@@ -63,7 +63,9 @@ export const StoryViewer = observer(function StoryViewer({
         position: "relative",
         height: "100%",
         background: palette.black,
-        overflow: "hidden",
+        // clipped, not hidden: a hidden overflow still scrolls when a control is brought into view
+        // (focus, a slide-in under way), which would shift the pages from where taps land
+        overflow: "clip",
         touchAction: "pan-y",
       }}
       {...longPress}
