@@ -110,7 +110,7 @@ test("unblocking a member takes the row away", async ({ page, backend }) => {
 test("a verification request goes with both pictures in one request", async ({ page, backend }) => {
   await startSignedIn(page);
   const screen = await openFromMenu(page, "verification", "account-verification-screen");
-  await screen.getByLabel("user_name").fill("Dana Rahman");
+  await screen.getByLabel("User name").fill("Dana Rahman");
   await screen.getByLabel("message").fill("Club captain, please verify.");
   await screen.getByRole("button", { name: "save" }).click();
   await expect(page.getByRole("status").filter({ hasText: "select_verif_images" })).toBeVisible();

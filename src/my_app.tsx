@@ -13,6 +13,7 @@ import { ThemeController } from "./common/controller/theme_controller";
 import { AppBindings } from "./binding/app_bindings";
 import { LanguageTranslationController } from "./common/controller/language_translation_controller";
 import { config } from "./config";
+import { translations } from "./platform/translations";
 
 const PAGE_TRANSITION_MS = 300;
 
@@ -41,6 +42,8 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
     return () => scheme?.removeEventListener("change", restyle);
   }, []);
 
+  // the whole app turns right-to-left while the Arabic table is in force
+  const arabic = translations().locale === "arabic";
   const theme = themeOverride.theme ?? standardTheme(themeController.isDark ? "dark" : "light");
 
   useLayoutEffect(() => {
@@ -52,8 +55,8 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
   return (
     <ThemeContext.Provider value={theme}>
       <div
-        lang="en-US"
-        dir="ltr"
+        lang={arabic ? "ar" : "en-US"}
+        dir={arabic ? "rtl" : "ltr"}
         data-theme={theme.brightness}
         style={{ position: "fixed", inset: 0, background: theme.background, color: theme.onSurface }}
       >

@@ -9,6 +9,24 @@ import { postsSlice } from "../posts";
 import { seedSettings, type SeedBlockedAccount } from "../seed/settings";
 import { memberGraphSlice } from "./member_data";
 
+/** The member's notification choices, "1" on and "0" off: in-app first, then e-mail. */
+const NOTIFICATION_EVENTS = [
+  "liked",
+  "commented",
+  "shared",
+  "followed",
+  "mentioned",
+  "accepted",
+  "profile_wall_post",
+  "liked_page",
+  "visited",
+  "joined_group",
+];
+export const NOTIFICATION_CHOICES = [
+  ...NOTIFICATION_EVENTS.map((event) => `n_${event}`),
+  ...NOTIFICATION_EVENTS.map((event) => `e_${event}`),
+];
+
 export type Handler = (request: FeatureRequest) => Record<string, unknown> | Response;
 
 export const settingsSlice = defineSlice("settings", seedSettings);
@@ -44,7 +62,7 @@ function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
     wallet: "0",
     message_privacy: "0",
     friend_privacy: "0",
-    post_privacy: "everyone",
+    post_privacy: "0",
     birth_privacy: "0",
     confirm_followers: "0",
     show_activities_privacy: "1",
@@ -62,6 +80,7 @@ function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
     pro_type: "0",
     verified: member.verified,
     language: "english",
+    ...Object.fromEntries(NOTIFICATION_CHOICES.map((key) => [key, "0"])),
     ...ownTexts(ctx, me.user_id),
   };
 }

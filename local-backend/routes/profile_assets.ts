@@ -41,6 +41,24 @@ const emailLabels = Object.fromEntries(
   Object.entries(NOTIFICATION_LABELS).map(([key, label]) => [key.replace(/^n_/, "e_"), label]),
 );
 
+/** The privacy fields' options; a choice is saved as its position. */
+export const PRIVACY_SETTINGS = {
+  message_privacy: privacy("Who can message me?", everyoneOrNot),
+  friend_privacy: privacy("Who can follow me?", [
+    "Everyone",
+    "People I follow",
+    "People who follow me",
+    "No body",
+  ]),
+  post_privacy: privacy("Who can post on my timeline?", everyoneOrNot),
+  birth_privacy: privacy("Who can see my birthday?", everyoneOrNot),
+  confirm_followers: privacy("Confirm request when someone follows you?", ["No", "Yes"]),
+  show_activities_privacy: privacy("Show my activities?", ["No", "Yes"]),
+  status: privacy("Status", ["Online", "Offline"]),
+  share_my_location: privacy("Share my location with the public?", ["No", "Yes"]),
+  share_my_data: privacy("Allow search engines to index my profile?", ["No", "Yes"]),
+};
+
 export function registerProfileAssets(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "get-profile-assets", () => ({
     api_status: 200,
@@ -48,17 +66,7 @@ export function registerProfileAssets(app: Hono, ctx: BackendContext): void {
       countries: COUNTRIES,
       genders: GENDERS,
       notify: { email: emailLabels, notification: NOTIFICATION_LABELS },
-      privacy_settings: {
-        message_privacy: privacy("Who can message me?", everyoneOrNot),
-        friend_privacy: privacy("Who can follow me?", ["Everyone", "People I follow"]),
-        post_privacy: privacy("Who can post on my timeline?", everyoneOrNot),
-        birth_privacy: privacy("Who can see my birthday?", everyoneOrNot),
-        confirm_followers: privacy("Confirm request when someone follows you?", ["No", "Yes"]),
-        show_activities_privacy: privacy("Show my activities?", ["No", "Yes"]),
-        status: privacy("Status", ["Online", "Offline"]),
-        share_my_location: privacy("Share my location with the public?", ["No", "Yes"]),
-        share_my_data: privacy("Allow search engines to index my profile?", ["No", "Yes"]),
-      },
+      privacy_settings: PRIVACY_SETTINGS,
     },
   }));
 }

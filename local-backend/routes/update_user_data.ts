@@ -8,8 +8,8 @@ import type { BackendContext } from "../context";
 import { apiError, feature, type FeatureRequest } from "../http";
 import { accountsSlice } from "../accounts";
 import { memberGraphSlice } from "./member_data";
-import { ownTexts } from "./profile";
-import { COUNTRIES, GENDERS } from "./profile_assets";
+import { NOTIFICATION_CHOICES, ownTexts } from "./profile";
+import { COUNTRIES, GENDERS, PRIVACY_SETTINGS } from "./profile_assets";
 import { RELATIONSHIPS, WEATHER_UNITS } from "./setting_fields";
 import type { SeedMember } from "../seed/members";
 import type { SeedProfile } from "../seed/member_graph";
@@ -54,6 +54,8 @@ const bounded = (value: string) => (value.length > MAX_TEXT ? "too long" : undef
 /** A choice sent as its 0-based position in a list of `count` options. */
 const position = (count: number) => (value: string) =>
   /^\d+$/.test(value) && Number(value) < count ? undefined : "not one of the choices";
+
+const onOrOff = (value: string) => (value === "0" || value === "1" ? undefined : "not 0 or 1");
 
 function takenBy(request: FeatureRequest, same: (member: SeedMember) => boolean): string | undefined {
   const other = request.ctx.state
@@ -135,6 +137,13 @@ export const userDataChanges = new Map<string, UserDataChange>([
   ["relationship", settingsText("relationship", position(Object.keys(RELATIONSHIPS).length + 1))],
   ["country_id", settingsText("country_id", position(COUNTRIES.length))],
   ["weather_unit", settingsText("weather_unit", position(WEATHER_UNITS.length))],
+  ...["facebook", "twitter", "vk", "linkedin", "instagram", "youtube"].map(
+    (key) => [key, settingsText(key)] as const,
+  ),
+  ...Object.entries(PRIVACY_SETTINGS).map(
+    ([key, { values }]) => [key, settingsText(key, position(values.length))] as const,
+  ),
+  ...NOTIFICATION_CHOICES.map((key) => [key, settingsText(key, onOrOff)] as const),
   [
     "gender",
     {

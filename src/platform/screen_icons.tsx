@@ -70,6 +70,14 @@ export const DeleteIcon = icon(
   <path d="M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10.5 10v6.5M13.5 10v6.5" />,
   { stroke: true },
 );
+export const PersonOutlineIcon = icon(
+  "person-outline",
+  <>
+    <circle cx="12" cy="8" r="3.6" />
+    <path d="M4.5 20.5c0-3.8 3.4-6.2 7.5-6.2s7.5 2.4 7.5 6.2z" />
+  </>,
+  { stroke: true },
+);
 export const CancelCircleIcon = icon(
   "cancel-circle",
   <>

@@ -104,6 +104,10 @@ export const palette = {
   idleChipText: "#595959",
   /** The "soon" badge of menu entries not built yet. */
   soonBadge: hue.blue,
+  /** The chosen relationship chip of the profile settings, in both themes. */
+  chipPicked: "#DCDCDC",
+  /** The chosen radio button of the settings' language choice. */
+  radioActive: "#448AFF",
   /** The count badge of a menu entry. */
   countBadge: hue.red,
   /** A profile's picture tiles before they arrive, its online dot and its accent. */

@@ -11,6 +11,7 @@ import type { DateTime } from "../../common/model/iso_date";
 import type { CustomFields } from "../../common/model/specific_user_data";
 import type { ProfileController } from "../controller/profile_controller";
 import { profileColors } from "../utils/profile_colors";
+import { optionText } from "../utils/sport_answers";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 
 type OptionRow = readonly [
@@ -37,12 +38,6 @@ export function formatDate({ value, utc }: DateTime): string {
     ? [value.getUTCFullYear(), value.getUTCMonth() + 1, value.getUTCDate()]
     : [value.getFullYear(), value.getMonth() + 1, value.getDate()];
   return `${two(d)}/${two(m)}/${String(y).padStart(4, "0")}`;
-}
-
-/** The option a 1-based number names; a number out of range (or not loaded yet) names nothing. */
-export function optionText(value: string | undefined, options: readonly string[]): string {
-  const n = /^\s*[+-]?\d+\s*$/.test(value ?? "") ? Number(value) : 0;
-  return options[n - 1] ?? "";
 }
 
 function Row({

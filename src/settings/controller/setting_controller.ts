@@ -19,7 +19,8 @@ import { Address } from "../model/address";
 import { GetCreatedLink } from "../model/get_created_link";
 import { Session } from "../model/session";
 import { BlockedUser } from "../model/blocked_user";
-import { fetchOwnRecord, profileData, requiredValue } from "../services/own_record";
+import { notificationChoicesOf } from "../model/notification_choices";
+import { fetchOwnRecordJson, ownRecordOf, profileData, requiredValue } from "../services/own_record";
 import { accepted, refusalText } from "../services/settings_answer";
 import { showSettingMessage } from "../utils/widget/setting_message";
 
@@ -36,6 +37,21 @@ export const NOTIFICATION_KEYS = [
   "n_joined_group",
 ] as const;
 export const EMAIL_NOTIFICATION_KEYS = NOTIFICATION_KEYS.map((key) => `e${key.slice(1)}`);
+
+/** The privacy fields by the key they are sent under, in the order they are sent. */
+export const PRIVACY_FIELDS = [
+  ["message_privacy", "messagePrivacy"],
+  ["friend_privacy", "friendPrivacy"],
+  ["post_privacy", "postPrivacy"],
+  ["birth_privacy", "birthdayPrivacy"],
+  ["confirm_followers", "confirmFollowers"],
+  ["show_activities_privacy", "showActivities"],
+  ["status", "statusPrivacy"],
+  ["share_my_location", "shareLocation"],
+  ["share_my_data", "shareData"],
+] as const;
+
+export type PrivacyField = (typeof PRIVACY_FIELDS)[number][1];
 
 export const DELETE_FAILED = "delete account faild";
 export const PASSWORD_NOT_CHANGED = "Your password was not changed.";
@@ -91,6 +107,9 @@ export class SettingController implements Controller {
   readonly emailNotificationChecks = observable.array<boolean>([]);
   isEmailNotificationsSaving = false;
   readonly emailNotificationKeys: readonly string[] = EMAIL_NOTIFICATION_KEYS;
+  /** The member's saved notification choices from the own record; ticks start from them. */
+  notificationChoices: ReadonlyMap<string, boolean> = new Map();
+  private readonly ticksChanged = { basic: false, email: false };
 
   /** Removals and sends that act once while their request runs, one key per control. */
   private readonly flights = new SingleFlight();
@@ -101,7 +120,10 @@ export class SettingController implements Controller {
   constructor() {
     this.authController = find(AuthController);
     this.imageVideoPickerController = find(ImageVideoPickerController);
-    makeAutoObservable<SettingController, "flights" | "sessionLoads" | "createdLinkLoads" | "listLoads">(
+    makeAutoObservable<
+      SettingController,
+      "flights" | "sessionLoads" | "createdLinkLoads" | "listLoads" | "ticksChanged"
+    >(
       this,
       {
         authController: false,
@@ -109,6 +131,8 @@ export class SettingController implements Controller {
         notificationKeys: false,
         emailNotificationKeys: false,
         userData: observable.ref,
+        notificationChoices: observable.ref,
+        ticksChanged: false,
         flights: false,
         sessionLoads: false,
         createdLinkLoads: false,
@@ -141,8 +165,14 @@ export class SettingController implements Controller {
 
   async getUserData(): Promise<void> {
     try {
-      const decoded = await fetchOwnRecord(this.authController);
-      runInAction(() => (this.userData = decoded));
+      const user = await fetchOwnRecordJson(this.authController);
+      const decoded = ownRecordOf(user);
+      const choices = notificationChoicesOf(user, [...this.notificationKeys, ...this.emailNotificationKeys]);
+      runInAction(() => {
+        this.userData = decoded;
+        this.notificationChoices = choices;
+        this.reseedUntouchedTicks();
+      });
     } catch (error) {
       log.warn("Error fetching get user data: ", error);
     }
@@ -387,6 +417,115 @@ export class SettingController implements Controller {
       if (answer) log.info(`delete-user: ${answer.reason}`);
       showSettingMessage(DELETE_FAILED);
     });
+  }
+
+  // --- privacy: each field keeps the chosen option's text and its position in the option list
+
+  updateMessagePrivacy(label: string, code: number): void {
+    this.setPrivacy("messagePrivacy", label, code);
+  }
+  updateFriendPrivacy(label: string, code: number): void {
+    this.setPrivacy("friendPrivacy", label, code);
+  }
+  updatePostPrivacy(label: string, code: number): void {
+    this.setPrivacy("postPrivacy", label, code);
+  }
+  updateBirthdayPrivacy(label: string, code: number): void {
+    this.setPrivacy("birthdayPrivacy", label, code);
+  }
+  updateConfirmFollowing(label: string, code: number): void {
+    this.setPrivacy("confirmFollowers", label, code);
+  }
+  updateShowActivities(label: string, code: number): void {
+    this.setPrivacy("showActivities", label, code);
+  }
+  updateStatusPrivacy(label: string, code: number): void {
+    this.setPrivacy("statusPrivacy", label, code);
+  }
+  updateShareLocation(label: string, code: number): void {
+    this.setPrivacy("shareLocation", label, code);
+  }
+  updateShareData(label: string, code: number): void {
+    this.setPrivacy("shareData", label, code);
+  }
+
+  private setPrivacy(field: PrivacyField, label: string, code: number): void {
+    this[`${field}Label`] = label;
+    this[`${field}Value`] = code;
+  }
+
+  /** Sends the chosen fields only; a save that fails changes nothing and says nothing. */
+  async addPrivacyAndSecurity(): Promise<void> {
+    this.isPrivacySaving = true;
+    const fields: Record<string, string> = {};
+    for (const [key, field] of PRIVACY_FIELDS)
+      if (this[`${field}Label`] !== "") fields[key] = String(this[`${field}Value`]);
+    const saved = await this.change("update-user-data", fields);
+    runInAction(() => (this.isPrivacySaving = false));
+    if (saved) void this.getSession();
+  }
+
+  // --- notification choices: one tick list per page, filled when the page first shows its rows
+
+  initializeCheckedStatesBasicNotification(count: number): void {
+    this.notificationChecks.replace(this.savedTicks(this.notificationKeys, count));
+  }
+
+  initializeCheckedStatesEmailNotification(count: number): void {
+    this.emailNotificationChecks.replace(this.savedTicks(this.emailNotificationKeys, count));
+  }
+
+  updateCheckedStateBasicNotification(index: number, value: boolean): void {
+    this.ticksChanged.basic = true;
+    this.notificationChecks[index] = value;
+  }
+
+  updateCheckedStateEmailNotification(index: number, value: boolean): void {
+    this.ticksChanged.email = true;
+    this.emailNotificationChecks[index] = value;
+  }
+
+  /** One field per tick of the lists filled so far, in-app before e-mail. */
+  async addNotifications(): Promise<void> {
+    this.isNotificationsSaving = this.isEmailNotificationsSaving = true;
+    const fields: Record<string, string> = {};
+    this.notificationChecks.forEach((on, i) => (fields[this.notificationKeys[i]!] = on ? "1" : "0"));
+    this.emailNotificationChecks.forEach(
+      (on, i) => (fields[this.emailNotificationKeys[i]!] = on ? "1" : "0"),
+    );
+    const saved = await this.change("update-user-data", fields);
+    runInAction(() => (this.isNotificationsSaving = this.isEmailNotificationsSaving = false));
+    if (saved) void this.getBlockUsers();
+  }
+
+  /** The member's saved choice for each key; a choice the record does not carry starts off. */
+  private savedTicks(keys: readonly string[], count: number): boolean[] {
+    return Array.from({ length: count }, (_, i) => this.notificationChoices.get(keys[i] ?? "") ?? false);
+  }
+
+  /** A record that arrives after a page filled its ticks sets them, unless the member changed one. */
+  private reseedUntouchedTicks(): void {
+    if (this.notificationChecks.length > 0 && !this.ticksChanged.basic)
+      this.initializeCheckedStatesBasicNotification(this.notificationChecks.length);
+    if (this.emailNotificationChecks.length > 0 && !this.ticksChanged.email)
+      this.initializeCheckedStatesEmailNotification(this.emailNotificationChecks.length);
+  }
+
+  // --- social links: all six are sent every time, empty ones included
+
+  async addSocialLinks(
+    facebook: string,
+    twitter: string,
+    vk: string,
+    linkedin: string,
+    instagram: string,
+    youtube: string,
+  ): Promise<void> {
+    this.isSocialLinksSaving = true;
+    const fields = { facebook, twitter, vk, linkedin, instagram, youtube };
+    const saved = await this.change("update-user-data", fields);
+    runInAction(() => (this.isSocialLinksSaving = false));
+    if (saved) void this.getUserData();
   }
 
   /** A feature request with the stored token; undefined when it never got an answer. */

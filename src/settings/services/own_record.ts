@@ -18,11 +18,19 @@ export async function profileData(
   return object(body.data, "data");
 }
 
+/** The member object as the backend sent it; throws on any failure. */
+export async function fetchOwnRecordJson(auth: AuthController): Promise<JsonObject> {
+  await auth.fetchStoredData();
+  return object((await profileData(auth.accessToken, "user")).user, "user");
+}
+
+/** An empty member object means no record. */
+export const ownRecordOf = (user: JsonObject): UserData | undefined =>
+  Object.keys(user).length === 0 ? undefined : UserData.fromJson(user);
+
 /** Throws on any failure, so the caller keeps the record it had. */
 export async function fetchOwnRecord(auth: AuthController): Promise<UserData | undefined> {
-  await auth.fetchStoredData();
-  const user = object((await profileData(auth.accessToken, "user")).user, "user");
-  return Object.keys(user).length === 0 ? undefined : UserData.fromJson(user);
+  return ownRecordOf(await fetchOwnRecordJson(auth));
 }
 
 /** A member of `data` that must be there: absent or null fails the load like a wrong type. */

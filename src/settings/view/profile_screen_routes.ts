@@ -1,10 +1,7 @@
-// The two forms the settings profile screen opens. Each not built yet writes a log line; the
-// screen's own change wires its entry here, loading the form on demand.
-import { log } from "../../platform/log";
-
-const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
+// The two forms the settings profile screen opens, each loaded on demand.
+import { openGeneralSettingScreen, openProfileSettingScreen } from "./form_screen_openers";
 
 export const profileScreenRoutes: Record<"profileSettings" | "generalSettings", () => void> = {
-  profileSettings: notBuilt("profile settings"),
-  generalSettings: notBuilt("general settings"),
+  profileSettings: () => void openProfileSettingScreen(),
+  generalSettings: () => void openGeneralSettingScreen(),
 };

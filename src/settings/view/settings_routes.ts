@@ -11,6 +11,12 @@ import {
   openMyAddressScreen,
   openProfileScreen,
 } from "./account_screen_openers";
+import {
+  openNotificationSettingsScreen,
+  openPrivacySetting,
+  openSelectLanguageScreen,
+  openSocialLinksScreen,
+} from "./form_screen_openers";
 
 const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
@@ -30,15 +36,15 @@ export const settingsRoutes: Record<
   () => void
 > = {
   profile: () => void openProfileScreen(),
-  socialLinks: notBuilt("social links"),
+  socialLinks: () => void openSocialLinksScreen(),
   invitationLinks: () => void openInviteFriendsScreen(),
   blockedUsers: () => void openBlockUsersScreen(),
-  notificationSettings: notBuilt("notification settings"),
-  selectLanguage: notBuilt("select language"),
+  notificationSettings: () => void openNotificationSettingsScreen(),
+  selectLanguage: () => void openSelectLanguageScreen(),
   myAddresses: () => void openMyAddressScreen(),
   verification: () => void openAccountVerificationScreen(),
   deleteAccount: () => void openDeleteAccountScreen(),
-  privacySetting: notBuilt("privacy setting"),
+  privacySetting: () => void openPrivacySetting(),
   password: () => void openChangePassword(),
   manageSessions: () => void openManageSession(),
 };

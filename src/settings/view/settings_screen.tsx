@@ -2,18 +2,18 @@
 // theme switch.
 import { observer } from "mobx-react-lite";
 import { find, put } from "../../platform/registry";
-import { back, push } from "../../platform/navigator";
+import { push } from "../../platform/navigator";
 import { h, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { ThemeController } from "../../common/controller/theme_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { ArrowDownIcon } from "../../platform/screen_icons";
 import { SettingController } from "../controller/setting_controller";
 import { SettingMainBox, tileFrame } from "../utils/widget/setting_main_box";
 import { settingsColors } from "../utils/settings_colors";
 import { settingsRoutes } from "./settings_routes";
+import { SettingsPage } from "../utils/widget/settings_page";
 
 /** Registers the settings controller while the page below is on top, so it outlives the menu. */
 export function openSettingsScreen(): void {
@@ -72,30 +72,15 @@ export const SettingsScreen = observer(function SettingsScreen({
   const dark = useIsDark();
   const colors = settingsColors(dark);
   return (
-    <div
-      data-testid="settings-screen"
-      style={{
-        height: "100%",
-        overflowY: "auto",
-        boxSizing: "border-box",
-        padding: w(8),
-        background: colors.page,
-      }}
+    <SettingsPage
+      testId="settings-screen"
+      title={tr("setting")}
+      titleSize={18}
+      width={377}
+      centred
+      colour={colors.text}
+      background={colors.page}
     >
-      <div style={{ height: h(50) }} />
-      <header
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          width: w(340),
-          maxWidth: "100%",
-        }}
-      >
-        <BackArrowButton colour={colors.text} onClick={() => back()} style={{ width: 40, height: 40 }} />
-        <h1 style={{ margin: 0, fontSize: sp(18), color: colors.text }}>{tr("setting")}</h1>
-        <span style={{ width: 40 }} />
-      </header>
       <div
         style={{
           display: "flex",
@@ -119,7 +104,7 @@ export const SettingsScreen = observer(function SettingsScreen({
           <Tile key={label} icon={icon} label={label} onTap={onTap} />
         ))}
       </div>
-    </div>
+    </SettingsPage>
   );
 });
 

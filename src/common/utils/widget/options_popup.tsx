@@ -1,7 +1,7 @@
 // A fixed-size pop-up list below a field (the filter lists, the country menus): its rows are the
 // options in order, 48 high each; a tap outside closes it, choosing one closes it and reports it.
 import { insertOverlay } from "../../../platform/navigator";
-import { sp, w, h } from "../../../platform/scale";
+import { currentFactors, sp, w, h, windowSize } from "../../../platform/scale";
 import { palette, type ThemeData } from "../../../platform/theme";
 
 export interface OptionsPopup {
@@ -12,11 +12,33 @@ export interface OptionsPopup {
   /** Where the list opens, in design units from the field's top left corner. */
   offset: { x: number; y: number };
   theme: ThemeData;
+  /** Pixels, not scaled; the design's 14 by default. */
+  fontSize?: number;
   onChoose: (option: string, index: number) => void;
 }
 
-export function openOptionsPopup({ anchor, options, width, height, offset, theme, onChoose }: OptionsPopup) {
+export function openOptionsPopup({
+  anchor,
+  options,
+  width,
+  height,
+  offset,
+  theme,
+  fontSize,
+  onChoose,
+}: OptionsPopup) {
   const rect = anchor.getBoundingClientRect();
+  // a field near the bottom of the screen opens its list above itself when more room is there
+  const screen = windowSize().height;
+  const scale = currentFactors().height;
+  const below = screen - rect.top - offset.y * scale;
+  const above = below < Math.min(height * scale, 48 * options.length) && rect.top > below;
+  const place = above
+    ? { bottom: `${screen - rect.top}px`, height: `min(${h(height)}, ${rect.top}px)` }
+    : {
+        top: `calc(${rect.top}px + ${h(offset.y)})`,
+        height: `min(${h(height)}, calc(100vh - ${rect.top}px - ${h(offset.y)}))`,
+      };
   const entry = insertOverlay(
     <div
       data-testid="options-popup-scrim"
@@ -29,15 +51,14 @@ export function openOptionsPopup({ anchor, options, width, height, offset, theme
         style={{
           position: "fixed",
           left: `calc(${rect.left}px + ${w(offset.x)})`,
-          top: `calc(${rect.top}px + ${h(offset.y)})`,
+          ...place,
           width: `min(${w(width)}, calc(100vw - ${rect.left}px))`,
-          height: `min(${h(height)}, calc(100vh - ${rect.top}px - ${h(offset.y)}))`,
           overflowY: "auto",
           borderRadius: 6,
           background: theme.surface,
           color: theme.onSurface,
           boxShadow: `0 6px 24px ${palette.shade25}`,
-          fontSize: sp(14),
+          fontSize: fontSize === undefined ? sp(14) : fontSize,
         }}
       >
         {options.map((option, index) => (

@@ -14,3 +14,8 @@ function SettingMessage({ text }: { text: string }) {
 export function showSettingMessage(text: string): void {
   showOverlayMessage(<SettingMessage text={text} />);
 }
+
+/** A save the backend refused for what the member entered says why; other outcomes say nothing. */
+export function showRefusal({ refusal }: { refusal?: string }): void {
+  if (refusal) showSettingMessage(refusal);
+}

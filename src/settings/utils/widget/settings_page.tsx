@@ -12,16 +12,31 @@ export function SettingsPage({
   title,
   testId,
   fill = false,
+  centred = false,
+  width = 340,
+  titleSize = 18,
+  colour,
+  background,
   children,
 }: {
   title: string;
   testId: string;
   /** The column fills the screen and a list inside it scrolls by itself, instead of the page. */
   fill?: boolean;
+  /** The title stands in the middle of the header, the arrow at its start. */
+  centred?: boolean;
+  /** The column's width in design units. */
+  width?: number;
+  titleSize?: number;
+  /** The title's and the arrow's colour; the theme's ink by default. */
+  colour?: string;
+  background?: string;
   children: ReactNode;
 }) {
   const theme = useTheme();
   const route = useRoute();
+  const ink = colour ?? theme.ink;
+  const column = { width: w(width), maxWidth: "calc(100% - 16px)", margin: "0 auto" } as const;
   return (
     <div
       data-testid={testId}
@@ -32,18 +47,26 @@ export function SettingsPage({
         flexDirection: "column",
         overflowY: fill ? "hidden" : "auto",
         paddingBottom: h(24),
-        background: theme.page,
+        background: background ?? theme.page,
         color: theme.ink,
       }}
     >
       <div style={{ height: h(50), flexShrink: 0 }} />
-      <header style={{ ...column, display: "flex", alignItems: "center", gap: w(12), flexShrink: 0 }}>
-        <BackArrowButton
-          colour={theme.ink}
-          onClick={() => closePage(route)}
-          style={{ width: 40, height: 40 }}
-        />
-        <h1 style={{ ...textTheme.displayMedium, fontSize: sp(18), margin: 0 }}>{title}</h1>
+      <header
+        style={{
+          ...column,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: centred ? "space-between" : undefined,
+          gap: w(12),
+          flexShrink: 0,
+        }}
+      >
+        <BackArrowButton colour={ink} onClick={() => closePage(route)} style={{ width: 40, height: 40 }} />
+        <h1 style={{ ...textTheme.displayMedium, fontSize: sp(titleSize), margin: 0, color: ink }}>
+          {title}
+        </h1>
+        {centred && <span style={{ width: 40 }} />}
       </header>
       <div
         style={{
@@ -56,8 +79,6 @@ export function SettingsPage({
     </div>
   );
 }
-
-const column = { width: w(340), maxWidth: "calc(100% - 16px)", margin: "0 auto" } as const;
 
 /** A form label above its field. */
 export function SettingsLabel({ children, top = 20 }: { children: ReactNode; top?: number }) {

@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from "vitest";
+import { when } from "mobx";
+import { storeSession } from "../../testing/session";
+import { craftAnswers } from "../../testing/crafted_answers";
+import { startTestBackend } from "../../testing/backend";
+import { put } from "../../platform/registry";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
+import { SettingController } from "./setting_controller";
+
+const backend = startTestBackend();
+
+async function settings() {
+  await storeSession(backend.tokenFor("1"), "1");
+  put(AuthController, () => new AuthController());
+  put(ImageVideoPickerController, () => ({ onInit() {} }) as unknown as ImageVideoPickerController);
+  return new SettingController();
+}
+
+const sent = (path: string) => backend.requests().filter((request) => request.path === path);
+const updates = () => sent("/api/update-user-data").map((request) => request.fields.slice(1));
+const fetches = () => sent("/api/profile").map((request) => request.fields.find(([k]) => k === "fetch")?.[1]);
+
+describe("privacy save", () => {
+  it("sends only the chosen fields, in form order, then reloads the sessions alone", async () => {
+    const controller = await settings();
+    controller.updateStatusPrivacy("Offline", 1);
+    controller.updateMessagePrivacy("No body", 2);
+    await controller.addPrivacyAndSecurity();
+    expect(updates()).toEqual([
+      [
+        ["message_privacy", "2"],
+        ["status", "1"],
+      ],
+    ]);
+    await when(() => controller.sessions.length > 0);
+    expect(fetches()).toEqual(["sessions"]);
+    expect(controller.isPrivacySaving).toBe(false);
+  });
+
+  it("sends the server key alone when nothing was chosen, and the record shows the saved code", async () => {
+    const controller = await settings();
+    await controller.addPrivacyAndSecurity();
+    controller.updateFriendPrivacy("People who follow me", 2);
+    await controller.addPrivacyAndSecurity();
+    expect(updates()).toEqual([[], [["friend_privacy", "2"]]]);
+    await controller.getUserData();
+    expect(controller.userData?.friend_privacy).toBe("2");
+  });
+
+  it("keeps the choices and clears the flag when the save fails", async () => {
+    const controller = await settings();
+    controller.updateShareData("Yes", 1);
+    craftAnswers({ "/api/update-user-data": { status: 500 } });
+    await controller.addPrivacyAndSecurity();
+    expect([controller.shareDataLabel, controller.shareDataValue, controller.isPrivacySaving]).toEqual([
+      "Yes",
+      1,
+      false,
+    ]);
+  });
+});
+
+describe("notification choices", () => {
+  const inApp = (pairs: Array<[string, string]>) => pairs.filter(([key]) => key.startsWith("n_"));
+
+  it("sends no key of a page that never showed its rows", async () => {
+    const controller = await settings();
+    await controller.addNotifications();
+    expect(updates()).toEqual([[]]);
+  });
+
+  it("starts the ticks from the member's saved choices, so an untouched save keeps them on", async () => {
+    const controller = await settings();
+    await controller.getUserData();
+    controller.initializeCheckedStatesBasicNotification(10);
+    expect(controller.notificationChecks.slice(0, 5)).toEqual([true, true, false, true, true]);
+    controller.updateCheckedStateBasicNotification(0, false);
+    controller.updateCheckedStateBasicNotification(2, true);
+    controller.updateCheckedStateBasicNotification(2, false);
+    await controller.addNotifications();
+    const [fields] = updates();
+    expect(fields?.map(([key]) => key)).toEqual(controller.notificationKeys);
+    expect(inApp(fields!).slice(0, 5)).toEqual([
+      ["n_liked", "0"],
+      ["n_commented", "1"],
+      ["n_shared", "0"],
+      ["n_followed", "1"],
+      ["n_mentioned", "1"],
+    ]);
+    await vi.waitFor(() => expect(fetches()).toContain("blocked_users"));
+  });
+
+  it("sends all twenty keys, in-app before e-mail, once both pages showed their rows", async () => {
+    const controller = await settings();
+    controller.initializeCheckedStatesEmailNotification(10);
+    controller.initializeCheckedStatesBasicNotification(10);
+    await controller.addNotifications();
+    expect(updates()[0]?.map(([key]) => key)).toEqual([
+      ...controller.notificationKeys,
+      ...controller.emailNotificationKeys,
+    ]);
+  });
+
+  it("takes the saved choices when the record arrives after an untouched page filled its ticks", async () => {
+    const controller = await settings();
+    controller.initializeCheckedStatesBasicNotification(10);
+    controller.initializeCheckedStatesEmailNotification(10);
+    controller.updateCheckedStateEmailNotification(9, true);
+    await controller.getUserData();
+    expect(controller.notificationChecks[0]).toBe(true);
+    expect(controller.emailNotificationChecks.filter(Boolean)).toHaveLength(1);
+    expect(controller.emailNotificationChecks[9]).toBe(true);
+  });
+
+  it("reloads nothing and clears both flags when the save answers 500", async () => {
+    const controller = await settings();
+    const requests = craftAnswers({ "/api/update-user-data": { status: 500 } });
+    await controller.addNotifications();
+    expect(requests.map((request) => new URL(request.url).pathname)).toEqual(["/api/update-user-data"]);
+    expect([controller.isNotificationsSaving, controller.isEmailNotificationsSaving]).toEqual([false, false]);
+  });
+});
+
+describe("social links save", () => {
+  it("sends all six links in order, empty ones too, and reloads the record", async () => {
+    const controller = await settings();
+    await controller.addSocialLinks("fb", "", "tt", "", "ig", "");
+    expect(updates()).toEqual([
+      [
+        ["facebook", "fb"],
+        ["twitter", ""],
+        ["vk", "tt"],
+        ["linkedin", ""],
+        ["instagram", "ig"],
+        ["youtube", ""],
+      ],
+    ]);
+    await when(() => controller.userData !== undefined);
+    expect([controller.userData?.vk, controller.userData?.youtube]).toEqual(["tt", ""]);
+    expect(controller.isSocialLinksSaving).toBe(false);
+  });
+});

@@ -1,0 +1,203 @@
+// The account-level values the backend's general descriptor offers: each row shows only while the
+// profile-editing controller's flag for it is set. The five texts are copied when the form opens;
+// the pickers write their choices into the controller, and the save hands everything to its update.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { tr } from "../../platform/translations";
+import { useController } from "../../platform/use_controller";
+import { TextController } from "../../platform/text_controller";
+import { h, sp, w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { CustomTextField } from "../../common/utils/widget/custom_text_field";
+import { ProfileController, type ProfileChoice } from "../../profile/controller/profile_controller";
+import { Labelled } from "../utils/widget/labelled";
+import { OptionPickerBox } from "../utils/widget/option_picker_box";
+import { SettingsPage } from "../utils/widget/settings_page";
+import { showRefusal } from "../utils/widget/setting_message";
+import { memberTypeName } from "./member_type_names";
+
+type GeneralText = "username" | "phoneNumber" | "email" | "birthday" | "wallet";
+type Flag = "showUsername" | "showPhoneNumber" | "showEmail" | "showBirthday" | "showWallet";
+
+const TEXTS: ReadonlyArray<readonly [label: string, field: GeneralText, flag: Flag]> = [
+  ["user_name", "username", "showUsername"],
+  ["phone_number", "phoneNumber", "showPhoneNumber"],
+  ["email", "email", "showEmail"],
+  ["birthday", "birthday", "showBirthday"],
+  ["Wallet", "wallet", "showWallet"],
+];
+
+interface GeneralPicker {
+  label: string;
+  choice: ProfileChoice;
+  shows: (c: ProfileController) => boolean;
+  options: (c: ProfileController) => readonly string[];
+  hint: (c: ProfileController) => string;
+  menuHeight: number;
+}
+
+// the country and the member type fall back on the record; gender and weather unit show the label
+// the descriptor set until the member picks
+const PICKERS: readonly GeneralPicker[] = [
+  {
+    label: "country vgvg",
+    choice: "country",
+    shows: (c) => c.showCountry,
+    options: (c) => c.countryOptions,
+    hint: (c) => c.selectedCountry || (c.countryOptions[wholeNumber(c.userData?.country_id)] ?? ""),
+    menuHeight: 500,
+  },
+  {
+    label: "gender",
+    choice: "gender",
+    shows: (c) => c.showGender,
+    options: (c) => c.genderOptions,
+    hint: (c) => c.selectedGender,
+    menuHeight: 100,
+  },
+  {
+    label: "weather_unit",
+    choice: "weatherUnit",
+    shows: (c) => c.showWeatherUnit,
+    options: (c) => c.weatherUnitOptions,
+    hint: (c) => c.selectedWeatherUnit,
+    menuHeight: 100,
+  },
+  {
+    label: "Member Type",
+    choice: "memberType",
+    shows: (c) => c.showMemberType,
+    options: (c) => c.memberTypeOptions,
+    hint: (c) => c.selectedMemberType || memberTypeName(c.userData?.pro_type),
+    menuHeight: 300,
+  },
+];
+
+/** A text read as a whole number; anything else counts as 0. */
+const wholeNumber = (value: string | undefined) => (/^\s*[+-]?\d+\s*$/.test(value ?? "") ? Number(value) : 0);
+
+/** Labels that are fixed English texts; the others are translation keys. */
+const FIXED = new Set(["Member Type", "Wallet"]);
+const labelOf = (label: string) => (FIXED.has(label) ? label : tr(label));
+
+export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
+  const controller = useController(ProfileController, () => new ProfileController());
+  // copied once: values that arrive later reach the flags, lists and hints, never the inputs
+  const [fields] = useState(() => TEXTS.map(([, field]) => new TextController(controller[field])));
+  useEffect(() => {
+    void controller.getGeneralProfileSetting();
+  }, [controller]);
+  const save = () => {
+    const [username, phone, email, birthday, wallet] = fields.map((field) => field.text);
+    void controller
+      .updateProfile("", "", "", "", "", "", "", username!, phone!, email!, birthday!, wallet!)
+      .then(showRefusal);
+  };
+  const text = (i: number) => (
+    <TextRow key={TEXTS[i]![1]} index={i} controller={controller} field={fields[i]!} />
+  );
+  return (
+    <SettingsPage testId="general-setting-screen" title={tr("general_setting")} width={363} centred>
+      <div style={{ height: h(10) }} />
+      {[0, 1, 2, 3].map(text)}
+      {PICKERS.map((picker) => (
+        <Picker key={picker.choice} picker={picker} controller={controller} />
+      ))}
+      {text(4)}
+      <Verification controller={controller} />
+      <div style={{ height: h(30) }} />
+      <BusyButton text={tr("save_changes")} busy={controller.isUpdating} onTap={save} />
+    </SettingsPage>
+  );
+});
+
+const TextRow = observer(function TextRow({
+  index,
+  controller,
+  field,
+}: {
+  index: number;
+  controller: ProfileController;
+  field: TextController;
+}) {
+  const [label, , flag] = TEXTS[index]!;
+  if (!controller[flag]) return null;
+  return (
+    <Labelled label={labelOf(label)}>
+      <CustomTextField hintText="" label={labelOf(label)} controller={field} />
+    </Labelled>
+  );
+});
+
+const Picker = observer(function Picker({
+  picker,
+  controller,
+}: {
+  picker: GeneralPicker;
+  controller: ProfileController;
+}) {
+  if (!picker.shows(controller)) return null;
+  const options = picker.options(controller);
+  return (
+    <Labelled label={labelOf(picker.label)}>
+      <OptionPickerBox
+        label={labelOf(picker.label)}
+        hint={picker.hint(controller)}
+        options={options}
+        menuHeight={picker.menuHeight}
+        onChoose={(option, position) => controller.setChoice(picker.choice, option, String(position))}
+      />
+    </Labelled>
+  );
+});
+
+const Verification = observer(function Verification({ controller }: { controller: ProfileController }) {
+  const theme = useTheme();
+  if (!controller.showVerified && controller.verifiedOptions.length === 0) return null;
+  return (
+    <div style={{ marginTop: h(10) }}>
+      {controller.showVerified && (
+        <div style={{ fontSize: sp(16), marginBottom: h(8) }}>Account Verification</div>
+      )}
+      <div role="radiogroup" aria-label="Account Verification">
+        {controller.verifiedOptions.map((option) => {
+          const chosen = option === controller.selectedVerified;
+          return (
+            <button
+              key={option}
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              onClick={() => controller.selectVerifyAccount(option)}
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: w(8),
+                minHeight: 40,
+                marginBottom: h(8),
+                padding: 0,
+                border: "none",
+                background: "transparent",
+                color: theme.text,
+                fontSize: sp(15),
+                fontFamily: "inherit",
+                cursor: "pointer",
+              }}
+            >
+              <span
+                style={{
+                  width: w(24),
+                  height: w(24),
+                  borderRadius: "50%",
+                  background: chosen ? theme.navy : theme.lightGrey,
+                }}
+              />
+              {option}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,209 @@
+// The member's notification choices: a page of ten in-app ticks and a page of ten e-mail ticks,
+// labelled by the profile assets. The ticks live in the settings controller and start from the
+// member's saved choices; one save sends the ticks of each page shown so far.
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import type { IObservableArray } from "mobx";
+import { put } from "../../platform/registry";
+import { tr } from "../../platform/translations";
+import { h, sp, w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { PeopleIcon } from "../../platform/icons";
+import { PersonOutlineIcon } from "../../platform/screen_icons";
+import { ProgressSpinner } from "../../platform/progress_spinner";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { ProfileAssetsController } from "../controller/profile_assets_controller";
+import { SettingController } from "../controller/setting_controller";
+import { emailLabelsInOrder, notificationLabelsInOrder } from "../model/get_profile_assets_model";
+import { SettingsPage } from "../utils/widget/settings_page";
+
+interface Page {
+  tab: string;
+  icon: ReactNode;
+  heading: string;
+  labels: (assets: ProfileAssetsController) => Array<string | undefined> | undefined;
+  checks: (settings: SettingController) => IObservableArray<boolean>;
+  fill: (settings: SettingController, count: number) => void;
+  tick: (settings: SettingController, index: number, value: boolean) => void;
+}
+
+const notify = (assets: ProfileAssetsController) => assets.profileAssets?.data?.notify;
+
+const PAGES: readonly Page[] = [
+  {
+    tab: "basic_notification",
+    icon: <PersonOutlineIcon size={w(20)} />,
+    heading: "notify_me_when",
+    labels: (assets) => {
+      const labels = notify(assets)?.notification;
+      return labels && notificationLabelsInOrder(labels);
+    },
+    checks: (settings) => settings.notificationChecks,
+    fill: (settings, count) => settings.initializeCheckedStatesBasicNotification(count),
+    tick: (settings, index, value) => settings.updateCheckedStateBasicNotification(index, value),
+  },
+  {
+    tab: "email_notification",
+    icon: <PeopleIcon size={w(20)} />,
+    heading: "email_me_when",
+    labels: (assets) => {
+      const labels = notify(assets)?.email;
+      return labels && emailLabelsInOrder(labels);
+    },
+    checks: (settings) => settings.emailNotificationChecks,
+    fill: (settings, count) => settings.initializeCheckedStatesEmailNotification(count),
+    tick: (settings, index, value) => settings.updateCheckedStateEmailNotification(index, value),
+  },
+];
+
+export const NotificationSettingsScreen = observer(function NotificationSettingsScreen() {
+  const [{ settings, assets }] = useState(() => ({
+    settings: put(SettingController, () => new SettingController()),
+    assets: put(ProfileAssetsController, () => new ProfileAssetsController()),
+  }));
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
+
+  useEffect(() => {
+    void assets.fetchProfileAssets();
+  }, [assets]);
+
+  const show = (index: number) => {
+    setSelected(index);
+    const box = pager.current;
+    // right-to-left pages scroll towards negative offsets
+    if (box) box.scrollTo({ left: index * box.clientWidth * (isRtl(box) ? -1 : 1), behavior: "smooth" });
+  };
+
+  return (
+    <SettingsPage
+      testId="notification-settings-screen"
+      title={tr("notifications_single")}
+      width={363}
+      centred
+    >
+      <div role="tablist" style={{ display: "flex", marginTop: h(16) }}>
+        {PAGES.map((page, index) => (
+          <button
+            key={page.tab}
+            type="button"
+            role="tab"
+            aria-selected={selected === index}
+            onClick={() => show(index)}
+            style={{
+              flex: 1,
+              minHeight: 40,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: w(6),
+              padding: `${h(10)} 0`,
+              background: "transparent",
+              border: "none",
+              borderBottom: `2px solid ${selected === index ? theme.primary : theme.divider}`,
+              color: theme.text,
+              fontSize: sp(14),
+              fontFamily: "inherit",
+              cursor: "pointer",
+            }}
+          >
+            {page.icon}
+            {tr(page.tab)}
+          </button>
+        ))}
+      </div>
+      <div
+        ref={pager}
+        onScroll={(event) => {
+          const box = event.currentTarget;
+          const index = Math.round(Math.abs(box.scrollLeft) / Math.max(1, box.clientWidth));
+          if (index !== selected) setSelected(index);
+        }}
+        style={{
+          display: "flex",
+          overflowX: "auto",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+          height: `calc(100% - ${h(50 + 40 + 56 + 56 + 30)})`,
+          minHeight: h(360),
+        }}
+      >
+        {PAGES.map((page) => (
+          <section
+            key={page.tab}
+            aria-label={tr(page.tab)}
+            style={{ flex: "0 0 100%", scrollSnapAlign: "start", overflowY: "auto", paddingTop: h(16) }}
+          >
+            <div style={{ fontSize: sp(16), fontWeight: 600, marginBottom: h(10) }}>{tr(page.heading)}</div>
+            <PageContent page={page} settings={settings} assets={assets} />
+          </section>
+        ))}
+      </div>
+      <div style={{ height: h(20) }} />
+      <BusyButton
+        text={tr("save")}
+        busy={settings.isNotificationsSaving || settings.isEmailNotificationsSaving}
+        onTap={() => void settings.addNotifications()}
+      />
+    </SettingsPage>
+  );
+});
+
+const isRtl = (element: HTMLElement) => getComputedStyle(element).direction === "rtl";
+
+const PageContent = observer(function PageContent({
+  page,
+  settings,
+  assets,
+}: {
+  page: Page;
+  settings: SettingController;
+  assets: ProfileAssetsController;
+}) {
+  const theme = useTheme();
+  const labels = page.labels(assets);
+  const checks = page.checks(settings);
+  const ready = !assets.isLoading && assets.errorMessage === "" && labels !== undefined;
+
+  // the first time this page shows its rows, its ticks start from the member's saved choices
+  useEffect(() => {
+    if (ready && labels && checks.length === 0) page.fill(settings, labels.length);
+  }, [ready, labels, checks, page, settings]);
+
+  if (assets.isLoading)
+    return (
+      <Centred>
+        <ProgressSpinner color={theme.primary} />
+      </Centred>
+    );
+  if (assets.errorMessage !== "") return <Centred>{assets.errorMessage}</Centred>;
+  if (labels === undefined) return <Centred>No data available</Centred>;
+  return (
+    <div>
+      {labels.map((label, index) => (
+        <label
+          key={index}
+          style={{ display: "flex", alignItems: "center", gap: 10, minHeight: 44, fontSize: sp(16) }}
+        >
+          <input
+            type="checkbox"
+            checked={checks[index] ?? false}
+            disabled={checks.length === 0}
+            onChange={(event) => page.tick(settings, index, event.target.checked)}
+            style={{ width: w(20), height: w(20), margin: 0, accentColor: theme.primary }}
+          />
+          {label ?? ""}
+        </label>
+      ))}
+    </div>
+  );
+});
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: "grid", placeItems: "center", minHeight: h(200), textAlign: "center" }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+// The choice between Arabic and English: a tap on an option's radio button fetches and installs
+// that language's table at once, then the greetings, the profile descriptor and the first feed page
+// load again in the new language.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { find, put } from "../../platform/registry";
+import { tr } from "../../platform/translations";
+import { h, r, sp, w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { log } from "../../platform/log";
+import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
+import { textThemeManrope } from "../../common/utils/font_style";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { AuthController } from "../../auth/controller/auth_controller";
+import { PostController } from "../../home/controller/post_controller";
+import { GreetController } from "../../home/controller/greets_controller";
+import { ProfileController } from "../../profile/controller/profile_controller";
+import { SettingsPage } from "../utils/widget/settings_page";
+
+const OPTIONS = [
+  ["arabic", "Arabic_ar", "assets/settings/arabicLanguage.svg"],
+  ["english", "English_en", "assets/settings/englishLanguage.svg"],
+] as const;
+
+/** The controllers the switch reloads, found or registered in this order. */
+function useLanguageSwitch() {
+  const [state] = useState(() => {
+    const translation = find(LanguageTranslationController);
+    const auth = put(AuthController, () => new AuthController());
+    const posts = put(PostController, () => new PostController());
+    const greets = put(GreetController, () => new GreetController());
+    const profile = put(ProfileController, () => new ProfileController());
+    const choose = async (language: string) => {
+      if (translation.selectedLanguage === language) return;
+      translation.setSelectedLanguage(language);
+      try {
+        await translation.fetchTranslations(language, auth.userId);
+      } catch (error) {
+        // the texts stay in the old language; the periodic refresh asks for the new one again
+        log.warn("select language: translations failed", error);
+      }
+      void greets.fetchGreetsData();
+      void profile.getProfileSetting();
+      void posts.fetchPost();
+    };
+    return { translation, choose };
+  });
+  return state;
+}
+
+export const SelectLanguageScreen = observer(function SelectLanguageScreen() {
+  const { translation, choose } = useLanguageSwitch();
+  return (
+    <SettingsPage
+      testId="select-language-screen"
+      title={tr("select_language")}
+      titleSize={20}
+      width={353}
+      centred
+    >
+      <div>
+        <div style={{ height: h(30) }} />
+        {OPTIONS.map(([language, label, icon], index) => (
+          <div key={language}>
+            {index > 0 && <div style={{ height: h(10) }} />}
+            <LanguageOption
+              language={language}
+              label={label}
+              icon={icon}
+              chosen={translation.selectedLanguage === language}
+              onChoose={() => void choose(language)}
+            />
+          </div>
+        ))}
+      </div>
+    </SettingsPage>
+  );
+});
+
+function LanguageOption({
+  language,
+  label,
+  icon,
+  chosen,
+  onChoose,
+}: {
+  language: string;
+  label: string;
+  icon: string;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <div
+      data-testid={`language-${language}`}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: w(10),
+        padding: w(15),
+        borderRadius: r(20),
+        border: `0.5px solid ${theme.optionBorder}`,
+      }}
+    >
+      <AssetIcon path={icon} width={w(28)} height={w(28)} />
+      <span
+        style={{ ...textThemeManrope.displayLarge, fontSize: sp(16), color: theme.languageName, flex: 1 }}
+      >
+        {tr(label)}
+      </span>
+      {/* only the radio button takes the tap; its label box gives it a finger's room */}
+      <label style={{ display: "grid", placeItems: "center", width: 40, height: 40, margin: -10 }}>
+        <input
+          type="radio"
+          name="settings-language"
+          aria-label={language}
+          checked={chosen}
+          onChange={onChoose}
+          style={{
+            width: w(20),
+            height: w(20),
+            margin: 0,
+            accentColor: theme.radioActive,
+            cursor: "pointer",
+          }}
+        />
+      </label>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+// The member's six social-network links, filled from the own record and saved in one request. The
+// screen works through a settings controller of its own that no other screen shares.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { tr } from "../../platform/translations";
+import { h, sp } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { TextController } from "../../platform/text_controller";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { CustomTextField } from "../../common/utils/widget/custom_text_field";
+import { SettingController } from "../controller/setting_controller";
+import { SettingsPage } from "../utils/widget/settings_page";
+
+/** Label key and record key of each field, in screen and send order; "tiktok" is kept under `vk`. */
+const LINKS = [
+  ["facebook", "facebook"],
+  ["twitter", "twitter"],
+  ["tiktok", "vk"],
+  ["linkedin", "linkedin"],
+  ["instagram", "instagram"],
+  ["youtube", "youtube"],
+] as const;
+
+export const SocialLinksScreen = observer(function SocialLinksScreen() {
+  const [controller] = useState(() => new SettingController());
+  const [fields] = useState(() => LINKS.map(() => new TextController()));
+  const theme = useTheme();
+
+  useEffect(() => {
+    let open = true;
+    void controller.getUserData().then(() => {
+      if (!open) return;
+      // what was typed before the record came is replaced by the record's values
+      LINKS.forEach(([, key], i) => fields[i]!.setText(controller.userData?.[key] ?? ""));
+    });
+    return () => {
+      open = false;
+    };
+  }, [controller, fields]);
+
+  const save = () => {
+    const [facebook, twitter, vk, linkedin, instagram, youtube] = fields.map((field) => field.text);
+    void controller.addSocialLinks(facebook!, twitter!, vk!, linkedin!, instagram!, youtube!);
+  };
+
+  return (
+    <SettingsPage testId="social-links-screen" title={tr("social_links")} titleSize={14} width={373} centred>
+      <div style={{ height: h(10) }} />
+      {LINKS.map(([label], i) => (
+        <div key={label} style={{ marginBottom: h(i === LINKS.length - 1 ? 40 : 10) }}>
+          <div style={{ fontSize: sp(16), fontWeight: 500, color: theme.primary, marginBottom: h(5) }}>
+            {tr(label)}
+          </div>
+          <CustomTextField hintText="" label={tr(label)} controller={fields[i]!} />
+        </div>
+      ))}
+      <BusyButton text={tr("save")} busy={controller.isSocialLinksSaving} onTap={save} />
+    </SettingsPage>
+  );
+});
