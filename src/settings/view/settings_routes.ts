@@ -1,6 +1,4 @@
-// The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
-// change wires its entry here with one line, loading the screen on demand.
-import { log } from "../../platform/log";
+// The screens the settings menu opens, each loaded on demand.
 import {
   openAccountVerificationScreen,
   openBlockUsersScreen,
@@ -17,8 +15,6 @@ import {
   openSelectLanguageScreen,
   openSocialLinksScreen,
 } from "./form_screen_openers";
-
-const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
 export const settingsRoutes: Record<
   | "profile"
