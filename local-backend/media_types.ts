@@ -20,7 +20,8 @@ const PLAYABLE: Record<string, string> = {
   ".ogg": "audio/ogg",
 };
 
-// seed pictures are drawn as SVG; an uploaded SVG could carry script, so uploads never are
+// seed drawings are kept as SVG (the seed names the PNG and JPEG drawn from them by
+// scripts/draw_pictures.ts); an uploaded SVG could carry script, so uploads never are
 const SEED_ONLY: Record<string, string> = { ".svg": "image/svg+xml" };
 
 /** The media type a stored or seed file is served with; undefined for anything else. */

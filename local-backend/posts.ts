@@ -1,6 +1,7 @@
 // Posts, comments, blocks and subscriptions, and how a post looks to one viewer: who may see it,
 // and what a locked (subscriber-only) or anonymous post hides from members other than its author.
 import { defineSlice } from "./state";
+import { servedTypeOf } from "./media_types";
 import type { BackendContext } from "./context";
 import { accountsSlice, memberById } from "./accounts";
 import { followingOf, followsSlice } from "./follows";
@@ -114,7 +115,7 @@ export class Viewer {
       username: "anonymous",
       first_name: "Anonymous",
       last_name: "",
-      avatar: this.ctx.url("media/posts/anonymous.svg"),
+      avatar: this.ctx.url("media/posts/anonymous.png"),
       cover: "",
       is_pro: "0",
       is_verified: 0,
@@ -191,9 +192,11 @@ export class Viewer {
   }
 }
 
+const isPicture = (file: string) => servedTypeOf(file)?.startsWith("image/") === true;
+
 const MEDIA_FILTERS: Record<string, (post: SeedPost) => boolean> = {
   video: (post) => post.file === VIDEO || post.file.endsWith(".mp4"),
-  photos: (post) => post.photos.length > 0 || post.album.length > 0 || post.file.endsWith(".svg"),
+  photos: (post) => post.photos.length > 0 || post.album.length > 0 || isPicture(post.file),
   music: (post) => post.file === AUDIO || post.file.endsWith(".mp3"),
   maps: (post) => post.map !== "",
 };

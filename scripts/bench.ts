@@ -37,31 +37,30 @@ interface StartFigures {
 }
 
 // Run in the page before its own scripts: the moment the first post's text is on screen, taken
-// after the frame that drew it, and the script and style files that had arrived by then.
+// after the frame that drew it, and the script and style files that had arrived by then. They are
+// reported on the console: an evaluation from the bench would compile Playwright's helper script on
+// the page's main thread in the middle of the start.
 function watchFirstPost(): void {
-  const bench = window as unknown as { __firstPost?: Promise<StartFigures> };
-  bench.__firstPost = new Promise((resolve) => {
-    const found = () => {
-      const text = document.querySelector('[data-testid="post-text"]');
-      if (!text?.textContent?.trim()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const at = performance.now();
-          const files = performance
-            .getEntriesByType("resource")
-            .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
-            .map((entry) => new URL(entry.name).pathname)
-            .filter((path) => /\.(js|css)$/.test(path));
-          resolve({ firstPostMs: at, scriptAndStyle: files });
-        };
-        channel.port2.postMessage(0);
-      });
-    };
-    const observer = new MutationObserver(found);
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  const found = () => {
+    const text = document.querySelector('[data-testid="post-text"]');
+    if (!text?.textContent?.trim()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const at = performance.now();
+        const files = performance
+          .getEntriesByType("resource")
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\.(js|css)$/.test(path));
+        console.log(`bench:first-post ${JSON.stringify({ firstPostMs: at, scriptAndStyle: files })}`);
+      };
+      channel.port2.postMessage(0);
+    });
+  };
+  const observer = new MutationObserver(found);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -84,10 +83,14 @@ async function startOnce(browser: Browser, kind: "app" | "static", rate: number)
     if (kind === "app") await seedSession(page, backendUrl);
     await page.addInitScript(watchFirstPost);
     await throttle(page, rate);
-    await page.goto(kind === "app" ? "/" : `/${STATIC_PAGE}`);
-    return await page.evaluate(
-      () => (window as unknown as { __firstPost: Promise<StartFigures> }).__firstPost,
+    const reported = new Promise<StartFigures>((resolve) =>
+      page.on("console", (message) => {
+        const [mark, figures] = message.text().split(/ (.*)/s);
+        if (mark === "bench:first-post") resolve(JSON.parse(figures!) as StartFigures);
+      }),
     );
+    await page.goto(kind === "app" ? "/" : `/${STATIC_PAGE}`);
+    return await reported;
   } finally {
     await context.close();
   }

@@ -57,7 +57,7 @@ export function registerStories(app: Hono, ctx: BackendContext): void {
         stories.items.push({
           id: String(stories.nextId++),
           user_id: me.user_id,
-          thumbnail: isVideo ? "media/stories/track.svg" : path,
+          thumbnail: isVideo ? "media/stories/track.png" : path,
           video: isVideo ? path : undefined,
           description: form.get("description") ?? "",
           time_text: "Just now",

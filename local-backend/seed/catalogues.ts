@@ -15,7 +15,7 @@ export function feelingsCatalogue(url: (path: string) => string) {
         "#F4B400",
       ),
       details: Object.fromEntries(
-        FEELINGS.map((name) => [name, { title: capital(name), icon: url(`media/feelings/${name}.svg`) }]),
+        FEELINGS.map((name) => [name, { title: capital(name), icon: url(`media/feelings/${name}.png`) }]),
       ),
     },
     traveling: { title: "Traveling to", icon: icon("M2 16l20-8-20-8 4 8-4 8zm4-8h10", "#1E88E5") },
@@ -41,21 +41,21 @@ export function greetings(url: (path: string) => string) {
   return {
     morning: {
       greet: "Good morning",
-      image: url("media/greets/morning.svg"),
+      image: url("media/greets/morning.jpg"),
       quote: "The only bad workout is the one that didn't happen.",
       name: "morning",
       color: "#FF9A76",
     },
     afternoon: {
       greet: "Good afternoon",
-      image: url("media/greets/afternoon.svg"),
+      image: url("media/greets/afternoon.jpg"),
       quote: "Small steps every day add up to big results.",
       name: "afternoon",
       color: "#4FACFE",
     },
     evening: {
       greet: "Good evening",
-      image: url("media/greets/evening.svg"),
+      image: url("media/greets/evening.jpg"),
       quote: "Rest is part of the training.",
       name: "evening",
       color: "#5B3F8C",

@@ -17,8 +17,8 @@ export interface SeedMember {
 }
 
 // paths on this backend; answers turn them into complete addresses
-const avatar = (name: string) => `media/avatars/${name}.svg`;
-const cover = (name: string) => `media/covers/${name}.svg`;
+const avatar = (name: string) => `media/avatars/${name}.png`;
+const cover = (name: string) => `media/covers/${name}.jpg`;
 
 export function seedMembers(): SeedMember[] {
   return [

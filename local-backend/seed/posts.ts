@@ -59,7 +59,7 @@ export interface SeedComment {
   replies: SeedReply[];
 }
 
-const photo = (name: string) => `media/posts/${name}.svg`;
+const photo = (name: string) => `media/posts/${name}.jpg`;
 const PHOTOS = ["pitch", "court", "track", "pool", "road", "gym", "hoops", "wheel"].map(photo);
 export const VIDEO = "media/posts/clip.mp4";
 export const AUDIO = "media/posts/tone.mp3";

@@ -103,7 +103,7 @@ const team = (
   user_id: owner,
   group_name: name,
   group_title: title,
-  avatar: `media/teams/${badge}.svg`,
+  avatar: `media/teams/${badge}.png`,
   about,
   category,
   members: new Set(members),

@@ -22,7 +22,7 @@ const story = (
 ): SeedStory => ({
   id,
   user_id,
-  thumbnail: `media/stories/${picture}.svg`,
+  thumbnail: `media/stories/${picture}.png`,
   video: video && `media/reels/${video}.mp4`,
   description,
   time_text,

@@ -4,7 +4,14 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-const dateLabel = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
+// made on first use: a date format takes long to build on a slow phone, and most ages are short
+let dateLabel: Intl.DateTimeFormat | undefined;
+const formatDate = (moment: Date) =>
+  (dateLabel ??= new Intl.DateTimeFormat("en-US", {
+    year: "numeric",
+    month: "short",
+    day: "numeric",
+  })).format(moment);
 
 /** Unix seconds written as decimal text, or undefined when the text is not a whole number. */
 export function parseUnixSeconds(seconds: string): Date | undefined {
@@ -19,7 +26,7 @@ export function formatTimestamp(seconds: string, now: Date = new Date()): string
   if (!moment) throw new RangeError(`not a time in seconds: ${seconds}`);
   const elapsed = now.getTime() - moment.getTime();
   const days = Math.trunc(elapsed / DAY_MS);
-  if (days >= 30) return dateLabel.format(moment);
+  if (days >= 30) return formatDate(moment);
   if (days >= 7) return `${Math.floor(days / 7)}w`;
   if (days >= 1) return `${days}d`;
   const hours = Math.trunc(elapsed / HOUR_MS);

@@ -168,8 +168,8 @@ describe("editPost and rePost", () => {
     const images = edited.photos;
     expect(edited.text).toBe("Edited text");
     expect(images).toHaveLength(5);
-    expect(images.some((image) => image.endsWith("/court.svg"))).toBe(false);
-    expect(images.at(-1)).toMatch(/\.jpg$/);
+    expect(images.some((image) => image.endsWith("/court.jpg"))).toBe(false);
+    expect(images.at(-1)).toMatch(/upload\/.*\.jpg$/);
   });
 
   it("an edit that removed nothing sends all_images empty and delete_images []", async () => {

@@ -34,7 +34,7 @@ describe("StatusController", () => {
     const omar = stories.stories[2]!;
     expect(omar.ids).toEqual(["14", "17"]);
     expect(omar.videos.map((v) => v.isVideo)).toEqual([true, false]);
-    expect(omar.thumbnails[0]).toMatch(/^http:\/\/.+\/media\/stories\/pitch\.svg$/);
+    expect(omar.thumbnails[0]).toMatch(/^http:\/\/.+\/media\/stories\/pitch\.png$/);
   });
 
   it("sends a picked story's files as media[] parts with their media types, then reloads", async () => {

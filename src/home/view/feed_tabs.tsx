@@ -5,6 +5,7 @@ import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { openAdvanceSearch } from "./advance_search_opener";
 import type { HomeScreenState } from "./home_screen_state";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
 
 function FeedTab({
   label,
@@ -72,11 +73,7 @@ export const FeedTabs = observer(function FeedTabs({ state }: { state: HomeScree
             background: "none",
           }}
         >
-          <img
-            src={`${import.meta.env.BASE_URL}assets/home/search.svg`}
-            alt=""
-            style={{ width: "100%", height: "100%" }}
-          />
+          <AssetIcon path="assets/home/search.svg" width="100%" height="100%" />
         </button>
       </div>
     </div>

@@ -10,6 +10,7 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { storyHooks } from "./story_hooks";
+import { AssetIcon } from "../../common/utils/widget/asset_icon";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
 export function orderedStories(stories: readonly StoryModel[], myUserId: string): StoryModel[] {
@@ -71,11 +72,7 @@ const AddStoryCard = observer(function AddStoryCard() {
           fontSize: sp(8),
         }}
       >
-        <img
-          src={`${import.meta.env.BASE_URL}assets/home/addStore.svg`}
-          alt=""
-          style={{ width: w(24), height: w(24) }}
-        />
+        <AssetIcon path="assets/home/addStore.svg" width={w(24)} height={w(24)} />
         Add Story
       </span>
     </button>

@@ -1,9 +1,11 @@
 // Pictures among the app's assets, named by their asset path ("assets/home/verified.svg"). Our
-// drawings are vectors, so every asset is served as the SVG of the same name.
+// drawings are SVG, shown as the PNG drawn from each (scripts/draw_pictures.ts): a PNG is decoded off
+// the main thread, an SVG picture opens a document of its own on it. So every asset of a name,
+// whatever its extension, is the PNG of that name.
 import type { CSSProperties } from "react";
 
 function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/\.(png|jpe?g)$/i, ".svg")}`;
+  return `${import.meta.env.BASE_URL}${path.replace(/\.(svg|jpe?g)$/i, ".png")}`;
 }
 
 export interface AssetIconProps {

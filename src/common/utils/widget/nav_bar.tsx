@@ -5,12 +5,7 @@ import type { NavigationController } from "../../controller/navigation_controlle
 import { tr } from "../../../platform/translations";
 import { palette, themeOf, type ThemeData } from "../../../platform/theme";
 import { h, r, sp, w } from "../../../platform/scale";
-import navHome from "../../../assets/user/navHome.svg";
-import navNotification from "../../../assets/user/navNotification.svg";
-import navMain from "../../../assets/user/navMain.svg";
-import darkModeNavMenu from "../../../assets/user/darkModeNavMenu.svg";
-import navVideos from "../../../assets/user/navVideos.png";
-import navProfile from "../../../assets/user/navProfile.svg";
+import { AssetIcon } from "./asset_icon";
 
 /** An unselected icon's colour in the light theme; `undefined` keeps the asset's own colours. */
 interface Item {
@@ -21,11 +16,11 @@ interface Item {
 }
 
 const ITEMS: Item[] = [
-  { icon: navHome, label: "home_only", iconHeight: 20 },
-  { icon: navNotification, label: "notifications_single", iconHeight: 20 },
-  { icon: navMain, iconHeight: 20 },
-  { icon: navVideos, label: "videos", iconHeight: 25, lightIdleIcon: palette.navIdleVideos },
-  { icon: navProfile, label: "profile", iconHeight: 20, lightIdleIcon: palette.navIdleProfile },
+  { icon: "assets/nav/home.svg", label: "home_only", iconHeight: 20 },
+  { icon: "assets/nav/notification.svg", label: "notifications_single", iconHeight: 20 },
+  { icon: "assets/nav/main.svg", iconHeight: 20 },
+  { icon: "assets/nav/videos.svg", label: "videos", iconHeight: 25, lightIdleIcon: palette.navIdleVideos },
+  { icon: "assets/nav/profile.svg", label: "profile", iconHeight: 20, lightIdleIcon: palette.navIdleProfile },
 ];
 
 const CENTRE = 2;
@@ -63,7 +58,7 @@ export const NavBar = observer(function NavBar({
     >
       {ITEMS.map((item, index) => {
         const isCentre = index === CENTRE;
-        const icon = isCentre && isDark ? darkModeNavMenu : item.icon;
+        const icon = isCentre && isDark ? "assets/nav/mainDark.svg" : item.icon;
         const { icon: iconColour, label: labelColour } = isCentre
           ? { icon: undefined, label: "" }
           : colours(item, index === selectedIndex, theme);
@@ -101,16 +96,7 @@ const itemStyle: CSSProperties = {
   cursor: "pointer",
 };
 
-/** An icon asset, tinted through a mask when given a colour, else in its own colours. */
+/** An icon asset, tinted when given a colour, else in its own colours. */
 function NavIcon({ src, height, colour }: { src: string; height: number; colour?: string }) {
-  const box: CSSProperties = { width: h(height), height: h(height), flex: "none" };
-  if (!colour) return <img src={src} alt="" style={box} />;
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      data-icon-colour={colour}
-      aria-hidden="true"
-      style={{ ...box, background: colour, mask, WebkitMask: mask }}
-    />
-  );
+  return <AssetIcon path={src} width={h(height)} height={h(height)} tint={colour} style={{ flex: "none" }} />;
 }

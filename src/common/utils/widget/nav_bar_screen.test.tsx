@@ -10,8 +10,6 @@ import { darkTheme, lightTheme } from "../../../platform/theme";
 import { translations } from "../../../platform/translations";
 import { setLogSink } from "../../../platform/log";
 import { config } from "../../../config";
-import navMain from "../../../assets/user/navMain.svg";
-import darkModeNavMenu from "../../../assets/user/darkModeNavMenu.svg";
 
 function shell({ dark = false, hashTag }: { dark?: boolean; hashTag?: string } = {}) {
   const auth = put(AuthController, () => new AuthController());
@@ -26,8 +24,9 @@ function shell({ dark = false, hashTag }: { dark?: boolean; hashTag?: string } =
 
 const item = (index: number) => screen.getByTestId(`nav-item-${index}`);
 const tap = (index: number) => act(() => item(index).click());
-const iconColour = (index: number) =>
-  item(index).querySelector<HTMLElement>("[data-icon-colour]")?.style.backgroundColor;
+const icon = (index: number) => item(index).querySelector<HTMLElement>("[data-asset]")!;
+// an icon in its own colours is a plain picture, without a colour of its own
+const iconColour = (index: number) => icon(index).style.backgroundColor || undefined;
 const labelColour = (index: number) =>
   (item(index).querySelector("span:last-child") as HTMLElement).style.color;
 
@@ -69,8 +68,8 @@ describe("NavBarScreen", () => {
       expect(labelColour(0)).toBe(idleLabel);
       expect([iconColour(0), iconColour(3), iconColour(4)]).toEqual([home, reels, profile]);
       expect(iconColour(2)).toBeUndefined();
-      expect(item(2).querySelector("img")?.getAttribute("src")).toBe(
-        theme === "dark" ? darkModeNavMenu : navMain,
+      expect(icon(2).dataset.asset).toBe(
+        theme === "dark" ? "assets/nav/mainDark.svg" : "assets/nav/main.svg",
       );
     },
   );
