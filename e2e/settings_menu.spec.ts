@@ -1,5 +1,5 @@
-import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
-import { top } from "./app_steps";
+import { expect, test } from "./fixtures";
+import { settledShot, startSignedIn, THEMES, top } from "./app_steps";
 import { openSettings } from "./settings_pages";
 
 const START_LOADS = [
@@ -13,16 +13,28 @@ const START_LOADS = [
   "created_links",
 ];
 
-for (const theme of ["light", "dark"] as const) {
+const pageColour = (page: Page, testId: string) =>
+  top(page)
+    .getByTestId(testId)
+    .evaluate((screen) => getComputedStyle(screen).backgroundColor);
+
+for (const theme of THEMES) {
   test(`the settings menu in the ${theme} theme`, async ({ page }) => {
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await page.goto("/");
+    await startSignedIn(page, theme);
     await openSettings(page);
     await top(page).getByTestId("setting-security").click();
     await expect(top(page).getByTestId("setting-manage_sessions")).toBeVisible();
-    await page.waitForTimeout(450);
-    await screenshot(page, `settings-menu-${theme}`);
+    await settledShot(page, `settings-menu-${theme}`, 450);
+
+    // The menu and the forms it opens draw on one page colour.
+    const menu = await pageColour(page, "settings-screen");
+    await top(page).getByTestId("setting-password").click();
+    await expect(top(page).getByTestId("change-password-screen")).toBeVisible({ timeout: 15_000 });
+    expect(await pageColour(page, "change-password-screen")).toBe(menu);
+    await top(page).getByTestId("back-arrow").click();
+    await top(page).getByTestId("setting-profile").click();
+    await expect(top(page).getByTestId("settings-profile-screen")).toBeVisible({ timeout: 15_000 });
+    expect(await pageColour(page, "settings-profile-screen")).toBe(menu);
   });
 }
 
@@ -30,8 +42,7 @@ test("the menu makes its eight first loads once and keeps the security group and
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await openSettings(page);
   await expect
     .poll(async () => (await backend.requests("/api/profile")).length, { timeout: 15_000 })
@@ -58,8 +69,7 @@ test("deleting the account from the settings ends on the login screen as the onl
   page,
   backend,
 }) => {
-  await signIn(page);
-  await page.goto("/");
+  await startSignedIn(page);
   await openSettings(page);
   await top(page).getByTestId("setting-delete_account").click();
   const screen = top(page).getByTestId("delete-account-screen");

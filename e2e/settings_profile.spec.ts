@@ -1,12 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, screenshot, seedPreferences, signIn, test } from "./fixtures";
-
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
+import { expect, screenshot, test } from "./fixtures";
+import { openTab, settledShot, startSignedIn, THEMES, top, type Theme } from "./app_steps";
 const photo = (name: string) => `e2e/files/${name}`;
 
-async function openProfileScreen(page: Page) {
-  await page.goto("/");
-  await page.getByTestId("nav-item-4").click();
+async function openProfileScreen(page: Page, theme: Theme = "light") {
+  await startSignedIn(page, theme);
+  await openTab(page, 4);
   await page.getByTestId("menu-settings").click();
   await top(page).getByTestId("setting-profile").click();
   await expect(top(page).getByTestId("settings-profile-screen")).toBeVisible({ timeout: 15_000 });
@@ -32,12 +31,10 @@ async function pickAndFrame(page: Page, edit: string, file: string, theme: strin
   return frame!;
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`the settings profile screen in the ${theme} theme`, async ({ page, backend }) => {
     void backend; // a fresh backend: an earlier test may have changed or removed the member
-    if (theme === "dark") await seedPreferences(page, { isDarkMode: true });
-    await signIn(page);
-    await openProfileScreen(page);
+    await openProfileScreen(page, theme);
     const screen = top(page).getByTestId("settings-profile-screen");
     await expect(screen.getByTestId("settings-bio")).toHaveText("Runner, padel addict, weekend cyclist.");
     await expect(screen.getByTestId("about-line")).toHaveText([
@@ -47,15 +44,13 @@ for (const theme of ["light", "dark"] as const) {
       "Lives in Amman, Jordan",
     ]);
     await expect(screen.getByTestId("settings-cover")).toHaveJSProperty("complete", true);
-    await page.waitForTimeout(450);
-    await screenshot(page, `settings-profile-${theme}`);
+    await settledShot(page, `settings-profile-${theme}`, 450);
     await screen.getByRole("button", { name: "General" }).scrollIntoViewIfNeeded();
     await screenshot(page, `settings-profile-end-${theme}`);
   });
 }
 
 test("the avatar and the cover go through the cropper, each uploaded once", async ({ page, backend }) => {
-  await signIn(page);
   await openProfileScreen(page);
   const screen = top(page).getByTestId("settings-profile-screen");
   const oldAvatar = await screen.getByTestId("settings-avatar").getAttribute("src");

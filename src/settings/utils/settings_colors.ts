@@ -4,7 +4,6 @@ import { themeOf } from "../../platform/theme";
 export const settingsColors = (dark: boolean) => {
   const theme = themeOf(dark);
   return {
-    page: theme.background,
     tile: theme.raised,
     text: theme.primary,
     muted: theme.muted,

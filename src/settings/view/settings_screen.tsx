@@ -79,7 +79,6 @@ export const SettingsScreen = observer(function SettingsScreen({
       width={377}
       centred
       colour={colors.text}
-      background={colors.page}
     >
       <div
         style={{

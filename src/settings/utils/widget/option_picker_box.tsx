@@ -1,11 +1,31 @@
 // The option picker of the settings forms: a read-only outlined box showing its current text as a
 // hint, with a down arrow; a tap opens the options in a fixed-size menu below it. Choosing reports
-// the option and its first position in the list; a list without options opens nothing.
+// the option and its first position in the list; a list without options opens nothing. The light
+// look is the smaller, lightly bordered box of the password form.
 import { useRef } from "react";
 import { h, sp, w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { openOptionsPopup } from "../../../common/utils/widget/options_popup";
+
+const LOOKS = {
+  field: {
+    height: 52,
+    menuOffset: 56,
+    border: "fieldBorder",
+    text: "onSurfaceMuted",
+    fontSize: 15,
+    menuFontSize: 16,
+  },
+  light: {
+    height: 50,
+    menuOffset: 35,
+    border: "boxBorder",
+    text: "muted",
+    fontSize: 14,
+    menuFontSize: undefined,
+  },
+} as const;
 
 export function OptionPickerBox({
   label,
@@ -13,6 +33,8 @@ export function OptionPickerBox({
   options,
   menuHeight,
   onChoose,
+  look = "field",
+  testId,
 }: {
   /** The accessible name of the box. */
   label: string;
@@ -20,8 +42,11 @@ export function OptionPickerBox({
   options: readonly string[];
   menuHeight: number;
   onChoose: (option: string, position: number) => void;
+  look?: keyof typeof LOOKS;
+  testId?: string;
 }) {
   const theme = useTheme();
+  const shape = LOOKS[look];
   const box = useRef<HTMLButtonElement>(null);
   return (
     <button
@@ -29,6 +54,7 @@ export function OptionPickerBox({
       type="button"
       aria-label={label}
       aria-haspopup="listbox"
+      data-testid={testId}
       onClick={() => {
         if (options.length === 0 || !box.current) return;
         openOptionsPopup({
@@ -36,25 +62,25 @@ export function OptionPickerBox({
           options,
           width: 360,
           height: menuHeight,
-          offset: { x: 0, y: 56 },
+          offset: { x: 0, y: shape.menuOffset },
           theme,
-          fontSize: 16,
+          fontSize: shape.menuFontSize,
           onChoose: (option) => onChoose(option, options.indexOf(option)),
         });
       }}
       style={{
         width: "100%",
-        height: h(52),
+        height: h(shape.height),
         minHeight: 40,
         display: "flex",
         alignItems: "center",
         gap: w(8),
-        padding: "0 15px",
+        padding: look === "field" ? "0 15px" : `0 ${w(14)}`,
         borderRadius: 8,
-        border: `1px solid ${theme.fieldBorder}`,
+        border: `1px solid ${theme[shape.border]}`,
         background: "transparent",
-        color: theme.onSurfaceMuted,
-        fontSize: sp(15),
+        color: theme[shape.text],
+        fontSize: sp(shape.fontSize),
         fontFamily: "inherit",
         cursor: "pointer",
       }}

@@ -16,7 +16,6 @@ export function SettingsPage({
   width = 340,
   titleSize = 18,
   colour,
-  background,
   children,
 }: {
   title: string;
@@ -30,7 +29,6 @@ export function SettingsPage({
   titleSize?: number;
   /** The title's and the arrow's colour; the theme's ink by default. */
   colour?: string;
-  background?: string;
   children: ReactNode;
 }) {
   const theme = useTheme();
@@ -47,7 +45,7 @@ export function SettingsPage({
         flexDirection: "column",
         overflowY: fill ? "hidden" : "auto",
         paddingBottom: h(24),
-        background: background ?? theme.page,
+        background: theme.page,
         color: theme.ink,
       }}
     >
