@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { settledShot, startSignedIn, THEMES, top } from "./app_steps";
 import { openSettings } from "./settings_pages";
