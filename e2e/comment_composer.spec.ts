@@ -1,14 +1,11 @@
 import type { Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, type RecordedRequest } from "./fixtures";
+import { test, expect, fieldsOf } from "./fixtures";
+import { settledShot, startSignedIn, THEMES, top, type Theme } from "./app_steps";
 
-const fieldsOf = (request: RecordedRequest) => request.fields.filter(([key]) => key !== "server_key");
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
 const box = (page: Page) => top(page).getByRole("textbox", { name: "Comment" });
 
-async function openFirstPost(page: Page, theme: "light" | "dark" = "light") {
-  await signIn(page);
-  await seedPreferences(page, { isDarkMode: theme === "dark" });
-  await page.goto("/");
+async function openFirstPost(page: Page, theme: Theme = "light") {
+  await startSignedIn(page, theme);
   await expect(page.getByTestId("feed-list")).toBeVisible();
   const first = page.getByTestId("post-card").first();
   const postId = (await first.getAttribute("data-post-id"))!;
@@ -19,7 +16,7 @@ async function openFirstPost(page: Page, theme: "light" | "dark" = "light") {
 
 const postButton = (page: Page) => top(page).getByRole("button", { name: "Post", exact: true });
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`a comment with a mention is sent and the thread reloads with it (${theme})`, async ({
     page,
     backend,
@@ -36,8 +33,7 @@ for (const theme of ["light", "dark"] as const) {
     const lookups = (await backend.requests("/api/get-followings")).map(fieldsOf);
     expect(lookups).toEqual([[["query", "s"]], [["query", "sa"]]]);
     await box(page).pressSequentially("see you");
-    await page.waitForTimeout(350);
-    await screenshot(page, `comment_composer_${theme}`);
+    await settledShot(page, `comment_composer_${theme}`, 350);
     await postButton(page).click();
     await expect(top(page).getByTestId("post-detail")).toBeVisible();
     await expect(

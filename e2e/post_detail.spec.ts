@@ -1,13 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
-import { test, expect, screenshot, seedPreferences, signIn, type RecordedRequest } from "./fixtures";
+import { test, expect, fieldsOf, screenshot } from "./fixtures";
+import { startSignedIn, THEMES, top, type Theme } from "./app_steps";
 
-const fieldsOf = (request: RecordedRequest) => request.fields.filter(([key]) => key !== "server_key");
-const top = (page: Page) => page.locator('[data-route][aria-hidden="false"]');
-
-async function openHome(page: Page, theme: "light" | "dark" = "light") {
-  await signIn(page);
-  await seedPreferences(page, { isDarkMode: theme === "dark" });
-  await page.goto("/");
+async function openHome(page: Page, theme: Theme = "light") {
+  await startSignedIn(page, theme);
   await expect(page.getByTestId("feed-list")).toBeVisible();
 }
 
@@ -26,7 +22,7 @@ async function openDetailOf(page: Page, text: string) {
   await page.waitForTimeout(400);
 }
 
-for (const theme of ["light", "dark"] as const) {
+for (const theme of THEMES) {
   test(`post detail page and its thread in the ${theme} theme`, async ({ page, backend }) => {
     await openHome(page, theme);
     const firstText = (await page.getByTestId("post-text").first().innerText()).split("\n")[0]!.slice(0, 20);

@@ -56,7 +56,7 @@ test("sessions end one by one and all at once, each followed by a reload", async
   const screen = await openFromMenu(page, "manage_sessions", "manage-session-screen", true);
   await screen.getByTestId("session-remove").nth(1).click();
   await expect(screen.getByTestId("session-row")).toHaveCount(2);
-  await screen.getByRole("button", { name: "remove_all_sessions" }).click();
+  await screen.getByRole("button", { name: "Remove all sessions" }).click();
   await expect(screen.getByTestId("session-row")).toHaveCount(0);
   const changes = (await backend.requests("/api/profile")).map(fieldsOf).filter((f) => f[0]![0] === "type");
   expect(changes).toEqual([
@@ -80,7 +80,7 @@ test("a password change sends the two-factor choice only once it is made", async
 
   await screen.getByTestId("two-factor-box").click();
   await page.getByRole("option").first().click();
-  await expect(screen.getByTestId("two-factor-box")).toContainText("enable");
+  await expect(screen.getByTestId("two-factor-box")).toContainText("Enable");
   await fields.nth(0).fill("New#Pass1");
   await screen.getByRole("button", { name: "save" }).click();
   await expect.poll(async () => (await backend.requests("/api/update-user-data")).length).toBe(2);
@@ -111,9 +111,9 @@ test("a verification request goes with both pictures in one request", async ({ p
   await startSignedIn(page);
   const screen = await openFromMenu(page, "verification", "account-verification-screen");
   await screen.getByLabel("User name").fill("Dana Rahman");
-  await screen.getByLabel("message").fill("Club captain, please verify.");
+  await screen.getByLabel("Message").fill("Club captain, please verify.");
   await screen.getByRole("button", { name: "save" }).click();
-  await expect(page.getByRole("status").filter({ hasText: "select_verif_images" })).toBeVisible();
+  await expect(page.getByRole("status").filter({ hasText: "Select both pictures to verify your account." })).toBeVisible();
   await pick(page, screen.getByTestId("passport-box"), "card.PNG");
   await pick(page, screen.getByTestId("personal-box"), "me.png");
   await screen.getByRole("button", { name: "save" }).click();

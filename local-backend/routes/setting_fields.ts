@@ -7,6 +7,7 @@ import { accountsSlice } from "../accounts";
 import { memberGraphSlice } from "./member_data";
 import { ownTexts } from "./profile";
 import { COUNTRIES, GENDERS } from "./profile_assets";
+import { MEMBER_TYPES } from "../../src/settings/model/member_types";
 
 type Descriptor = (request: FeatureRequest) => Record<string, unknown>;
 
@@ -27,19 +28,6 @@ const PROFILE_FIELDS = [
 export const RELATIONSHIPS = { "1": "Single", "2": "In a relationship", "3": "Married", "4": "Engaged" };
 
 export const WEATHER_UNITS = ["Celsius", "Fahrenheit"];
-
-/** The service's membership packages by code; a member's `pro_type` is one of the codes. */
-const MEMBER_TYPES = [
-  "Free Member",
-  "باقة كاشف المواهب",
-  "باقة السوق الرياضي المتكاملة",
-  "باقة اللاعب",
-  "باقة موفر الخدمات",
-  "باقة موفر الخدمات",
-  "باقة السوق الرياضي الأساسية",
-  "باقة الصحافة الأساسية",
-  "باقة الصحافة المتكاملة",
-];
 
 const entry = (value: string) => ({ value });
 
