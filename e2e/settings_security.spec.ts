@@ -113,7 +113,9 @@ test("a verification request goes with both pictures in one request", async ({ p
   await screen.getByLabel("User name").fill("Dana Rahman");
   await screen.getByLabel("Message").fill("Club captain, please verify.");
   await screen.getByRole("button", { name: "save" }).click();
-  await expect(page.getByRole("status").filter({ hasText: "Select both pictures to verify your account." })).toBeVisible();
+  await expect(
+    page.getByRole("status").filter({ hasText: "Select both pictures to verify your account." }),
+  ).toBeVisible();
   await pick(page, screen.getByTestId("passport-box"), "card.PNG");
   await pick(page, screen.getByTestId("personal-box"), "me.png");
   await screen.getByRole("button", { name: "save" }).click();
