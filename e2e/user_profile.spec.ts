@@ -109,6 +109,8 @@ test("follow flips, the counters open the lists, and back shows the first member
   await top(page).getByTestId("member-row").first().getByRole("button", { name: "open profile" }).click();
   await expect(profile(page).getByTestId("profile-name")).not.toHaveText("Omar Khalil");
   await page.goBack();
+  // the app re-arms its back guard as it takes a back: a second one sent sooner leaves the app
+  await expect(top(page).getByTestId("member-row").first()).toBeVisible();
   await page.goBack();
   await expect(profile(page).getByTestId("profile-name")).toHaveText("Omar Khalil");
   await expect(profile(page).getByTestId("follow-button")).toHaveText("Follow");
