@@ -1,12 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openTab, settledShot, startSignedIn, THEMES, top } from "./app_steps";
-
-async function openSettings(page: Page) {
-  await openTab(page, 4);
-  await page.getByTestId("menu-settings").click();
-  await expect(top(page).getByTestId("settings-screen")).toBeVisible({ timeout: 15_000 });
-}
+import { settledShot, startSignedIn, THEMES, top } from "./app_steps";
+import { openSettings } from "./settings_pages";
 
 const START_LOADS = [
   "addresses",

@@ -23,6 +23,8 @@ import { registerGeneralData } from "./notifications";
 import { registerChats } from "./chats";
 import { registerAlbums } from "./albums";
 import { registerProfile } from "./profile";
+import { registerProfileAddresses } from "./profile_addresses";
+import { registerProfileInvitations } from "./profile_invitations";
 import { registerProfileAssets } from "./profile_assets";
 import { registerDeleteUser } from "./delete_user";
 import { registerUpdateUserData } from "./update_user_data";
@@ -50,6 +52,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerChats(app, ctx);
   registerAlbums(app, ctx);
   registerProfile(app, ctx);
+  registerProfileAddresses();
+  registerProfileInvitations();
   registerProfileAssets(app, ctx);
   registerDeleteUser(app, ctx);
   registerUpdateUserData(app, ctx);

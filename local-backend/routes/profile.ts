@@ -27,7 +27,7 @@ export const NOTIFICATION_CHOICES = [
   ...NOTIFICATION_EVENTS.map((event) => `e_${event}`),
 ];
 
-type Handler = (request: FeatureRequest) => Record<string, unknown> | Response;
+export type Handler = (request: FeatureRequest) => Record<string, unknown> | Response;
 
 export const settingsSlice = defineSlice("settings", seedSettings);
 
@@ -108,15 +108,11 @@ export function unblockAccount(ctx: BackendContext, me: string, userId: string |
   return settings.blockedAccounts.length < before;
 }
 
-const mine = <T extends { user_id: string }>(items: T[], { me }: FeatureRequest) =>
+export const mine = <T extends { user_id: string }>(items: T[], { me }: FeatureRequest) =>
   items.filter((item) => item.user_id === me.user_id);
 
 export const profileFetches = new Map<string, Handler>([
   ["user", (request) => ({ user: ownRecord(request) })],
-  [
-    "addresses",
-    (request) => ({ addresses: mine(request.ctx.state.slice(settingsSlice).addresses, request) }),
-  ],
   [
     "blocked_users",
     ({ me, ctx }) => {
@@ -129,26 +125,6 @@ export const profileFetches = new Map<string, Handler>([
     },
   ],
   ["sessions", (request) => ({ sessions: mine(request.ctx.state.slice(settingsSlice).sessions, request) })],
-  [
-    "available_links",
-    ({ me, ctx }) => ({ available_links: ctx.state.slice(settingsSlice).availableLinks[me.user_id] ?? 0 }),
-  ],
-  [
-    "generated_links",
-    (request) => ({ generated_links: mine(request.ctx.state.slice(settingsSlice).links, request).length }),
-  ],
-  [
-    "used_links",
-    (request) => ({
-      used_links: mine(request.ctx.state.slice(settingsSlice).links, request).filter(
-        (l) => l.invited_id !== "0",
-      ).length,
-    }),
-  ],
-  [
-    "created_links",
-    (request) => ({ created_links: mine(request.ctx.state.slice(settingsSlice).links, request) }),
-  ],
 ]);
 
 /** Changes by `type`; each settings screen that changes something adds its entry. */

@@ -1,7 +1,8 @@
 // What the settings screens list for each member: saved addresses, login sessions, blocked accounts
 // and invitation links. The demo member has some of each.
 export interface SeedAddress {
-  id: string;
+  id: number;
+  /** The owner; answers send it as a number. */
   user_id: string;
   name: string;
   phone: string;
@@ -9,6 +10,7 @@ export interface SeedAddress {
   city: string;
   zip: string;
   address: string;
+  time: number;
 }
 
 interface SeedSession {
@@ -65,7 +67,7 @@ export function seedSettings(): SettingsSeed {
   return {
     addresses: [
       {
-        id: "1",
+        id: 1,
         user_id: "1",
         name: "Dana Rahman",
         phone: "+971501234567",
@@ -73,9 +75,10 @@ export function seedSettings(): SettingsSeed {
         city: "Dubai",
         zip: "00000",
         address: "Marina Walk 12, Apt 804",
+        time: 1765000000,
       },
       {
-        id: "2",
+        id: 2,
         user_id: "1",
         name: "Dana Rahman (club)",
         phone: "+971501234567",
@@ -83,6 +86,18 @@ export function seedSettings(): SettingsSeed {
         city: "Dubai",
         zip: "00000",
         address: "Padel Arena, Al Quoz 3",
+        time: 1765400000,
+      },
+      {
+        id: 3,
+        user_id: "1",
+        name: "Dana Rahman (parents)",
+        phone: "+962791112233",
+        country: "Jordan",
+        city: "Amman",
+        zip: "11118",
+        address: "Rainbow Street 27\nJabal Amman",
+        time: 1765800000,
       },
     ],
     sessions: [
@@ -95,8 +110,9 @@ export function seedSettings(): SettingsSeed {
       blocked("8", "fast.follow", "Fast", "Follow"),
     ],
     links: [
-      { id: "1", user_id: "1", code: "DANA-RUN-01", time: "1766000000", invited_id: "4" },
-      { id: "2", user_id: "1", code: "DANA-PADEL-02", time: "1766300000", invited_id: "0" },
+      { id: "1", user_id: "1", code: "DANA-RUN-01", time: "1765972800", invited_id: "4" },
+      { id: "2", user_id: "1", code: "PADEL+CLUB-02", time: "1766318400", invited_id: "0" },
+      { id: "3", user_id: "1", code: "DANA-SWIM-03", time: "1766577600", invited_id: "5" },
     ],
     availableLinks: { "1": 3 },
     verificationRequests: [],

@@ -24,8 +24,8 @@ describe("SettingController", () => {
     expect("password" in (controller.userData ?? {})).toBe(false);
     expect([controller.availableLinks, controller.generatedLinks, controller.usedLinks]).toEqual([
       3,
+      "3",
       "2",
-      "1",
     ]);
     expect([controller.isSessionsLoading, controller.isCreatedLinksLoading]).toEqual([false, false]);
   });

@@ -3,6 +3,7 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
+import { closePage, currentPage } from "../../platform/navigator";
 import { config } from "../../config";
 import { fileName, readPicked } from "../../platform/media_picker";
 import { tr } from "../../platform/translations";
@@ -12,12 +13,14 @@ import { api, type Answer, type FilePart } from "../../common/services/api_clien
 import { LatestRequest } from "../../common/services/latest_request";
 import { SingleFlight } from "../../common/services/single_flight";
 import { contentTypeOf } from "../../common/services/content_type";
-import { integer, list, object, text, type JsonObject } from "../../common/model/json_readers";
+import { integer, list, text, type JsonObject } from "../../common/model/json_readers";
 import type { UserData } from "../model/user_data";
+import { Address } from "../model/address";
+import { GetCreatedLink } from "../model/get_created_link";
 import { Session } from "../model/session";
 import { BlockedUser } from "../model/blocked_user";
 import { notificationChoicesOf } from "../model/notification_choices";
-import { fetchOwnRecordJson, ownRecordOf, profileData } from "../services/own_record";
+import { fetchOwnRecordJson, ownRecordOf, profileData, requiredValue } from "../services/own_record";
 import { accepted, refusalText } from "../services/settings_answer";
 import { showSettingMessage } from "../utils/widget/setting_message";
 
@@ -64,9 +67,7 @@ export class SettingController implements Controller {
   readonly authController: AuthController;
   readonly imageVideoPickerController: ImageVideoPickerController;
   isSecurityExpanded = false;
-  isAddressSaving = false;
-  readonly addresses: IObservableArray<JsonObject> = observable.array([], { deep: false });
-  isAddressUpdating = false;
+  readonly addresses: IObservableArray<Address> = observable.array([], { deep: false });
   readonly blockedUsers: IObservableArray<BlockedUser> = observable.array([], { deep: false });
   userData: UserData | undefined = undefined;
   messagePrivacyLabel = "";
@@ -94,8 +95,7 @@ export class SettingController implements Controller {
   twoFactor = 0;
   /** Whether the member picked a two-factor choice: a password change alone never changes it. */
   twoFactorChosen = false;
-  isLinkGenerating = false;
-  readonly createdLinks: IObservableArray<JsonObject> = observable.array([], { deep: false });
+  readonly createdLinks: IObservableArray<GetCreatedLink> = observable.array([], { deep: false });
   isCreatedLinksLoading = false;
   availableLinks = 0;
   generatedLinks = "0";
@@ -178,8 +178,9 @@ export class SettingController implements Controller {
     }
   }
 
+  /** Never fails: a failed load, or one without a list, keeps the list it had. */
   getAddress(): Promise<void> {
-    return this.loadList("addresses", this.addresses, (item) => object(item, "address"));
+    return this.loadList("addresses", this.addresses, Address.fromJson, { whole: true });
   }
 
   getBlockUsers(): Promise<void> {
@@ -187,36 +188,104 @@ export class SettingController implements Controller {
   }
 
   getCreatedLink(): Promise<void> {
-    return this.loadList(
-      "created_links",
-      this.createdLinks,
-      (item) => object(item, "link"),
-      this.createdLinkLoads,
-    );
+    return this.loadList("created_links", this.createdLinks, GetCreatedLink.fromJson, {
+      loads: this.createdLinkLoads,
+      whole: true,
+    });
   }
 
   getSession(): Promise<void> {
     // a cookie is a credential: sent only when the build is given one
     const cookie = config.sessionsCookie ? { Cookie: config.sessionsCookie } : undefined;
-    return this.loadList("sessions", this.sessions, Session.fromJson, this.sessionLoads, cookie);
+    return this.loadList("sessions", this.sessions, Session.fromJson, {
+      loads: this.sessionLoads,
+      headers: cookie,
+    });
   }
 
+  // each counter takes its own JSON type only: another type keeps what it showed
   async fetchAvailableLinks(): Promise<void> {
-    await this.loadCount(
-      "available_links",
-      (data) => (this.availableLinks = integer(data, "available_links") ?? 0),
-    );
+    await this.loadCount("available_links", (data) => {
+      const count = requiredValue(integer(data, "available_links"), "available_links");
+      return () => (this.availableLinks = count);
+    });
   }
 
   async fetchGenerateLinks(): Promise<void> {
-    await this.loadCount(
-      "generated_links",
-      (data) => (this.generatedLinks = countText(data, "generated_links")),
-    );
+    await this.loadCount("generated_links", (data) => {
+      const count = requiredValue(text(data, "generated_links"), "generated_links");
+      return () => (this.generatedLinks = count);
+    });
   }
 
   async fetchUsedLinks(): Promise<void> {
-    await this.loadCount("used_links", (data) => (this.usedLinks = countText(data, "used_links")));
+    await this.loadCount("used_links", (data) => {
+      const count = requiredValue(text(data, "used_links"), "used_links");
+      return () => (this.usedLinks = count);
+    });
+  }
+
+  get isLinkGenerating(): boolean {
+    return this.flights.isRunning("create-link");
+  }
+
+  /** Creates one link; on success reloads the generated and available counts and the rows. */
+  async createGenerateLink(): Promise<void> {
+    await this.flights.run("create-link", async () => {
+      if (!(await this.change("profile", { type: "create_invitation_link" }))) return;
+      void this.fetchGenerateLinks();
+      void this.fetchAvailableLinks();
+      void this.getCreatedLink();
+    });
+  }
+
+  get isAddressSaving(): boolean {
+    return this.flights.isRunning("add-address");
+  }
+
+  /** An edit or a delete of any address is running. */
+  get isAddressUpdating(): boolean {
+    return [...this.flights.running].some((key) => /^(edit|delete)-address:/.test(key));
+  }
+
+  async addAddress(
+    token: string,
+    name: string,
+    phone: string,
+    country: string,
+    city: string,
+    zip: string,
+    address: string,
+  ): Promise<void> {
+    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address) };
+    await this.changeAddress("add-address", token, fields, async (form) => {
+      // the form closes once the saved-addresses screen shows the new list
+      await this.getAddress();
+      closePage(form);
+    });
+  }
+
+  async editAddress(
+    token: string,
+    name: string,
+    phone: string,
+    country: string,
+    city: string,
+    zip: string,
+    address: string,
+    id: string,
+  ): Promise<void> {
+    const fields = { type: "add_address", ...addressFields(name, phone, country, city, zip, address), id };
+    await this.changeAddress(`edit-address:${id}`, token, fields, async (form) => {
+      void this.getAddress();
+      closePage(form);
+    });
+  }
+
+  async deleteAddress(token: string, id: string): Promise<void> {
+    await this.changeAddress(`delete-address:${id}`, token, { type: "delete_address", id }, async () => {
+      void this.getAddress();
+    });
   }
 
   /** Ends one login session; the list reloads once the backend took it. */
@@ -478,23 +547,49 @@ export class SettingController implements Controller {
     return (await this.send(endpoint, fields))?.ok === true;
   }
 
+  /** One address change with the screen's token; `done` runs on HTTP 200 with the page that asked. */
+  private async changeAddress(
+    key: string,
+    token: string,
+    fields: Record<string, string>,
+    done: (page: ReturnType<typeof currentPage>) => Promise<void>,
+  ): Promise<void> {
+    const page = currentPage();
+    await this.flights.run(key, async () => {
+      try {
+        const answer = await api().feature("profile", token, fields);
+        if (answer.ok) await done(page);
+        else log.info(`${fields.type}: ${answer.reason}`);
+      } catch (error) {
+        log.info(`${fields.type} failed`, error);
+      }
+    });
+  }
+
   private async load(fetch: string, headers?: Record<string, string>): Promise<JsonObject> {
     await this.authController.fetchStoredData();
     return profileData(this.authController.accessToken, fetch, headers);
   }
 
-  /** Replaces a list with the latest load's items; a failed or overtaken load keeps what it held. */
+  /**
+   * Replaces a list with the latest load's items; a failed or overtaken load keeps what it held.
+   * `whole`: an absent or null list fails the load too, instead of emptying the list.
+   */
   private async loadList<T>(
     fetch: string,
     target: IObservableArray<T>,
     decode: (item: unknown) => T,
-    loads: LatestRequest = this.loadsOf(fetch),
-    headers?: Record<string, string>,
+    {
+      loads = this.loadsOf(fetch),
+      headers,
+      whole = false,
+    }: { loads?: LatestRequest; headers?: Record<string, string>; whole?: boolean } = {},
   ): Promise<void> {
     const turn = loads.begin();
     try {
       const data = await this.load(fetch, headers);
-      const items = list(data, fetch, decode) ?? [];
+      const decoded = list(data, fetch, decode);
+      const items = whole ? requiredValue(decoded, fetch) : (decoded ?? []);
       if (turn.isLatest()) runInAction(() => target.replace(items));
     } catch (error) {
       if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
@@ -509,11 +604,12 @@ export class SettingController implements Controller {
     return loads;
   }
 
-  private async loadCount(fetch: string, apply: (data: JsonObject) => void): Promise<void> {
+  /** `read` decodes the counter (throwing on a wrong type) and gives the change to apply. */
+  private async loadCount(fetch: string, read: (data: JsonObject) => () => void): Promise<void> {
     const turn = this.loadsOf(fetch).begin();
     try {
-      const data = await this.load(fetch);
-      if (turn.isLatest()) runInAction(() => apply(data));
+      const apply = read(await this.load(fetch));
+      if (turn.isLatest()) runInAction(apply);
     } catch (error) {
       if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
     } finally {
@@ -522,9 +618,14 @@ export class SettingController implements Controller {
   }
 }
 
-/** A counter the backend sends as a number or as text, kept as text. */
-function countText(data: JsonObject, key: string): string {
-  const value = data[key];
-  if (typeof value === "number") return String(value);
-  return text(data, key) ?? "0";
+/** The address fields of an add or an edit, in the order the backend reads them. */
+function addressFields(
+  name: string,
+  phone: string,
+  country: string,
+  city: string,
+  zip: string,
+  address: string,
+) {
+  return { name, phone_number: phone, country, city, zip_code: zip, address };
 }

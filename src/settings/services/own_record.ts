@@ -32,3 +32,9 @@ export const ownRecordOf = (user: JsonObject): UserData | undefined =>
 export async function fetchOwnRecord(auth: AuthController): Promise<UserData | undefined> {
   return ownRecordOf(await fetchOwnRecordJson(auth));
 }
+
+/** A member of `data` that must be there: absent or null fails the load like a wrong type. */
+export function requiredValue<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new DecodeError(`${key}: missing`);
+  return value;
+}

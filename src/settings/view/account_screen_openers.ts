@@ -13,3 +13,7 @@ export const openAccountVerificationScreen = () =>
   openScreen(async () => (await import("./account_verification_screen")).AccountVerificationScreen);
 export const openProfileScreen = () =>
   openScreen(async () => (await import("./profile_screen")).ProfileScreen);
+export const openMyAddressScreen = () =>
+  openScreen(async () => (await import("./my_address_screen")).MyAddressScreen);
+export const openInviteFriendsScreen = () =>
+  openScreen(async () => (await import("./invite_friends_screen")).InviteFriendsScreen);

@@ -1,12 +1,12 @@
-// The screens the settings menu opens. Each one not built yet writes a log line; the screen's own
-// change wires its entry here with one line, loading the screen on demand.
-import { log } from "../../platform/log";
+// The screens the settings menu opens, each loaded on demand.
 import {
   openAccountVerificationScreen,
   openBlockUsersScreen,
   openChangePassword,
   openDeleteAccountScreen,
+  openInviteFriendsScreen,
   openManageSession,
+  openMyAddressScreen,
   openProfileScreen,
 } from "./account_screen_openers";
 import {
@@ -15,8 +15,6 @@ import {
   openSelectLanguageScreen,
   openSocialLinksScreen,
 } from "./form_screen_openers";
-
-const notBuilt = (screen: string) => () => log.info(`${screen} screen is not built yet`);
 
 export const settingsRoutes: Record<
   | "profile"
@@ -35,11 +33,11 @@ export const settingsRoutes: Record<
 > = {
   profile: () => void openProfileScreen(),
   socialLinks: () => void openSocialLinksScreen(),
-  invitationLinks: notBuilt("invitation links"),
+  invitationLinks: () => void openInviteFriendsScreen(),
   blockedUsers: () => void openBlockUsersScreen(),
   notificationSettings: () => void openNotificationSettingsScreen(),
   selectLanguage: () => void openSelectLanguageScreen(),
-  myAddresses: notBuilt("my addresses"),
+  myAddresses: () => void openMyAddressScreen(),
   verification: () => void openAccountVerificationScreen(),
   deleteAccount: () => void openDeleteAccountScreen(),
   privacySetting: () => void openPrivacySetting(),

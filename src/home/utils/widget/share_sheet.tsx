@@ -7,15 +7,7 @@ import { h, r, sp, w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { textTheme } from "../../../common/utils/font_style";
 import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
-import { ShareTargetIcon, type ShareTarget } from "./share_target_icon";
-
-const TARGETS: ReadonlyArray<readonly [ShareTarget, string | undefined]> = [
-  ["whatsapp", "whatsapps"],
-  ["facebook", "facebook"],
-  ["x", undefined],
-  ["linkedin", "linkedin"],
-  ["telegram", "telegram"],
-];
+import { ShareTargetsRow } from "../../../common/utils/widget/share_target_icon";
 
 const ShareSheet = observer(function ShareSheet() {
   const theme = useTheme();
@@ -25,17 +17,7 @@ const ShareSheet = observer(function ShareSheet() {
         <div style={{ ...textTheme.displayMedium, fontSize: sp(15), marginBottom: h(14) }}>
           Share post on:
         </div>
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
-          {TARGETS.map(([target, key]) => (
-            <div
-              key={target}
-              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(6) }}
-            >
-              <ShareTargetIcon target={target} size={w(40)} />
-              <span style={{ fontSize: sp(11) }}>{key === undefined ? "X" : tr(key)}</span>
-            </div>
-          ))}
-        </div>
+        <ShareTargetsRow size={w(40)} />
         <div
           style={{
             marginTop: h(16),

@@ -86,3 +86,10 @@ export function SettingsLabel({ children, top = 20 }: { children: ReactNode; top
     </div>
   );
 }
+
+/** A heading inside a settings page. */
+export function SettingsHeading({ text }: { text: string }) {
+  return (
+    <h2 style={{ ...textTheme.displayMedium, fontSize: sp(16), margin: `${h(12)} 0 ${h(10)}` }}>{text}</h2>
+  );
+}

@@ -1,5 +1,9 @@
-// Round marks for the share sheet's places, drawn as simple shapes in each service's colour.
+// Round marks of the places a member can share to, drawn as simple shapes in each service's colour,
+// and the row of all five with their names (the post's share sheet, the invitation screen).
+import type { CSSProperties } from "react";
 import { palette } from "../../../platform/theme";
+import { h, sp } from "../../../platform/scale";
+import { tr } from "../../../platform/translations";
 
 export type ShareTarget = "whatsapp" | "facebook" | "x" | "linkedin" | "telegram";
 
@@ -38,5 +42,30 @@ export function ShareTargetIcon({ target, size }: { target: ShareTarget; size: s
       <circle cx="12" cy="12" r="12" fill={fill} />
       <path d={glyph} fill={palette.white} />
     </svg>
+  );
+}
+
+const TARGETS: ReadonlyArray<readonly [ShareTarget, string | undefined]> = [
+  ["whatsapp", "whatsapps"],
+  ["facebook", "facebook"],
+  ["x", undefined],
+  ["linkedin", "linkedin"],
+  ["telegram", "telegram"],
+];
+
+/** The five places, each a mark of `size` above its name; they take no tap yet. */
+export function ShareTargetsRow({ size, style }: { size: string; style?: CSSProperties }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between", ...style }}>
+      {TARGETS.map(([target, key]) => (
+        <div
+          key={target}
+          style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(6) }}
+        >
+          <ShareTargetIcon target={target} size={size} />
+          <span style={{ fontSize: sp(11) }}>{key === undefined ? "X" : tr(key)}</span>
+        </div>
+      ))}
+    </div>
   );
 }

@@ -1,0 +1,130 @@
+// What the new-address and the edit-address forms share: six fields and the save button. Nothing
+// is checked: empty fields go as empty texts.
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { h, r, sp, w } from "../../platform/scale";
+import { useTheme } from "../../platform/theme_context";
+import { tr } from "../../platform/translations";
+import { TextController } from "../../platform/text_controller";
+import { BusyButton } from "../../common/utils/widget/custom_button";
+import { SettingsHeading, SettingsPage } from "../utils/widget/settings_page";
+
+export interface AddressTexts {
+  name: string;
+  country: string;
+  city: string;
+  phone: string;
+  zip: string;
+  address: string;
+}
+
+const EMPTY: AddressTexts = { name: "", country: "", city: "", phone: "", zip: "", address: "" };
+
+type Fields = Record<keyof AddressTexts, TextController>;
+
+const ADDRESS_LINES = 7;
+
+const AddressField = observer(function AddressField({
+  controller,
+  label,
+  width,
+  lines = 1,
+}: {
+  controller: TextController;
+  label: string;
+  width?: number;
+  lines?: number;
+}) {
+  const theme = useTheme();
+  const style = {
+    boxSizing: "border-box" as const,
+    width: "100%",
+    border: "none",
+    outline: "none",
+    borderRadius: r(15),
+    padding: `${h(12)} ${w(14)}`,
+    background: theme.placeholder,
+    color: theme.muted,
+    fontSize: sp(14),
+    fontFamily: "inherit",
+  };
+  return (
+    <label
+      style={{
+        display: "block",
+        width: width === undefined ? "100%" : w(width),
+        flex: "none",
+        maxWidth: "100%",
+      }}
+    >
+      <span style={{ display: "block", fontSize: sp(11), marginBottom: h(6) }}>{tr(label)}</span>
+      {lines > 1 ? (
+        <textarea
+          aria-label={label}
+          value={controller.text}
+          rows={Math.min(lines, Math.max(1, controller.text.split("\n").length))}
+          onChange={(event) => controller.setText(event.target.value)}
+          style={{ ...style, resize: "none", display: "block" }}
+        />
+      ) : (
+        <input
+          type="text"
+          aria-label={label}
+          value={controller.text}
+          onChange={(event) => controller.setText(event.target.value)}
+          style={style}
+        />
+      )}
+    </label>
+  );
+});
+
+// 224 and 113 units side by side fill the form's column
+const row = { display: "flex", justifyContent: "space-between", marginTop: h(14) };
+
+export const AddressForm = observer(function AddressForm({
+  testId,
+  heading,
+  initial = EMPTY,
+  busy,
+  onSave,
+}: {
+  testId: string;
+  heading: string;
+  initial?: AddressTexts;
+  busy: boolean;
+  onSave: (texts: AddressTexts) => void;
+}) {
+  const [fields] = useState<Fields>(() => ({
+    name: new TextController(initial.name),
+    country: new TextController(initial.country),
+    city: new TextController(initial.city),
+    phone: new TextController(initial.phone),
+    zip: new TextController(initial.zip),
+    address: new TextController(initial.address),
+  }));
+  const save = () => {
+    const texts = { ...EMPTY };
+    for (const key of Object.keys(fields) as Array<keyof AddressTexts>) texts[key] = fields[key].text;
+    onSave(texts);
+  };
+  return (
+    <SettingsPage testId={testId} title={tr("my_address")}>
+      <SettingsHeading text={tr(heading)} />
+      <AddressField controller={fields.name} label="name" />
+      <div style={row}>
+        <AddressField controller={fields.country} label="country" width={224} />
+        <AddressField controller={fields.city} label="city" width={113} />
+      </div>
+      <div style={row}>
+        <AddressField controller={fields.phone} label="phone_number" width={224} />
+        <AddressField controller={fields.zip} label="zip" width={113} />
+      </div>
+      <div style={{ marginTop: h(14) }}>
+        <AddressField controller={fields.address} label="address" lines={ADDRESS_LINES} />
+      </div>
+      <div style={{ height: h(40) }} />
+      <BusyButton text={tr("save")} busy={busy} onTap={save} />
+    </SettingsPage>
+  );
+});
