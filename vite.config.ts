@@ -11,9 +11,11 @@ export default defineConfig({
     modulePreload: {
       // the app runs in Chromium and the Android web view, which preload modules natively
       polyfill: false,
-      // screens load on demand from the app's own files: a lazy screen's scripts come with its
-      // imports, so the start carries no list of them to fetch ahead (style sheets still are)
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+      // the page fetches its entry's scripts side by side instead of finding each in the one
+      // before; a screen loaded on demand brings its scripts with its imports, so the start
+      // carries no list of them to fetch ahead (style sheets still are)
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === "html" ? deps : deps.filter((dep) => dep.endsWith(".css")),
     },
     sourcemap: false,
     // the story board is its own page: nothing of it reaches the app's start bundle

@@ -3,10 +3,14 @@
 // (local-backend/media: small ones as PNG, large ones as JPEG). A browser decodes a raster picture
 // off its main thread, while every SVG picture opens a document of its own there. Run this after
 // adding or changing a drawing.
+// The icons of the start's folders are also laid side by side into one picture (SPRITE_FOLDERS): a
+// signed-in start then fetches one file for them instead of one per icon.
 import { chromium, type Page } from "@playwright/test";
+import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath, launchArgs } from "../e2e/browser_settings";
+import { SPRITE_FOLDERS, SPRITE_PATH, packCells, type IconSprite } from "./icon_sprite_layout";
 
 const ROOT = join(import.meta.dirname, "..");
 const PUBLIC = join(ROOT, "public");
@@ -78,6 +82,40 @@ async function draw(
   return drawings.length;
 }
 
+/** A PNG's size, from its header. */
+const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
+
+/** Lays the drawn icons of the sprite's folders into one PNG and writes where each one sits. */
+async function drawSprite(page: Page): Promise<number> {
+  const icons = SPRITE_FOLDERS.flatMap((folder) =>
+    readdirSync(join(ASSETS, folder))
+      .filter((name) => name.endsWith(".png"))
+      .sort()
+      .map((name) => {
+        const png = readFileSync(join(ASSETS, folder, name));
+        return { key: `assets/${folder}/${name.replace(/\.png$/, "")}`, png, ...pngSize(png) };
+      }),
+  );
+  const { width, height, cells } = packCells(icons);
+  const placed = icons
+    .map(({ key, png }) => {
+      const [x, y, w, h] = cells[key]!;
+      const source = `data:image/png;base64,${png.toString("base64")}`;
+      return `<img src="${source}" style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px">`;
+    })
+    .join("");
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<body style="margin:0;background:transparent">${placed}</body>`);
+  await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
+  const picture = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  writeFileSync(join(PUBLIC, SPRITE_PATH), picture);
+  const sprite: IconSprite = { width, height, cells };
+  const mapFile = join(ROOT, "src", "common", "utils", "widget", "icon_sprite.json");
+  writeFileSync(mapFile, JSON.stringify(sprite));
+  execFileSync("npx", ["prettier", "--write", mapFile], { cwd: ROOT, stdio: "ignore" });
+  return icons.length;
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
 try {
   const page = await browser.newPage();
@@ -86,7 +124,7 @@ try {
     (await draw(page, MEDIA, seedRaster)) +
     // the page's icon too: a browser draws it at start
     (await draw(page, PUBLIC, assetRaster, ["favicon.svg"]));
-  console.log(`${count} drawings`);
+  console.log(`${count} drawings, ${await drawSprite(page)} of them also in the icon sprite`);
 } finally {
   await browser.close();
 }

@@ -16,6 +16,9 @@ import {
 import { ThemeController } from "./common/controller/theme_controller";
 import { SESSION_KEYS } from "./auth/services/auth_service";
 import { handleNotificationClick } from "./notification_click";
+// the signed-in start's first screen ships in the app's entry file, which the page fetches beside
+// its entry script: no chain of files found one after another before the shell draws
+import { NavBarScreen } from "./common/utils/widget/nav_bar_screen";
 
 const SUBSCRIPTION_TRIES = 5;
 export const SUBSCRIPTION_RETRY_MS = 2000;
@@ -38,22 +41,10 @@ export async function savePushSubscriptionId(store: PreferenceStore): Promise<vo
   }
 }
 
-/**
- * The signed-in start's code, fetched at once while the steps run: the shell and its home tab, in
- * place before the first frame so that the tab draws in it.
- */
-async function loadShellCode() {
-  void import("./home/view/home_screen");
-  const shell = await import("./common/utils/widget/nav_bar_screen");
-  await shell.preloadHomeTab().catch((error: unknown) => log.warn("start-up: home tab not loaded", error));
-  return shell;
-}
-
 /** Runs the start-up steps and gives the first screen. */
 export async function startUp(): Promise<ReactElement> {
   const store = preferences();
   const isLoggedIn = (await store.getBool(SESSION_KEYS.isLoggedIn)) ?? false;
-  const shellCode = isLoggedIn ? loadShellCode() : undefined;
 
   const push = pushClient();
   void push.setLogLevel(6);
@@ -72,10 +63,7 @@ export async function startUp(): Promise<ReactElement> {
   await savePushSubscriptionId(store);
   await put(ThemeController, () => new ThemeController()).loadTheme();
 
-  if (shellCode && (await secureStore().get(SESSION_KEYS.accessToken))) {
-    const { NavBarScreen } = await shellCode;
-    return createElement(NavBarScreen);
-  }
+  if (isLoggedIn && (await secureStore().get(SESSION_KEYS.accessToken))) return createElement(NavBarScreen);
   if (isLoggedIn) {
     // signed in, but the token cannot be read (a backup restored without its key): sign out
     log.warn("start-up: stored session unreadable, signing out");

@@ -1,6 +1,4 @@
 // The story composer: a text and picked photos or videos, sent as one story. A story needs both.
-// opened from the home tab: leaning on its chunk keeps the start from splitting (see pitfalls)
-import "./home_screen";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { h, r, sp, w } from "../../platform/scale";

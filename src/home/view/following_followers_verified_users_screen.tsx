@@ -21,9 +21,6 @@ import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common
 import { PostController } from "../controller/post_controller";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
 import { openAvatar } from "../utils/widget/member_taps";
-// Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
-// modules both use into small files of their own.
-import "./home_screen";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
 

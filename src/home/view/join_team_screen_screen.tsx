@@ -14,9 +14,6 @@ import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PostController } from "../controller/post_controller";
-// Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
-// modules both use into small files of their own.
-import "./home_screen";
 
 /** Padding, a name line and two small lines, in design units. */
 const TEAM_ROW_HEIGHT = 62;

@@ -1,8 +1,6 @@
 // The quotes of one post: the post's header and text over each reposter's quote, and a button
 // that opens the comment composer for the post.
 import { observer } from "mobx-react-lite";
-// drawn over the home tab: share its code instead of splitting it
-import "./home_screen";
 import { palette } from "../../platform/theme";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";

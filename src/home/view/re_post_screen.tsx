@@ -1,8 +1,6 @@
 // Reposting a post with a comment of one's own: the comment with mentions and hashtags, a preview
 // of the post (its author, text and media), the destination, the privacy and the characters left.
 import { observer } from "mobx-react-lite";
-// drawn over the home tab: share its code instead of splitting it
-import "./home_screen";
 import { push } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { palette, themeOf } from "../../platform/theme";

@@ -1,7 +1,5 @@
 // The members who reposted or quoted a post, each with a follow button (none on one's own row).
 import { observer } from "mobx-react-lite";
-// drawn over the home tab: share its code instead of splitting it
-import "./home_screen";
 import { runInAction } from "mobx";
 import { palette } from "../../platform/theme";
 import { r, sp, w } from "../../platform/scale";

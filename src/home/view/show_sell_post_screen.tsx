@@ -22,10 +22,6 @@ import { showMemberOptions } from "../../profile/utils/widget/member_options_she
 import { profileColors } from "../../profile/utils/profile_colors";
 import { openFollowLists, openJoinedTeams, openTabShell } from "../../profile/view/member_page_openers";
 import { PostController } from "../controller/post_controller";
-// Opened only after the home tab was drawn: leaning on its chunks keeps the start from splitting
-// the modules both use into small files of their own.
-import "../../home/view/home_screen";
-import "../../home/utils/widget/post_list_item";
 
 class ShowSellPostScreenState {
   readonly authController = put(AuthController, () => new AuthController());

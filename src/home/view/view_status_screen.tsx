@@ -1,7 +1,5 @@
 // The two story viewers: members whose stories the member follows unmuted, and the muted ones,
 // whose pages also offer writing to the owner.
-// opened from the home tab: leaning on its chunk keeps the start from splitting (see pitfalls)
-import "./home_screen";
 import { h, sp, w } from "../../platform/scale";
 import { push } from "../../platform/navigator";
 import { SearchIcon } from "../../platform/screen_icons";

@@ -1,7 +1,5 @@
 // One conversation with another member: refreshed every 5 seconds while open; the member's text
 // goes out with the send icon and shows up with the next refresh.
-// opened over the home tab: leaning on its chunk keeps the start from splitting (see pitfalls)
-import "../../home/view/home_screen";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";

@@ -11,9 +11,6 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { PostController } from "../../home/controller/post_controller";
-// The tab opens only after the home tab was drawn: leaning on its chunk keeps the start from
-// splitting the modules both use into small files of their own.
-import "../../home/view/home_screen";
 import { NotificationController } from "../controller/notification_controller";
 import type { Notification } from "../model/notification";
 import { getNotificationImage, rowKind } from "../utils/notification_image";

@@ -1,8 +1,6 @@
 // The explore screen: trending hashtags, and the member and team searches, in three tabs.
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-// shares the home tab's chunk, so the signed-in start splits no shared module out
-import "../../home/view/home_screen";
 import { closePage, currentPage, showBottomSheet } from "../../platform/navigator";
 import { h, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";

@@ -12,8 +12,6 @@ import { PlainIconButton } from "../../common/utils/widget/plain_icon_button";
 import { AlbumTile } from "../utils/widget/album_tile";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { profileOpeners } from "./profile_openers";
-// leans on the home tab's chunk, so the start splits no shared module out
-import "../../home/view/home_screen";
 import { CentredSpinner } from "../utils/widget/centred_spinner";
 
 const AlbumGrid = observer(function AlbumGrid({ controller }: { controller: AlbumController }) {

@@ -8,8 +8,6 @@ import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AlbumController, CREATE_ALBUM } from "../controller/album_controller";
 import { FieldLabel } from "../utils/widget/album_picker_box";
 import { AlbumForm } from "./album_form";
-// leans on the home tab's chunk, so the start splits no shared module out
-import "../../home/view/home_screen";
 
 export function CreateAlbum() {
   const [{ controller, auth, nameController }] = useState(() => ({

@@ -6,8 +6,6 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { PostController } from "../../home/controller/post_controller";
 import { AlbumController, addPhotosKey } from "../controller/album_controller";
 import { AlbumForm } from "./album_form";
-// leans on the home tab's chunk, so the start splits no shared module out
-import "../../home/view/home_screen";
 
 export function EditAlbumScreen({ postId }: { postId: string }) {
   const [{ controller, auth, posts }] = useState(() => ({

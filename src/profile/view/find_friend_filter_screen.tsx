@@ -2,8 +2,6 @@
 // still there when the page opens again; Apply searches with all of them and closes the page.
 import { useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
-// shares the home tab's chunk, so the signed-in start splits no shared module out
-import "../../home/view/home_screen";
 import { closePage, currentPage } from "../../platform/navigator";
 import { find, put } from "../../platform/registry";
 import { h, r, sp, w } from "../../platform/scale";

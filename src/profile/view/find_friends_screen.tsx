@@ -2,8 +2,6 @@
 // filters, and a grid of the nearby members the backend finds for them.
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-// shares the home tab's chunk, so the signed-in start splits no shared module out
-import "../../home/view/home_screen";
 import { back, push } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";

@@ -3,7 +3,6 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
-import "../../home/view/home_screen";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { PostCardsList } from "../utils/widget/post_cards_list";
 import { useSavedPostController } from "./saved_post_screen";

@@ -18,9 +18,6 @@ import { CustomButton } from "../../common/utils/widget/custom_button";
 import { NavBarScreen } from "../../common/utils/widget/nav_bar_screen";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { ProMark, VerifiedBadge } from "../../home/utils/widget/member_badges";
-// The tab opens only after the home tab was drawn: leaning on its chunk keeps the start from
-// splitting the modules both use into small files of their own.
-import "../../home/view/home_screen";
 import { AdvanceSearchController } from "../controller/advance_search_controller";
 import { ProfileMenuBox } from "../utils/widget/profile_menu_box";
 import { SarSmallBox } from "../utils/widget/sar_small_box";

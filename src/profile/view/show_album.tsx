@@ -6,7 +6,6 @@ import { put } from "../../platform/registry";
 import { useTheme } from "../../platform/theme_context";
 import { PostController } from "../../home/controller/post_controller";
 import { PostListItem } from "../../home/utils/widget/post_list_item";
-import "../../home/view/home_screen";
 import { AlbumController } from "../controller/album_controller";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { CentredSpinner } from "../utils/widget/centred_spinner";

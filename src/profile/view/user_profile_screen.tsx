@@ -15,9 +15,6 @@ import { TimelineTab } from "./profile_timeline_tab";
 import { ReelsTab } from "./profile_reels_tab";
 import { LikesTab } from "./profile_likes_tab";
 import { AboutTab } from "./profile_about_tab";
-// Opened only after the home tab was drawn: leaning on its chunk keeps the start from splitting the
-// modules both use into small files of their own.
-import "../../home/view/home_screen";
 
 export interface UserProfileScreenProps {
   userId?: string;

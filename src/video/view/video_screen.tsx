@@ -2,9 +2,6 @@
 // per page. Each visit loads the next batch; the last reel asks for the one after it.
 import { observer } from "mobx-react-lite";
 import { useEffect, type ReactNode } from "react";
-// The shell opens on the home tab, so its files are always in before this tab: loading with them
-// lets the two tabs share those files instead of splitting the start into more, smaller ones.
-import "../../home/view/home_screen";
 import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";

@@ -6,8 +6,6 @@ import { useController } from "../../../platform/use_controller";
 import { useIsDark } from "../../../platform/theme_context";
 import { NavBar } from "./nav_bar";
 
-export { preloadHomeTab } from "./nav_tab_views";
-
 export function NavBarScreen({ hashTag }: { hashTag?: string }) {
   const navigation = useController(NavigationController, () => new NavigationController());
   const isDark = useIsDark();

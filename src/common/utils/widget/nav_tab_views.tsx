@@ -1,21 +1,13 @@
-// The view of each tab of the shell, each screen loaded on demand.
+// The view of each tab of the shell. The home tab is the first screen of a signed-in start and ships
+// with the app's entry, so it draws in the shell's first frame; the other tabs load on demand.
 import { lazy, type ComponentType, type ReactElement } from "react";
-import type { HomeTabState, NavigationController } from "../../controller/navigation_controller";
-import { onDemand } from "../../../platform/on_demand";
+import type { NavigationController } from "../../controller/navigation_controller";
+import { HomeScreen } from "../../../home/view/home_screen";
 
-interface HomeTabProps {
-  onStateCreated: (state: HomeTabState) => void;
-}
 interface ProfileTabProps {
   onOpenWebPage: (url: string) => void;
 }
 
-const HomeTab = onDemand<HomeTabProps>(() =>
-  import("../../../home/view/home_screen").then((m) => m.HomeScreen),
-);
-
-/** Loads the home tab's code ahead of the shell's first frame. */
-export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();
 const NotificationTab: ComponentType = lazy(() =>
   import("../../../notification/view/notification_screen").then((m) => ({ default: m.NotificationScreen })),
 );
@@ -30,7 +22,7 @@ const WebViewScreen = lazy(() => import("../web_view_screen").then((m) => ({ def
 
 export function buildTabViews(navigation: NavigationController): ReactElement[] {
   return [
-    <HomeTab key="home" onStateCreated={(state) => (navigation.homeScreenState = state)} />,
+    <HomeScreen key="home" onStateCreated={(state) => (navigation.homeScreenState = state)} />,
     <NotificationTab key="notifications" />,
     <WebViewScreen key="booking" url={navigation.bookingUrl} />,
     <ReelsTab key="reels" />,

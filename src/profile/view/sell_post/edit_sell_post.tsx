@@ -7,10 +7,6 @@ import { useRoute } from "../../../platform/navigator_host";
 import { useController } from "../../../platform/use_controller";
 import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
 import { PackageForm } from "../../utils/widget/package_form";
-// Opened only after the home tab was drawn: leaning on its chunks keeps the start from splitting
-// the modules both use into small files of their own.
-import "../../../home/view/home_screen";
-import "../../../home/utils/widget/post_list_item";
 
 export const EditSellPost = observer(function EditSellPost(values: PackageValues) {
   const controller = useController(SellPostContentController, () => new SellPostContentController());

@@ -12,10 +12,6 @@ import { SellPostContentController } from "../../controller/sell_post_content_co
 import { PackageGrid } from "../../utils/widget/package_card";
 import { profileColors } from "../../utils/profile_colors";
 import { SellAddNewPackage } from "./sell_add_new_package";
-// Opened only after the home tab was drawn: leaning on its chunks keeps the start from splitting
-// the modules both use into small files of their own.
-import "../../../home/view/home_screen";
-import "../../../home/utils/widget/post_list_item";
 
 export const SellPostContent = observer(function SellPostContent() {
   const controller = useController(SellPostContentController, () => new SellPostContentController());

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { render } from "@testing-library/react";
+import { AssetIcon } from "./asset_icon";
+import sprite from "./icon_sprite.json";
+
+const drawn = (path: string, tint?: string) =>
+  render(<AssetIcon path={path} width="var(--size)" height="var(--size)" tint={tint} />).container
+    .firstElementChild as HTMLElement;
+
+describe("AssetIcon", () => {
+  it("cuts an icon of the sprite's folders from the one sprite, scaled to its box", () => {
+    const [x, y, w, h] = sprite.cells["assets/home/search"];
+    const icon = drawn("assets/home/search.svg");
+    expect(icon.tagName).toBe("SPAN");
+    expect(icon.style.backgroundImage).toContain("assets/icon_sprite.png");
+    expect(icon.style.backgroundSize).toBe(
+      `calc(var(--size) * ${sprite.width / w}) calc(var(--size) * ${sprite.height / h})`,
+    );
+    expect(icon.style.backgroundPosition).toBe(`calc(var(--size) * ${-x / w}) calc(var(--size) * ${-y / h})`);
+    expect(icon.dataset.asset).toBe("assets/home/search.svg");
+  });
+
+  it("tints a sprite icon through a mask of its cell", () => {
+    const icon = drawn("assets/nav/home.svg", "red");
+    expect(icon.style.backgroundColor).toBe("red");
+    expect(icon.style.maskImage).toContain("assets/icon_sprite.png");
+    expect(icon.style.backgroundImage).toBe("");
+  });
+
+  it("shows any other asset as the PNG of its name", () => {
+    const icon = drawn("assets/profile/addBill.svg") as HTMLImageElement;
+    expect(icon.tagName).toBe("IMG");
+    expect(icon.getAttribute("src")).toMatch(/assets\/profile\/addBill\.png$/);
+  });
+});
