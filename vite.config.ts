@@ -1,9 +1,10 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { contentPolicyPlugin } from "./scripts/content_policy.ts";
+import { fontPreloadPlugin } from "./scripts/font_preload.ts";
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin()],
+  plugins: [react(), contentPolicyPlugin(), fontPreloadPlugin()],
   // relative asset paths so dist/ works from any static server and inside the Android shell
   base: "./",
   build: {

@@ -1,6 +1,6 @@
 // The root view: screen scaling, status bar, the theme in force and the page stack.
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { useEffect, useInsertionEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { followWindowScale } from "./platform/scale";
 import { platformBrightness, standardTheme, themeOverride } from "./platform/theme";
 import { ThemeContext } from "./platform/theme_context";
@@ -46,7 +46,9 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
   const arabic = translations().locale === "arabic";
   const theme = themeOverride.theme ?? standardTheme(themeController.isDark ? "dark" : "light");
 
-  useLayoutEffect(() => {
+  // before any layout effect: a view that measures itself at its first commit lays out the page, and
+  // new document colours after that would restyle it all once more before the first frame
+  useInsertionEffect(() => {
     document.documentElement.style.colorScheme = theme.brightness;
     document.body.style.background = theme.background;
     document.body.style.color = theme.onSurface;

@@ -12,7 +12,10 @@ import { secureStore } from "./platform/secure_store";
 import { ApiClient, setApiClient } from "./common/services/api_client";
 import { craftAnswers } from "./testing/crafted_answers";
 import { screenName } from "./testing/screen_name";
-import { SUBSCRIPTION_RETRY_MS, savePushSubscriptionId, startUp } from "./start_up";
+import { PostController } from "./home/controller/post_controller";
+import { ImageVideoPickerController } from "./home/controller/image_video_controller";
+import { registry } from "./platform/registry";
+import { FIRST_PAGE_WAIT_MS, SUBSCRIPTION_RETRY_MS, savePushSubscriptionId, startUp } from "./start_up";
 
 const server = startTestBackend();
 
@@ -42,6 +45,42 @@ describe("start-up", () => {
     const home = await startUp();
     expect(screenName(home)).toBe("NavBarScreen");
     expect(find(ThemeController).isDark).toBe(true);
+  });
+
+  it("builds the shell once the home tab's controllers are in and the feed's first page has come", async () => {
+    pushWith(["device-1"]);
+    await preferences().setBool("isLoggedIn", true);
+    await secureStore().set("access_token", server.tokenFor("1"));
+    const home = await startUp();
+    expect(screenName(home)).toBe("NavBarScreen");
+    const feed = find(PostController);
+    expect(feed.isLoading).toBe(false);
+    expect(feed.posts.length).toBeGreaterThan(0);
+    expect(registry().isRegistered(ImageVideoPickerController)).toBe(true);
+  });
+
+  it("builds the shell without the feed when its first page is slow to come", async () => {
+    pushWith(["device-1"]);
+    await preferences().setBool("isLoggedIn", true);
+    await secureStore().set("access_token", "token-1");
+    // every load answers at once but the feed's, which takes longer than the start waits
+    const slowFeed: typeof fetch = (input) =>
+      new URL(String(input)).pathname === "/api/user-posts"
+        ? new Promise(() => {})
+        : Promise.resolve(new Response("{}", { status: 404 }));
+    setApiClient(
+      new ApiClient({
+        baseUrl: "http://backend.test",
+        socialBaseUrl: "http://social.test",
+        serverKey: "k",
+        fetch: slowFeed,
+      }),
+    );
+    const started = Date.now();
+    const home = await startUp();
+    expect(screenName(home)).toBe("NavBarScreen");
+    expect(Date.now() - started).toBeGreaterThanOrEqual(FIRST_PAGE_WAIT_MS - 20);
+    expect(find(PostController).isLoading).toBe(true);
   });
 
   it("signs out and opens the login screen when the stayed-in session has no readable token", async () => {

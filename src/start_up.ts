@@ -1,7 +1,9 @@
 // Start-up, in a fixed order: the stores, the push client, the translation and session controllers,
 // one translation fetch, the click handler, the push subscription id, the stored theme; then the
-// first screen: the tab shell when the member stayed signed in, else the splash.
+// first screen: the tab shell when the member stayed signed in (its home tab registered first, so
+// that the feed's first page is in when the shell is built), else the splash.
 import { createElement, type ReactElement } from "react";
+import { when } from "mobx";
 import { config } from "./config";
 import { preferences, type PreferenceStore } from "./platform/preferences";
 import { secureStore } from "./platform/secure_store";
@@ -19,11 +21,31 @@ import { handleNotificationClick } from "./notification_click";
 // the signed-in start's first screen ships in the app's entry file, which the page fetches beside
 // its entry script: no chain of files found one after another before the shell draws
 import { NavBarScreen } from "./common/utils/widget/nav_bar_screen";
+import { registerHomeTab } from "./home/view/home_screen_state";
+import { AppBindings } from "./binding/app_bindings";
+import type { PostController } from "./home/controller/post_controller";
 
 const SUBSCRIPTION_TRIES = 5;
 export const SUBSCRIPTION_RETRY_MS = 2000;
 
+/** How long a signed-in start waits for the feed's first page before it draws the shell without it. */
+export const FIRST_PAGE_WAIT_MS = 1000;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Ends when the feed's first page has come or failed, or after `ms`, whichever is first. */
+function firstPageSettled(feed: PostController, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    when(
+      () => !feed.isLoading,
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
+}
 
 /** Stores this device's push subscription id; up to five reads, two seconds after each miss. */
 export async function savePushSubscriptionId(store: PreferenceStore): Promise<void> {
@@ -63,7 +85,16 @@ export async function startUp(): Promise<ReactElement> {
   await savePushSubscriptionId(store);
   await put(ThemeController, () => new ThemeController()).loadTheme();
 
-  if (isLoggedIn && (await secureStore().get(SESSION_KEYS.accessToken))) return createElement(NavBarScreen);
+  if (isLoggedIn && (await secureStore().get(SESSION_KEYS.accessToken))) {
+    // the home tab's loads leave now, while the splash still shows, and the shell is then built
+    // once with the feed's first page in it: one build and one layout, not one per answer. The
+    // root view's registrations and the features' hooks come first: the tab's controllers use them
+    // while they are built (the root view repeats them, which changes nothing).
+    AppBindings.dependencies();
+    const { post } = registerHomeTab();
+    await firstPageSettled(post, FIRST_PAGE_WAIT_MS);
+    return createElement(NavBarScreen);
+  }
   if (isLoggedIn) {
     // signed in, but the token cannot be read (a backup restored without its key): sign out
     log.warn("start-up: stored session unreadable, signing out");

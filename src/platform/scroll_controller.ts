@@ -30,6 +30,11 @@ export class ScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
+  /** The position at the last scroll event (0 until one came): known without laying anything out. */
+  get knownOffset(): number {
+    return this.lastOffset;
+  }
+
   get maxScrollExtent(): number {
     return this.element ? Math.max(0, this.element.scrollHeight - this.element.clientHeight) : 0;
   }

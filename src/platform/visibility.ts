@@ -2,6 +2,7 @@
 // whether it has come near the screen. The browser's IntersectionObserver does the work; tests
 // drive a manual backend.
 import { useEffect, useRef, useState, type RefObject } from "react";
+import { afterNextPaint } from "./after_paint";
 
 export type VisibilityListener = (visibleFraction: number) => void;
 
@@ -26,22 +27,34 @@ function scrollViewAround(element: Element): Element | null {
   return null;
 }
 
+function intersections(element: Element, listener: VisibilityListener, init: IntersectionObserverInit) {
+  const observer = new IntersectionObserver((entries) => {
+    for (const entry of entries) listener(entry.isIntersecting ? entry.intersectionRatio : 0);
+  }, init);
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 const observerBackend: VisibilityBackend = {
   observe(element, listener, options = {}) {
     if (typeof IntersectionObserver === "undefined") return () => {};
     const { rootMargin } = options;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) listener(entry.isIntersecting ? entry.intersectionRatio : 0);
-      },
-      // a margin grows only the observer's root, so the root must be the scroll view itself:
-      // an enclosing scroll view would clip the part away before the margin counts
-      rootMargin === undefined
-        ? { threshold: THRESHOLDS }
-        : { threshold: THRESHOLDS, root: scrollViewAround(element), rootMargin },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (rootMargin === undefined) return intersections(element, listener, { threshold: THRESHOLDS });
+    // a margin grows only the observer's root, so the root must be the scroll view itself: an
+    // enclosing scroll view would clip the part away before the margin counts. Finding it reads
+    // computed styles, so it waits for the frame being built: right after it they cost nothing
+    let stop: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      stop = intersections(element, listener, {
+        threshold: THRESHOLDS,
+        root: scrollViewAround(element),
+        rootMargin,
+      });
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
   },
 };
 

@@ -11,6 +11,7 @@ import { afterNextPaint } from "../../platform/after_paint";
 import {
   laidOutRowHeight,
   RowsInScroller,
+  followWithoutLayout,
   useOffsetIn,
   windowRect,
 } from "../../common/utils/widget/virtual_list";
@@ -91,6 +92,7 @@ const FeedRows = observer(function FeedRows({
           : 0,
     getItemKey: (i) => keys[i]!,
     measureElement: laidOutRowHeight,
+    ...followWithoutLayout(() => state.scrollController.knownOffset),
     overscan,
     scrollMargin,
   });

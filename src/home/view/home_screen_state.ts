@@ -21,6 +21,25 @@ export interface HomeScreenProps {
   onStateCreated?: (state: HomeScreenState) => void;
 }
 
+/**
+ * Registers (find-or-create) the home tab's controllers in their order: some look others up while
+ * they are built. Their first loads start as each one is handed out.
+ */
+export function registerHomeTab() {
+  put(AdvanceSearchController, () => new AdvanceSearchController());
+  put(LanguageTranslationController, () => new LanguageTranslationController());
+  const auth = put(AuthController, () => new AuthController());
+  const greet = put(GreetController, () => new GreetController());
+  const home = put(HomeController, () => new HomeController());
+  const status = put(StatusController, () => new StatusController());
+  const post = put(PostController, () => new PostController());
+  composerHooks.register();
+  storyHooks.registerPreviewController();
+  const navigation = put(NavigationController, () => new NavigationController());
+  put(ReelsController, () => new ReelsController());
+  return { auth, greet, home, status, post, navigation };
+}
+
 export class HomeScreenState {
   readonly authController: AuthController;
   readonly greetController: GreetController;
@@ -35,18 +54,14 @@ export class HomeScreenState {
     /** Redraws the whole tab. */
     readonly setState: () => void,
   ) {
-    put(AdvanceSearchController, () => new AdvanceSearchController());
-    put(LanguageTranslationController, () => new LanguageTranslationController());
-    this.authController = put(AuthController, () => new AuthController());
-    this.greetController = put(GreetController, () => new GreetController());
-    this.homeController = put(HomeController, () => new HomeController());
-    this.statusController = put(StatusController, () => new StatusController());
-    this.postController = put(PostController, () => new PostController());
-    composerHooks.register();
-    storyHooks.registerPreviewController();
-    this.navigationController = put(NavigationController, () => new NavigationController());
+    const tab = registerHomeTab();
+    this.authController = tab.auth;
+    this.greetController = tab.greet;
+    this.homeController = tab.home;
+    this.statusController = tab.status;
+    this.postController = tab.post;
+    this.navigationController = tab.navigation;
     this.scrollController = new ScrollController();
-    put(ReelsController, () => new ReelsController());
   }
 
   initState(): void {

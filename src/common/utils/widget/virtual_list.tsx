@@ -2,11 +2,13 @@
 // inside a page's one scroll view (placed by their distance from its top).
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import {
+  elementScroll,
   measureElement,
   observeElementRect,
   useVirtualizer,
   type Rect,
   type Virtualizer,
+  type VirtualizerOptions,
 } from "@tanstack/react-virtual";
 import { currentFactors, windowSize } from "../../../platform/scale";
 
@@ -52,6 +54,51 @@ export function laidOutRowHeight<E extends Element, I extends Element>(
   return size > 0 ? size : (item?.size ?? size);
 }
 
+/**
+ * How a list inside a page's scroll view follows that view without laying the page out when it
+ * first meets it (in the middle of a commit, a layout of all that was just built): its size comes
+ * from the resize observer, which reports right after the next layout (the initial rect until then);
+ * its position is `knownOffset`, the one of the view's last scroll event, until it scrolls; and the
+ * scroll the virtualizer makes to where the view already is, is left out.
+ */
+export function followWithoutLayout<E extends Element, I extends Element>(
+  knownOffset: () => number,
+): Pick<VirtualizerOptions<E, I>, "observeElementRect" | "observeElementOffset" | "scrollToFn"> {
+  return {
+    observeElementRect: (instance, cb) => {
+      const element = instance.scrollElement;
+      if (!element || typeof ResizeObserver === "undefined") return;
+      const observer = new ResizeObserver(([entry]) => {
+        const box = entry?.borderBoxSize?.[0];
+        if (box && box.blockSize > 0) cb({ width: box.inlineSize, height: box.blockSize });
+      });
+      observer.observe(element, { box: "border-box" });
+      return () => observer.disconnect();
+    },
+    observeElementOffset: (instance, cb) => {
+      const element = instance.scrollElement;
+      if (!element) return;
+      cb(knownOffset(), false);
+      let settled: ReturnType<typeof setTimeout> | undefined;
+      const onScroll = () => {
+        const offset = element.scrollTop;
+        cb(offset, true);
+        clearTimeout(settled);
+        settled = setTimeout(() => cb(offset, false), instance.options.isScrollingResetDelay);
+      };
+      element.addEventListener("scroll", onScroll, { passive: true });
+      return () => {
+        element.removeEventListener("scroll", onScroll);
+        clearTimeout(settled);
+      };
+    },
+    scrollToFn: (offset, options, instance) => {
+      const inPlace = !options.adjustments && options.behavior === undefined && offset === knownOffset();
+      if (!inPlace) elementScroll(offset, options, instance);
+    },
+  };
+}
+
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
 const placeRow = (top: number): CSSProperties => ({
   position: "absolute",
@@ -61,7 +108,12 @@ const placeRow = (top: number): CSSProperties => ({
   transform: `translateY(${top}px)`,
 });
 
-/** The distance from the top of the scroll content to the list, kept current as blocks above change. */
+/**
+ * The distance from the top of the scroll content to the list, kept current as blocks above change.
+ * It is read when the resize observer reports, right after a layout, so reading it lays out nothing
+ * more; until then the rows are still placed right (each row's place is relative to the list), only
+ * the range of rows drawn may be a little wide.
+ */
 export function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
@@ -72,8 +124,8 @@ export function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTM
         list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") return measure();
+    // an observer reports once at the start, after the first layout of what it observes
     const observer = new ResizeObserver(measure);
     observer.observe(scroller.firstElementChild ?? scroller);
     return () => observer.disconnect();
