@@ -5,6 +5,7 @@ import type { PushData } from "./platform/push";
 import { runInAction } from "mobx";
 import { put } from "./platform/registry";
 import { PostController } from "./home/controller/post_controller";
+import { SpecificUserDataController } from "./common/controller/specific_user_data_controller";
 
 const POST_KINDS = [
   "liked_post",
@@ -32,19 +33,15 @@ export interface NotificationTargets {
   openPostDetail(post: unknown): void;
 }
 
-// loaded on the first click, so that the start does not ship the member data
-const memberData = () =>
-  import("./common/controller/specific_user_data_controller").then(({ SpecificUserDataController }) =>
-    put(SpecificUserDataController, () => new SpecificUserDataController()),
-  );
+const memberData = () => put(SpecificUserDataController, () => new SpecificUserDataController());
 
 /** What a click opens before any feature has wired its page. */
 export const unwiredTargets: Readonly<NotificationTargets> = {
-  registerMemberData: memberData,
+  registerMemberData: () => void memberData(),
   openProfile: (userId) => log.info("notification: no profile page yet for", userId),
   // after replacing every screen this is the profile page's own, fresh instance
   markOpenedFromPush: async () => {
-    const data = await memberData();
+    const data = memberData();
     runInAction(() => (data.openedFromPush = true));
   },
   findLoadedPost: (postId) =>

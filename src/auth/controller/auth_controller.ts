@@ -13,6 +13,7 @@ import { api, onSessionLost } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
+import { NavigationController } from "../../common/controller/navigation_controller";
 import { FreshRun } from "../../common/services/fresh_run";
 import { passwordRules } from "../model/password_rules";
 import {
@@ -326,8 +327,6 @@ export class AuthController implements Controller {
   /** Sign-out: the session keys go; the cookie, push id, language, theme and saved password stay. */
   async logout(): Promise<void> {
     await this.clearLoginState();
-    // loaded here so that the start does not ship the tab shell's state
-    const { NavigationController } = await import("../../common/controller/navigation_controller");
     put(NavigationController, () => new NavigationController()).resetToHome();
     await openLoginScreen("replaceAll");
   }
