@@ -2,9 +2,10 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { contentPolicyPlugin } from "./scripts/content_policy.ts";
 import { fontPreloadPlugin } from "./scripts/font_preload.ts";
+import { compileHintsPlugin } from "./scripts/compile_hints.ts";
 
 export default defineConfig({
-  plugins: [react(), contentPolicyPlugin(), fontPreloadPlugin()],
+  plugins: [react(), contentPolicyPlugin(), fontPreloadPlugin(), compileHintsPlugin()],
   // relative asset paths so dist/ works from any static server and inside the Android shell
   base: "./",
   build: {
