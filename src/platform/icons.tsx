@@ -1,5 +1,6 @@
 // The toolkit's standard icons, drawn here as simple vector shapes in the current text colour.
 import type { CSSProperties, ReactNode } from "react";
+import "./icons.css";
 
 export interface IconProps {
   /** Edge length as a CSS length. */
@@ -21,7 +22,8 @@ export function icon(name: string, body: ReactNode, { stroke = false } = {}) {
         aria-label={title}
         aria-hidden={title ? undefined : true}
         data-icon={name}
-        style={{ color, flexShrink: 0, display: "block", ...style }}
+        className="icon"
+        style={color === undefined && style === undefined ? undefined : { color, ...style }}
         fill={stroke ? "none" : "currentColor"}
         stroke={stroke ? "currentColor" : "none"}
         strokeWidth={stroke ? 2 : undefined}

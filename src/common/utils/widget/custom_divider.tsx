@@ -1,8 +1,8 @@
 // The shared thin divider between rows and sections.
-import { h } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
+import "./custom_divider.css";
 
 export function CustomDivider() {
   const theme = useTheme();
-  return <div role="separator" style={{ height: h(1), flex: "none", background: theme.thinLine }} />;
+  return <div role="separator" className="custom-divider" style={{ background: theme.thinLine }} />;
 }
