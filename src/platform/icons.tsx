@@ -1,6 +1,6 @@
-// The toolkit's standard icons, drawn here as simple vector shapes in the current text colour.
+// The toolkit's standard icons, drawn here as simple vector shapes in the current text colour;
+// their class is in global.css.
 import type { CSSProperties, ReactNode } from "react";
-import "./icons.css";
 
 export interface IconProps {
   /** Edge length as a CSS length. */

@@ -1,7 +1,6 @@
 // The app's circular progress indicator, drawn in a 24-unit box: an arc turning, or with `progress`
-// (0 to 1) how far the work got. `track` is the opacity of the full circle behind the arc.
-import "./progress_spinner.css";
-
+// (0 to 1) how far the work got. `track` is the opacity of the full circle behind the arc. Its
+// classes are in global.css.
 export function ProgressSpinner({
   size = 28,
   stroke = 3,

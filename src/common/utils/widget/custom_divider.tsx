@@ -1,6 +1,5 @@
-// The shared thin divider between rows and sections.
+// The shared thin divider between rows and sections; its class is in platform/global.css.
 import { useTheme } from "../../../platform/theme_context";
-import "./custom_divider.css";
 
 export function CustomDivider() {
   const theme = useTheme();

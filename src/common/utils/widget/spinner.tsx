@@ -1,7 +1,6 @@
-// A centred progress spinner filling the space it is given.
+// A centred progress spinner filling the space it is given; its class is in platform/global.css.
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { palette } from "../../../platform/theme";
-import "./spinner.css";
 
 export function Spinner({ size = 28 }: { size?: number }) {
   return (
