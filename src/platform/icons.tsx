@@ -1,4 +1,5 @@
-// The toolkit's standard icons, drawn here as simple vector shapes in the current text colour.
+// The toolkit's standard icons, drawn here as simple vector shapes in the current text colour;
+// their class is in global.css.
 import type { CSSProperties, ReactNode } from "react";
 
 export interface IconProps {
@@ -21,7 +22,8 @@ export function icon(name: string, body: ReactNode, { stroke = false } = {}) {
         aria-label={title}
         aria-hidden={title ? undefined : true}
         data-icon={name}
-        style={{ color, flexShrink: 0, display: "block", ...style }}
+        className="icon"
+        style={color === undefined && style === undefined ? undefined : { color, ...style }}
         fill={stroke ? "none" : "currentColor"}
         stroke={stroke ? "currentColor" : "none"}
         strokeWidth={stroke ? 2 : undefined}

@@ -9,16 +9,22 @@ export function PositionSlider({
   onSeek,
   timeStyle,
   sliderStyle,
+  timeClassName,
+  sliderClassName,
 }: {
   player: MediaElementPlayer;
   label: string;
   onSeek: (seconds: number) => void;
   timeStyle?: CSSProperties;
   sliderStyle?: CSSProperties;
+  timeClassName?: string;
+  sliderClassName?: string;
 }) {
   return (
     <>
-      <span style={timeStyle}>{formatDuration(player.position)}</span>
+      <span className={timeClassName} style={timeStyle}>
+        {formatDuration(player.position)}
+      </span>
       <input
         type="range"
         aria-label={label}
@@ -27,9 +33,12 @@ export function PositionSlider({
         step={1}
         value={Math.floor(player.position)}
         onChange={(event) => onSeek(Number(event.target.value))}
+        className={sliderClassName}
         style={sliderStyle}
       />
-      <span style={timeStyle}>{formatDuration(player.duration)}</span>
+      <span className={timeClassName} style={timeStyle}>
+        {formatDuration(player.duration)}
+      </span>
     </>
   );
 }

@@ -1,5 +1,6 @@
 // The app's circular progress indicator, drawn in a 24-unit box: an arc turning, or with `progress`
-// (0 to 1) how far the work got. `track` is the opacity of the full circle behind the arc.
+// (0 to 1) how far the work got. `track` is the opacity of the full circle behind the arc. Its
+// classes are in global.css.
 export function ProgressSpinner({
   size = 28,
   stroke = 3,
@@ -34,7 +35,8 @@ export function ProgressSpinner({
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={{ display: "block", color, animation: determinate ? undefined : "spin 0.9s linear infinite" }}
+      className={determinate ? "progress-spinner" : "progress-spinner progress-spinner--turning"}
+      style={color === "currentColor" ? undefined : { color }}
     >
       {track !== undefined && <circle {...ring} stroke="currentColor" strokeOpacity={track} />}
       <circle

@@ -14,6 +14,7 @@ import "@fontsource/manrope/latin-700.css";
 import "@fontsource/mulish/latin-400.css";
 import "@fontsource/mulish/latin-500.css";
 import "@fontsource/mulish/latin-600.css";
+import "./font_style.css";
 
 export interface TextStyle {
   readonly fontFamily: string;
@@ -24,6 +25,14 @@ const style = (family: string, fontWeight: number): TextStyle => ({
   fontFamily: `"${family}", system-ui, sans-serif`,
   fontWeight,
 });
+
+/** Some of the styles below as classes (font_style.css): textClass.roboto700 is textThemeRoboto.displayLarge. */
+export const textClass = {
+  poppins400: "text-poppins-400",
+  roboto400: "text-roboto-400",
+  roboto500: "text-roboto-500",
+  roboto700: "text-roboto-700",
+} as const;
 
 export const textTheme = {
   displayLarge: style("Poppins", 600),

@@ -3,6 +3,7 @@
 // is in, and keeps it when the picture does not load.
 import { useState, type CSSProperties, type MouseEvent } from "react";
 import { useTheme } from "../../../platform/theme_context";
+import "./network_image.css";
 
 export interface NetworkImageProps {
   src: string;
@@ -10,11 +11,21 @@ export interface NetworkImageProps {
   /** How the picture fills its box. */
   fit?: CSSProperties["objectFit"];
   style?: CSSProperties;
+  /** Classes that size and shape the box, for callers whose look comes from classes. */
+  className?: string;
   onClick?: (event: MouseEvent) => void;
   testId?: string;
 }
 
-export function NetworkImage({ src, alt = "", fit = "cover", style, onClick, testId }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  alt = "",
+  fit = "cover",
+  style,
+  className,
+  onClick,
+  testId,
+}: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const placeholder = useTheme().placeholder;
@@ -25,6 +36,7 @@ export function NetworkImage({ src, alt = "", fit = "cover", style, onClick, tes
         role="img"
         aria-label={alt}
         onClick={onClick}
+        className={className}
         style={{ background: placeholder, ...style }}
       />
     );
@@ -39,7 +51,12 @@ export function NetworkImage({ src, alt = "", fit = "cover", style, onClick, tes
       onClick={onClick}
       onLoad={() => setLoaded(true)}
       onError={() => setFailed(true)}
-      style={{ display: "block", objectFit: fit, background: loaded ? undefined : placeholder, ...style }}
+      className={className === undefined ? "network-image" : `network-image ${className}`}
+      style={{
+        objectFit: fit === "cover" ? undefined : fit,
+        background: loaded ? undefined : placeholder,
+        ...style,
+      }}
     />
   );
 }

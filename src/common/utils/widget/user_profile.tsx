@@ -2,13 +2,14 @@
 // follows them, or a check while a follow made in this run is being shown.
 import { observer } from "mobx-react-lite";
 import { useState, type MouseEvent } from "react";
-import { h, r, sp, w } from "../../../platform/scale";
+import { sp } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { AddCircleOutlineIcon, CheckIcon } from "../../../platform/icons";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { NetworkImage } from "./network_image";
+import "./user_profile.css";
 
 export interface UserProfileProps {
   avatar: string;
@@ -38,18 +39,8 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
       badge = postController.followChanged ? (
         <span
           data-testid="follow-check"
-          style={{
-            position: "absolute",
-            right: w(4.2),
-            bottom: 0,
-            width: r(12),
-            height: r(12),
-            borderRadius: "50%",
-            background: theme.navy,
-            color: theme.white,
-            display: "grid",
-            placeItems: "center",
-          }}
+          className="user-profile__check"
+          style={{ background: theme.navy, color: theme.white }}
         >
           <CheckIcon size={sp(11)} />
         </span>
@@ -60,19 +51,8 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
           type="button"
           aria-label="Follow"
           onClick={follow}
-          style={{
-            position: "absolute",
-            right: 0,
-            bottom: 0,
-            padding: 0,
-            border: "none",
-            borderRadius: "50%",
-            background: theme.white,
-            color: theme.followIcon,
-            display: "grid",
-            placeItems: "center",
-            cursor: "pointer",
-          }}
+          className="user-profile__follow"
+          style={{ background: theme.white, color: theme.followIcon }}
         >
           <AddCircleOutlineIcon size={sp(15)} />
         </button>
@@ -81,11 +61,8 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
   }
 
   return (
-    <div
-      data-testid="user-profile"
-      style={{ position: "relative", width: w(40), height: h(40), flexShrink: 0 }}
-    >
-      <NetworkImage src={avatar} alt="" style={{ width: w(40), height: h(40), borderRadius: "50%" }} />
+    <div data-testid="user-profile" className="user-profile">
+      <NetworkImage src={avatar} alt="" className="user-profile__picture" />
       {badge}
     </div>
   );

@@ -5,9 +5,10 @@ import { palette, themeOf } from "../../../platform/theme";
 import { NetworkAudioPlayer } from "../../../platform/media_element";
 import { PositionSlider } from "../../../platform/position_slider";
 import { PauseCircleIcon, PlayCircleIcon, VolumeOffIcon, VolumeUpIcon } from "../../../platform/icons";
-import { h, r, sp, w } from "../../../platform/scale";
+import { h, sp } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { useHalfVisible } from "./half_visible";
+import "./post_card.css";
 
 export interface AudioWidgetProps {
   audioUrl: string;
@@ -44,21 +45,8 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
   const handleSeek = (value: number) => player.seek(Math.trunc(value));
   const handleMuteUnmute = () => setMuted((muted) => !muted);
 
-  const button = {
-    background: "none",
-    border: "none",
-    padding: 0,
-    color: themeOf(dark).audioTitle,
-    cursor: "pointer",
-    display: "grid",
-    placeItems: "center",
-    flexShrink: compact ? 1 : 0,
-  } as const;
-  const label = {
-    fontSize: sp(11),
-    color: themeOf(dark).audioTime,
-    fontVariantNumeric: "tabular-nums",
-  } as const;
+  const button = compact ? "audio-bar__button audio-bar__button--compact" : "audio-bar__button";
+  const buttonColour = { color: themeOf(dark).audioTitle };
 
   return (
     <div style={{ padding: `${h(compact ? 30 : 10)} 0` }} onClick={(event) => event.stopPropagation()}>
@@ -66,20 +54,14 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
         ref={bar}
         data-visibility-key={String(index)}
         data-testid="audio-player"
-        style={{
-          display: compact ? "inline-flex" : "flex",
-          alignItems: "center",
-          gap: w(6),
-          padding: `${h(6)} ${w(8)}`,
-          borderRadius: r(10),
-          border: `1px solid ${themeOf(dark).boxBorder}`,
-          background: themeOf(dark).audioFill,
-        }}
+        className={compact ? "audio-bar audio-bar--compact" : "audio-bar"}
+        style={{ borderColor: themeOf(dark).boxBorder, background: themeOf(dark).audioFill }}
       >
         <button
           type="button"
           aria-label={player.isPlaying ? "Pause" : "Play"}
-          style={button}
+          className={button}
+          style={buttonColour}
           onClick={handlePlayPause}
         >
           {player.isPlaying ? <PauseCircleIcon size={sp(30)} /> : <PlayCircleIcon size={sp(30)} />}
@@ -88,13 +70,16 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
           player={player}
           label="Audio position"
           onSeek={handleSeek}
-          timeStyle={label}
-          sliderStyle={{ width: w(200), flexShrink: compact ? 1 : 0, minWidth: 0, accentColor: palette.link }}
+          timeClassName="audio-bar__time"
+          timeStyle={{ color: themeOf(dark).audioTime }}
+          sliderClassName={compact ? "audio-bar__slider audio-bar__slider--compact" : "audio-bar__slider"}
+          sliderStyle={{ accentColor: palette.link }}
         />
         <button
           type="button"
           aria-label={isMuted ? "Unmute" : "Mute"}
-          style={button}
+          className={button}
+          style={buttonColour}
           onClick={handleMuteUnmute}
         >
           {isMuted ? <VolumeOffIcon size={sp(22)} /> : <VolumeUpIcon size={sp(22)} />}

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { palette } from "../../../platform/theme";
 import { sp } from "../../../platform/scale";
 import { HeartIcon, HeartOutlineIcon } from "../../../platform/icons";
+import "./post_card.css";
 
 export function LikeHeart({
   liked,
@@ -15,10 +16,7 @@ export function LikeHeart({
   const [seen] = useState(liked);
   const animate = liked !== seen;
   return (
-    <span
-      key={String(liked)}
-      style={{ display: "inline-grid", animation: animate ? "like-pop 1s ease-out" : undefined }}
-    >
+    <span key={String(liked)} className={animate ? "like-heart like-heart--turned" : "like-heart"}>
       {liked ? (
         <HeartIcon size={sp(19)} color={palette.liked} />
       ) : (

@@ -1,23 +1,18 @@
 // The marks beside a member's name: the blue verified badge and the pro square.
 import { CheckIcon } from "../../../platform/icons";
 import { palette, themeOf } from "../../../platform/theme";
-import { h, r, sp, w } from "../../../platform/scale";
+import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { centredLayer } from "../../../common/utils/centred_layer";
+import "./post_card.css";
 
 export function VerifiedBadge({ size = 15 }: { size?: number }) {
   return (
     <span
       data-testid="verified-badge"
-      style={{
-        position: "relative",
-        width: w(size),
-        height: h(size),
-        flexShrink: 0,
-        display: "inline-grid",
-        placeItems: "center",
-      }}
+      className="member-badge member-badge--verified"
+      style={{ width: w(size), height: h(size) }}
     >
       <AssetIcon
         path="assets/home/verified.svg"
@@ -38,16 +33,8 @@ export function ProMark({ size = 12 }: { size?: number }) {
   return (
     <span
       data-testid="pro-mark"
-      style={{
-        width: w(size),
-        height: h(size),
-        borderRadius: r(2),
-        padding: 2,
-        flexShrink: 0,
-        background: themeOf(dark).proBadge,
-        display: "inline-grid",
-        placeItems: "center",
-      }}
+      className="member-badge member-badge--pro"
+      style={{ width: w(size), height: h(size), background: themeOf(dark).proBadge }}
     >
       <AssetIcon path="assets/home/sticker.svg" width="100%" height="100%" label="Pro member" />
     </span>

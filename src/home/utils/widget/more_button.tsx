@@ -4,6 +4,7 @@ import { themeOf } from "../../../platform/theme";
 import { sp } from "../../../platform/scale";
 import type { Post } from "../../model/get_post_model";
 import { openPostActionSheet } from "./sheet_loaders";
+import "./post_card.css";
 
 export function MoreButton({ post, dark }: { post: Post; dark: boolean }) {
   return (
@@ -15,13 +16,8 @@ export function MoreButton({ post, dark }: { post: Post; dark: boolean }) {
         event.stopPropagation();
         openPostActionSheet(post, dark);
       }}
-      style={{
-        background: "none",
-        border: "none",
-        padding: 4,
-        color: themeOf(dark).plainIcon,
-        cursor: "pointer",
-      }}
+      className="post-header__more"
+      style={{ color: themeOf(dark).plainIcon }}
     >
       <MoreVertIcon size={sp(20)} />
     </button>

@@ -1,11 +1,12 @@
 // The pictures of a post in one square: one alone, two side by side, or one large and two small
 // with "+n" over the third for the rest. Any picture opens the full-screen pager at the first.
-import type { CSSProperties, MouseEvent } from "react";
+import type { MouseEvent } from "react";
 import { palette } from "../../../platform/theme";
 import { push } from "../../../platform/navigator";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
+import "./post_card.css";
 
-const fill: CSSProperties = { width: "100%", height: "100%", cursor: "pointer" };
+const MORE = { background: palette.shade54, color: palette.white } as const;
 
 export function PhotoGrid({ images }: { images: readonly string[] }) {
   const n = images.length;
@@ -23,7 +24,7 @@ export function PhotoGrid({ images }: { images: readonly string[] }) {
       src={images[index]}
       alt={`Picture ${index + 1}`}
       fit="cover"
-      style={fill}
+      className="photo-grid__picture"
       onClick={showAllImages}
     />
   );
@@ -33,33 +34,25 @@ export function PhotoGrid({ images }: { images: readonly string[] }) {
     content = picture(0);
   } else if (n === 2) {
     content = (
-      <div style={{ display: "flex", gap: 4, height: "100%" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{picture(0)}</div>
-        <div style={{ flex: 1, minWidth: 0 }}>{picture(1)}</div>
+      <div className="photo-grid__row photo-grid__row--spaced">
+        <div className="photo-grid__cell">{picture(0)}</div>
+        <div className="photo-grid__cell">{picture(1)}</div>
       </div>
     );
   } else {
     content = (
-      <div style={{ display: "flex", height: "100%" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{picture(0)}</div>
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <div style={{ flex: 1, minHeight: 0 }}>{picture(1)}</div>
-          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div className="photo-grid__row">
+        <div className="photo-grid__cell">{picture(0)}</div>
+        <div className="photo-grid__column">
+          <div className="photo-grid__stacked">{picture(1)}</div>
+          <div className="photo-grid__stacked photo-grid__stacked--last">
             {picture(2)}
             {n > 3 && (
               <div
                 data-testid="more-pictures"
                 onClick={showAllImages}
-                style={{
-                  position: "absolute",
-                  inset: 0,
-                  background: palette.shade54,
-                  color: palette.white,
-                  fontSize: 32,
-                  display: "grid",
-                  placeItems: "center",
-                  cursor: "pointer",
-                }}
+                className="photo-grid__more"
+                style={MORE}
               >
                 +{n - 3}
               </div>
@@ -70,7 +63,7 @@ export function PhotoGrid({ images }: { images: readonly string[] }) {
     );
   }
   return (
-    <div data-testid="photo-grid" data-count={n} style={{ width: "100%", aspectRatio: "1 / 1" }}>
+    <div data-testid="photo-grid" data-count={n} className="photo-grid">
       {content}
     </div>
   );

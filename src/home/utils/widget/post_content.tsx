@@ -10,6 +10,7 @@ import { AudioPlayerWidget } from "./audio_player_widget";
 import { MapDisplayWidget } from "./map_display_widget";
 import { PhotoGrid } from "./photo_grid";
 import { PostVideoWidget } from "./post_video_widget";
+import "./post_card.css";
 
 export type MediaKind = "video" | "audio" | "image";
 
@@ -52,15 +53,8 @@ function SinglePicture({ address }: { address: string }) {
           push(<FullImageView imageUrl={address} />),
         );
       }}
-      style={{
-        display: "block",
-        width: "100%",
-        height: "auto",
-        aspectRatio: loaded ? undefined : "4 / 3",
-        objectFit: "cover",
-        background: loaded ? undefined : placeholder,
-        cursor: "pointer",
-      }}
+      className={loaded ? "post-picture" : "post-picture post-picture--loading"}
+      style={loaded ? undefined : { background: placeholder }}
     />
   );
 }

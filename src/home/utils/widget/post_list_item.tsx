@@ -4,13 +4,13 @@ import { observer } from "mobx-react-lite";
 import { themeOf } from "../../../platform/theme";
 import { runInAction } from "mobx";
 import { createContext, useContext, type ComponentType, type ReactNode } from "react";
-import { h, r, sp, w } from "../../../platform/scale";
+import { h, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
 import { useController } from "../../../platform/use_controller";
 import { useLongPress } from "../../../platform/long_press";
 import { AuthController } from "../../../auth/controller/auth_controller";
-import { textTheme, textThemeRoboto } from "../../../common/utils/font_style";
+import { textClass } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
@@ -30,6 +30,7 @@ import { openCopyTextSheet } from "./sheet_loaders";
 import { isOwn } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { subscribeTo } from "./subscribe_action";
+import "./post_card.css";
 
 export interface PostListItemProps {
   post: Post;
@@ -55,7 +56,7 @@ const FEED_CARD: CardVariant = { Header: ShowPostTopBarWidget, actionRow: true, 
 
 const Variant = createContext<CardVariant>(FEED_CARD);
 
-const Gap = ({ height }: { height: number }) => <div style={{ height: h(height), flexShrink: 0 }} />;
+const Gap = ({ height }: { height: 2 | 10 | 20 }) => <div className={`post-card__gap-${height}`} />;
 
 /** The media of a post: the album's photos for an album post, else its file, photos or place. */
 function Media({ post, index, album }: { post: Post; index: number; album: boolean }) {
@@ -77,7 +78,7 @@ function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
       }
     : longPress;
   return (
-    <div data-testid="post-text" {...handlers} style={{ padding: `${h(10)} ${w(20)} 0`, width: "100%" }}>
+    <div data-testid="post-text" {...handlers} className="post-card__text">
       <TextWithSeeMore text={text} mentionsUsers={anonymous ? undefined : post.mentionsUsers} />
     </div>
   );
@@ -88,12 +89,9 @@ function YourRepostLine({ anonymous }: { anonymous: boolean }) {
   const fixed = useContext(Variant).anonymousRepostLine;
   const color = themeOf(dark).mutedIcon;
   return (
-    <div
-      data-testid="your-repost"
-      style={{ display: "flex", alignItems: "center", gap: w(3), padding: `${h(10)} ${w(50)} 0`, color }}
-    >
+    <div data-testid="your-repost" className="post-card__repost-line" style={{ color }}>
       <AssetIcon path="assets/home/rePost.svg" width={w(13)} height={h(9)} tint={color} />
-      <span style={{ ...textTheme.displaySmall, fontSize: sp(11) }}>
+      <span className={`post-card__repost-label ${textClass.poppins400}`}>
         {anonymous && fixed !== undefined ? fixed : tr("your_reposted")}
       </span>
     </div>
@@ -104,24 +102,21 @@ function YourRepostLine({ anonymous }: { anonymous: boolean }) {
 function ParentFrame({
   parent,
   index,
-  top,
+  lowered,
   children,
 }: {
   parent: Post;
   index: number;
-  top?: number;
+  /** Set for the subscriber card's frame, which stands a little lower. */
+  lowered?: boolean;
   children: ReactNode;
 }) {
   const dark = useIsDark();
   return (
     <div
-      style={{
-        display: "flex",
-        justifyContent: "flex-end",
-        paddingRight: w(8),
-        paddingTop: top ? h(top) : 0,
-        width: "100%",
-      }}
+      className={
+        lowered ? "post-card__parent-place post-card__parent-place--lowered" : "post-card__parent-place"
+      }
     >
       <div
         data-testid="parent-frame"
@@ -129,14 +124,8 @@ function ParentFrame({
           event.stopPropagation();
           postCardRoutes.openPostDetail(parent, index);
         }}
-        style={{
-          width: w(327),
-          maxWidth: "100%",
-          borderRadius: r(20),
-          border: `1px solid ${themeOf(dark).thinLine}`,
-          padding: w(20),
-          textAlign: "start",
-        }}
+        className="post-card__parent"
+        style={{ borderColor: themeOf(dark).thinLine }}
       >
         {children}
       </div>
@@ -148,14 +137,14 @@ function ParentFrame({
 function ParentTopRow({ parent, children }: { parent: Post; children?: ReactNode }) {
   const publisher = parent.publisher;
   return (
-    <div style={{ display: "flex", alignItems: "flex-start", gap: w(5) }}>
+    <div className="post-card__parent-top">
       {/* the follow state is the reposted post's own follow relation */}
       <UserProfile
         avatar={publisher?.avatar ?? ""}
         userId={publisher?.userId ?? ""}
         isFollowing={parent.isUserFollow ?? 0}
       />
-      <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
+      <div className="post-card__column">
         <NameLine post={parent} time={parent.postTime ?? " "} />
         {children}
       </div>
@@ -189,7 +178,7 @@ function SubscriberParentFrame({
   ownParent: boolean;
 }) {
   return (
-    <ParentFrame parent={parent} index={index} top={10}>
+    <ParentFrame parent={parent} index={index} lowered>
       <ParentTopRow parent={parent}>
         {ownParent && (
           <>
@@ -218,17 +207,14 @@ function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Pos
   const dark = useIsDark();
   return (
     <ParentFrame parent={parent} index={index}>
-      <div style={{ display: "flex", alignItems: "flex-start", gap: w(5) }}>
-        <div style={{ width: w(40), height: h(40), borderRadius: "50%", overflow: "hidden", flexShrink: 0 }}>
+      <div className="post-card__parent-top">
+        <div className="post-card__anonymous-avatar">
           <AssetIcon path="assets/home/anonymousPost.png" width="100%" height="100%" label="Anonymous" />
         </div>
-        <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
+        <div className="post-card__column">
           <span
-            style={{
-              ...textThemeRoboto.displayLarge,
-              fontSize: sp(16),
-              color: themeOf(dark).primary,
-            }}
+            className={`post-card__anonymous-name ${textClass.roboto700}`}
+            style={{ color: themeOf(dark).primary }}
           >
             Anonymous
           </span>
@@ -302,8 +288,8 @@ function SubscriberLayout({
   const locked = !own && (!parent || parent.parentPostData !== undefined);
   const { Header } = useContext(Variant);
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div style={{ width: "100%" }}>
+    <div className="post-card__centred">
+      <div className="post-card__full">
         <Header post={post} />
       </div>
       <Gap height={10} />
@@ -311,7 +297,7 @@ function SubscriberLayout({
       {own && !parent && (
         <>
           <Gap height={20} />
-          <div style={{ width: "100%" }}>
+          <div className="post-card__full">
             <Media post={post} index={index} album={hasAlbum(post)} />
           </div>
         </>
@@ -330,7 +316,7 @@ function SubscriberLayout({
           ownParent={isOwn(parent.userId, signedInId)}
         />
       )}
-      <div style={{ width: "100%" }}>
+      <div className="post-card__full">
         <Tail post={post} index={index} />
       </div>
     </div>
@@ -364,23 +350,10 @@ export const PostListItem = observer(function PostListItem({
       data-testid={variant.testId}
       data-post-id={post.postId ?? ""}
       onClick={openDetail}
-      style={{
-        width: "100%",
-        background: themeOf(dark).panel,
-        borderTopLeftRadius: r(12),
-        borderTopRightRadius: r(12),
-        cursor: "pointer",
-      }}
+      className="post-card"
+      style={{ background: themeOf(dark).panel }}
     >
-      <div
-        style={{
-          width: w(392.81),
-          maxWidth: "100%",
-          margin: "0 auto",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
+      <div className="post-card__body">
         <Variant.Provider value={variant}>
           {privacy === "6" ? (
             <SubscriberLayout post={post} index={index} own={own} signedInId={auth.userId} />

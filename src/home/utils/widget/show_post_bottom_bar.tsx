@@ -14,6 +14,7 @@ import { likePost } from "./post_changes";
 import { postCardRoutes } from "./post_card_routes";
 import { openRepostSheet, openShareSheet } from "./sheet_loaders";
 import { LikeHeart } from "./like_heart";
+import "./post_card.css";
 
 function Action({
   label,
@@ -38,17 +39,8 @@ function Action({
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: w(4),
-        background: "none",
-        border: "none",
-        padding: `${h(4)} ${w(4)}`,
-        color: themeOf(dark).countText,
-        fontSize: sp(10),
-        cursor: "pointer",
-      }}
+      className="post-actions__action"
+      style={{ color: themeOf(dark).countText }}
     >
       {icon}
       <span data-testid={`${testId}-count`}>{count}</span>
@@ -70,10 +62,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
   const auth = useController(AuthController, () => new AuthController());
   const liked = post.isLiked === true;
   return (
-    <div
-      data-testid="post-action-row"
-      style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", padding: `0 ${w(12)}` }}
-    >
+    <div data-testid="post-action-row" className="post-actions">
       <Action
         label="Comments"
         testId="comments"

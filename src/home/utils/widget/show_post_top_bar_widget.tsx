@@ -3,13 +3,13 @@
 import { observer } from "mobx-react-lite";
 import { themeOf } from "../../../platform/theme";
 import type { ReactNode } from "react";
-import { h, sp, w } from "../../../platform/scale";
+import { w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
 import { useController } from "../../../platform/use_controller";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { timeLabel } from "../../../common/utils/format_timestamp";
-import { textThemeRoboto } from "../../../common/utils/font_style";
+import { textClass } from "../../../common/utils/font_style";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
 import type { Post } from "../../model/get_post_model";
 import { useHeaderControllers } from "./header_controllers";
@@ -19,6 +19,7 @@ import { isOwn } from "./post_changes";
 import { MoreButton } from "./more_button";
 import { openAvatar, openAuthorName } from "./member_taps";
 import { postCardRoutes } from "./post_card_routes";
+import "./post_card.css";
 
 const ACTIVITIES = [
   ["postFeeling", "feeling"],
@@ -40,7 +41,7 @@ export const oneLine = {
 export function AlbumLine({ postId, albumName }: { postId: string; albumName: string }) {
   const dark = useIsDark();
   return (
-    <div style={{ fontSize: sp(12), ...textThemeRoboto.displaySmall, color: themeOf(dark).albumText }}>
+    <div className={`album-line ${textClass.roboto400}`} style={{ color: themeOf(dark).albumText }}>
       {tr("added_new_photos")}{" "}
       <span
         role="link"
@@ -49,11 +50,8 @@ export function AlbumLine({ postId, albumName }: { postId: string; albumName: st
           event.stopPropagation();
           postCardRoutes.openAlbum(postId, albumName);
         }}
-        style={{
-          ...textThemeRoboto.displayLarge,
-          color: themeOf(dark).albumLink,
-          cursor: "pointer",
-        }}
+        className={`album-line__link ${textClass.roboto700}`}
+        style={{ color: themeOf(dark).albumLink }}
       >
         {albumName}
       </span>
@@ -78,9 +76,9 @@ export function NameLine({
   const verified = publisher?.isVerified === 1;
   const pro = publisher?.isPro !== "0";
   const gap = verified || publisher?.isPro === "1";
-  const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted } as const;
+  const muted = { color: themeOf(dark).muted };
   return (
-    <div style={{ display: "flex", alignItems: "center", width, minWidth: 0, gap: w(4) }}>
+    <div className="name-line" style={width === undefined ? undefined : { width }}>
       <span
         data-testid="author-name"
         onClick={
@@ -90,22 +88,20 @@ export function NameLine({
             onNameTap();
           })
         }
-        style={{
-          ...oneLine,
-          flexShrink: 1,
-          ...textThemeRoboto.displayLarge,
-          fontSize: sp(14),
-          color: themeOf(dark).ink,
-          cursor: onNameTap ? "pointer" : undefined,
-        }}
+        className={`name-line__name ${textClass.roboto700}${onNameTap ? " name-line__name--tappable" : ""}`}
+        style={{ color: themeOf(dark).ink }}
       >
         {`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
       </span>
-      {gap && <span style={{ width: w(1), flexShrink: 0 }} />}
+      {gap && <span className="name-line__spacer" />}
       {verified && <VerifiedBadge />}
       {pro && <ProMark />}
-      <span style={{ ...oneLine, flexShrink: 1, ...muted }}>@{publisher?.username ?? ""}</span>
-      <span style={{ ...muted, flexShrink: 0, whiteSpace: "nowrap" }}>{time}</span>
+      <span className={`name-line__handle ${textClass.roboto400}`} style={muted}>
+        @{publisher?.username ?? ""}
+      </span>
+      <span className={`name-line__time ${textClass.roboto400}`} style={muted}>
+        {time}
+      </span>
     </div>
   );
 }
@@ -119,7 +115,7 @@ export function AuthorAvatar({ post }: { post: Post }) {
         event.stopPropagation();
         openAvatar(post.userId ?? "");
       }}
-      style={{ cursor: "pointer" }}
+      className="post-header__avatar"
     >
       <UserProfile
         avatar={post.publisher?.avatar ?? ""}
@@ -134,30 +130,26 @@ export function HeaderRow({
   avatar,
   children,
   post,
-  gap = 8,
+  gap,
   padding,
 }: {
   avatar: ReactNode;
   children: ReactNode;
   post: Post;
+  /** Another gap and padding than the card's own, in design units and as a CSS padding. */
   gap?: number;
   padding?: string;
 }) {
   const dark = useIsDark();
+  const other = gap !== undefined || padding !== undefined;
   return (
     <div
       data-testid="post-header"
-      style={{
-        display: "flex",
-        alignItems: "flex-start",
-        gap: w(gap),
-        padding: padding ?? `${h(10)} ${w(12)} 0 ${w(16)}`,
-      }}
+      className="post-header"
+      style={other ? { gap: gap === undefined ? undefined : w(gap), padding } : undefined}
     >
       {avatar}
-      <div style={{ display: "flex", flexDirection: "column", gap: h(2), flex: 1, minWidth: 0 }}>
-        {children}
-      </div>
+      <div className="post-header__lines">{children}</div>
       <MoreButton post={post} dark={dark} />
     </div>
   );
@@ -182,17 +174,14 @@ export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ pos
         <AlbumLine postId={post.postId ?? ""} albumName={albumName} />
       )}
       {(owner || activities.length > 0) && (
-        <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: w(6) }}>
+        <div className="post-header__activities">
           {owner && <PrivacyMenu post={post} form="capitalised" />}
           {activities.map(([field, key]) => (
             <span
               key={field}
               data-testid="activity"
-              style={{
-                ...textThemeRoboto.displayMedium,
-                fontSize: sp(12),
-                color: themeOf(dark).plainIcon,
-              }}
+              className={`post-header__activity ${textClass.roboto500}`}
+              style={{ color: themeOf(dark).plainIcon }}
             >
               {`${tr(key)} ${post[field]}`}
             </span>

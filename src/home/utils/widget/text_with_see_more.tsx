@@ -3,11 +3,10 @@
 import { observer } from "mobx-react-lite";
 import { palette, themeOf } from "../../../platform/theme";
 import { useState, type MouseEvent, type ReactNode } from "react";
-import { sp } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { log } from "../../../platform/log";
 import { openOutside } from "../../../platform/outside_browser";
-import { textTheme } from "../../../common/utils/font_style";
+import { textClass } from "../../../common/utils/font_style";
 import { buildTextSpans, isTextArabic, shownText, type TextSpan } from "./text_spans";
 import { openHashtag, openMention } from "./text_taps";
 import { useController } from "../../../platform/use_controller";
@@ -15,11 +14,14 @@ import { HomeController } from "../../controller/home_controller";
 import { PostController } from "../../controller/post_controller";
 import { NavigationController } from "../../../common/controller/navigation_controller";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
+import "./post_card.css";
 
 export interface TextWithSeeMoreProps {
   text: string;
   mentionsUsers?: ReadonlyMap<string, string>;
 }
+
+const LINK = { color: palette.link } as const;
 
 function tapOnly(action: () => void) {
   return (event: MouseEvent) => {
@@ -41,12 +43,7 @@ function spanView(span: TextSpan, key: number): ReactNode {
             });
           });
   return (
-    <span
-      key={key}
-      data-span={span.kind}
-      onClick={onClick}
-      style={{ color: palette.link, cursor: "pointer" }}
-    >
+    <span key={key} data-span={span.kind} onClick={onClick} className="post-text__tappable" style={LINK}>
       {span.text}
     </span>
   );
@@ -69,23 +66,17 @@ export const TextWithSeeMore = observer(function TextWithSeeMore({
     <div
       data-testid="text-with-see-more"
       dir={arabic ? "rtl" : "ltr"}
-      style={{
-        width: "100%",
-        background: "transparent",
-        textAlign: arabic ? "right" : "left",
-        color: themeOf(dark).text,
-        fontSize: sp(14),
-        lineHeight: 1.45,
-        ...textTheme.displaySmall,
-      }}
+      className={`post-text ${textClass.poppins400}`}
+      style={{ textAlign: arabic ? "right" : "left", color: themeOf(dark).text }}
     >
-      <div style={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{spans.map(spanView)}</div>
+      <div className="post-text__words">{spans.map(spanView)}</div>
       {long && (
         <span
           role="button"
           tabIndex={0}
           onClick={tapOnly(() => setExpanded((open) => !open))}
-          style={{ color: palette.link, fontWeight: 700, cursor: "pointer", display: "inline-block" }}
+          className="post-text__see-more"
+          style={LINK}
         >
           {isExpanded ? "See Less" : "See More"}
         </span>
