@@ -1,8 +1,5 @@
 // The page of one post: its card, the absolute time, the counters, the action row and the comment
 // thread, with the add-comment button that hides while the member scrolls down.
-// The page opens from the home tab's cards (or over it, from a push click): leaning on its chunk
-// keeps the start from splitting the modules both use into small files of their own.
-import "../../../view/home_screen";
 import { palette, themeOf } from "../../../../platform/theme";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
