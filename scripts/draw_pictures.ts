@@ -110,7 +110,7 @@ async function drawSprite(page: Page): Promise<number> {
   const picture = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
   writeFileSync(join(PUBLIC, SPRITE_PATH), picture);
   const sprite: IconSprite = { width, height, cells };
-  const mapFile = join(ROOT, "src", "common", "utils", "widget", "icon_sprite.json");
+  const mapFile = join(ROOT, "src", "platform", "icon_sprite.json");
   writeFileSync(mapFile, JSON.stringify(sprite));
   execFileSync("npx", ["prettier", "--write", mapFile], { cwd: ROOT, stdio: "ignore" });
   return icons.length;

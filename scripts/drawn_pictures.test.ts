@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { SPRITE_FOLDERS, SPRITE_PATH } from "./icon_sprite_layout";
-import sprite from "../src/common/utils/widget/icon_sprite.json";
+import sprite from "../src/platform/icon_sprite.json";
 
 const ROOT = join(import.meta.dirname, "..");
 const drawings = (folder: string) =>

@@ -1,6 +1,6 @@
 // Where each icon sits in the icon sprite: rows of icons, tallest first, with a gap around each so
 // that a scaled icon never shows the edge of its neighbour.
-export const SPRITE_FOLDERS = ["home", "nav"];
+export const SPRITE_FOLDERS = ["home", "nav", "icons"];
 /** The sprite picture, under public/. */
 export const SPRITE_PATH = "assets/icon_sprite.png";
 const ROW_WIDTH = 768;

@@ -19,7 +19,7 @@ import {
   type Size,
 } from "./crop_geometry";
 
-const CloseIcon = icon("close", <path d="M6 6l12 12M18 6L6 18" />, { stroke: true });
+const CloseIcon = icon("close");
 
 /** The cropped file's longest side at most, in pixels. */
 const MAX_SIDE = 2048;

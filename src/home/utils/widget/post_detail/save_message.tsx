@@ -4,7 +4,8 @@ import { palette, themeOf } from "../../../../platform/theme";
 import { w } from "../../../../platform/scale";
 import { showOverlayMessage } from "../../../../common/utils/widget/custom_snackbar";
 import { OverlayMessageCard } from "../../../../common/utils/widget/overlay_message_card";
-import { CheckCircleIcon, HighlightOffSharpIcon } from "./detail_icons";
+import { CheckCircleIcon } from "../../../../platform/screen_icons";
+import { HighlightOffSharpIcon } from "./detail_icons";
 
 export type SaveOutcome = "saved" | "unsaved" | "saveFailed" | "unsaveFailed";
 
