@@ -10,7 +10,7 @@ import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromiumPath, launchArgs } from "../e2e/browser_settings";
-import { SPRITE_FOLDERS, SPRITE_PATH, packCells, type IconSprite } from "./icon_sprite_layout";
+import { SPRITE_FOLDERS, SPRITE_PATH, packCells, spriteCss, type IconSprite } from "./icon_sprite_layout";
 
 const ROOT = join(import.meta.dirname, "..");
 const PUBLIC = join(ROOT, "public");
@@ -85,7 +85,8 @@ async function draw(
 /** A PNG's size, from its header. */
 const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
 
-/** Lays the drawn icons of the sprite's folders into one PNG and writes where each one sits. */
+/** Lays the drawn icons of the sprite's folders into one PNG and writes where each one sits, as a map
+ * and as the sprite's style sheet. */
 async function drawSprite(page: Page): Promise<number> {
   const icons = SPRITE_FOLDERS.flatMap((folder) =>
     readdirSync(join(ASSETS, folder))
@@ -113,6 +114,7 @@ async function drawSprite(page: Page): Promise<number> {
   const mapFile = join(ROOT, "src", "platform", "icon_sprite.json");
   writeFileSync(mapFile, JSON.stringify(sprite));
   execFileSync("npx", ["prettier", "--write", mapFile], { cwd: ROOT, stdio: "ignore" });
+  writeFileSync(join(ROOT, "src", "platform", "icon_sprite.css"), spriteCss(sprite));
   return icons.length;
 }
 

@@ -1,7 +1,7 @@
 // The toolkit's standard icons: our drawings in public/assets/icons/, cut from the icon sprite and
-// painted in the current text colour unless given one. Their class is in global.css.
+// painted in the current text colour unless given one.
 import type { CSSProperties } from "react";
-import { pictureLook, spriteCell } from "./sprite";
+import { spriteClasses } from "./sprite";
 
 export interface IconProps {
   /** Edge length as a CSS length. */
@@ -13,18 +13,16 @@ export interface IconProps {
 
 /** The icon of the set drawn as `public/assets/icons/<name>.svg`. */
 export function icon(name: string) {
-  const cell = spriteCell(`assets/icons/${name}`);
-  if (!cell) throw new Error(`icon ${name} is not in the icon sprite`);
-  const inTextColour = pictureLook(cell, "currentColor");
+  const classes = spriteClasses(`assets/icons/${name}`, true);
+  if (!classes) throw new Error(`icon ${name} is not in the icon sprite`);
   function Icon({ size, color, title, style }: IconProps) {
-    const look = color === undefined ? inTextColour : pictureLook(cell!, color);
     return (
       <span
         role={title ? "img" : undefined}
         aria-label={title}
         aria-hidden={title ? undefined : true}
-        className="icon"
-        style={{ width: size, height: size, ...look, ...style }}
+        className={classes}
+        style={{ width: size, height: size, backgroundColor: color, ...style }}
       />
     );
   }

@@ -32,8 +32,8 @@ describe("login sessions screen", () => {
     expect(within(rows[0]!).getByText("Browser.MOBILE")).toBeTruthy();
     expect(within(rows[0]!).getByText("10.0.0.12")).toBeTruthy();
     // no IP address: the platform and the browser line alone
-    expect(rows[2]!.querySelectorAll("span:not(.icon)")).toHaveLength(3);
-    expect(rows[0]!.querySelectorAll("span:not(.icon)")).toHaveLength(4);
+    expect(rows[2]!.querySelectorAll("span:not([aria-hidden])")).toHaveLength(3);
+    expect(rows[0]!.querySelectorAll("span:not([aria-hidden])")).toHaveLength(4);
     expect(registry().isRegistered(SettingController)).toBe(false);
 
     fireEvent.click(within(rows[1]!).getByTestId("session-remove"));

@@ -2,41 +2,35 @@
 import { describe, expect, it } from "vitest";
 import { render } from "@testing-library/react";
 import { AssetIcon } from "./asset_icon";
-import sprite from "../../../platform/icon_sprite.json";
 
 const drawn = (path: string, tint?: string) =>
   render(<AssetIcon path={path} width="var(--size)" height="var(--size)" tint={tint} />).container
     .firstElementChild as HTMLElement;
 
 describe("AssetIcon", () => {
-  it("cuts an icon of the sprite's folders from the one sprite, scaled to its box at any size", () => {
-    const [x, y, w, h] = sprite.cells["assets/home/search"];
+  it("cuts an icon of the sprite's folders from the one sprite by its cell's class", () => {
     const icon = drawn("assets/home/search.svg");
     expect(icon.tagName).toBe("SPAN");
-    expect(icon.style.backgroundImage).toContain("assets/icon_sprite.png");
-    const [across, down] = icon.style.backgroundSize.split(" ").map(parseFloat) as [number, number];
-    expect([across, down].map((p) => p / 100)).toEqual([
-      expect.closeTo(sprite.width / w, 4),
-      expect.closeTo(sprite.height / h, 4),
-    ]);
-    // a box of any size, scaled by k: the cell's corner lands on the box's corner
-    const [left, top] = icon.style.backgroundPosition.split(" ").map(parseFloat) as [number, number];
-    const k = 0.37;
-    expect((left / 100) * (w * k - sprite.width * k)).toBeCloseTo(-x * k, 3);
-    expect((top / 100) * (h * k - sprite.height * k)).toBeCloseTo(-y * k, 3);
+    expect([...icon.classList]).toEqual(["sprite", "sprite-home-search"]);
+    expect([icon.style.width, icon.style.height]).toEqual(["var(--size)", "var(--size)"]);
     expect(icon.dataset.asset).toBe("assets/home/search.svg");
   });
 
-  it("tints a sprite icon through a mask of its cell", () => {
-    const icon = drawn("assets/nav/home.svg", "red");
-    expect(icon.style.backgroundColor).toBe("red");
-    expect(icon.style.maskImage).toContain("assets/icon_sprite.png");
-    expect(icon.style.backgroundImage).toBe("");
+  it.each([
+    ["a colour", "red", "red"],
+    ["the text colour, the tinted class's own", "currentColor", ""],
+  ])("tints a sprite icon in %s through a mask of its cell", (_, tint, inline) => {
+    const icon = drawn("assets/nav/home.svg", tint);
+    expect([...icon.classList]).toEqual(["sprite-tinted", "sprite-nav-home"]);
+    expect(icon.style.backgroundColor).toBe(inline);
   });
 
-  it("shows any other asset as the PNG of its name", () => {
+  it("shows any other asset as the PNG of its name, tinted through a mask of it", () => {
     const icon = drawn("assets/profile/addBill.svg") as HTMLImageElement;
     expect(icon.tagName).toBe("IMG");
     expect(icon.getAttribute("src")).toMatch(/assets\/profile\/addBill\.png$/);
+    const tinted = drawn("assets/profile/addBill.svg", "blue");
+    expect(tinted.style.maskImage).toMatch(/assets\/profile\/addBill\.png/);
+    expect(tinted.style.backgroundColor).toBe("blue");
   });
 });

@@ -4,7 +4,7 @@
 // whatever its extension, is the PNG of that name. The icons of the sprite's folders are cut from the
 // one icon sprite instead.
 import type { CSSProperties } from "react";
-import { assetUrl, pictureLook, spriteCell } from "../../../platform/sprite";
+import { assetUrl, ownPictureMask, spriteClasses } from "../../../platform/sprite";
 
 export interface AssetIconProps {
   path: string;
@@ -18,27 +18,30 @@ export interface AssetIconProps {
 
 export function AssetIcon({ path, width, height, tint, label, style }: AssetIconProps) {
   const name = path.replace(/\.(svg|png|jpe?g)$/i, "");
-  const box: CSSProperties = { display: "block", flexShrink: 0, width, height };
-  const cut = spriteCell(name);
+  const own = assetUrl(`${name}.png`);
+  const cut = spriteClasses(name, tint !== undefined);
   if (!cut && tint === undefined) {
     return (
       <img
-        src={assetUrl(`${name}.png`)}
+        src={own}
         alt={label ?? ""}
         decoding="async"
         data-asset={path}
-        style={{ ...box, ...style }}
+        style={{ display: "block", flexShrink: 0, width, height, ...style }}
       />
     );
   }
-  const layer = cut ?? { image: `url("${assetUrl(`${name}.png`)}")`, size: "contain", position: "center" };
+  const look: CSSProperties = cut
+    ? { backgroundColor: tint === "currentColor" ? undefined : tint }
+    : { display: "block", flexShrink: 0, ...ownPictureMask(own, tint!) };
   return (
     <span
       role={label ? "img" : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-asset={path}
-      style={{ ...box, ...pictureLook(layer, tint), ...style }}
+      className={cut}
+      style={{ width, height, ...look, ...style }}
     />
   );
 }
