@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { SPRITE_FOLDERS, SPRITE_PATH, spriteCss } from "./icon_sprite_layout";
+import { SPRITE_FOLDERS, SPRITE_PATH, spriteCss, type IconSprite } from "./icon_sprite_layout";
 import { spriteClass } from "../src/platform/sprite_class";
 import sprite from "../src/platform/icon_sprite.json";
 
@@ -40,8 +40,9 @@ describe("the drawings' raster files (npx tsx scripts/draw_pictures.ts)", () => 
   });
 
   it("the sprite's style sheet is the one its map gives", () => {
-    const sheet = readFileSync(join(ROOT, "src", "platform", "icon_sprite.css"), "utf8");
-    expect(sheet).toBe(spriteCss(sprite));
+    const platform = join(ROOT, "src", "platform");
+    const map = JSON.parse(readFileSync(join(platform, "icon_sprite.json"), "utf8")) as IconSprite;
+    expect(readFileSync(join(platform, "icon_sprite.css"), "utf8")).toBe(spriteCss(map));
   });
 });
 
