@@ -36,8 +36,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Ends when the feed's first page has come or failed, or after `ms`, whichever is first. */
 function firstPageSettled(feed: PostController, ms: number): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    when(
+    const timer = setTimeout(() => {
+      // no reaction left behind on a feed that never loads
+      settled();
+      resolve();
+    }, ms);
+    const settled = when(
       () => !feed.isLoading,
       () => {
         clearTimeout(timer);
