@@ -3,7 +3,7 @@
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useListVirtualizer } from "../../common/utils/widget/use_list_virtualizer";
 import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
@@ -80,7 +80,7 @@ const FeedRows = observer(function FeedRows({
   const overscan = useOverscanAfterFirstPaint();
   // worked out once per list of rows, not at every scroll step that draws other rows
   const { firstUser, firstTeam, keys, users, teams } = useMemo(() => rowsLayout(rows), [rows]);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useListVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => scroller,
     initialRect: windowRect(),

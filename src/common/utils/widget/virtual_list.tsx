@@ -5,12 +5,12 @@ import {
   elementScroll,
   measureElement,
   observeElementRect,
-  useVirtualizer,
   type Rect,
   type Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
 import { currentFactors, windowSize } from "../../../platform/scale";
+import { useListVirtualizer } from "./use_list_virtualizer";
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -180,7 +180,7 @@ export function VirtualList<T>({
   testId,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
+  const virtualizer = useListVirtualizer<HTMLDivElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight * currentFactors().font,

@@ -2,7 +2,7 @@
 // joined teams): only the rows near what is in view are drawn. Kept apart from the virtual list so
 // that the home tab's start does not ship it.
 import { useRef, type ReactNode } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useListVirtualizer } from "./use_list_virtualizer";
 import { currentFactors } from "../../../platform/scale";
 import { laidOutRowHeight, laidOutViewRect, RowsInScroller, useOffsetIn, windowRect } from "./virtual_list";
 
@@ -32,7 +32,7 @@ export function WindowedRows<T>({
 }: WindowedRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetIn(scroller, listRef);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useListVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedRowHeight * currentFactors().font,
