@@ -118,7 +118,8 @@ test("the carousels stand after posts 10 and 20; the story strip and the greetin
   expect(members).toBeGreaterThan(0);
   await screenshot(page, "home-who-to-follow");
   await scrollUntilShown(page, page.getByRole("region", { name: "Teams to join" }));
-  expect(await rowOf("Teams to join")).toBe(20 + members);
+  // ten posts, the members' carousel, ten posts
+  expect(await rowOf("Teams to join")).toBe(21);
   await screenshot(page, "home-teams-to-join");
 });
 

@@ -1,6 +1,6 @@
 // The control overlay over a network video: play and pause, a progress bar with the times,
 // mute and full screen. Its controller is what the views tell to play or pause.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { palette } from "./theme";
 import type { NetworkVideoPlayer } from "./media_element";
 import {
@@ -12,6 +12,7 @@ import {
   VolumeUpIcon,
 } from "./icons";
 import { PositionSlider } from "./position_slider";
+import { usePlayerReports } from "./player_reports";
 
 export interface VideoOverlayOptions {
   autoPlay: boolean;
@@ -56,15 +57,6 @@ const barButton = {
   display: "grid",
   placeItems: "center",
 } as const;
-
-/** Re-renders the caller on every report of the player. */
-function usePlayerReports(player: NetworkVideoPlayer): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    player.addListener(redraw);
-    return () => player.removeListener(redraw);
-  }, [player]);
-}
 
 export function VideoOverlay({ controller }: { controller: VideoOverlayController }) {
   const { player } = controller;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
 import { Post } from "../model/get_post_model";
-import { feedRowKeys } from "./home_feed_list";
+import { feedRowKeys, rowsLayout } from "./home_feed_list";
 
 const post = (id: string) => Post.fromJson({ post_id: id });
 
@@ -21,5 +21,24 @@ describe("feed row keys", () => {
     const after = feedRowKeys(rows);
     expect(after.slice(12, 14)).toEqual(before.slice(10, 12));
     expect(new Set(after).size).toBe(rows.length);
+  });
+});
+
+describe("the feed's drawn rows", () => {
+  it("are the posts and one carousel at the first member and the first team, keyed as their rows", () => {
+    const user = (id: string) => User.fromJson({ user_id: id });
+    const rows = [
+      post("1"),
+      user("7"),
+      user("8"),
+      post("2"),
+      Team.fromJson({ id: "3" }),
+      Team.fromJson({ id: "4" }),
+      post("3"),
+    ];
+    const layout = rowsLayout(rows);
+    expect(layout.drawn).toEqual([0, 1, 3, 4, 6]);
+    expect(layout.keys).toEqual(["post-1", "user", "post-2", "team", "post-3"]);
+    expect([layout.users.length, layout.teams.length]).toEqual([2, 2]);
   });
 });

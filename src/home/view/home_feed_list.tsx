@@ -2,7 +2,7 @@
 // else the rows of the feed (posts, and the two carousels at the first member and team rows),
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { useListVirtualizer } from "../../common/utils/widget/use_list_virtualizer";
 import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
@@ -45,23 +45,38 @@ export function feedRowKeys(rows: readonly Row[]): string[] {
   });
 }
 
-function rowsLayout(rows: readonly Row[]) {
+/**
+ * The feed's rows as the list draws them: every post, and the members and the teams each as one
+ * carousel at the place of the first of them. The others draw nothing and are no rows of their own,
+ * so the rows drawn ahead of the view always stand for some distance.
+ */
+export function rowsLayout(rows: readonly Row[]) {
+  const firstUser = rows.findIndex((row) => row instanceof User);
+  const firstTeam = rows.findIndex((row) => row instanceof Team);
+  const keys = feedRowKeys(rows);
+  const drawn = rows.flatMap((row, i) =>
+    row instanceof Post || i === firstUser || i === firstTeam ? [i] : [],
+  );
   return {
-    firstUser: rows.findIndex((row) => row instanceof User),
-    firstTeam: rows.findIndex((row) => row instanceof Team),
-    keys: feedRowKeys(rows),
+    firstUser,
+    /** Where each drawn row stands among the feed's rows. */
+    drawn,
+    keys: drawn.map((i) => keys[i]!),
     users: rows.filter((row): row is User => row instanceof User),
     teams: rows.filter((row): row is Team => row instanceof Team),
   };
 }
 
 // rows ready on both sides for a fast scroll; off-screen cards load no media code until near
-const OVERSCAN_ROWS = 3;
+const OVERSCAN_ROWS = 5;
 
-/** The first frame draws only the rows in view; those around it follow once it is on screen. */
+/**
+ * The first frame draws only the rows in view; those around it follow once it is on screen, built
+ * in slices between frames so that the first taps are not kept waiting.
+ */
 function useOverscanAfterFirstPaint(): number {
   const [overscan, setOverscan] = useState(0);
-  useEffect(() => afterNextPaint(() => setOverscan(OVERSCAN_ROWS)), []);
+  useEffect(() => afterNextPaint(() => startTransition(() => setOverscan(OVERSCAN_ROWS))), []);
   return overscan;
 }
 
@@ -79,18 +94,13 @@ const FeedRows = observer(function FeedRows({
   const scrollMargin = useOffsetIn(scroller, listRef);
   const overscan = useOverscanAfterFirstPaint();
   // worked out once per list of rows, not at every scroll step that draws other rows
-  const { firstUser, firstTeam, keys, users, teams } = useMemo(() => rowsLayout(rows), [rows]);
+  const { firstUser, drawn, keys, users, teams } = useMemo(() => rowsLayout(rows), [rows]);
   const virtualizer = useListVirtualizer<HTMLElement, HTMLDivElement>({
-    count: rows.length,
+    count: drawn.length,
     getScrollElement: () => scroller,
     initialRect: windowRect(),
-    estimateSize: (i) =>
-      i === firstUser || i === firstTeam
-        ? ESTIMATED_CAROUSEL_PX
-        : rows[i] instanceof Post
-          ? ESTIMATED_POST_PX
-          : 0,
-    getItemKey: (i) => keys[i]!,
+    estimateSize: (j) => (rows[drawn[j]!] instanceof Post ? ESTIMATED_POST_PX : ESTIMATED_CAROUSEL_PX),
+    getItemKey: (j) => keys[j]!,
     measureElement: laidOutRowHeight,
     ...followWithoutLayout(() => state.scrollController.knownOffset),
     overscan,
@@ -101,12 +111,15 @@ const FeedRows = observer(function FeedRows({
       virtualizer={virtualizer}
       listRef={listRef}
       testId="feed-list"
-      renderRow={(i) => {
+      renderRow={(j) => {
+        const i = drawn[j]!;
         const row = rows[i]!;
         if (row instanceof Post) return <PostListItem key={row.postId} post={row} index={i} />;
-        if (i === firstUser) return <WhoToFollow state={state} users={users} />;
-        if (i === firstTeam) return <TeamsToJoin state={state} teams={teams} />;
-        return null;
+        return i === firstUser ? (
+          <WhoToFollow state={state} users={users} />
+        ) : (
+          <TeamsToJoin state={state} teams={teams} />
+        );
       }}
     />
   );

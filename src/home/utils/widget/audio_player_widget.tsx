@@ -1,9 +1,10 @@
 // A post's audio as a bar: play and pause, position, a slider, length and mute. It plays while
 // more than half of the bar is on screen and rests at the start, paused, when the audio ends.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { palette, themeOf } from "../../../platform/theme";
 import { NetworkAudioPlayer } from "../../../platform/media_element";
 import { PositionSlider } from "../../../platform/position_slider";
+import { usePlayerReports } from "../../../platform/player_reports";
 import { PauseCircleIcon, PlayCircleIcon, VolumeOffIcon, VolumeUpIcon } from "../../../platform/icons";
 import { h, sp } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -17,9 +18,8 @@ export interface AudioWidgetProps {
 
 function useAudioPlayer(audioUrl: string): NetworkAudioPlayer {
   const [player] = useState(() => new NetworkAudioPlayer(audioUrl));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  usePlayerReports(player);
   useEffect(() => {
-    player.addListener(redraw);
     const stopEnded = player.onEnded(() => {
       player.pause();
       player.seek(0);
