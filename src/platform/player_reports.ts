@@ -5,10 +5,11 @@
 import { startTransition, useEffect, useReducer } from "react";
 import type { MediaElementPlayer } from "./media_element";
 
-/** Redraws the caller on every report of the player. */
-export function usePlayerReports(player: MediaElementPlayer): void {
+/** Redraws the caller on every report of the player, once there is one. */
+export function usePlayerReports(player: MediaElementPlayer | undefined): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
+    if (!player) return;
     const report = () => startTransition(redraw);
     player.addListener(report);
     return () => player.removeListener(report);

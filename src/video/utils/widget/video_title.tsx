@@ -1,9 +1,10 @@
 // The looping player of one reel page: a white spinner until the video is open, then the video
 // filling the page. It plays only while its page is the one in view (`active`); a tap pauses and
 // plays, and a page that comes back into view plays again.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { palette } from "../../../platform/theme";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
+import { usePlayerReports } from "../../../platform/player_reports";
 import { PlayIcon } from "../../../platform/icons";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { reelColors } from "./reel_colors";
@@ -21,7 +22,7 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
   const host = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<NetworkVideoPlayer>();
   const [opening, setOpening] = useState<Opening>("opening");
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  usePlayerReports(player);
 
   useEffect(() => {
     const made = new NetworkVideoPlayer(videoUrl);
@@ -33,7 +34,6 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
       display: "block",
     });
     host.current?.appendChild(made.element);
-    made.addListener(redraw);
     setPlayer(made);
     setOpening("opening");
     let live = true;
