@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { render, screen, waitFor } from "@testing-library/react";
+import { leaveActOut } from "../testing/outside_act";
 import { useRef } from "react";
 import { NetworkAudioPlayer } from "./media_element";
 import { usePlayerReports } from "./player_reports";
@@ -13,18 +14,12 @@ function Draws({ player }: { player: NetworkAudioPlayer }) {
 }
 
 describe("a player's reports", () => {
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  afterEach(() => {
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
-  });
-
   it("redraw the view after a start or stop event, not in the turn of the event itself", async () => {
     const player = new NetworkAudioPlayer("https://media.test/a.mp3", document.createElement("audio"));
     render(<Draws player={player} />);
     expect(screen.getByTestId("draws")).toHaveTextContent("1");
-    // a real media event, not one wrapped in act, which would draw everything before returning
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    // a real media event
+    leaveActOut();
     player.element.dispatchEvent(new Event("play"));
     await Promise.resolve();
     expect(screen.getByTestId("draws")).toHaveTextContent("1");

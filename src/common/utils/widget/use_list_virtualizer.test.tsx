@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render, screen, waitFor } from "@testing-library/react";
+import { leaveActOut } from "../../../testing/outside_act";
 import { useRef } from "react";
 import { oneDrawingAtATime, useListVirtualizer } from "./use_list_virtualizer";
 
@@ -42,17 +43,11 @@ function Rows() {
 }
 
 describe("a list's scroll", () => {
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  afterEach(() => {
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
-  });
-
   it("draws the rows it brings in after the scroll event, not inside it", async () => {
     render(<Rows />);
     expect(screen.getByText("row 0")).toBeInTheDocument();
-    // a real scroll event, not one wrapped in act, which would draw everything before returning
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    // a real scroll event
+    leaveActOut();
     const scroller = screen.getByTestId("scroller");
     scroller.scrollTop = 2000;
     scroller.dispatchEvent(new Event("scroll"));
