@@ -116,6 +116,11 @@ export function dropMadeFile(path: string): void {
   madeFiles.delete(path);
 }
 
+/** Lets every made file go: the member's session that made them has ended. */
+export function dropAllMadeFiles(): void {
+  madeFiles.clear();
+}
+
 /** The bytes of a picked (or made) file. */
 export async function readPicked(path: string): Promise<Blob> {
   if (isWebPath(path)) return (await fetch(path)).blob();

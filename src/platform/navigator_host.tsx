@@ -6,6 +6,7 @@ import { createContext, useContext, type CSSProperties, type ReactNode } from "r
 import { pageNavigator, type Route } from "./navigator";
 import { useTheme } from "./theme_context";
 import { h, sp, w } from "./scale";
+import { FaultBoundary } from "./fault_boundary";
 
 const RouteContext = createContext<Route | undefined>(undefined);
 
@@ -56,7 +57,13 @@ function RouteView({
   const theme = useTheme();
   const hidden: CSSProperties = visible ? {} : { contentVisibility: "hidden", visibility: "hidden" };
   const animation = (name: string) => (animate ? `${name} ${transitionMs}ms ease-out` : undefined);
-  const content = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <FaultBoundary place={route.kind} fallback={(retry) => <PageFault route={route} retry={retry} />}>
+        {route.element}
+      </FaultBoundary>
+    </RouteContext.Provider>
+  );
 
   if (route.kind === "page") {
     return (
@@ -103,6 +110,47 @@ function RouteView({
       >
         {content}
       </div>
+    </div>
+  );
+}
+
+/** A page that failed to draw: a short message, and Back (or, on the only page, another try). */
+function PageFault({ route, retry }: { route: Route; retry: () => void }) {
+  const theme = useTheme();
+  const navigator = pageNavigator();
+  const canClose = navigator.routes.indexOf(route) > 0;
+  return (
+    <div
+      role="alert"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: h(16),
+        padding: `${h(120)} ${w(24)} ${h(24)}`,
+        background: theme.background,
+        color: theme.onSurface,
+        fontSize: sp(15),
+        textAlign: "center",
+      }}
+    >
+      <div>Something went wrong on this screen.</div>
+      <button
+        type="button"
+        className="touch-target"
+        onClick={() => (canClose ? navigator.close(route) : retry())}
+        style={{
+          border: 0,
+          borderRadius: 20,
+          padding: `${h(10)} ${w(24)}`,
+          background: theme.primary,
+          color: theme.onPrimary,
+          fontSize: sp(14),
+          cursor: "pointer",
+        }}
+      >
+        {canClose ? "Back" : "Try again"}
+      </button>
     </div>
   );
 }

@@ -152,7 +152,7 @@ describe("ownership", () => {
     expect(fresh.closes).toBe(1);
   });
 
-  it("instances of a tab shell reached by sign-in close on sign-out; at a signed-in start they live on", () => {
+  it("a tab shell's instances close when the page goes or the session ends, whichever way it opened", () => {
     const nav = pageNavigator();
     nav.setHome("splash");
     nav.replaceAll("shell");
@@ -160,9 +160,45 @@ describe("ownership", () => {
     nav.replaceAll("login");
     expect(duringRun.closes).toBe(1);
 
+    // a restored start: the shell is the first screen and owns nothing, the session does
     nav.setHome("shell at start");
     const atStart = register();
     nav.replaceAll("login");
     expect(atStart.closes).toBe(0);
+    registry().releaseSession();
+    expect(atStart.closes).toBe(1);
+    expect(register()).not.toBe(atStart);
+  });
+});
+
+describe("session scope", () => {
+  class AppWide extends Probe {
+    sessionEnds = 0;
+    onSessionEnd() {
+      this.sessionEnds++;
+    }
+  }
+
+  it("drops what no page owns, keeps lazy builders and page-owned instances, and lets app-wide ones forget", () => {
+    const nav = pageNavigator();
+    nav.setHome("first");
+    const root = put(Probe, () => new Probe());
+    const appWide = put(AppWide, () => new AppWide());
+    lazyPut(Other, () => new Other());
+    const lazyBuilt = find(Other);
+    void nav.push("page");
+    class Owned extends Probe {}
+    const owned = put(Owned, () => new Owned());
+
+    registry().releaseSession();
+
+    expect([root.closes, lazyBuilt.closes, owned.closes, appWide.closes]).toEqual([1, 1, 0, 0]);
+    expect(appWide.sessionEnds).toBe(1);
+    expect(find(AppWide)).toBe(appWide);
+    expect(find(Owned)).toBe(owned);
+    expect(() => find(Probe)).toThrow(/never registered/);
+    const rebuilt = find(Other);
+    expect(rebuilt).not.toBe(lazyBuilt);
+    expect(rebuilt.inits).toBe(1);
   });
 });

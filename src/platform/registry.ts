@@ -2,11 +2,18 @@
 //
 // Ownership: an instance belongs to the page that is current when it is first handed out, and is
 // closed and dropped when that page goes. Instances handed out before any page exists, while the
-// first screen is current, or while a bottom sheet is open belong to nobody and live for the run.
+// first screen is current, or while a bottom sheet is open belong to no page: they belong to the
+// member's session and go when it ends. Only app-wide controllers (those with `onSessionEnd`)
+// outlive a session.
 
 export interface Controller {
   onInit?(): void;
   onClose?(): void;
+  /**
+   * Marks an app-wide controller: it stays when a member's session ends, and forgets here whatever
+   * it holds of that member.
+   */
+  onSessionEnd?(): void;
 }
 
 // Any class, whatever its constructor takes: controllers are keyed by their class.
@@ -66,10 +73,20 @@ export class Registry {
     const gone = new Set(owners);
     for (const [type, slot] of this.slots) {
       if (slot.instance === undefined || slot.owner === undefined || !gone.has(slot.owner)) continue;
-      const instance = slot.instance as Controller;
-      if (slot.lazy) this.slots.set(type, { lazy: slot.lazy });
-      else this.slots.delete(type);
-      instance.onClose?.();
+      this.drop(type, slot);
+    }
+  }
+
+  /**
+   * The member's session ends: every instance that no page owns is closed and dropped (its lazy
+   * builder stays), and the app-wide ones forget the member. Page-owned instances go with their pages.
+   */
+  releaseSession(): void {
+    for (const [type, slot] of [...this.slots]) {
+      const instance = slot.instance as Controller | undefined;
+      if (instance === undefined || slot.owner !== undefined) continue;
+      if (instance.onSessionEnd) instance.onSessionEnd();
+      else this.drop(type, slot);
     }
   }
 
@@ -78,6 +95,12 @@ export class Registry {
     const instances = [...this.slots.values()].map((slot) => slot.instance as Controller | undefined);
     this.slots.clear();
     for (const instance of instances) instance?.onClose?.();
+  }
+
+  private drop(type: ControllerType<unknown>, slot: Slot): void {
+    if (slot.lazy) this.slots.set(type, { lazy: slot.lazy });
+    else this.slots.delete(type);
+    (slot.instance as Controller).onClose?.();
   }
 
   private handOut<T>(type: ControllerType<T>, slot: Slot, instance: T): T {

@@ -1,5 +1,6 @@
 // Keyed translations: one table per language and the current locale. A key missing from the
 // current table shows the key itself.
+import { ownEntry } from "./own_entry";
 import { action, makeObservable, observable } from "mobx";
 
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -21,7 +22,8 @@ export class Translations {
   }
 
   tr(key: string): string {
-    return this.tables.get(this.locale)?.[key] ?? key;
+    const table = this.tables.get(this.locale);
+    return (table && ownEntry(table, key)) ?? key;
   }
 }
 

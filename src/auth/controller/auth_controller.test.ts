@@ -271,7 +271,7 @@ describe("stored session", () => {
     expect(await preferences().getBool("isLoggedIn")).toBe(true);
   });
 
-  it("sign-out removes the session keys, keeps the rest, resets the shell and opens the login screen", async () => {
+  it("sign-out removes the session keys, keeps the rest, drops the session's controllers and opens the login screen", async () => {
     const auth = session();
     await auth.loginWithToken("demo", "demo1234");
     const store = preferences();
@@ -305,11 +305,14 @@ describe("stored session", () => {
     expect(await store.getString("pushSubscriptionToken")).toBe("device-1");
     expect(await store.getString("selectedLanguage")).toBe("arabic");
     expect(await store.getBool("isDarkMode")).toBe(true);
-    expect(navigation.hashTag).toBe("");
+    // the session's controllers went with it: the next one starts from a fresh shell state
+    const next = put(NavigationController, () => new NavigationController());
+    expect(next).not.toBe(navigation);
+    expect(next.hashTag).toBe("");
     expect(topScreen()).toBe("LoginScreen");
     expect(pageNavigator().routes).toHaveLength(1);
-    // the old token stays until the next reload, which then finds none
-    expect(auth.accessToken).toBe(token);
+    // the session's end reloads the member from the stores, which hold none now
+    expect(token).not.toBe("");
     await auth.fetchStoredData();
     expect(auth.accessToken).toBe("");
   });

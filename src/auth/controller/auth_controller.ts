@@ -1,7 +1,7 @@
 // The session: the signed-in member's token and identity, the account flows and the form state of
 // the sign-in, sign-up and reset screens. One instance lives for the whole run.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { put, type Controller } from "../../platform/registry";
+import type { Controller } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
 import { log, registerSecret } from "../../platform/log";
@@ -13,7 +13,6 @@ import { api, onSessionLost } from "../../common/services/api_client";
 import { object, text } from "../../common/model/json_readers";
 import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
-import { NavigationController } from "../../common/controller/navigation_controller";
 import { FreshRun } from "../../common/services/fresh_run";
 import { passwordRules } from "../model/password_rules";
 import {
@@ -26,6 +25,7 @@ import {
 } from "../services/auth_service";
 import { mergeCookies, setCookieOf } from "../services/auth_cookie";
 import {
+  openLoginAfterSession,
   openLoginScreen,
   openOtpVerification,
   openResetPassword,
@@ -324,11 +324,18 @@ export class AuthController implements Controller {
     this.obscureResetConfirm = !this.obscureResetConfirm;
   }
 
-  /** Sign-out: the session keys go; the cookie, push id, language, theme and saved password stay. */
+  /**
+   * Sign-out: the session keys go, and so does everything the session built; the cookie, push id,
+   * language, theme and saved password stay.
+   */
   async logout(): Promise<void> {
     await this.clearLoginState();
-    put(NavigationController, () => new NavigationController()).resetToHome();
-    await openLoginScreen("replaceAll");
+    await openLoginAfterSession();
+  }
+
+  /** One instance lives for the run: at a session's end it reads the member (or none) afresh. */
+  onSessionEnd(): void {
+    void this.fetchStoredData();
   }
 
   async clearLoginState(): Promise<void> {

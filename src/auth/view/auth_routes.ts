@@ -1,17 +1,25 @@
 // Where the account flows lead. The screens load on first use, so a signed-in start does not ship them.
 import { createElement } from "react";
 import { push, replaceAll } from "../../platform/navigator";
+import { startSession, type Arrival } from "../../platform/session_scope";
 
-export type Arrival = "push" | "replaceAll";
+export type { Arrival };
 
 const go = (arrival: Arrival, element: ReturnType<typeof createElement>) => {
   if (arrival === "push") void push(element);
   else replaceAll(element);
 };
 
+/** The tab shell of a member who has just signed in (or stayed signed in): a session of their own. */
 export async function openTabShell(arrival: Arrival): Promise<void> {
   const { NavBarScreen } = await import("../../common/utils/widget/nav_bar_screen");
-  go(arrival, createElement(NavBarScreen));
+  startSession(createElement(NavBarScreen), arrival);
+}
+
+/** The sign-in screen once the member's session has ended: nothing of it stays. */
+export async function openLoginAfterSession(): Promise<void> {
+  const { LoginScreen } = await import("./login_screen");
+  startSession(createElement(LoginScreen));
 }
 
 export async function openLoginScreen(arrival: Arrival): Promise<void> {

@@ -37,6 +37,9 @@ export class LanguageTranslationController implements Controller {
     void this.start();
   }
 
+  /** The tables are the app's, not the member's: they stay from one session to the next. */
+  onSessionEnd(): void {}
+
   onClose(): void {
     this.closed = true;
     clearInterval(this.refreshTimer);

@@ -17,6 +17,9 @@ export class ThemeController implements Controller {
     void this.loadTheme();
   }
 
+  /** The theme is the device's stored choice, not the member's: it stays from one session to the next. */
+  onSessionEnd(): void {}
+
   async loadTheme(): Promise<void> {
     const stored = await preferences().getBool(IS_DARK_MODE);
     runInAction(() => {

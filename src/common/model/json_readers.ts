@@ -21,13 +21,16 @@ export function object(json: unknown, what = "record"): JsonObject {
   return json as JsonObject;
 }
 
+/** An answer's own value under `key`; a key it lacks never reads one of `Object.prototype`'s. */
+export const own = (o: JsonObject, key: string): unknown => (Object.hasOwn(o, key) ? o[key] : undefined);
+
 function read<T>(
   o: JsonObject,
   key: string,
   wanted: string,
   test: (value: unknown) => boolean,
 ): T | undefined {
-  const value = o[key];
+  const value = own(o, key);
   if (value === undefined || value === null) return undefined;
   if (!test(value)) return wrongType(key, wanted, value);
   return value as T;
@@ -58,7 +61,7 @@ export function list<T>(o: JsonObject, key: string, decode: (json: unknown) => T
 }
 
 /** A value kept as JSON, whatever its type (for fields the app only passes along). */
-export const raw = (o: JsonObject, key: string): unknown => o[key] ?? undefined;
+export const raw = (o: JsonObject, key: string): unknown => own(o, key) ?? undefined;
 
 /** An object keyed by id, decoded entry by entry in the order the answer sent them. */
 export function entriesInAnswerOrder<T>(

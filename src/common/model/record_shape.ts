@@ -3,7 +3,7 @@
 // absent fields as JSON null.
 import { makeObservable, observable } from "mobx";
 import { keysInAnswerOrder } from "../services/answer_json";
-import { DecodeError, list, object, record, type JsonObject } from "./json_readers";
+import { DecodeError, list, object, own, record, type JsonObject } from "./json_readers";
 
 /** Reads one field; throws DecodeError on a value of the wrong type. */
 export type Reader<T> = (o: JsonObject, key: string) => T;
@@ -105,7 +105,7 @@ export const nested = <T extends Encodable>(decode: () => (json: unknown) => T):
 /** A list of records that is never absent: anything but an array gives an empty list. */
 export const listOrEmpty = <T extends Encodable>(decode: () => (json: unknown) => T): Codec<T[]> => ({
   read: (o, key) => {
-    const value = o[key];
+    const value = own(o, key);
     return Array.isArray(value) ? value.map((item) => decode()(item)) : [];
   },
   write: (items) => items.map((item) => item.toJson()),
@@ -144,7 +144,7 @@ export const mapOf = <V>(
   value: (item: unknown, key: string) => V,
   write?: (value: V) => unknown,
 ): Codec<Map<string, V>> => ({
-  read: (o, key) => orderedMap(o[key], key, value),
+  read: (o, key) => orderedMap(own(o, key), key, value),
   write: (map) => mapToJson(map, write),
 });
 
@@ -159,5 +159,7 @@ export function textForm(value: unknown): string {
 }
 
 /** A field that takes any JSON value and keeps its text form (absent or null give undefined). */
-export const anyAsText: Reader<string | undefined> = (o, key) =>
-  o[key] === undefined || o[key] === null ? undefined : textForm(o[key]);
+export const anyAsText: Reader<string | undefined> = (o, key) => {
+  const value = own(o, key);
+  return value === undefined || value === null ? undefined : textForm(value);
+};

@@ -7,7 +7,7 @@ import { config } from "../../config";
 import { log, registerSecret } from "../../platform/log";
 import { onPhone, phoneFetch } from "../../platform/phone_http";
 import { parseAnswerJson } from "./answer_json";
-import { DecodeError, object, type JsonObject } from "../model/json_readers";
+import { DecodeError, object, own, type JsonObject } from "../model/json_readers";
 
 export interface FilePart {
   readonly file: Blob;
@@ -203,6 +203,11 @@ export class ApiClient {
   }
 
   private featureFrame(endpoint: string, token: string, fields: Fields): { url: string; body: FormData } {
+    // signed out (or not yet signed in): a request the backend can only refuse never leaves
+    if (token === "") {
+      log.info(`${endpoint}: no session, not sent`);
+      throw new ApiError(`${endpoint}: no session`);
+    }
     registerSecret(token);
     return {
       url: `${this.options.baseUrl}/api/${endpoint}?access_token=${encodeURIComponent(token)}`,
@@ -300,7 +305,8 @@ export function expectKey(answer: Answer, key = "data", step = "request"): JsonO
   } catch (error) {
     throw error instanceof DecodeError ? error : new ApiError(`${step}: answer is not JSON`, answer.status);
   }
-  if (body[key] === undefined || body[key] === null) throw new ApiError(`${step}: no ${key}`, answer.status);
+  if (own(body, key) === undefined || body[key] === null)
+    throw new ApiError(`${step}: no ${key}`, answer.status);
   return body;
 }
 

@@ -1,4 +1,6 @@
 // The media type an upload is sent with, by the text after its path's last "." in lower case.
+import { ownEntry } from "../../platform/own_entry";
+
 export const PICTURE_TYPES: Readonly<Record<string, string>> = {
   jpg: "image/jpeg",
   jpeg: "image/jpeg",
@@ -9,5 +11,5 @@ export const PICTURE_TYPES: Readonly<Record<string, string>> = {
 export function contentTypeOf(path: string, types: Readonly<Record<string, string>> = PICTURE_TYPES): string {
   const dot = path.lastIndexOf(".");
   const extension = (dot < 0 ? path : path.slice(dot + 1)).toLowerCase();
-  return types[extension] ?? "application/octet-stream";
+  return ownEntry(types, extension) ?? "application/octet-stream";
 }

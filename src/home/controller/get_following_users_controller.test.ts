@@ -57,8 +57,8 @@ describe("UserController.onTextChanged", () => {
   it("keeps the previous suggestions when a look-up fails", async () => {
     const controller = new UserController();
     controller.suggestedUsers.replace([new UserModel("2", "omar.k")]);
-    await controller.fetchUsers("zz"); // no session: the backend refuses
-    expect(server.requests()[0].path).toBe("/api/get-followings");
+    await controller.fetchUsers("zz"); // no session: the request never leaves
+    expect(server.requests()).toHaveLength(0);
     expect(controller.suggestedUsers.map((u) => u.username)).toEqual(["omar.k"]);
     expect(controller.isLoading).toBe(false);
   });

@@ -3,6 +3,7 @@
 // decoding rule wants, and never kept, written back or logged.
 import { integer, text, truth } from "../../common/model/json_readers";
 import type { Reader, Shape } from "../../common/model/record_shape";
+import { ownEntry } from "../../platform/own_entry";
 import { STATUS_INTEGER_KEYS } from "./chat_member_keys";
 
 type FieldCodec = Shape[string][1];
@@ -62,7 +63,7 @@ export function chatMemberShape(
   const truths = new Set(TRUTH_KEYS);
   const shape: Record<string, readonly [string, FieldCodec]> = {};
   for (const key of keys) {
-    const reader = special[key] ?? (integers.has(key) ? integer : truths.has(key) ? truth : text);
+    const reader = ownEntry(special, key) ?? (integers.has(key) ? integer : truths.has(key) ? truth : text);
     const kept = PRIVATE_KEYS.has(key)
       ? dropped(typeof reader === "function" ? reader : reader.read)
       : reader;

@@ -1,4 +1,6 @@
 // The icon of a notification row, by the notification's type.
+import { ownEntry } from "../../platform/own_entry";
+
 const ICONS: Readonly<Record<string, string>> = {
   liked_post: "assets/notification/heartNotification.svg",
   comment: "assets/notification/commentNoification.svg",
@@ -10,7 +12,7 @@ const ICONS: Readonly<Record<string, string>> = {
 
 export const PERSON_ICON = "assets/notification/personNotification.svg";
 
-export const getNotificationImage = (type: string): string => ICONS[type] ?? PERSON_ICON;
+export const getNotificationImage = (type: string): string => ownEntry(ICONS, type) ?? PERSON_ICON;
 
 export type NotificationRowKind = "friendRequest" | "simple" | "post" | "none";
 
@@ -18,6 +20,6 @@ export type NotificationRowKind = "friendRequest" | "simple" | "post" | "none";
 export function rowKind(type: string | undefined): NotificationRowKind {
   if (type === "friend_request") return "friendRequest";
   if (type === "following" || type === "subscribed_to_you") return "simple";
-  if (type !== undefined && type in ICONS) return "post";
+  if (type !== undefined && Object.hasOwn(ICONS, type)) return "post";
   return "none";
 }

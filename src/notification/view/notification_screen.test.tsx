@@ -37,14 +37,14 @@ const notifications = [
   { id: "7", type: "subscribed_to_you", notifier },
 ];
 
-async function mountScreen() {
+async function mountScreen(answer: readonly object[] = notifications, ready = "notification-post") {
   const { controller: posts } = signedInAs("1");
   runInAction(() => posts.posts.replace([makePost({ id: "41" }), makePost({ id: "42", post_id: "42" })]));
-  craftAnswers({ "/api/get-general-data": { body: JSON.stringify({ notifications }) } });
+  craftAnswers({ "/api/get-general-data": { body: JSON.stringify({ notifications: answer }) } });
   const openPostDetail = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
   const openUserProfile = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
   render(<NotificationScreen />);
-  await screen.findAllByTestId("notification-post");
+  await screen.findAllByTestId(ready);
   return { openPostDetail, openUserProfile, data: find(SpecificUserDataController) };
 }
 
@@ -61,6 +61,17 @@ describe("notification list", () => {
     expect(within(liked!).getByTestId("notification-age")).toHaveTextContent("just now");
     expect(within(reply!).getByTestId("notification-age")).toHaveTextContent("");
     expect(screen.queryByText("invited you")).toBeNull();
+  });
+
+  it("draws no row for a type that names what every object inherits", async () => {
+    const inherited = [
+      { id: "8", type: "constructor", type_text: "inherited", post_id: "42", notifier },
+      { id: "9", type: "toString", type_text: "inherited too", notifier },
+      notifications[0],
+    ];
+    await mountScreen(inherited, "notification-simple");
+    expect(screen.queryByText(/inherited/)).toBeNull();
+    expect(screen.queryByRole("note")).toBeNull();
   });
 
   it("opens a post in the loaded feed with its row's index, and nothing for one the feed lacks", async () => {

@@ -10,6 +10,7 @@ import {
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
 import { currentFactors, windowSize } from "../../../platform/scale";
+import { RowBoundary } from "../../../platform/fault_boundary";
 import { useListVirtualizer } from "./use_list_virtualizer";
 
 export interface VirtualListProps<T> {
@@ -161,7 +162,7 @@ export function RowsInScroller<E extends Element>({
           ref={virtualizer.measureElement}
           style={placeRow(item.start - virtualizer.options.scrollMargin)}
         >
-          {renderRow(item.index)}
+          <RowBoundary>{renderRow(item.index)}</RowBoundary>
         </div>
       ))}
     </div>
@@ -208,7 +209,7 @@ export function VirtualList<T>({
             ref={virtualizer.measureElement}
             style={placeRow(item.start)}
           >
-            {renderRow(items[item.index]!, item.index)}
+            <RowBoundary>{renderRow(items[item.index]!, item.index)}</RowBoundary>
           </li>
         ))}
       </ul>

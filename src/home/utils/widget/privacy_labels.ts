@@ -1,4 +1,6 @@
 // The privacy menu's labels: how each header writes them and which code each one sends.
+import { ownEntry } from "../../../platform/own_entry";
+
 export type PrivacyLabelForm = "capitalised" | "lowerCase";
 
 /** "people_follow_me" -> "People Follow Me"; empty words (double blanks) stay empty. */
@@ -45,7 +47,8 @@ const BY_CODE: Record<string, PrivacyIconKind> = {
   "6": "card",
 };
 
-export const iconOfCode = (code: string | undefined): PrivacyIconKind => BY_CODE[code ?? ""] ?? "world";
+export const iconOfCode = (code: string | undefined): PrivacyIconKind =>
+  ownEntry(BY_CODE, code ?? "") ?? "world";
 
 const BY_LABEL: Record<string, PrivacyIconKind> = {
   everyone: "world",
@@ -55,4 +58,5 @@ const BY_LABEL: Record<string, PrivacyIconKind> = {
   anonymous: "anonymous",
 };
 
-export const iconOfLabel = (shown: string): PrivacyIconKind => BY_LABEL[shown.toLowerCase()] ?? "card";
+export const iconOfLabel = (shown: string): PrivacyIconKind =>
+  ownEntry(BY_LABEL, shown.toLowerCase()) ?? "card";
