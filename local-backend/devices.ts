@@ -11,7 +11,12 @@ export interface Device {
   readonly ip_address: string;
 }
 
-export const UNKNOWN_DEVICE: Device = { platform: "Unknown", platform_details: "", browser: "Mobile", ip_address: "" };
+export const UNKNOWN_DEVICE: Device = {
+  platform: "Unknown",
+  platform_details: "",
+  browser: "Mobile",
+  ip_address: "",
+};
 
 const PLATFORMS: Array<[RegExp, string]> = [
   [/Android/, "Android"],
@@ -33,9 +38,14 @@ export function deviceOf(c: Context): Device {
   const platform = PLATFORMS.find(([pattern]) => pattern.test(agent))?.[1] ?? "Unknown";
   let address = "";
   try {
-    address = getConnInfo(c).remote.address ?? "";
+    address = (getConnInfo(c).remote.address ?? "").replace(/^::ffff:/, "");
   } catch {
     // a request handed to the app directly (tests) has no connection
   }
-  return { platform, platform_details: agent.slice(0, 200), browser: browserOf(agent, platform), ip_address: address };
+  return {
+    platform,
+    platform_details: agent.slice(0, 200),
+    browser: browserOf(agent, platform),
+    ip_address: address,
+  };
 }

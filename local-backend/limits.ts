@@ -12,5 +12,4 @@ export const LIMITS = {
   addressText: 500,
 };
 
-export const longerThan = (text: string, max: number): boolean =>
-  text.length > max && [...text].length > max;
+export const longerThan = (text: string, max: number): boolean => text.length > max && [...text].length > max;

@@ -27,7 +27,11 @@ const refuse = (c: Context, errorText: string, id = 4) =>
   reply(c, { api_status: 400, errors: { error_id: id, error_text: errorText } });
 /** Too many tries: a status of its own, which the app takes as a failed request. */
 const tooMany = (c: Context, errorText: string) =>
-  jsonText(c, JSON.stringify({ api_status: 429, errors: { error_id: 429, error_text: errorText } }, null, 1), 429);
+  jsonText(
+    c,
+    JSON.stringify({ api_status: 429, errors: { error_id: 429, error_text: errorText } }, null, 1),
+    429,
+  );
 
 const GENDERS: Record<string, string> = { "0": "female", "1": "male", "2": "service_provider" };
 

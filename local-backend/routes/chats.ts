@@ -26,7 +26,11 @@ export const chatsSlice = defineSlice<Chats>("chats", () => {
 
 // "h23": hour12 false gives "24:05" after midnight
 const clock = (seconds: number) =>
-  new Date(seconds * 1000).toLocaleTimeString("en-US", { hour: "2-digit", minute: "2-digit", hourCycle: "h23" });
+  new Date(seconds * 1000).toLocaleTimeString("en-US", {
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  });
 
 /** Why `viewer` may not write to `partner`, or undefined when they may. */
 function closedChat(viewer: Viewer, partner: SeedMember): string | undefined {
@@ -64,7 +68,8 @@ export function registerChats(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "get-chat-details", ({ c, form, me }) => {
     const partner = memberById(ctx.state.slice(accountsSlice), form.get("recipent_id"));
     if (!partner) return apiError(c, 404, "Recipient not found");
-    if (new Viewer(ctx, me).blocked(partner.user_id)) return apiError(c, 403, "You cannot message this member");
+    if (new Viewer(ctx, me).blocked(partner.user_id))
+      return apiError(c, 403, "You cannot message this member");
     const data = ctx.state
       .slice(chatsSlice)
       .messages.filter((message) => between(message, me.user_id, partner.user_id))

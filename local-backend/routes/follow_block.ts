@@ -10,7 +10,10 @@ import { blockedBetween, postsSlice } from "../posts";
 import { unblockAccount } from "./profile";
 
 const unfollow = (follows: Follows, follower: string, followed: string) =>
-  follows.set(follower, (follows.get(follower) ?? []).filter((id) => id !== followed));
+  follows.set(
+    follower,
+    (follows.get(follower) ?? []).filter((id) => id !== followed),
+  );
 
 export function registerFollowBlock(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "follow-user", ({ c, form, me }) => {

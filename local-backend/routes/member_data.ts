@@ -40,7 +40,8 @@ export function registerMemberData(app: Hono, ctx: BackendContext): void {
     const posts = ctx.state.slice(postsSlice);
     const member = memberAsked(accounts, form, me);
     // a block hides the two members from each other as if neither existed
-    if (!member || blockedBetween(posts, me.user_id, member.user_id)) return apiError(c, 404, "User not found");
+    if (!member || blockedBetween(posts, me.user_id, member.user_id))
+      return apiError(c, 404, "User not found");
 
     const entry = (other: SeedMember) => memberEntry(ctx, follows, me, other);
     const byId = (ids: string[]) =>

@@ -86,7 +86,10 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
     // the "following" order: reels of the members the asker follows
     const pool = visibleReels(viewer).filter((reel) => order === "0" || viewer.follows(reel.user_id));
     const start = pool.length === 0 ? 0 : (read[order] ?? 0) % pool.length;
-    const batch = Array.from({ length: Math.min(BATCH, pool.length) }, (_, n) => pool[(start + n) % pool.length]!);
+    const batch = Array.from(
+      { length: Math.min(BATCH, pool.length) },
+      (_, n) => pool[(start + n) % pool.length]!,
+    );
     read[order] = start + batch.length;
     return {
       api_status: 200,

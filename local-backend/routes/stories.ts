@@ -28,7 +28,9 @@ export function registerStories(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "get-user-stories", ({ me }) => {
     const { items, mutes } = ctx.state.slice(storiesSlice);
     const accounts = ctx.state.slice(accountsSlice);
-    const owners = [...new Set(items.map((item) => item.user_id))].filter((id) => !hiddenFrom(me.user_id, id));
+    const owners = [...new Set(items.map((item) => item.user_id))].filter(
+      (id) => !hiddenFrom(me.user_id, id),
+    );
     const user_stories = owners.map((ownerId) => {
       const owner = memberById(accounts, ownerId) ?? accounts.members[0]!;
       return {
