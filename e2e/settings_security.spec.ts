@@ -29,7 +29,8 @@ for (const theme of THEMES) {
   test(`the security screens in the ${theme} theme`, async ({ page, backend: _backend }) => {
     await startSignedIn(page, theme);
     const sessions = await openFromMenu(page, "manage_sessions", "manage-session-screen", true);
-    await expect(sessions.getByTestId("session-row")).toHaveCount(3);
+    // the three seed sessions and this browser's
+    await expect(sessions.getByTestId("session-row")).toHaveCount(4);
     await settledShot(page, `manage-sessions-${theme}`);
     await sessions.getByTestId("back-arrow").click();
 
@@ -55,9 +56,10 @@ test("sessions end one by one and all at once, each followed by a reload", async
   await startSignedIn(page);
   const screen = await openFromMenu(page, "manage_sessions", "manage-session-screen", true);
   await screen.getByTestId("session-remove").nth(1).click();
-  await expect(screen.getByTestId("session-row")).toHaveCount(2);
+  await expect(screen.getByTestId("session-row")).toHaveCount(3);
   await screen.getByRole("button", { name: "Remove all sessions" }).click();
-  await expect(screen.getByTestId("session-row")).toHaveCount(0);
+  // this browser's own session stays
+  await expect(screen.getByTestId("session-row")).toHaveCount(1);
   const changes = (await backend.requests("/api/profile")).map(fieldsOf).filter((f) => f[0]![0] === "type");
   expect(changes).toEqual([
     [

@@ -11,6 +11,8 @@ function appOrigins(): string[] {
 export const backendConfig = {
   serverKey: process.env.SERVER_KEY ?? "local-server-key",
   socialServerKey: process.env.SOCIAL_SERVER_KEY ?? "local-social-key",
+  /** The one-time code every mail "sends": a fixed one, so a demo can sign up without mail. */
+  mailedCode: process.env.MAILED_CODE ?? "4242",
   placesKey: process.env.PLACES_KEY ?? "local-places-key",
   port: numberFrom("BACKEND_PORT", 8787),
   socialPort: numberFrom("SOCIAL_BACKEND_PORT", 8788),

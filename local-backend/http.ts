@@ -2,7 +2,7 @@
 import type { Context, Hono } from "hono";
 import { backendConfig } from "./config";
 import { makeForm, readForm, type Form } from "./form";
-import { accountsSlice, memberById } from "./accounts";
+import { accountsSlice, memberOfSession } from "./accounts";
 import type { BackendContext } from "./context";
 import type { SeedMember } from "./seed/members";
 
@@ -35,8 +35,7 @@ export function recordRequest(ctx: BackendContext, c: Context, form: Form = make
 
 /** The member a feature request's access_token belongs to. */
 export function memberOfToken(ctx: BackendContext, token: string | undefined): SeedMember | undefined {
-  const accounts = ctx.state.slice(accountsSlice);
-  return memberById(accounts, accounts.sessions.get(token ?? ""));
+  return memberOfSession(ctx.state.slice(accountsSlice), token);
 }
 
 export const apiError = (c: Context, status: number, message: string) =>
@@ -51,6 +50,8 @@ export interface FeatureRequest {
   readonly form: Form;
   readonly me: SeedMember;
   readonly ctx: BackendContext;
+  /** the access token the request came with */
+  readonly token: string;
 }
 
 /** A feature endpoint: multipart, server_key first, a valid access_token in the query. */
@@ -66,9 +67,10 @@ export function feature(
     if (form.fields[0]?.[0] !== "server_key" || form.get("server_key") !== backendConfig.serverKey) {
       return apiError(c, 403, "Invalid or missing server_key");
     }
-    const me = memberOfToken(ctx, c.req.query("access_token"));
+    const token = c.req.query("access_token") ?? "";
+    const me = memberOfToken(ctx, token);
     if (!me) return apiError(c, 401, "Invalid or expired access_token");
-    const reply = await handler({ c, form, me, ctx });
+    const reply = await handler({ c, form, me, ctx, token });
     return reply instanceof Response ? reply : c.json(reply);
   });
 }

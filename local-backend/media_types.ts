@@ -41,3 +41,9 @@ export function uploadExtensionOf(file: { filename: string; type: string }): str
   const type = file.type.split(";")[0].trim().toLowerCase();
   return Object.keys(PLAYABLE).find((known) => PLAYABLE[known] === type);
 }
+
+/** What an upload is stored as ("image", "video" or "audio"), by the same rule. */
+export function uploadKindOf(file: { filename: string; type: string }): string | undefined {
+  const ext = uploadExtensionOf(file);
+  return ext && PLAYABLE[ext]?.split("/")[0];
+}

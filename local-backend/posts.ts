@@ -9,6 +9,7 @@ import { seedComments, seedPosts, VIDEO, AUDIO, type SeedComment, type SeedPost 
 import type { SeedMember } from "./seed/members";
 import { memberHead } from "./member_card";
 import { seedReelComments, seedReelPosts } from "./seed/reels";
+import { wordsOf } from "./languages";
 
 export interface PostsState {
   posts: SeedPost[];
@@ -26,7 +27,8 @@ function postsStateWith(posts: SeedPost[]): PostsState {
   return {
     posts: [...posts, ...reels],
     comments: [...comments, ...seedReelComments(reels, comments.length + 1)],
-    blocks: new Map(),
+    // Noor blocked Sam: neither sees, follows or writes to the other
+    blocks: new Map([["5", new Set(["4"])]]),
     subscriptions: new Map([["1", new Set(["3"])]]),
     nextId: Number(nextId(posts)),
   };
@@ -35,6 +37,11 @@ function postsStateWith(posts: SeedPost[]): PostsState {
 export const postsSlice = defineSlice<PostsState>("posts", () => postsStateWith(seedPosts()));
 
 export const PAGE_SIZE = 10;
+
+/** Either member blocked the other. */
+export function blockedBetween(state: PostsState, a: string, b: string): boolean {
+  return (state.blocks.get(a)?.has(b) ?? false) || (state.blocks.get(b)?.has(a) ?? false);
+}
 
 /** What one request's viewer needs to see posts. */
 export class Viewer {
@@ -57,9 +64,9 @@ export class Viewer {
     return followingOf(this.ctx.state.slice(followsSlice), userId).includes(this.me.user_id);
   }
 
-  private blocked(userId: string): boolean {
-    const mine = this.state.blocks.get(this.me.user_id)?.has(userId) ?? false;
-    return mine || (this.state.blocks.get(userId)?.has(this.me.user_id) ?? false);
+  /** Either member blocked the other. */
+  blocked(userId: string): boolean {
+    return blockedBetween(this.state, this.me.user_id, userId);
   }
 
   member(userId: string): SeedMember | undefined {
@@ -186,7 +193,7 @@ export class Viewer {
       multi_image_post: shown(post.photos.length > 0 ? 1 : 0, 0),
       comments_status: post.comments_status,
       publisher: anonymous ? this.anonymousPublisher() : author && this.publisherJson(author),
-      post_time: relativeTime(post.time),
+      post_time: relativeTime(post.time, wordsOf(this.ctx, this.me.user_id)),
       is_post_saved: post.savedBy.has(this.me.user_id),
       is_post_reported: post.reportedBy.has(this.me.user_id),
       is_liked: post.likedBy.has(this.me.user_id),
@@ -235,11 +242,11 @@ export function page(
   return start.slice(0, size);
 }
 
-function relativeTime(time: number): string {
+function relativeTime(time: number, words: ReturnType<typeof wordsOf>): string {
   const minutes = Math.max(0, Math.floor((Date.now() / 1000 - time) / 60));
-  if (minutes < 60) return `${minutes} min`;
-  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)} hrs`;
-  return `${Math.floor(minutes / (24 * 60))} days`;
+  if (minutes < 60) return words("time_minutes", minutes);
+  if (minutes < 24 * 60) return words("time_hours", Math.floor(minutes / 60));
+  return words("time_days", Math.floor(minutes / (24 * 60)));
 }
 
 /** One more than the largest numeric id. */

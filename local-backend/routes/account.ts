@@ -1,14 +1,17 @@
 // The account endpoints: sign-in (with its cookies), sign-up, the mailed one-time code, the lost
 // password, and the outside-account sign-in of the second host. Answers carry `"api_status": 200`
-// with one blank after the colon, as the app looks for that exact text.
+// with one blank after the colon, as the app looks for that exact text. Wrong passwords and wrong
+// codes are limited per account, and a code by its own tries; a code and a verified reset are used once.
 import type { Context, Hono } from "hono";
 import { randomBytes } from "node:crypto";
 import type { BackendContext } from "../context";
 import { account, jsonText } from "../http";
 import { backendConfig } from "../config";
 import {
+  CODE_TRIES,
   DEMO_OTP,
   accountsSlice,
+  endSessions,
   issueToken,
   memberByEmail,
   memberByLogin,
@@ -17,10 +20,18 @@ import {
 } from "../accounts";
 import { newMember } from "../seed/members";
 import { newAccountFault, newPasswordFault } from "../account_rules";
+import { deviceOf } from "../devices";
 
 const reply = (c: Context, body: object) => jsonText(c, JSON.stringify(body, null, 1));
 const refuse = (c: Context, errorText: string, id = 4) =>
   reply(c, { api_status: 400, errors: { error_id: id, error_text: errorText } });
+/** Too many tries: a status of its own, which the app takes as a failed request. */
+const tooMany = (c: Context, errorText: string) =>
+  jsonText(
+    c,
+    JSON.stringify({ api_status: 429, errors: { error_id: 429, error_text: errorText } }, null, 1),
+    429,
+  );
 
 const GENDERS: Record<string, string> = { "0": "female", "1": "male", "2": "service_provider" };
 
@@ -36,23 +47,29 @@ function sessionCookies(c: Context, userId: string): void {
 }
 
 function mailCode(accounts: Accounts, email: string): void {
-  accounts.mailedCodes.set(email.trim().toLowerCase(), DEMO_OTP);
+  accounts.mailedCodes.set(email.trim().toLowerCase(), { code: DEMO_OTP, wrongTries: 0 });
 }
 
 export function registerAccount(app: Hono, ctx: BackendContext): void {
   const accounts = () => ctx.state.slice(accountsSlice);
 
   account(app, ctx, "auth", ({ c, form }) => {
+    const { signInFailures } = accounts();
     const member = memberByLogin(accounts(), form.get("username"));
-    if (!member || member.password !== form.get("password"))
+    if (member && signInFailures.isLocked(member.user_id))
+      return tooMany(c, "Too many wrong passwords: try again in 15 minutes");
+    if (!member || member.password !== form.get("password")) {
+      if (member) signInFailures.fail(member.user_id);
       return refuse(c, "Username or password is wrong");
+    }
+    signInFailures.clear(member.user_id);
     if (accounts().unconfirmed.has(member.user_id))
       return refuse(c, "Please confirm your e-mail address first", 7);
     sessionCookies(c, member.user_id);
     return reply(c, {
       api_status: 200,
       timezone: "UTC",
-      access_token: issueToken(accounts(), member.user_id),
+      access_token: issueToken(accounts(), member.user_id, deviceOf(c)),
       user_id: member.user_id,
       user_data: {
         user_id: member.user_id,
@@ -102,9 +119,17 @@ export function registerAccount(app: Hono, ctx: BackendContext): void {
   account(app, ctx, "email-verify", ({ c, form }) => {
     const all = accounts();
     const email = (form.get("email") ?? "").trim().toLowerCase();
-    const code = all.mailedCodes.get(email);
-    if (!code || code !== form.get("otp")) return refuse(c, "Wrong code", 9);
+    if (all.codeFailures.isLocked(email)) return tooMany(c, "Too many wrong codes: try again in an hour");
+    const mailed = all.mailedCodes.get(email);
+    if (!mailed) return refuse(c, "No code is waiting: ask for a new one", 9);
+    if (mailed.code !== form.get("otp")) {
+      all.codeFailures.fail(email);
+      if (++mailed.wrongTries < CODE_TRIES) return refuse(c, "Wrong code", 9);
+      all.mailedCodes.delete(email);
+      return refuse(c, "Wrong code: ask for a new one", 9);
+    }
     all.mailedCodes.delete(email);
+    all.codeFailures.clear(email);
     const member = memberByEmail(all, email);
     if (member && all.unconfirmed.delete(member.user_id)) {
       return reply(c, { api_status: 200, message: "E-mail address confirmed" });
@@ -131,6 +156,9 @@ export function registerAccount(app: Hono, ctx: BackendContext): void {
     if (fault) return refuse(c, `The new password is refused: ${fault}`, 12);
     all.resetVerified.delete(email);
     member.password = password;
+    // whoever held the old password is signed out everywhere
+    endSessions(all, member.user_id);
+    all.signInFailures.clear(member.user_id);
     return reply(c, { api_status: 200, message: "Your password was changed" });
   });
 }
@@ -159,7 +187,7 @@ export function registerSocialLogin(app: Hono, ctx: BackendContext): void {
       }
       return reply(c, {
         api_status: 200,
-        access_token: issueToken(all, member.user_id),
+        access_token: issueToken(all, member.user_id, deviceOf(c)),
         user_id: member.user_id,
       });
     },

@@ -1,11 +1,14 @@
 // Chats: one conversation (get-chat-details), sending (send-message), the member's chats
-// (get-all-chats) and the members one can write to (search).
+// (get-all-chats) and the members one can write to (search). A block between two members closes
+// their chat both ways, and a member's `message_privacy` decides who may write to them.
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
 import { Viewer } from "../posts";
+import { LIMITS, longerThan } from "../limits";
+import { ownTexts } from "./profile";
 import { seedMessages, type SeedMessage } from "../seed/chats";
 import type { SeedMember } from "../seed/members";
 
@@ -21,8 +24,23 @@ export const chatsSlice = defineSlice<Chats>("chats", () => {
   return { messages, nextId: messages.length + 1 };
 });
 
+// "h23": hour12 false gives "24:05" after midnight
 const clock = (seconds: number) =>
-  new Date(seconds * 1000).toLocaleTimeString("en-US", { hour: "2-digit", minute: "2-digit", hour12: false });
+  new Date(seconds * 1000).toLocaleTimeString("en-US", {
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  });
+
+/** Why `viewer` may not write to `partner`, or undefined when they may. */
+function closedChat(viewer: Viewer, partner: SeedMember): string | undefined {
+  if (viewer.blocked(partner.user_id)) return "You cannot message this member";
+  const privacy = ownTexts(viewer.ctx, partner.user_id).message_privacy ?? "0";
+  // "1": only the members the partner follows; "2": nobody
+  if (privacy === "2" || (privacy === "1" && !viewer.isFollowedBy(partner.user_id)))
+    return "This member does not take messages from you";
+  return undefined;
+}
 
 const between = (message: SeedMessage, a: string, b: string) =>
   (message.from_id === a && message.to_id === b) || (message.from_id === b && message.to_id === a);
@@ -50,6 +68,8 @@ export function registerChats(app: Hono, ctx: BackendContext): void {
   feature(app, ctx, "get-chat-details", ({ c, form, me }) => {
     const partner = memberById(ctx.state.slice(accountsSlice), form.get("recipent_id"));
     if (!partner) return apiError(c, 404, "Recipient not found");
+    if (new Viewer(ctx, me).blocked(partner.user_id))
+      return apiError(c, 403, "You cannot message this member");
     const data = ctx.state
       .slice(chatsSlice)
       .messages.filter((message) => between(message, me.user_id, partner.user_id))
@@ -74,9 +94,13 @@ export function registerChats(app: Hono, ctx: BackendContext): void {
 
   feature(app, ctx, "send-message", ({ c, form, me }) => {
     const partner = memberById(ctx.state.slice(accountsSlice), form.get("user_id"));
-    if (!partner) return apiError(c, 404, "Recipient not found");
+    if (!partner || partner.user_id === me.user_id) return apiError(c, 404, "Recipient not found");
+    const closed = closedChat(new Viewer(ctx, me), partner);
+    if (closed) return apiError(c, 403, closed);
     const text = form.get("text") ?? "";
     if (text === "") return apiError(c, 400, "Empty message");
+    if (longerThan(text, LIMITS.message))
+      return apiError(c, 400, `A message holds at most ${LIMITS.message} characters`);
     const chats = ctx.state.slice(chatsSlice);
     const id = String(chats.nextId++);
     chats.messages.push({
@@ -102,7 +126,7 @@ export function registerChats(app: Hono, ctx: BackendContext): void {
     ];
     const data = partners.flatMap((id) => {
       const member = viewer.member(id);
-      if (!member) return [];
+      if (!member || viewer.blocked(id)) return [];
       const theirs = messages.filter((m) => between(m, me.user_id, id));
       return [
         {
@@ -119,7 +143,7 @@ export function registerChats(app: Hono, ctx: BackendContext): void {
     const viewer = new Viewer(ctx, me);
     const users = ctx.state
       .slice(accountsSlice)
-      .members.filter((member) => member.user_id !== me.user_id)
+      .members.filter((member) => member.user_id !== me.user_id && !closedChat(viewer, member))
       .map((member) => ({
         ...chatMember(viewer, member),
         details: {

@@ -6,6 +6,7 @@ import { apiError, feature, type FeatureRequest } from "../http";
 import { nextId, toggle, Viewer } from "../posts";
 import type { SeedComment, SeedReply } from "../seed/posts";
 import { dispatch, ok, visiblePost, type PostsHandler } from "./posts";
+import { LIMITS, longerThan } from "../limits";
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -73,15 +74,20 @@ function withText<T>(
 ): { target: T; text: string } | Response {
   if (target instanceof Response) return target;
   const text = (form.get("text") ?? "").trim();
-  return text === "" ? apiError(c, 400, "Empty comment") : { target, text };
+  if (text === "") return apiError(c, 400, "Empty comment");
+  if (longerThan(text, LIMITS.comment))
+    return apiError(c, 400, `A comment holds at most ${LIMITS.comment} characters`);
+  return { target, text };
 }
 
-/** The reply to the form's reply id, with its comment, or the error reply. */
+/** The reply to the form's reply id on a post the viewer may see, with its comment, or the error reply. */
 function openReply(
   { c, form }: FeatureRequest,
   viewer: Viewer,
 ): { comment: SeedComment; reply: SeedReply } | Response {
-  return findReply(viewer, form.get("reply_id")) ?? apiError(c, 404, "Reply not found");
+  const found = findReply(viewer, form.get("reply_id"));
+  const post = found && viewer.post(found.comment.post_id);
+  return found && post && viewer.canSee(post) ? found : apiError(c, 404, "Reply not found");
 }
 
 /** The comment actions of post-actions. */

@@ -8,7 +8,7 @@ import { defineSlice } from "../state";
 import type { SeedMember } from "../seed/members";
 import { memberCard, memberHead } from "../member_card";
 import { followingOf, followsSlice, type Follows } from "../follows";
-import { postsSlice } from "../posts";
+import { blockedBetween, postsSlice } from "../posts";
 import { memberReels } from "./reels";
 import { seedMemberGraph, type MemberGraph, type SeedTeam } from "../seed/member_graph";
 
@@ -37,12 +37,18 @@ export function registerMemberData(app: Hono, ctx: BackendContext): void {
     const accounts = ctx.state.slice(accountsSlice);
     const graph = ctx.state.slice(memberGraphSlice);
     const follows = ctx.state.slice(followsSlice);
+    const posts = ctx.state.slice(postsSlice);
     const member = memberAsked(accounts, form, me);
-    if (!member) return apiError(c, 404, "User not found");
+    // a block hides the two members from each other as if neither existed
+    if (!member || blockedBetween(posts, me.user_id, member.user_id))
+      return apiError(c, 404, "User not found");
 
     const entry = (other: SeedMember) => memberEntry(ctx, follows, me, other);
     const byId = (ids: string[]) =>
-      ids.flatMap((id) => accounts.members.filter((m) => m.user_id === id)).map(entry);
+      ids
+        .filter((id) => !blockedBetween(posts, me.user_id, id))
+        .flatMap((id) => accounts.members.filter((m) => m.user_id === id))
+        .map(entry);
     const parts: Record<string, () => unknown> = {
       user_data: () => userData(ctx, graph, follows, me, member),
       following: () => byId(followingOf(follows, member.user_id)),

@@ -6,12 +6,14 @@ import { apiError, feature, type FeatureRequest, type Reply } from "../http";
 import { defineSlice } from "../state";
 import { Viewer } from "../posts";
 import { seedNotifications, type SeedNotification } from "../seed/notifications";
+import { wordsOf } from "../languages";
 
 export const notificationsSlice = defineSlice<SeedNotification[]>("notifications", seedNotifications);
 
 function notificationJson(viewer: Viewer, note: SeedNotification) {
+  // reels are never in the feed, so a notification never names one
   const own = viewer.state.posts
-    .filter((post) => post.user_id === viewer.me.user_id)
+    .filter((post) => post.user_id === viewer.me.user_id && !post.reel)
     .sort((a, b) => Number(b.id) - Number(a.id));
   const post = note.ownPost === undefined ? undefined : own[note.ownPost];
   const notifier = viewer.member(note.notifier_id);
@@ -30,7 +32,7 @@ function notificationJson(viewer: Viewer, note: SeedNotification) {
     text: note.text || (post?.text ?? ""),
     time: String(Math.floor(Date.now() / 1000) - note.age),
     notifier: notifier ? viewer.publisherJson(notifier) : null,
-    type_text: note.type_text,
+    type_text: wordsOf(viewer.ctx, viewer.me.user_id)(note.type_text),
     icon: note.type,
     time_text_string: "",
     time_text: "",

@@ -3,6 +3,14 @@
 import { apiError, type FeatureRequest, type Reply } from "../http";
 import type { Viewer } from "../posts";
 import { newPost, type Activity } from "../seed/posts";
+import { LIMITS, longerThan } from "../limits";
+
+/** The refusal of a post text over the limit, or undefined. */
+export function postTextFault({ c }: FeatureRequest, text: string): Response | undefined {
+  return longerThan(text, LIMITS.postText)
+    ? apiError(c, 400, `A post holds at most ${LIMITS.postText} characters`)
+    : undefined;
+}
 
 const PRIVACY_CODES = new Set(["-1", "0", "1", "2", "3", "4", "6"]);
 const IMAGE = /\.(jpe?g|png|gif|webp|heic|svg)$/i;
@@ -23,6 +31,8 @@ export function createPost(request: FeatureRequest, viewer: Viewer): Reply {
   const text = form.get("postText") ?? "";
   const privacy = form.get("postPrivacy") ?? "0";
   if (!PRIVACY_CODES.has(privacy)) return apiError(c, 400, "Unknown privacy");
+  const tooLong = postTextFault(request, text);
+  if (tooLong) return tooLong;
   const photos = saveAll(request, "postPhotos[]", "photos");
   const [video] = saveAll(request, "postVideo", "videos");
   const map = form.get("postMap") ?? "";
@@ -55,6 +65,9 @@ export function editPost(request: FeatureRequest, viewer: Viewer): Reply {
   const post = viewer.post(form.get("post_id"));
   if (!post || !viewer.canSee(post)) return apiError(c, 404, "Post not found");
   if (post.user_id !== viewer.me.user_id) return apiError(c, 403, "Not your post");
+  const text = form.get("text") ?? "";
+  const tooLong = postTextFault(request, text);
+  if (tooLong) return tooLong;
   let removed: unknown;
   try {
     removed = JSON.parse(form.get("delete_images") ?? "[]");
@@ -77,6 +90,6 @@ export function editPost(request: FeatureRequest, viewer: Viewer): Reply {
     post.file = "";
   }
   post.photos = [...photos, ...added];
-  post.text = form.get("text") ?? "";
+  post.text = text;
   return { api_status: 200, post_data: viewer.postJson(post) };
 }

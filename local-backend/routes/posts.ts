@@ -6,7 +6,7 @@ import { apiError, feature, type FeatureRequest, type Reply } from "../http";
 import { accountsSlice } from "../accounts";
 import { mediaFilter, page, toggle, Viewer } from "../posts";
 import { newPost, type SeedPost } from "../seed/posts";
-import { createPost, editPost } from "./post_compose";
+import { createPost, editPost, postTextFault } from "./post_compose";
 
 export type PostsHandler = (request: FeatureRequest, viewer: Viewer) => Reply;
 
@@ -226,12 +226,15 @@ export function registerPosts(app: Hono, ctx: BackendContext): void {
     // a repost with a comment may carry its own privacy, by the composer's field; a plain one is public
     const privacy = request.form.get("postPrivacy") ?? "0";
     if (!REPOST_PRIVACIES.has(privacy)) return apiError(request.c, 400, "Unknown privacy");
+    const text = request.form.get("text") ?? "";
+    const tooLong = postTextFault(request, text);
+    if (tooLong) return tooLong;
     const state = viewer.state;
     parent.shares += 1;
     const repost = newPost(
       state.nextId++,
       request.me.user_id,
-      { text: request.form.get("text") ?? "", parent_id: parent.id, privacy },
+      { text, parent_id: parent.id, privacy },
       Math.floor(Date.now() / 1000),
     );
     state.posts.push(repost);

@@ -4,10 +4,11 @@ import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { defineSlice } from "../state";
 import { apiError, feature, type FeatureRequest } from "../http";
-import { accountsSlice } from "../accounts";
+import { accountsSlice, endSessions, sessionsOf } from "../accounts";
 import { postsSlice } from "../posts";
 import { seedSettings, type SeedBlockedAccount } from "../seed/settings";
 import { memberGraphSlice } from "./member_data";
+import { languageOf } from "../languages";
 
 /** The member's notification choices, "1" on and "0" off: in-app first, then e-mail. */
 const NOTIFICATION_EVENTS = [
@@ -79,7 +80,7 @@ function ownRecord({ me, ctx }: FeatureRequest): Record<string, unknown> {
     country_id: "0",
     pro_type: "0",
     verified: member.verified,
-    language: "english",
+    language: languageOf(ctx, me.user_id),
     ...Object.fromEntries(NOTIFICATION_CHOICES.map((key) => [key, "0"])),
     ...ownTexts(ctx, me.user_id),
   };
@@ -124,7 +125,7 @@ export const profileFetches = new Map<string, Handler>([
       return { blocked_users: [...members, ...others].map((m) => blockedCard(ctx, m)) };
     },
   ],
-  ["sessions", (request) => ({ sessions: mine(request.ctx.state.slice(settingsSlice).sessions, request) })],
+  ["sessions", ({ ctx, me }) => ({ sessions: sessionsOf(ctx.state.slice(accountsSlice), me.user_id) })],
 ]);
 
 /** Changes by `type`; each settings screen that changes something adds its entry. */
@@ -132,19 +133,21 @@ export const profileTypes = new Map<string, Handler>([
   [
     "delete_session",
     ({ c, form, me, ctx }) => {
-      const settings = ctx.state.slice(settingsSlice);
-      const id = form.get("id");
-      const gone = settings.sessions.find((s) => s.id === id && s.user_id === me.user_id);
+      // ending a session ends its token; ending the current one signs this device out
+      const accounts = ctx.state.slice(accountsSlice);
+      const gone = [...accounts.sessions].find(
+        ([, session]) => session.id === form.get("id") && session.user_id === me.user_id,
+      );
       if (!gone) return apiError(c, 404, "Session not found");
-      settings.sessions = settings.sessions.filter((s) => s !== gone);
+      accounts.sessions.delete(gone[0]);
       return { message: "Session deleted" };
     },
   ],
   [
     "delete_all_session",
-    ({ me, ctx }) => {
-      const settings = ctx.state.slice(settingsSlice);
-      settings.sessions = settings.sessions.filter((s) => s.user_id !== me.user_id);
+    ({ me, ctx, token }) => {
+      // every other place is signed out; the device that asked stays signed in
+      endSessions(ctx.state.slice(accountsSlice), me.user_id, token);
       return { message: "Sessions deleted" };
     },
   ],

@@ -3,6 +3,7 @@
 import { apiError, type FeatureRequest } from "../http";
 import type { SeedAddress } from "../seed/settings";
 import { mine, profileFetches, profileTypes, settingsSlice } from "./profile";
+import { LIMITS, longerThan } from "../limits";
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -24,6 +25,11 @@ function saveAddress(request: FeatureRequest) {
     zip: form.get("zip_code") ?? "",
     address: form.get("address") ?? "",
   };
+  const { address, ...fields } = values;
+  if (longerThan(address, LIMITS.addressText))
+    return apiError(request.c, 400, `An address holds at most ${LIMITS.addressText} characters`);
+  if (Object.values(fields).some((value) => longerThan(value, LIMITS.addressField)))
+    return apiError(request.c, 400, `Each field holds at most ${LIMITS.addressField} characters`);
   if (form.get("id") !== undefined) {
     const existing = ownAddress(request);
     if (!existing) return apiError(request.c, 404, "Address not found");

@@ -1,5 +1,7 @@
 // Reels: batches continued by a session id, per post order, and seen marks. The reels themselves
-// are posts (see seed/reels.ts); this slice keeps only how far each session has read.
+// are posts (see seed/reels.ts); this slice keeps only how far each session has read. A session
+// keeps recommending: past the last reel it starts over, so a batch is empty only when there is no
+// reel to show. A view counts once per member and reel, however many seen marks come.
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature } from "../http";
@@ -34,7 +36,7 @@ export function reelJson(viewer: Viewer, reel: SeedPost) {
     postText: reel.text,
     postFile: reel.file,
     postShare: String(reel.shares),
-    videoViews: String(reel.reel?.views ?? 0),
+    videoViews: String((reel.reel?.views ?? 0) + (reel.reel?.viewedBy.size ?? 0)),
     shared_from: false,
     comments_status: reel.comments_status,
     videoTitle: reel.reel?.title ?? reel.text,
@@ -70,7 +72,7 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
     if (form.get("type") === "seen") {
       const reel = visibleReels(viewer).find((item) => item.id === form.get("id"));
       if (!reel?.reel) return apiError(c, 404, "No such reel");
-      reel.reel.views += 1;
+      reel.reel.viewedBy.add(me.user_id);
       return { api_status: 200, message: "Seen" };
     }
     if (form.get("fetch") !== "reels") return apiError(c, 400, "Unknown request");
@@ -83,10 +85,12 @@ export function registerReels(app: Hono, ctx: BackendContext): void {
     const read = state.sessions.get(sessionId)!;
     // the "following" order: reels of the members the asker follows
     const pool = visibleReels(viewer).filter((reel) => order === "0" || viewer.follows(reel.user_id));
-    const start = read[order] ?? 0;
-    const batch = pool.slice(start, start + BATCH);
-    // past the end one empty batch comes back, then the order starts over
-    read[order] = batch.length === 0 ? 0 : start + batch.length;
+    const start = pool.length === 0 ? 0 : (read[order] ?? 0) % pool.length;
+    const batch = Array.from(
+      { length: Math.min(BATCH, pool.length) },
+      (_, n) => pool[(start + n) % pool.length]!,
+    );
+    read[order] = start + batch.length;
     return {
       api_status: 200,
       data: {

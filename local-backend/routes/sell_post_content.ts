@@ -3,6 +3,7 @@ import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature, type FeatureRequest, type Reply } from "../http";
 import { defineSlice } from "../state";
+import { LIMITS, longerThan } from "../limits";
 
 interface SeedPackage {
   id: number;
@@ -68,17 +69,28 @@ function ownPackage({ c, ctx, form, me }: FeatureRequest): SeedPackage | Respons
   return item;
 }
 
-/** The form's fields as a package's: the duration code names the period. */
+const PRICE = /^\d{1,6}(\.\d{1,2})?$/;
+/** A choice sent as its position in a list of `count`. */
+const isPosition = (value: string, count: number) => /^\d+$/.test(value) && Number(value) < count;
+
+/** The form's fields as a package's (the duration code names the period), or why they are refused. */
 function packageFields(form: FeatureRequest["form"]) {
-  const duration = Number(form.get("duration"));
-  return {
-    title: form.get("title") ?? "",
-    price: form.get("price") ?? "",
-    currency: form.get("currency") ?? "",
-    paid_every: duration,
-    period: PERIODS[duration] ?? "",
-    description: form.get("description") ?? "",
-  };
+  const [title, price, currency, duration, description] = [
+    "title",
+    "price",
+    "currency",
+    "duration",
+    "description",
+  ].map((name) => form.get(name) ?? "");
+  if (title.trim() === "" || longerThan(title, LIMITS.packageTitle))
+    return `A title holds 1 to ${LIMITS.packageTitle} characters`;
+  if (!PRICE.test(price) || Number(price) <= 0) return "The price is an amount above 0, such as 9.99";
+  if (!isPosition(currency, CURRENCIES.length)) return "Choose one of the currencies";
+  if (!isPosition(duration, PERIODS.length)) return "Choose one of the periods";
+  if (longerThan(description, LIMITS.packageDescription))
+    return `A description holds at most ${LIMITS.packageDescription} characters`;
+  const paid_every = Number(duration);
+  return { title, price, currency, paid_every, period: PERIODS[paid_every]!, description };
 }
 
 /** What sell-post-content does, by `type`. */
@@ -106,13 +118,15 @@ export const sellPostContentTypes = new Map<string, Handler>([
   ],
   [
     "create",
-    ({ ctx, form, me }) => {
+    ({ c, ctx, form, me }) => {
+      const fields = packageFields(form);
+      if (typeof fields === "string") return apiError(c, 400, fields);
       const packages = ctx.state.slice(packagesSlice);
       const id = Math.max(0, ...packages.map((p) => p.id)) + 1;
       packages.push({
         id,
         user_id: Number(me.user_id),
-        ...packageFields(form),
+        ...fields,
         status: 1,
         created_at: new Date().toISOString(),
       });
@@ -124,7 +138,9 @@ export const sellPostContentTypes = new Map<string, Handler>([
     (request) => {
       const item = ownPackage(request);
       if (item instanceof Response) return item;
-      Object.assign(item, packageFields(request.form));
+      const fields = packageFields(request.form);
+      if (typeof fields === "string") return apiError(request.c, 400, fields);
+      Object.assign(item, fields);
       return { api_status: 200, message: "Package updated" };
     },
   ],

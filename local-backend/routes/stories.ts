@@ -5,6 +5,8 @@ import { apiError, feature } from "../http";
 import { accountsSlice, memberById } from "../accounts";
 import { defineSlice } from "../state";
 import { memberCard } from "../member_card";
+import { blockedBetween, postsSlice } from "../posts";
+import { uploadKindOf } from "../media_types";
 import { seedStories, type SeedStory } from "../seed/stories";
 
 interface Stories {
@@ -20,10 +22,15 @@ export const storiesSlice = defineSlice<Stories>("stories", () => {
 });
 
 export function registerStories(app: Hono, ctx: BackendContext): void {
+  const hiddenFrom = (viewerId: string, ownerId: string) =>
+    blockedBetween(ctx.state.slice(postsSlice), viewerId, ownerId);
+
   feature(app, ctx, "get-user-stories", ({ me }) => {
     const { items, mutes } = ctx.state.slice(storiesSlice);
     const accounts = ctx.state.slice(accountsSlice);
-    const owners = [...new Set(items.map((item) => item.user_id))];
+    const owners = [...new Set(items.map((item) => item.user_id))].filter(
+      (id) => !hiddenFrom(me.user_id, id),
+    );
     const user_stories = owners.map((ownerId) => {
       const owner = memberById(accounts, ownerId) ?? accounts.members[0]!;
       return {
@@ -51,9 +58,13 @@ export function registerStories(app: Hono, ctx: BackendContext): void {
     if (type === "create") {
       const media = form.filesOf("media[]");
       if (media.length === 0) return apiError(c, 400, "No media");
-      for (const file of media) {
+      // the kind is the stored file's, not the type the client claimed for it
+      const kinds = media.map(uploadKindOf);
+      if (kinds.some((kind) => kind !== "image" && kind !== "video"))
+        return apiError(c, 415, "A story is a picture or a video");
+      for (const [n, file] of media.entries()) {
         const path = ctx.saveUpload(file, "stories");
-        const isVideo = file.type.startsWith("video/");
+        const isVideo = kinds[n] === "video";
         stories.items.push({
           id: String(stories.nextId++),
           user_id: me.user_id,
@@ -69,7 +80,10 @@ export function registerStories(app: Hono, ctx: BackendContext): void {
     if (type === "seen") {
       // "[1, 2, 3]": every item of the group at once
       const ids = (form.get("id") ?? "").replace(/[[\]\s]/g, "").split(",");
-      for (const item of stories.items) if (ids.includes(item.id)) item.viewers.add(me.user_id);
+      // an owner watching her own stories is not one of their viewers
+      for (const item of stories.items)
+        if (ids.includes(item.id) && item.user_id !== me.user_id && !hiddenFrom(me.user_id, item.user_id))
+          item.viewers.add(me.user_id);
       return { api_status: 200, message: "Seen" };
     }
     if (type === "delete") {
@@ -100,7 +114,7 @@ export function registerStories(app: Hono, ctx: BackendContext): void {
     const accounts = ctx.state.slice(accountsSlice);
     const users = [...item.viewers].flatMap((id) => {
       const viewer = memberById(accounts, id);
-      if (!viewer) return [];
+      if (!viewer || hiddenFrom(me.user_id, id)) return [];
       return [memberCard(ctx, viewer)];
     });
     return { api_status: 200, users };

@@ -6,7 +6,7 @@
 import type { Hono } from "hono";
 import type { BackendContext } from "../context";
 import { apiError, feature, type FeatureRequest } from "../http";
-import { accountsSlice } from "../accounts";
+import { accountsSlice, endSessions } from "../accounts";
 import { memberGraphSlice } from "./member_data";
 import { NOTIFICATION_CHOICES, ownTexts } from "./profile";
 import { COUNTRIES, GENDERS, PRIVACY_SETTINGS } from "./profile_assets";
@@ -14,7 +14,7 @@ import { RELATIONSHIPS, WEATHER_UNITS } from "./setting_fields";
 import type { SeedMember } from "../seed/members";
 import type { SeedProfile } from "../seed/member_graph";
 import type { UploadedFile } from "../form";
-import { servedTypeOf, uploadExtensionOf } from "../media_types";
+import { uploadKindOf } from "../media_types";
 import { newPasswordFault } from "../account_rules";
 
 const USERNAME = /^[A-Za-z0-9_.]{3,32}$/;
@@ -104,7 +104,11 @@ const passwordChanges: Array<[string, UserDataChange]> = [
         form.get("current_password") === undefined
           ? "the current password is missing"
           : newPasswordFault(value, form.get("confirm_password") ?? ""),
-      apply: (value, request) => (ownMember(request).password = value),
+      apply: (value, request) => {
+        ownMember(request).password = value;
+        // the other places signed in with the old password are signed out; this one stays
+        endSessions(request.ctx.state.slice(accountsSlice), request.me.user_id, request.token);
+      },
     },
   ],
   [
@@ -175,8 +179,7 @@ export const userDataChanges = new Map<string, UserDataChange>([
 ]);
 
 // the name decides what is stored, as for every upload
-const isPicture = (file: UploadedFile) =>
-  servedTypeOf(`file${uploadExtensionOf(file) ?? ""}`)?.startsWith("image/");
+const isPicture = (file: UploadedFile) => uploadKindOf(file) === "image";
 
 const PICTURES = [
   ["avatar", "avatars"],

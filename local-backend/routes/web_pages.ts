@@ -49,7 +49,7 @@ export function registerWebPages(app: Hono, ctx: BackendContext): void {
     app.on("POST", [`/${page}`, `/${page}/`], async (c) => {
       const form = await record(c);
       const accounts = ctx.state.slice(accountsSlice);
-      const memberId = accounts.sessions.get(form.get("user_access_token") ?? "");
+      const memberId = accounts.sessions.get(form.get("user_access_token") ?? "")?.user_id;
       if (!memberId) return c.text("no session", 401);
       const sessionId = randomBytes(12).toString("hex");
       ctx.state.slice(webSessionsSlice).set(sessionId, memberId);

@@ -34,8 +34,8 @@ export interface SeedPost {
   reportedBy: Set<string>;
   hiddenFor: Set<string>;
   pinned: boolean;
-  /** set on a reel: its caption and view count */
-  reel?: { title: string; views: number };
+  /** set on a reel: its caption, the views from before this run, and the members who saw it since */
+  reel?: { title: string; views: number; viewedBy: Set<string> };
 }
 
 export interface SeedReply {

@@ -27,7 +27,7 @@ export function seedReelPosts(now = Math.floor(Date.now() / 1000)): SeedPost[] {
       now - (n + 2) * HOUR,
     ),
     shares: n % 3,
-    reel: { title, views },
+    reel: { title, views, viewedBy: new Set<string>() },
   }));
 }
 

@@ -1,5 +1,5 @@
-// What the settings screens list for each member: saved addresses, login sessions, blocked accounts
-// and invitation links. The demo member has some of each.
+// What the settings screens list for each member: saved addresses, blocked accounts and invitation
+// links. The demo member has some of each.
 export interface SeedAddress {
   id: number;
   /** The owner; answers send it as a number. */
@@ -11,19 +11,6 @@ export interface SeedAddress {
   zip: string;
   address: string;
   time: number;
-}
-
-interface SeedSession {
-  id: string;
-  user_id: string;
-  session_id: string;
-  platform: string;
-  platform_details: string;
-  /** "Apple Safari", "Google Chrome" or "Mobile" */
-  browser: string;
-  ip_address: string;
-  time: string;
-  unx_time: string;
 }
 
 /** An account a member blocked that no other list shows. */
@@ -46,7 +33,6 @@ export interface SeedInvitationLink {
 
 export interface SettingsSeed {
   addresses: SeedAddress[];
-  sessions: SeedSession[];
   blockedAccounts: SeedBlockedAccount[];
   links: SeedInvitationLink[];
   /** What members sent to have their account verified (pictures as stored upload paths). */
@@ -100,11 +86,6 @@ export function seedSettings(): SettingsSeed {
         time: 1765800000,
       },
     ],
-    sessions: [
-      session("1", "Android", "Android 15, Pixel 8", "Mobile", "10.0.0.12", 1766700000),
-      session("2", "Windows", "Windows 11", "Google Chrome", "10.0.0.40", 1766500000),
-      session("3", "Mac", "macOS 15", "Apple Safari", "", 1766200000),
-    ],
     blockedAccounts: [
       blocked("7", "promo.deals", "Promo", "Deals"),
       blocked("8", "fast.follow", "Fast", "Follow"),
@@ -135,29 +116,9 @@ export function seedSettings(): SettingsSeed {
         e_followed: "1",
       },
       "2": { relationship: "3", country_id: "7", weather_unit: "0" },
+      // Yousef takes no messages ("No body")
+      "6": { message_privacy: "2" },
     },
-  };
-}
-
-function session(
-  id: string,
-  platform: string,
-  platform_details: string,
-  browser: string,
-  ip_address: string,
-  unx: number,
-): SeedSession {
-  const time = new Date(unx * 1000).toISOString().slice(0, 16).replace("T", " ");
-  return {
-    id,
-    user_id: "1",
-    session_id: `sess-${id}`,
-    platform,
-    platform_details,
-    browser,
-    ip_address,
-    time,
-    unx_time: String(unx),
   };
 }
 

@@ -126,7 +126,8 @@ describe("ChatUsersController", () => {
     const { chat } = await signedIn();
     chat.onInit();
     await expect.poll(() => chat.allChatUsers.length).toBe(2);
-    await expect.poll(() => chat.messageUsers.length).toBe(5);
+    // every other member but Yousef, who takes no messages
+    await expect.poll(() => chat.messageUsers.length).toBe(4);
     expect(sent("/api/get-all-chats")[0]!.fields.slice(1)).toEqual([["user_id", "1"]]);
     expect(sent("/api/search")[0]!.fields).toEqual([["server_key", "local-server-key"]]);
     const partner = chat.messageUsers[0]!;

@@ -33,10 +33,12 @@ describe("login sessions", () => {
   it("loads every session with its browser, without a cookie header while none is configured", async () => {
     const controller = await signedIn();
     await controller.getSession();
+    // the three seed sessions, then the test's own
     expect(controller.sessions.map((s) => [s.id, s.browser])).toEqual([
       ["1", Browser.MOBILE],
       ["2", Browser.GOOGLE_CHROME],
       ["3", Browser.APPLE_SAFARI],
+      ["4", Browser.MOBILE],
     ]);
     expect(controller.sessions[2]!.ipAddress).toBe("");
     expect(sent("/api/profile")[0]!.cookie).toBeUndefined();
@@ -58,7 +60,7 @@ describe("login sessions", () => {
       ]),
     });
     await controller.getSession();
-    expect(controller.sessions.map((s) => s.id)).toEqual(["1", "2", "3"]);
+    expect(controller.sessions.map((s) => s.id)).toEqual(["1", "2", "3", "4"]);
     expect(controller.isSessionsLoading).toBe(false);
   });
 
@@ -80,7 +82,7 @@ describe("login sessions", () => {
   it("ends one session, then all, reloading the list after each", async () => {
     const controller = await signedIn();
     await controller.deleteSession("2");
-    await expect.poll(() => controller.sessions.map((s) => s.id)).toEqual(["1", "3"]);
+    await expect.poll(() => controller.sessions.map((s) => s.id)).toEqual(["1", "3", "4"]);
     expect(profileSent("type", "delete_session")[0]!.fields).toEqual([
       ["server_key", "local-server-key"],
       ["type", "delete_session"],
@@ -95,7 +97,8 @@ describe("login sessions", () => {
     expect(profileSent("type", "delete_all_session")).toHaveLength(1);
     await expect.poll(() => profileSent("fetch", "sessions").length).toBe(2);
     await expect.poll(() => controller.isSessionsLoading).toBe(false);
-    expect(controller.sessions).toHaveLength(0);
+    // the session that asked is the one left
+    expect(controller.sessions.map((s) => s.id)).toEqual(["4"]);
   });
 
   it("reloads nothing when a removal is refused", async () => {

@@ -28,7 +28,8 @@ describe("login sessions screen", () => {
     render(<ManageSession />);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     const rows = await screen.findAllByTestId("session-row");
-    expect(rows).toHaveLength(3);
+    // the three seed sessions and the test's own
+    expect(rows).toHaveLength(4);
     expect(within(rows[0]!).getByText("Browser.MOBILE")).toBeTruthy();
     expect(within(rows[0]!).getByText("10.0.0.12")).toBeTruthy();
     // no IP address: the platform and the browser line alone
@@ -37,10 +38,10 @@ describe("login sessions screen", () => {
     expect(registry().isRegistered(SettingController)).toBe(false);
 
     fireEvent.click(within(rows[1]!).getByTestId("session-remove"));
-    await waitFor(() => expect(screen.queryAllByTestId("session-row").length).toBe(2));
+    await waitFor(() => expect(screen.queryAllByTestId("session-row").length).toBe(3));
     fireEvent.click(screen.getByRole("button", { name: "remove_all_sessions" }));
     await waitFor(() => expect(sent("/api/profile").length).toBe(5));
-    await waitFor(() => expect(screen.queryAllByTestId("session-row").length).toBe(0));
+    await waitFor(() => expect(screen.queryAllByTestId("session-row").length).toBe(1));
     expect(screen.getByRole("button", { name: "remove_all_sessions" })).toBeTruthy();
   });
 });
