@@ -81,14 +81,6 @@ export function VerticalPager({
     handlers.current.onRest?.(Math.min(Math.round(element.scrollTop / element.clientHeight), count - 1));
   };
 
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    // a React prop does not hear of it yet
-    element.addEventListener("scrollend", pageAtRest);
-    return () => element.removeEventListener("scrollend", pageAtRest);
-  });
-
   const near = [current - 1, current, current + 1].filter((index) => index >= 0 && index < count);
   return (
     <div
@@ -96,6 +88,7 @@ export function VerticalPager({
       data-testid={testId}
       data-page={current}
       onScroll={onScroll}
+      onScrollEnd={pageAtRest}
       onTouchStart={(event) => {
         drag.current = { y: event.touches[0]?.clientY ?? 0, scrollTop: view.current?.scrollTop ?? 0 };
       }}
