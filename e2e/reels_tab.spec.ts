@@ -26,6 +26,19 @@ async function swipeTo(page: Page, index: number) {
   await expect(pager(page)).toHaveAttribute("data-page", String(index));
 }
 
+/** A finger dragging the pager up by a third of the screen, as the touch screen sends it. */
+async function dragUp(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 200, y }],
+    });
+  await touch("touchStart", 600);
+  for (let y = 580; y >= 320; y -= 20) await touch("touchMove", y);
+  await touch("touchEnd");
+}
+
 const pageAt = (page: Page, index: number) =>
   page.locator(`[data-pager-page="${index}"] [data-testid="reel-page"]`);
 
@@ -52,7 +65,8 @@ test("the reels tab plays the next batch one reel per page and asks for more at 
   const first = pageAt(page, 0);
   await expect(first).toHaveAttribute("data-post-id", "9004");
   await expect(first.getByTestId("video-detail")).toContainText("Breathing every three strokes");
-  await expect.poll(() => seenMarks(backend)).toContain("9004");
+  // only the reel drawn is marked: the batch from the start is never shown here
+  await expect.poll(() => seenMarks(backend)).toEqual(["9004"]);
   await expect(first.getByTestId("reel-player")).toHaveAttribute("data-playing", "true");
   // only the page in view and its neighbour exist
   await expect(page.getByTestId("reel-page")).toHaveCount(2);
@@ -72,6 +86,11 @@ test("the reels tab plays the next batch one reel per page and asks for more at 
     ["session_id", "reels-1"],
   ]);
   await expect(pageAt(page, 0)).toHaveAttribute("data-post-id", "9007");
+  expect(new Set(await seenMarks(backend))).toEqual(new Set(["9004", "9005", "9006", "9007"]));
+  // a batch of one cannot scroll: a drag that comes to rest on it asks for the next batch
+  await dragUp(page);
+  await expect.poll(async () => (await batches(backend)).length).toBe(4);
+  await expect(page.getByText("No Reels Available")).toBeVisible();
 
   await page.getByRole("button", { name: "following" }).click();
   await expect.poll(async () => (await batches(backend)).at(-1)?.[1]).toEqual(["post_order", "1"]);

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, seedPreferences, signIn, test, type Backend } from "./fixtures";
 import { settledShot, startSignedIn, THEMES, top } from "./app_steps";
 
@@ -32,7 +32,8 @@ for (const theme of THEMES) {
     await expect(viewer.getByTestId("story-text")).toHaveText("Hill repeats tomorrow?");
     await tapSide(page, "right");
     await expect(viewer).toContainText("omar.k");
-    await expect.poll(() => seenMarks(backend)).toEqual(["[12, 13]", "[14, 17]"]);
+    // the step to another group marks it, and so does the change of page
+    await expect.poll(() => seenMarks(backend)).toEqual(["[12, 13]", "[14, 17]", "[14, 17]"]);
     await tapSide(page, "left");
     await expect(viewer).toContainText("demo");
   });
@@ -144,6 +145,49 @@ test("a muted member's story offers a chat that refreshes every 5 seconds and se
   const count = (await backend.requests("/api/get-chat-details")).length;
   await page.waitForTimeout(6000);
   expect((await backend.requests("/api/get-chat-details")).length).toBe(count);
+});
+
+/** Where a story's video and its 10-second bar are, and whether the video plays. */
+const playState = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => {
+    const bar = document
+      .getAnimations()
+      .find((a) => "animationName" in a && a.animationName === "story-progress");
+    return { playing: !element.paused, video: element.currentTime, bar: Number(bar?.currentTime ?? -1) };
+  });
+
+test("a chat over a muted member's video story holds the video and its time; Back goes on from there", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId("story-card").filter({ hasText: "omar.k" }).click();
+  const viewer = top(page).getByTestId("story-viewer");
+  await expect(viewer.getByTestId("story-text")).toHaveText("Match day at Riverside");
+  await viewer.getByLabel("Story menu").click();
+  await page.getByRole("menuitem", { name: "Mute Story" }).click();
+  await viewer.getByLabel("Close").click();
+  await page.locator("[data-testid=story-card][data-muted]").filter({ hasText: "omar.k" }).click();
+  const muted = page.getByTestId("mute-story-viewer");
+  const video = muted.getByTestId("story-video").locator("video");
+  await expect(muted.getByTestId("story-text")).toHaveText("Match day at Riverside");
+  await expect.poll(async () => (await playState(video)).video).toBeGreaterThan(0.5);
+
+  await muted.getByRole("button", { name: "Send Message" }).click();
+  await expect(top(page).getByTestId("chat-screen")).toBeVisible();
+  const held = await playState(video);
+  expect(held.playing).toBe(false);
+  await page.waitForTimeout(2000);
+  expect(await playState(video)).toEqual(held);
+
+  await top(page).getByTestId("back-arrow").click();
+  await expect(top(page).getByTestId("mute-story-viewer")).toBeVisible();
+  // the same item goes on from where it was held, neither from its start nor past its end
+  await expect(muted.getByTestId("story-text")).toHaveText("Match day at Riverside");
+  await expect.poll(async () => (await playState(video)).playing).toBe(true);
+  const after = await playState(video);
+  expect(after.video).toBeGreaterThanOrEqual(held.video);
+  expect(after.bar).toBeGreaterThanOrEqual(held.bar);
+  expect(after.bar).toBeLessThan(held.bar + 3000);
 });
 
 test("a member posts a story with a photo and a text as one multipart request", async ({ page, backend }) => {

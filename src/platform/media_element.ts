@@ -10,6 +10,9 @@ export class MediaElementPlayer<E extends HTMLMediaElement = HTMLMediaElement> i
   private readonly listeners = new Set<MediaListener>();
   private ready: Promise<void> | undefined;
   private disposed = false;
+  private shown = true;
+  /** Asked to play while not shown, or playing when it was hidden: it plays once shown again. */
+  private playsOnShow = false;
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
   };
@@ -65,12 +68,34 @@ export class MediaElementPlayer<E extends HTMLMediaElement = HTMLMediaElement> i
 
   play(): void {
     if (this.disposed) return;
+    if (!this.shown) {
+      this.playsOnShow = true;
+      return;
+    }
     playbackFocus.claim(this);
     // a refused start (no user gesture yet, media gone) leaves the player paused
     void this.element.play()?.catch(() => this.notify());
   }
   pause(): void {
+    this.playsOnShow = false;
     if (!this.disposed) this.element.pause();
+  }
+  /**
+   * While not shown (its page covered, the window hidden) the player holds where it is; shown
+   * again, it goes on if it was playing or was asked to meanwhile.
+   */
+  setShown(shown: boolean): void {
+    if (this.disposed || shown === this.shown) return;
+    this.shown = shown;
+    if (!shown) {
+      this.playsOnShow = this.isPlaying;
+      // a player started elsewhere meanwhile must not take this one's wish to go on
+      playbackFocus.release(this);
+      this.element.pause();
+    } else if (this.playsOnShow) {
+      this.playsOnShow = false;
+      this.play();
+    }
   }
   seek(seconds: number): void {
     this.element.currentTime = Math.max(0, seconds);

@@ -126,6 +126,16 @@ export class PageNavigator {
     return true;
   }
 
+  /**
+   * Whether this route is open with no page standing over it (a sheet or dialog over it leaves it
+   * shown); a view outside every route counts as shown. Observable: read it in a reaction.
+   */
+  isUncovered(route: Route | undefined): boolean {
+    if (route === undefined) return true;
+    const at = this.routes.indexOf(route);
+    return at >= 0 && this.routes.slice(at + 1).every((above) => above.kind !== "page");
+  }
+
   canGoBack(): boolean {
     return this.routes.length > 1;
   }

@@ -9,11 +9,17 @@ export interface VerticalPagerProps {
   onPageChanged?: (index: number) => void;
   /** A page that was out of sight starts to show. */
   onPageAppears?: (index: number) => void;
-  /** Every change of position, in pages (1.0 is the second page exactly). */
-  onPosition?: (position: number) => void;
+  /**
+   * The pager came to rest on this page: its scrolling ended, or the member's drag ended where
+   * nothing could scroll (a single page, a drag past either end).
+   */
+  onRest?: (index: number) => void;
   renderPage: (index: number, current: number) => ReactNode;
   testId?: string;
 }
+
+/** How far a touch moves to count as a drag rather than a tap. */
+const DRAG_PX = 10;
 
 /** The pages that show at a position: one at rest, two during a swipe. */
 function shownAt(position: number): number[] {
@@ -26,7 +32,7 @@ export function VerticalPager({
   initialPage = 0,
   onPageChanged,
   onPageAppears,
-  onPosition,
+  onRest,
   renderPage,
   testId,
 }: VerticalPagerProps) {
@@ -35,10 +41,11 @@ export function VerticalPager({
   const [current, setCurrent] = useState(start);
   const inViewNow = useRef(start);
   const shown = useRef(new Set<number>([start]));
-  const handlers = useRef({ onPageChanged, onPageAppears, onPosition });
+  const handlers = useRef({ onPageChanged, onPageAppears, onRest });
   useEffect(() => {
-    handlers.current = { onPageChanged, onPageAppears, onPosition };
+    handlers.current = { onPageChanged, onPageAppears, onRest };
   });
+  const drag = useRef<{ y: number; scrollTop: number } | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = view.current;
@@ -66,7 +73,12 @@ export function VerticalPager({
       setCurrent(inView);
       handlers.current.onPageChanged?.(inView);
     }
-    handlers.current.onPosition?.(position);
+  };
+
+  const pageAtRest = () => {
+    const element = view.current;
+    if (!element || element.clientHeight === 0) return;
+    handlers.current.onRest?.(Math.min(Math.round(element.scrollTop / element.clientHeight), count - 1));
   };
 
   const near = [current - 1, current, current + 1].filter((index) => index >= 0 && index < count);
@@ -76,6 +88,18 @@ export function VerticalPager({
       data-testid={testId}
       data-page={current}
       onScroll={onScroll}
+      onScrollEnd={pageAtRest}
+      onTouchStart={(event) => {
+        drag.current = { y: event.touches[0]?.clientY ?? 0, scrollTop: view.current?.scrollTop ?? 0 };
+      }}
+      onTouchEnd={(event) => {
+        const start = drag.current;
+        drag.current = undefined;
+        const y = event.changedTouches[0]?.clientY ?? 0;
+        // a drag that moved nothing ends at rest; one that scrolled rests when its scrolling ends
+        if (start && Math.abs(y - start.y) >= DRAG_PX && view.current?.scrollTop === start.scrollTop)
+          pageAtRest();
+      }}
       style={{
         position: "absolute",
         inset: 0,

@@ -6,6 +6,7 @@ import { h, sp, w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { closePage, type Route } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
+import { useShownHere } from "../../platform/shown_here";
 import { VisibilityIcon } from "../../platform/screen_icons";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
@@ -22,6 +23,8 @@ import "./story_progress.css";
 
 const ProgressRow = observer(function ProgressRow({ state }: { state: StoryViewerState }) {
   const count = state.itemCount;
+  // the item's time runs only while the member sees it: a covering page or a hidden window holds it
+  const shown = useShownHere();
   return (
     <div style={{ display: "flex", gap: w(10), padding: `0 ${w(20)}`, height: h(3) }}>
       {Array.from({ length: count }, (_, i) => (
@@ -41,7 +44,7 @@ const ProgressRow = observer(function ProgressRow({ state }: { state: StoryViewe
                 background: palette.white,
                 transformOrigin: "left",
                 animation: `story-progress ${STORY_ITEM_MS}ms linear forwards`,
-                animationPlayState: state.timer === "running" ? "running" : "paused",
+                animationPlayState: state.timer === "running" && shown ? "running" : "paused",
               }}
             />
           )}

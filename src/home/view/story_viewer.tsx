@@ -42,14 +42,7 @@ export const StoryViewer = observer(function StoryViewer({
   const pressStart = useRef({ x: 0, moved: false });
   const longPress = useLongPress(() => state.pauseStory());
 
-  useEffect(() => {
-    state.resetTimer();
-    state.startAnimation();
-  }, [state]);
-
-  // a seen mark per shown group, sent once, never while drawing
-  const shownKey = state.shownKey;
-  useEffect(() => state.markShownGroupSeen(), [state, shownKey]);
+  useEffect(() => state.open(), [state]);
 
   // a mute answer flips a group in the controller's list: redraw so it leaves or joins the pages
   void status.stories.length;

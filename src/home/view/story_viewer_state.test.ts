@@ -64,13 +64,33 @@ describe("story viewer steps", () => {
     expect([state.isPaused, state.timer, state.timerEpoch]).toEqual([false, "running", epoch]);
   });
 
-  it("sends one seen mark per shown group, with the bracketed ids", () => {
-    const { state, status } = viewer([group("1", ["7"]), group("2", ["8", "9"])]);
-    state.markShownGroupSeen();
-    state.markShownGroupSeen();
+  type Steps = (state: StoryViewerState) => void;
+  const A = "[7, 8]";
+  const B = "[9]";
+  it.each<[string, Steps, string[]]>([
+    ["opening marks the shown group", () => {}, [A]],
+    ["a step between items of a group sends none", (s) => s.onTap(300, 393), [A]],
+    [
+      "a step to another group marks it twice: the step and the page change",
+      (s) => [1, 2].forEach(() => s.onTap(300, 393)),
+      [A, B, B],
+    ],
+    ["a step back before the first group marks the last one twice", (s) => s.onTap(10, 393), [A, B, B]],
+    ["a swipe marks the new page's group once", (s) => s.pageChanged(1), [A, B]],
+    ["a group shown again is marked again", (s) => [1, 0].forEach((p) => s.pageChanged(p)), [A, B, A]],
+    ["moving on after unfollowing marks twice", (s) => s.unfollowShown(), [A, B, B]],
+  ])("seen marks: %s", (_case, steps, marks) => {
+    const { state, status } = viewer([group("1", ["7", "8"]), group("2", ["9"])]);
+    state.open();
+    steps(state);
+    expect(status.seenStatus.mock.calls.map(([ids]) => ids)).toEqual(marks);
+  });
+
+  it("with one group, the step past its last item starts it again with one mark", () => {
+    const { state, status } = viewer([group("1", ["7"])]);
+    state.open();
     state.timerCompleted();
-    state.markShownGroupSeen();
-    expect(status.seenStatus.mock.calls).toEqual([["[7]"], ["[8, 9]"]]);
+    expect(status.seenStatus.mock.calls).toEqual([["[7]"], ["[7]"]]);
   });
 
   it("the muted viewer pages through the muted groups only, opening on the tapped one", () => {
@@ -102,6 +122,7 @@ describe("story deletion", () => {
     const { state, status } = viewer([group("1", ["a", "b"])]);
     await state.deleteShown();
     expect(status.deleteStatus).toHaveBeenCalledWith("a");
+    expect(status.seenStatus.mock.calls).toEqual([["[b]"]]);
     expect(state.group!.ids).toEqual(["b"]);
     expect(state.group!.descriptions).toEqual(["text b"]);
     expect(state.currentIndex).toBe(0);
@@ -123,10 +144,12 @@ describe("story deletion", () => {
 
   it("removes an emptied group, moving to the last page when needed, and closes after the last group", async () => {
     const stories = [group("1", ["a"]), group("2", ["b"])];
-    const { state, close } = viewer(stories, 1);
+    const { state, status, close } = viewer(stories, 1);
     await state.deleteShown();
     expect(stories.map((g) => g.userId)).toEqual(["1"]);
     expect(at(state)).toEqual(["1", 0]);
+    // the shown group, and again for the change of page
+    expect(status.seenStatus.mock.calls).toEqual([["[a]"], ["[a]"]]);
     expect(close).not.toHaveBeenCalled();
     await state.deleteShown();
     expect(stories).toHaveLength(0);

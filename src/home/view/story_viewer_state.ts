@@ -21,7 +21,6 @@ export class StoryViewerState {
   timerEpoch = 0;
   /** Grows when a deletion changes the groups, which are plain lists: readers draw again. */
   revision = 0;
-  private lastSeen = "";
 
   constructor(
     /** Every group the strip shows; deleting changes it in place. */
@@ -42,6 +41,7 @@ export class StoryViewerState {
       timerEpoch: observable,
       revision: observable,
       startAnimation: action,
+      open: action,
       stopTimer: action,
       resetTimer: action,
       timerCompleted: action,
@@ -70,19 +70,16 @@ export class StoryViewerState {
     return this.group?.thumbnails.length ?? 0;
   }
 
-  /** What the seen mark of the shown group is keyed by: a new page or new items mark again. */
-  get shownKey(): string {
-    const group = this.group;
-    return group ? `${this.page}:${group.userId}:${idListText(group.ids)}` : "";
+  /** The viewer opens: the first item's timer starts and its group is marked seen. */
+  open(): void {
+    this.restart();
+    this.markShownSeen();
   }
 
-  /** Sends the shown group's seen mark once per shown group; called from an effect. */
-  markShownGroupSeen(): void {
+  /** Marks every item of the shown group seen; nothing waits for it. */
+  private markShownSeen(): void {
     const group = this.group;
-    const key = this.shownKey;
-    if (!group || key === this.lastSeen) return;
-    this.lastSeen = key;
-    void this.status.seenStatus(idListText(group.ids));
+    if (group) void this.status.seenStatus(idListText(group.ids));
   }
 
   startAnimation(): void {
@@ -112,7 +109,7 @@ export class StoryViewerState {
         this.restart();
         return;
       }
-      this.changeTo(this.page + 1, 0);
+      this.changeTo(this.page + 1, 0, true);
       return;
     }
     if (this.currentIndex - 1 >= 0) {
@@ -120,8 +117,8 @@ export class StoryViewerState {
       this.restart();
       return;
     }
-    if (this.pages.length > 1) this.changeTo(this.page - 1, 0);
-    else this.changeTo(this.page, Math.max(0, count - 1));
+    if (this.pages.length > 1) this.changeTo(this.page - 1, 0, true);
+    else this.changeTo(this.page, Math.max(0, count - 1), true);
   }
 
   /** A tap anywhere no control takes: after a stop it only resumes, else it steps by its side. */
@@ -148,12 +145,12 @@ export class StoryViewerState {
 
   /** After unfollowing or muting: the next page's group from its first item. */
   moveToNextStory(): void {
-    this.changeTo(this.page + 1, 0);
+    this.changeTo(this.page + 1, 0, true);
   }
 
   /** A swipe to another page. */
   pageChanged(page: number): void {
-    this.changeTo(page, 0);
+    this.changeTo(page, 0, false);
   }
 
   unfollowShown(): void {
@@ -193,8 +190,11 @@ export class StoryViewerState {
     try {
       const deleted = await this.status.deleteStatus(id);
       runInAction(() => {
+        const page = this.page;
         if (deleted) this.dropItem(group, index);
         this.restart();
+        this.markShownSeen();
+        if (this.page !== page) this.markShownSeen();
       });
     } catch (error) {
       log.warn("story delete: viewer", error);
@@ -224,12 +224,19 @@ export class StoryViewerState {
     this.startAnimation();
   }
 
-  // the pages form a ring both ways
-  private changeTo(page: number, index: number): void {
+  /**
+   * Shows `index` of the group on `page`; the pages form a ring both ways. A step (not a swipe)
+   * marks the group it goes to, and a change of page marks the new page's group: a step to
+   * another group sends two marks.
+   */
+  private changeTo(page: number, index: number, step: boolean): void {
     const count = this.pages.length;
+    const from = this.page;
     if (count > 0) this.page = ((page % count) + count) % count;
     this.currentIndex = index;
     runInAction(() => (this.status.viewersShown = false));
     this.restart();
+    if (step) this.markShownSeen();
+    if (this.page !== from) this.markShownSeen();
   }
 }

@@ -1,7 +1,8 @@
 // The reels tab: the for-you / following header over a black screen with the reels feed, one reel
-// per page. Each visit loads the next batch; the last reel asks for the one after it.
+// per page. Each visit loads the next batch and shows it once it is in; the last reel asks for the
+// one after it.
 import { observer } from "mobx-react-lite";
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
@@ -66,8 +67,9 @@ function Centred({ children }: { children: ReactNode }) {
   return <div style={{ ...centredLayer(reelColors.onScreen), fontSize: sp(16) }}>{children}</div>;
 }
 
-const Body = observer(function Body({ reels }: { reels: ReelsController }) {
-  if (reels.isLoading)
+const Body = observer(function Body({ reels, landed }: { reels: ReelsController; landed: boolean }) {
+  // the batch from before the visit is never drawn: it would be marked seen unseen
+  if (reels.isLoading || !landed)
     return (
       <Centred>
         <ProgressSpinner size={36} />
@@ -76,26 +78,30 @@ const Body = observer(function Body({ reels }: { reels: ReelsController }) {
   if (reels.reels.length === 0) return <Centred>No Reels Available</Centred>;
   const batch = reels.reels.slice();
   const seen = (index: number) => void reelsTab(reels).markReelAsSeen(batch[index]?.postId ?? null);
-  // at rest exactly on the last reel the next batch is asked for
-  const onPosition = (position: number) => {
-    if (Math.abs(position - (batch.length - 1)) < 0.01 && !reels.isLoading && reels.hasMore)
-      void reels.fetchPost();
+  // at rest on the last reel the next batch is asked for, however short the batch
+  const onRest = (index: number) => {
+    if (index === batch.length - 1 && !reels.isLoading && reels.hasMore) void reels.fetchPost();
   };
-  return <ReelsPager reels={batch} onPageAppears={seen} onPageChanged={seen} onPosition={onPosition} />;
+  return <ReelsPager reels={batch} onPageAppears={seen} onPageChanged={seen} onRest={onRest} />;
 });
 
 export const VideoScreen = observer(function VideoScreen() {
   const reels = useController(ReelsController, () => new ReelsController());
+  const [landed, setLanded] = useState(false);
   // each visit of the tab loads the next batch
   useEffect(() => {
-    void reels.fetchPost();
+    let live = true;
+    void reels.fetchPost().finally(() => live && setLanded(true));
+    return () => {
+      live = false;
+    };
   }, [reels]);
   return (
     <section
       data-testid="video-screen"
       style={{ position: "absolute", inset: 0, background: reelColors.screen, overflow: "hidden" }}
     >
-      <Body reels={reels} />
+      <Body reels={reels} landed={landed} />
       <Header reels={reels} />
     </section>
   );

@@ -1,10 +1,12 @@
 // A post's audio as a bar: play and pause, position, a slider, length and mute. It plays while
-// more than half of the bar is on screen and rests at the start, paused, when the audio ends.
+// more than half of the bar is on screen and its page is shown, and rests at the start, paused,
+// when the audio ends.
 import { useEffect, useRef, useState } from "react";
 import { palette, themeOf } from "../../../platform/theme";
 import { NetworkAudioPlayer } from "../../../platform/media_element";
 import { PositionSlider } from "../../../platform/position_slider";
 import { usePlayerReports } from "../../../platform/player_reports";
+import { useShownPlayer } from "../../../platform/shown_here";
 import { PauseCircleIcon, PlayCircleIcon, VolumeOffIcon, VolumeUpIcon } from "../../../platform/icons";
 import { h, sp } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -19,6 +21,7 @@ export interface AudioWidgetProps {
 function useAudioPlayer(audioUrl: string): NetworkAudioPlayer {
   const [player] = useState(() => new NetworkAudioPlayer(audioUrl));
   usePlayerReports(player);
+  useShownPlayer(player);
   useEffect(() => {
     const stopEnded = player.onEnded(() => {
       player.pause();

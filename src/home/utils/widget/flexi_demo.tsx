@@ -7,6 +7,7 @@ import { useController } from "../../../platform/use_controller";
 import { usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { VideoOverlay } from "../../../platform/video_overlay";
+import { useShownPlayer } from "../../../platform/shown_here";
 import { ErrorOutlineIcon } from "../../../platform/screen_icons";
 import { palette } from "../../../platform/theme";
 import { VideoController } from "../../controller/video_controller";
@@ -16,6 +17,7 @@ const PREVIEW_CAPTION = "Video preview";
 export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath: string }) {
   const video = useController(VideoController, () => new VideoController());
   const url = usePickedUrl(videoPath);
+  useShownPlayer(video.videoPlayerController);
 
   useEffect(() => {
     if (url !== undefined && video.videoUrl !== url) void video.initializePlayer({ videoUrl: url });

@@ -1,51 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { fakeMediaElements, opened } from "../../../testing/media_elements";
 import { ManualVisibility, setVisibilityBackend } from "../../../platform/visibility";
 import { AudioPlayerWidget } from "./audio_player_widget";
 import { PostVideoWidget } from "./post_video_widget";
 
-// jsdom has no media playback: the elements record what they were told and report like a player
-let elements: HTMLMediaElement[] = [];
-const played: HTMLMediaElement[] = [];
-const paused: HTMLMediaElement[] = [];
-
-function setPaused(element: HTMLMediaElement, value: boolean) {
-  Object.defineProperty(element, "paused", { configurable: true, value });
-}
-
-beforeEach(() => {
-  elements = [];
-  played.length = 0;
-  paused.length = 0;
-  vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(function (this: HTMLMediaElement) {
-    elements.push(this);
-  });
-  vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(function (this: HTMLMediaElement) {
-    played.push(this);
-    setPaused(this, false);
-    this.dispatchEvent(new Event("play"));
-    return Promise.resolve();
-  });
-  vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(function (this: HTMLMediaElement) {
-    paused.push(this);
-    setPaused(this, true);
-    this.dispatchEvent(new Event("pause"));
-  });
-});
+const { loaded: elements, played, paused } = fakeMediaElements();
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   setVisibilityBackend(undefined);
 });
-
-function opened(element: HTMLMediaElement, duration: number) {
-  Object.defineProperty(element, "duration", { configurable: true, value: duration });
-  act(() => {
-    element.dispatchEvent(new Event("loadedmetadata"));
-  });
-}
 
 describe("visibility rule of the players", () => {
   it("plays the audio above half visible and pauses at exactly half", () => {

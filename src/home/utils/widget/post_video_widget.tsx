@@ -1,9 +1,10 @@
 // A post's video inline: a spinner until the video is open, then the video with its controls,
-// playing while more than half of it is on screen.
+// playing while more than half of it is on screen and its page is shown.
 import { useEffect, useRef, useState } from "react";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { VideoOverlay, VideoOverlayController } from "../../../platform/video_overlay";
 import { h } from "../../../platform/scale";
+import { useShownPlayer } from "../../../platform/shown_here";
 import { Spinner } from "../../../common/utils/widget/spinner";
 import { useHalfVisible } from "./half_visible";
 
@@ -47,6 +48,7 @@ function VisibleVideo({
   height: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  useShownPlayer(overlay.player);
   useHalfVisible(box, (visible) => (visible ? overlay.play() : overlay.pause()));
   return (
     <div

@@ -1,9 +1,10 @@
-// The video of one story item: looping, playing unless the story is held, in a palette.black box with a
-// palette.white spinner until it can play.
+// The video of one story item: looping, playing unless the story is held or its page is not shown,
+// in a black box with a white spinner until it can play.
 import { useEffect, useRef, useState } from "react";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { palette } from "../../../platform/theme";
+import { useShownPlayer } from "../../../platform/shown_here";
 import { centredLayer } from "../../../common/utils/centred_layer";
 
 export interface VideoPlayerWidgetProps {
@@ -15,6 +16,7 @@ export function VideoPlayerWidget({ videoUrl, isPaused }: VideoPlayerWidgetProps
   const box = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<NetworkVideoPlayer>();
   const [ready, setReady] = useState(false);
+  useShownPlayer(player);
 
   useEffect(() => {
     const made = new NetworkVideoPlayer(videoUrl);

@@ -7,6 +7,7 @@ import { VisibilityIcon, MoreHorizIcon } from "../../../platform/screen_icons";
 import { useController } from "../../../platform/use_controller";
 import { log } from "../../../platform/log";
 import { showBottomSheet } from "../../../platform/navigator";
+import { useStillOnTop } from "../../../platform/shown_here";
 import { TextController } from "../../../platform/text_controller";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
@@ -112,12 +113,15 @@ const CommentItem = observer(function CommentItem({ reel, postId }: { reel: Reel
   // the comment sheet's state: one reply text for every reply field of this page's sheets
   const [replyTextController] = useState(() => new TextController());
   const isOpeningComments = useRef(false);
+  const stillOnTop = useStillOnTop();
 
   const openComments = async () => {
     if (isOpeningComments.current) return;
     isOpeningComments.current = true;
     try {
       await reelsTab(reels).getReelsComments(postId);
+      // the member may have left the tab or opened another page meanwhile
+      if (!stillOnTop()) return;
       void showBottomSheet(<ReelCommentSheet postId={postId} replyTextController={replyTextController} />);
     } catch (error) {
       log.warn("Opening the comments failed: ", error);

@@ -1,10 +1,11 @@
 // The looping player of one reel page: a white spinner until the video is open, then the video
-// filling the page. It plays only while its page is the one in view (`active`); a tap pauses and
-// plays, and a page that comes back into view plays again.
+// filling the page. It plays only while its page is the one in view (`active`) and the screen
+// that holds it is shown; a tap pauses and plays, and a page that comes back into view plays again.
 import { useEffect, useRef, useState } from "react";
 import { palette } from "../../../platform/theme";
 import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { usePlayerReports } from "../../../platform/player_reports";
+import { useShownPlayer } from "../../../platform/shown_here";
 import { PlayIcon } from "../../../platform/icons";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { reelColors } from "./reel_colors";
@@ -23,6 +24,7 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
   const [player, setPlayer] = useState<NetworkVideoPlayer>();
   const [opening, setOpening] = useState<Opening>("opening");
   usePlayerReports(player);
+  const shown = useShownPlayer(player);
 
   useEffect(() => {
     const made = new NetworkVideoPlayer(videoUrl);
@@ -61,7 +63,7 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
     else player.play();
   };
 
-  const paused = opening === "open" && active && player !== undefined && !player.isPlaying;
+  const paused = opening === "open" && shown && active && player !== undefined && !player.isPlaying;
   return (
     <div
       data-testid="reel-player"
