@@ -29,7 +29,7 @@ async function swipeTo(page: Page, index: number) {
 /** A finger dragging the pager up by a third of the screen, as the touch screen sends it. */
 async function dragUp(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: y === undefined ? [] : [{ x: 200, y }],

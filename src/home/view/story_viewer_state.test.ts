@@ -9,7 +9,7 @@ const group = storyGroup;
 function viewer(stories: StoryModel[], initialPage = 0, { deleted = true, muted = false } = {}) {
   const status = {
     viewersShown: true,
-    seenStatus: vi.fn(async () => {}),
+    seenStatus: vi.fn(async (_ids: string) => {}),
     deleteStatus: vi.fn(async () => deleted),
     followUnfollowUser: vi.fn(async () => {}),
     muteStatus: vi.fn(async () => {}),

@@ -131,7 +131,7 @@ describe("reel comment sheet opening", () => {
     const held = heldReels([]);
     let loaded: () => void = () => {};
     vi.spyOn(held.tab, "getReelsComments").mockImplementation(
-      () => new Promise<void>((resolve) => (loaded = resolve)),
+      () => new Promise<boolean>((resolve) => (loaded = () => resolve(true))),
     );
     const nav = pageNavigator();
     nav.setHome(<Shell />);
