@@ -20,6 +20,23 @@ async function openReels(page: Page) {
 
 const pager = (page: Page) => page.getByTestId("reels-pager");
 
+/** The backend's next reels batch, cut to its first reel on its way to the app. */
+async function answerNextBatchWithOneReel(page: Page) {
+  let cut = false;
+  await page.route(
+    (url) => url.pathname === "/api/reels",
+    async (route) => {
+      if (cut || !route.request().postData()?.includes('name="fetch"\r\n\r\nreels')) return route.fallback();
+      cut = true;
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { return_ids: string[]; reels: unknown[] } };
+      body.data.return_ids = body.data.return_ids.slice(0, 1);
+      body.data.reels = body.data.reels.slice(0, 1);
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+}
+
 /** Swipes the pager to the page at `index`. */
 async function swipeTo(page: Page, index: number) {
   await pager(page).evaluate((element, at) => element.scrollTo({ top: element.clientHeight * at }), index);
@@ -77,6 +94,8 @@ test("the reels tab plays the next batch one reel per page and asks for more at 
   // one reel plays at a time: the one swiped away stops
   await expect(pageAt(page, 0).getByTestId("reel-player")).toHaveAttribute("data-playing", "false");
   await expect(pageAt(page, 1).getByTestId("reel-player")).toHaveAttribute("data-playing", "true");
+  // the next batch comes back with one reel: a batch of one cannot scroll
+  await answerNextBatchWithOneReel(page);
   // at rest on the last reel of the batch the next batch replaces it
   await pager(page).evaluate((element) => element.scrollTo({ top: element.clientHeight * 2 }));
   await expect.poll(async () => (await batches(backend)).length).toBe(3);
@@ -87,10 +106,12 @@ test("the reels tab plays the next batch one reel per page and asks for more at 
   ]);
   await expect(pageAt(page, 0)).toHaveAttribute("data-post-id", "9007");
   expect(new Set(await seenMarks(backend))).toEqual(new Set(["9004", "9005", "9006", "9007"]));
-  // a batch of one cannot scroll: a drag that comes to rest on it asks for the next batch
+  await expect(page.getByTestId("reel-page")).toHaveCount(1);
+  // a drag that comes to rest on it asks for the next batch all the same
   await dragUp(page);
   await expect.poll(async () => (await batches(backend)).length).toBe(4);
-  await expect(page.getByText("No Reels Available")).toBeVisible();
+  // the backend keeps recommending: past its last reel the session starts over
+  await expect(pageAt(page, 0)).not.toHaveAttribute("data-post-id", "9007");
 
   await page.getByRole("button", { name: "following" }).click();
   await expect.poll(async () => (await batches(backend)).at(-1)?.[1]).toEqual(["post_order", "1"]);
