@@ -1,5 +1,5 @@
 // `npm run bench`: builds the app, serves it beside the local backend and measures, in Chromium at
-// 393 × 852, the signed-in start's first post against a static page holding the same post (4x CPU
+// 393 × 852, the signed-in start's first post against a static page holding only that post (4x CPU
 // throttle and unthrottled), the script and style fetched before that post, and the frame times
 // while scrolling 200 posts at 4x throttle. Timings drift on a shared machine: read the ratios.
 // Ports move like the e2e suite's (BACKEND_PORT, SOCIAL_BACKEND_PORT, PREVIEW_PORT); BENCH_RUNS
@@ -112,7 +112,59 @@ async function startOnce(browser: Browser, kind: "app" | "static", rate: number)
   }
 }
 
-/** A static page with the app's first post card as drawn, its scale and its style sheets. */
+/**
+ * The style rules the card uses, as text: the rules whose selector matches the card or an element in
+ * it (or the page's root), and the font faces of the families it draws with. Run in the app's page.
+ */
+function cardStyles(): string {
+  const card = document.querySelector('[data-testid="post-card"]')!;
+  const elements = [document.documentElement, document.body, card, ...card.querySelectorAll("*")];
+  const families = new Set(
+    elements.flatMap((element) =>
+      getComputedStyle(element)
+        .fontFamily.split(",")
+        .map((family) => family.trim().replace(/^["']|["']$/g, "")),
+    ),
+  );
+  // a rule counts when its selector, without its states and parts, matches a drawn element
+  const bare = (selector: string) => selector.replace(/::?[a-z-]+(\([^)]*\))?/g, "").trim() || "*";
+  const matches = (selector: string) =>
+    selector.split(",").some((one) => {
+      try {
+        return elements.some((element) => element.matches(bare(one)));
+      } catch {
+        return false;
+      }
+    });
+  const kept: string[] = [];
+  // a face's files are named relative to its sheet; the page stands elsewhere
+  const located = (css: string, base: string) =>
+    css.replace(/url\("?([^")]+)"?\)/g, (_all, path: string) => `url("${new URL(path, base).pathname}")`);
+  const visit = (rules: CSSRuleList, base: string) => {
+    for (const rule of rules) {
+      if (rule instanceof CSSFontFaceRule) {
+        const family = rule.style
+          .getPropertyValue("font-family")
+          .trim()
+          .replace(/^["']|["']$/g, "");
+        if (families.has(family)) kept.push(located(rule.cssText, base));
+      } else if (rule instanceof CSSStyleRule) {
+        if (matches(rule.selectorText)) kept.push(rule.cssText);
+      } else if (rule instanceof CSSKeyframesRule || rule instanceof CSSPropertyRule) {
+        kept.push(rule.cssText);
+      } else if (rule instanceof CSSMediaRule && matchMedia(rule.conditionText).matches) {
+        visit(rule.cssRules, base);
+      }
+    }
+  };
+  for (const sheet of document.styleSheets) visit(sheet.cssRules, sheet.href ?? location.href);
+  return kept.join("\n");
+}
+
+/**
+ * A static page holding only the app's first post card as drawn: its HTML, the root's scale and
+ * colours, and the style rules and font faces the card uses, inline.
+ */
 async function writeStaticPage(browser: Browser): Promise<void> {
   const { context, page } = await phonePage(browser);
   try {
@@ -120,18 +172,18 @@ async function writeStaticPage(browser: Browser): Promise<void> {
     await page.goto("/");
     const card = page.locator('[data-testid="post-card"]').first();
     await card.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const css = await page.evaluate(cardStyles);
     const { html, rootStyle, bodyStyle } = await page.evaluate(() => ({
       html: document.querySelector('[data-testid="post-card"]')!.outerHTML,
       rootStyle: document.documentElement.getAttribute("style") ?? "",
       bodyStyle: document.body.getAttribute("style") ?? "",
     }));
-    const index = readFileSync(join(OUT_DIR, "index.html"), "utf8");
-    const sheets = index.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
     writeFileSync(
       join(OUT_DIR, STATIC_PAGE),
       `<!doctype html><html lang="en" style="${rootStyle}"><head><meta charset="UTF-8" />` +
         `<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />` +
-        `${sheets.join("")}</head><body style="${bodyStyle}">${html}</body></html>`,
+        `<style>${css}</style></head><body style="${bodyStyle}">${html}</body></html>`,
     );
   } finally {
     await context.close();
@@ -249,6 +301,8 @@ function servePrecompressed(): Plugin {
 }
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const spread = (values: number[]) =>
+  `${ms(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
 
 /** The request log of one signed-in start, up to the moment the feed has settled. */
 async function startRequests(browser: Browser, recorded: () => string[]): Promise<string[]> {
@@ -301,14 +355,17 @@ async function main(): Promise<void> {
     );
     const scroll = await scrollOnce(browser);
 
-    console.log(`\nsigned-in start, median of ${RUNS} cold starts (first post on screen):`);
+    console.log(
+      `\nsigned-in start, median (min-max) of ${RUNS} cold starts (first post on screen), against a ` +
+        `page holding only that post and the styles it uses:`,
+    );
     for (const rate of [THROTTLE, 1]) {
-      const app = median(starts[`app@${rate}`]!.map((s) => s.firstPostMs));
-      const page = median(starts[`static@${rate}`]!.map((s) => s.firstPostMs));
+      const app = starts[`app@${rate}`]!.map((s) => s.firstPostMs);
+      const page = starts[`static@${rate}`]!.map((s) => s.firstPostMs);
       const label = rate === 1 ? "unthrottled" : `${rate}x throttle`;
       console.log(
-        `  ${label.padEnd(12)} app ${ms(app).padStart(8)}   static page ${ms(page).padStart(7)}   ` +
-          `ratio ${(app / page).toFixed(1)}x`,
+        `  ${label.padEnd(12)} app ${spread(app).padStart(20)}   static page ${spread(page).padStart(18)}   ` +
+          `ratio ${(median(app) / median(page)).toFixed(1)}x`,
       );
     }
     const files = [...new Set(starts[`app@${THROTTLE}`]!.flatMap((s) => s.scriptAndStyle))];
