@@ -1,4 +1,4 @@
-// Start-up, in a fixed order: the stores, the push client, the translation and session controllers,
+// Start-up, in a fixed order: the route table, the stores, the push client, the translation and session controllers,
 // one translation fetch, the click handler, the push subscription id, the stored theme; then the
 // first screen: the tab shell when the member stayed signed in (its home tab registered first, so
 // that the feed's first page is in when the shell is built), else the splash.
@@ -9,6 +9,8 @@ import { preferences, type PreferenceStore } from "./platform/preferences";
 import { secureStore } from "./platform/secure_store";
 import { pushClient } from "./platform/push";
 import { put } from "./platform/registry";
+import { setRoutes } from "./platform/navigator";
+import { appRoutes } from "./app_routes";
 import { log } from "./platform/log";
 import {
   LanguageTranslationController,
@@ -20,7 +22,7 @@ import { SESSION_KEYS } from "./auth/services/auth_service";
 import { handleNotificationClick } from "./notification_click";
 // the signed-in start's first screen ships in the app's entry file, which the page fetches beside
 // its entry script: no chain of files found one after another before the shell draws
-import { NavBarScreen } from "./common/utils/widget/nav_bar_screen";
+import { NavBarScreen } from "./nav_bar_screen";
 import { registerHomeTab } from "./home/view/home_screen_state";
 import { AppBindings } from "./binding/app_bindings";
 import type { PostController } from "./home/controller/post_controller";
@@ -69,6 +71,7 @@ export async function savePushSubscriptionId(store: PreferenceStore): Promise<vo
 
 /** Runs the start-up steps and gives the first screen. */
 export async function startUp(): Promise<ReactElement> {
+  setRoutes(appRoutes);
   const store = preferences();
   const isLoggedIn = (await store.getBool(SESSION_KEYS.isLoggedIn)) ?? false;
 
@@ -92,8 +95,8 @@ export async function startUp(): Promise<ReactElement> {
   if (isLoggedIn && (await secureStore().get(SESSION_KEYS.accessToken))) {
     // the home tab's loads leave now, while the splash still shows, and the shell is then built
     // once with the feed's first page in it: one build and one layout, not one per answer. The
-    // root view's registrations and the features' hooks come first: the tab's controllers use them
-    // while they are built (the root view repeats them, which changes nothing).
+    // root view's registrations come first: the tab's controllers use them while they are built
+    // (the root view repeats them, which changes nothing).
     AppBindings.dependencies();
     const { post } = registerHomeTab();
     await firstPageSettled(post, FIRST_PAGE_WAIT_MS);

@@ -3,11 +3,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
-import { showSnackbar } from "../../platform/navigator";
+import { showSnackbar, open } from "../../platform/navigator";
 import { ownerCheck, type OwnerCheck } from "../../platform/biometric";
 import { log } from "../../platform/log";
 import { AuthService, LOGIN_FAILED, SESSION_KEYS, hasSuccessMarker } from "../services/auth_service";
-import { openTabShell } from "../view/auth_routes";
 import { showLoginFailed } from "./auth_controller";
 
 /** The password is a secret: secure store only, never the preference store or a log. */
@@ -82,7 +81,7 @@ export class AuthBiometricController {
         await preferences().setString(SESSION_KEYS.username, username);
         await secureStore().set(SAVED_PASSWORD, password);
         await this.saveLoginState();
-        await openTabShell("replaceAll");
+        await open("tabShell");
       } else {
         log.info("fingerprint: sign-in refused");
       }

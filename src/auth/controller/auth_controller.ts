@@ -5,7 +5,7 @@ import { put, type Controller } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
 import { log, registerSecret } from "../../platform/log";
-import { showSnackbar } from "../../platform/navigator";
+import { showSnackbar, open } from "../../platform/navigator";
 import { pushClient } from "../../platform/push";
 import { outsideSignIn } from "../../platform/outside_sign_in";
 import { palette } from "../../platform/theme";
@@ -25,13 +25,7 @@ import {
   reportsSuccessful,
 } from "../services/auth_service";
 import { mergeCookies, setCookieOf } from "../services/auth_cookie";
-import {
-  openLoginScreen,
-  openOtpVerification,
-  openResetPassword,
-  openTabShell,
-  type NewAccount,
-} from "../view/auth_routes";
+import type { NewAccount } from "../model/new_account";
 
 /** The red "Message" snackbar of a sign-in answered with another status than 200. */
 export const showLoginFailed = () =>
@@ -221,7 +215,7 @@ export class AuthController implements Controller {
       } else if (hasSuccessMarker(result)) {
         if (this.keepMeLoggedIn) await this.authService.saveLoginState();
         void this.fetchStoredData();
-        await openTabShell("replaceAll");
+        await open("tabShell");
       } else {
         showSnackbar({
           title: "Error",
@@ -243,7 +237,8 @@ export class AuthController implements Controller {
     try {
       const result = await this.authService.createAccount(...form);
       this.setFlag("isSignUpLoading", false);
-      if (reportsSuccessful(result)) await openOtpVerification(email, { username, password });
+      if (reportsSuccessful(result))
+        await open("otpVerification", { email, account: { username, password } });
       else log.info("sign-up refused");
     } catch (error) {
       log.warn("sign-up failed", error);
@@ -267,7 +262,7 @@ export class AuthController implements Controller {
           await this.loginWithToken(account.username ?? "", account.password ?? "");
           this.setOtpForSignUp(true);
         } else {
-          await openResetPassword(email);
+          await open("resetPassword", { email });
         }
       } catch (error) {
         log.warn("one-time code check failed", error);
@@ -281,7 +276,7 @@ export class AuthController implements Controller {
       try {
         const result = await this.authService.resetEmailPassword(email);
         if (!hasSuccessMarker(result)) log.info("reset mail refused");
-        else if (!resend) await openOtpVerification(email);
+        else if (!resend) await open("otpVerification", { email });
       } catch (error) {
         log.warn("reset mail failed", error);
       }
@@ -292,7 +287,7 @@ export class AuthController implements Controller {
     await whileFlag(this, "isNewPasswordSaving", async () => {
       try {
         const result = await this.authService.forgotPassword(email, password, confirmPassword);
-        if (hasSuccessMarker(result)) await openLoginScreen("push");
+        if (hasSuccessMarker(result)) await open("login");
         else log.info("new password refused");
       } catch (error) {
         log.warn("new password failed", error);
@@ -328,7 +323,7 @@ export class AuthController implements Controller {
   async logout(): Promise<void> {
     await this.clearLoginState();
     put(NavigationController, () => new NavigationController()).resetToHome();
-    await openLoginScreen("replaceAll");
+    await open("signedOut");
   }
 
   async clearLoginState(): Promise<void> {
@@ -374,7 +369,7 @@ export class AuthController implements Controller {
       await store.setString(SESSION_KEYS.avatar, account.photoUrl ?? "");
       await store.setString(SESSION_KEYS.name, account.displayName ?? "");
       await store.setString(SESSION_KEYS.username, account.email);
-      await openTabShell("push");
+      await open("tabShellOver");
     } catch (error) {
       log.warn("outside sign-in failed", error);
     }

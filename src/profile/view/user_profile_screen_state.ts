@@ -4,7 +4,7 @@
 // SpecificUserDataController; the page keeps only the selected tab and its scroll position.
 import { reaction, runInAction } from "mobx";
 import { put } from "../../platform/registry";
-import { back, pageNavigator, type Route } from "../../platform/navigator";
+import { back, pageNavigator, type Route, open } from "../../platform/navigator";
 import { ScrollController } from "../../platform/scroll_controller";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
@@ -13,7 +13,6 @@ import type { Post } from "../../home/model/get_post_model";
 import { UserProfileController } from "../controller/user_profile_controller";
 import { ProfileController } from "../controller/profile_controller";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
-import { openFollowLists, openJoinedTeams, openTabShell } from "./member_page_openers";
 import { ReelsController } from "../../video/controller/reels_controller";
 import { restoreSnapshot, takeSnapshot, type MemberSnapshot } from "../utils/member_snapshot";
 
@@ -95,7 +94,7 @@ export class UserProfileScreenState {
 
   openFollowLists(): void {
     const record = this.specificUserDataController.specificUserData;
-    void openFollowLists({
+    void open("followLists", {
       userId: this.userId ?? "",
       firstName: record.firstName ?? "",
       lastName: record.lastName ?? "",
@@ -106,7 +105,7 @@ export class UserProfileScreenState {
 
   openJoinedTeams(): void {
     const record = this.specificUserDataController.specificUserData;
-    void openJoinedTeams({
+    void open("joinedTeams", {
       userId: this.userId ?? "",
       firstName: record.firstName ?? "",
       lastName: record.lastName ?? "",
@@ -114,7 +113,7 @@ export class UserProfileScreenState {
   }
 
   goBack(): void {
-    if (this.openedFromPush) void openTabShell();
+    if (this.openedFromPush) void open("tabShell");
     else back();
   }
 

@@ -2,8 +2,8 @@
 // author's packages page opens (nothing shows while they load; the page opens in every case). The
 // package controller is registered here, on first use, so the package code stays out of the start.
 import { put } from "../../../platform/registry";
-import { postCardRoutes } from "./post_card_routes";
 import { loadMemberForPackages } from "./member_taps";
+import { open } from "../../../platform/navigator";
 
 const packageController = () =>
   import("../../../profile/controller/sell_post_content_controller").then(({ SellPostContentController }) =>
@@ -13,5 +13,5 @@ const packageController = () =>
 export async function subscribeTo(userId: string): Promise<void> {
   await loadMemberForPackages(userId);
   await (await packageController()).getSellContent({ userId });
-  postCardRoutes.openSellPostScreen(userId);
+  await open("memberPackages", { userId });
 }
