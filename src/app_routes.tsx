@@ -3,6 +3,8 @@
 import type { ReactNode } from "react";
 import type { Arrival, RouteEntry, RouteTable } from "./platform/navigator";
 import "./route_params";
+// the signed-in start's first screen is in the app's entry already
+import { NavBarScreen } from "./nav_bar_screen";
 
 const page = <P,>(load: () => Promise<(params: P) => ReactNode>, arrival?: Arrival): RouteEntry<P> => ({
   load,
@@ -33,12 +35,9 @@ export const appRoutes: RouteTable = {
   resetPassword: page(() =>
     import("./auth/view/reset_password_screen").then((m) => (p) => <m.ResetPasswordScreen {...p} />),
   ),
-  tabShell: page(() => import("./nav_bar_screen").then((m) => () => <m.NavBarScreen />), "replaceAll"),
-  tabShellOver: page(() => import("./nav_bar_screen").then((m) => () => <m.NavBarScreen />)),
-  hashtagFeed: page(
-    () => import("./nav_bar_screen").then((m) => (p) => <m.NavBarScreen {...p} />),
-    "replaceCurrent",
-  ),
+  tabShell: page(async () => () => <NavBarScreen />, "replaceAll"),
+  tabShellOver: page(async () => () => <NavBarScreen />),
+  hashtagFeed: page(async () => (p) => <NavBarScreen {...p} />, "replaceCurrent"),
 
   postDetail: page(() =>
     import("./home/utils/widget/post_detail/comment_view_widget").then((m) => (p) => (
