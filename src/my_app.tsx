@@ -10,7 +10,7 @@ import { pageNavigator } from "./platform/navigator";
 import { put } from "./platform/registry";
 import { bindBackButton } from "./platform/back_button";
 import { ThemeController } from "./common/controller/theme_controller";
-import { AppBindings } from "./binding/app_bindings";
+import { AppBindings, newLanguageController } from "./binding/app_bindings";
 import { LanguageTranslationController } from "./common/controller/language_translation_controller";
 import { config } from "./config";
 import { translations } from "./platform/translations";
@@ -21,7 +21,7 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
   const [themeController] = useState(() => {
     // first build: the translations (start-up's instance), the lazy registrations, the platform's
     // page transition, the first screen
-    put(LanguageTranslationController, () => new LanguageTranslationController());
+    put(LanguageTranslationController, newLanguageController);
     AppBindings.dependencies();
     pageNavigator().transitionMs = PAGE_TRANSITION_MS;
     pageNavigator().setHome(home);

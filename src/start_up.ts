@@ -24,8 +24,9 @@ import { handleNotificationClick } from "./notification_click";
 // its entry script: no chain of files found one after another before the shell draws
 import { NavBarScreen } from "./nav_bar_screen";
 import { registerHomeTab } from "./home/view/home_screen_state";
-import { AppBindings } from "./binding/app_bindings";
+import { AppBindings, newLanguageController } from "./binding/app_bindings";
 import type { PostController } from "./home/controller/post_controller";
+import { AuthController } from "./auth/controller/auth_controller";
 
 const SUBSCRIPTION_TRIES = 5;
 export const SUBSCRIPTION_RETRY_MS = 2000;
@@ -80,10 +81,11 @@ export async function startUp(): Promise<ReactElement> {
   push.initialize(config.pushAppId);
   void push.requestPermission(true).catch((error: unknown) => log.warn("push: permission", error));
 
-  const language = put(LanguageTranslationController, () => new LanguageTranslationController());
+  const language = put(LanguageTranslationController, newLanguageController);
+  const auth = put(AuthController, () => new AuthController());
   const stored = (await store.getString(SELECTED_LANGUAGE)) ?? DEFAULT_LANGUAGE;
   try {
-    await language.fetchTranslations(stored, language.authController.userId);
+    await language.fetchTranslations(stored, auth.userId);
   } catch (error) {
     log.warn("start-up: translations not loaded", error);
   }
@@ -105,7 +107,7 @@ export async function startUp(): Promise<ReactElement> {
   if (isLoggedIn) {
     // signed in, but the token cannot be read (a backup restored without its key): sign out
     log.warn("start-up: stored session unreadable, signing out");
-    await language.authController.clearLoginState();
+    await auth.clearLoginState();
     const { LoginScreen } = await import("./auth/view/login_screen");
     return createElement(LoginScreen);
   }

@@ -1,7 +1,7 @@
 // The session: the signed-in member's token and identity, the account flows and the form state of
 // the sign-in, sign-up and reset screens. One instance lives for the whole run.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { put, type Controller } from "../../platform/registry";
+import { find, put, type Controller } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
 import { log, registerSecret } from "../../platform/log";
@@ -26,6 +26,16 @@ import {
 } from "../services/auth_service";
 import { mergeCookies, setCookieOf } from "../services/auth_cookie";
 import type { NewAccount } from "../model/new_account";
+import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
+
+/** The signed-in member's translations, refreshed after a sign-in; a failure keeps the table in force. */
+export async function refreshTranslations(): Promise<void> {
+  const language = find(LanguageTranslationController);
+  const userId = (await preferences().getString(SESSION_KEYS.userId)) ?? "";
+  await language.fetchTranslations(language.selectedLanguage, userId).catch((error: unknown) => {
+    log.warn("sign-in: translations not refreshed", error);
+  });
+}
 
 /** The red "Message" snackbar of a sign-in answered with another status than 200. */
 export const showLoginFailed = () =>
@@ -213,6 +223,7 @@ export class AuthController implements Controller {
       if (result === LOGIN_FAILED) {
         showLoginFailed();
       } else if (hasSuccessMarker(result)) {
+        await refreshTranslations();
         if (this.keepMeLoggedIn) await this.authService.saveLoginState();
         void this.fetchStoredData();
         await open("tabShell");
