@@ -1,4 +1,4 @@
-// Start-up, in a fixed order: the route table, the stores, the push client, the translation and session controllers,
+// Start-up, in a fixed order: the stores, the push client, the translation and session controllers,
 // one translation fetch, the click handler, the push subscription id, the stored theme; then the
 // first screen: the tab shell when the member stayed signed in (its home tab registered first, so
 // that the feed's first page is in when the shell is built), else the splash.
@@ -9,8 +9,6 @@ import { preferences, type PreferenceStore } from "./platform/preferences";
 import { secureStore } from "./platform/secure_store";
 import { pushClient } from "./platform/push";
 import { put } from "./platform/registry";
-import { setRoutes } from "./platform/navigator";
-import { appRoutes } from "./app_routes";
 import { log } from "./platform/log";
 import {
   LanguageTranslationController,
@@ -72,7 +70,6 @@ export async function savePushSubscriptionId(store: PreferenceStore): Promise<vo
 
 /** Runs the start-up steps and gives the first screen. */
 export async function startUp(): Promise<ReactElement> {
-  setRoutes(appRoutes);
   const store = preferences();
   const isLoggedIn = (await store.getBool(SESSION_KEYS.isLoggedIn)) ?? false;
 
