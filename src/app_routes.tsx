@@ -68,7 +68,10 @@ export const appRoutes: RouteTable = {
 
   userProfile: page(() => import("./profile/view/user_profile_screen").then((m) => m.userProfilePage)),
   userProfileFromPush: page(
-    () => import("./profile/view/user_profile_screen").then((m) => (p) => <m.UserProfileScreen {...p} />),
+    () =>
+      import("./profile/view/user_profile_screen").then((m) => (p) => (
+        <m.UserProfileScreen {...p} fromPush />
+      )),
     "replaceAll",
   ),
   followLists: page(() =>

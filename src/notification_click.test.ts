@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { setLogSink } from "./platform/log";
 import { BrowserPushClient } from "./platform/push";
-import { find, put, registry } from "./platform/registry";
+import { put, registry } from "./platform/registry";
 import { craftAnswers } from "./testing/crafted_answers";
 import { AuthController } from "./auth/controller/auth_controller";
 import { PostController } from "./home/controller/post_controller";
@@ -25,14 +25,13 @@ async function wired() {
         ? `detail ${(params as { post: Post; index: number }).post.id} at ${(params as { index: number }).index}`
         : `${name} ${(params as { userId: string }).userId}`,
     );
-    const fromPush = find(SpecificUserDataController).openedFromPush ? ["from push"] : [];
-    return ["register", ...opened, ...fromPush];
+    return ["register", ...opened];
   };
 }
 
 describe("notification clicks", () => {
   it.each([
-    [{ type: "following", user_id: "4" }, ["register", "userProfileFromPush 4", "from push"]],
+    [{ type: "following", user_id: "4" }, ["register", "userProfileFromPush 4"]],
     [{ type: "following", post_id: "12" }, ["register"]],
     [{ type: "comment", post_id: "12" }, ["register", "detail 12 at 0"]],
     [{ type: "liked_post", post_id: "10", user_id: "3" }, ["register", "detail 10 at 0"]],
@@ -62,6 +61,6 @@ describe("notification clicks", () => {
     push.click({ type: "following", user_id: "2" });
     push.onClick(handleNotificationClick);
     expect(calls()).toEqual(["register"]);
-    await vi.waitFor(() => expect(calls()).toEqual(["register", "userProfileFromPush 2", "from push"]));
+    await vi.waitFor(() => expect(calls()).toEqual(["register", "userProfileFromPush 2"]));
   });
 });

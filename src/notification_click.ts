@@ -2,7 +2,6 @@
 // place of every screen, the six post kinds the post detail page when the post is in the loaded feed.
 import { log } from "./platform/log";
 import type { PushData } from "./platform/push";
-import { runInAction } from "mobx";
 import { put } from "./platform/registry";
 import { open } from "./platform/navigator";
 import { PostController } from "./home/controller/post_controller";
@@ -38,12 +37,7 @@ export async function handleNotificationClick(data: PushData): Promise<void> {
   const postId = optionalText(data, "post_id");
 
   if (type === "following" && userId !== undefined) {
-    afterNextFrame(async () => {
-      await open("userProfileFromPush", { userId });
-      // after replacing every screen this is the profile page's own, fresh instance
-      const data = memberData();
-      runInAction(() => (data.openedFromPush = true));
-    });
+    afterNextFrame(() => open("userProfileFromPush", { userId }));
     return;
   }
   if ((POST_KINDS as readonly (string | undefined)[]).includes(type) && postId !== undefined) {

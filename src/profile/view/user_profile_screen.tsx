@@ -22,6 +22,8 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 export interface UserProfileScreenProps {
   userId?: string;
   username?: string;
+  /** Opened by a "following" push in place of every page: the back arrow leads to the tab shell. */
+  fromPush?: boolean;
 }
 
 const TABS = ["timeline", "reel", "likes", "about"] as const;
@@ -114,8 +116,8 @@ export function userProfilePage({ userId, username }: UserProfileScreenProps) {
   return <UserProfileScreen userId={userId} username={username} />;
 }
 
-export function UserProfileScreen({ userId, username }: UserProfileScreenProps) {
-  const [state] = useState(() => new UserProfileScreenState(userId, username));
+export function UserProfileScreen({ userId, username, fromPush = false }: UserProfileScreenProps) {
+  const [state] = useState(() => new UserProfileScreenState(userId, username, fromPush));
   const [scroller, attach] = useAttachedScroller(state.scrollController);
   const route = useRoute();
   const colors = profileColors(useIsDark());

@@ -33,9 +33,12 @@ export class UserProfileScreenState {
   constructor(
     readonly userId: string | undefined,
     readonly username: string | undefined,
+    fromPush = false,
   ) {
     put(ReelsController, () => new ReelsController());
     this.profileController = put(ProfileController, () => new ProfileController());
+    // the member data this page works with (a fresh instance when the pages it replaced owned theirs)
+    if (fromPush) runInAction(() => (this.specificUserDataController.openedFromPush = true));
     this.openedFromPush = this.specificUserDataController.openedFromPush;
   }
 
@@ -125,9 +128,16 @@ export class UserProfileScreenState {
     runInAction(() => (data.filterBy = filterBy));
   }
 
+  /** Whether one of this page's loads is still on its way. */
+  private get isLoadingOwn(): boolean {
+    const data = this.specificUserDataController;
+    return data.isUserDataLoading || data.isPostsLoading || data.isReelsLoading || data.isFollowersLoading;
+  }
+
   /**
    * The member data is shared by every page: when a page above this one showed another member,
-   * coming back shows this page's member again as it was left.
+   * coming back shows this page's member again as it was left. Only this page's own member, all
+   * its answers in, is kept: a page covered before then asks for its member again on return.
    */
   private keepOwnMemberUnder(route: Route): () => void {
     let left: MemberSnapshot | undefined;
@@ -136,12 +146,21 @@ export class UserProfileScreenState {
       (onTop) => {
         const data = this.specificUserDataController;
         if (!onTop) {
-          left = takeSnapshot(data);
+          left = this.holdsOwnMember && !this.isLoadingOwn ? takeSnapshot(data) : undefined;
           return;
         }
         if (left && data.specificUserData.userId !== left.record.userId) restoreSnapshot(data, left);
+        else if (!left && !this.holdsOwnMember) this.reloadOwnMember();
         left = undefined;
       },
     );
+  }
+
+  private reloadOwnMember(): void {
+    const data = this.specificUserDataController;
+    // answers still on their way are for the member shown above
+    data.dropPendingAnswers();
+    if (this.userId !== undefined) data.fetchProfileOf(this.userId, this.username);
+    else if (this.username !== undefined) void data.fetchSpecificUserData({ username: this.username });
   }
 }
