@@ -132,3 +132,18 @@ for (const [kind, tapTwice, screen] of OPENERS) {
     await expect(page.locator("[data-route]")).toHaveCount(before + opened);
   });
 }
+
+test("a screen whose code cannot load says so, and the next tap opens it", async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId("nav-item-4").click();
+  let offline = true;
+  await page.route("**/assets/find_friends_screen-*.js", (route) =>
+    offline ? route.abort() : route.continue(),
+  );
+  await page.getByTestId("menu-find_friends").click();
+  await expect(page.getByRole("status")).toContainText("This screen could not be opened");
+  await expect(page.getByTestId("profile-menu")).toBeVisible();
+  offline = false;
+  await page.getByTestId("menu-find_friends").click();
+  await expect(top(page).getByTestId("find-friends")).toBeVisible();
+});
