@@ -48,7 +48,7 @@ describe("PostListItem layouts", () => {
     expect(has("lock-panel") - inside).toBe(above);
   });
 
-  it("subscribing inside the frame opens the packages of the locked post's author", async () => {
+  it("subscribing inside the frame loads and opens the packages of the locked post's author once", async () => {
     signedInAs(ME);
     const member = vi
       .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
@@ -61,10 +61,13 @@ describe("PostListItem layouts", () => {
         index={0}
       />,
     );
-    fireEvent.click(within(screen.getByTestId("parent-frame")).getByTestId("subscribe"));
+    const subscribe = within(screen.getByTestId("parent-frame")).getByTestId("subscribe");
+    fireEvent.click(subscribe);
+    fireEvent.click(subscribe); // while the loads run
     await vi.waitFor(() => expect(opened).toHaveBeenCalledWith("memberPackages", { userId: "3" }));
-    expect(member).toHaveBeenCalledWith({ userId: "3" });
-    expect(packages).toHaveBeenCalledWith({ userId: "3" });
+    expect(member).toHaveBeenCalledExactlyOnceWith({ userId: "3" });
+    expect(packages.mock.calls.filter(([asked]) => asked?.userId === "3")).toHaveLength(1);
+    expect(opened).toHaveBeenCalledOnce();
   });
 
   it("frames an anonymous quote under the anonymous picture and never names the parent's author", () => {
