@@ -88,7 +88,7 @@ export const appRoutes: RouteTable = {
     )),
   ),
   memberPackages: page(() =>
-    import("./home/view/show_sell_post_screen").then((m) => (p) => <m.ShowSellPostScreen {...p} />),
+    import("./profile/view/show_sell_post_screen").then((m) => (p) => <m.ShowSellPostScreen {...p} />),
   ),
 
   ownPackages: page(() =>

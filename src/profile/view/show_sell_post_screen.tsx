@@ -14,13 +14,13 @@ import {
   SpecificUserDataController,
 } from "../../common/controller/specific_user_data_controller";
 import { ReelsController } from "../../video/controller/reels_controller";
-import { ProfileController } from "../../profile/controller/profile_controller";
-import { SellPostContentController } from "../../profile/controller/sell_post_content_controller";
-import { ProfileHeader } from "../../profile/utils/widget/profile_header";
-import { PackageGrid } from "../../profile/utils/widget/package_card";
-import { showMemberOptions } from "../../profile/utils/widget/member_options_sheet";
-import { profileColors } from "../../profile/utils/profile_colors";
-import { PostController } from "../controller/post_controller";
+import { ProfileController } from "../controller/profile_controller";
+import { SellPostContentController } from "../controller/sell_post_content_controller";
+import { ProfileHeader } from "../utils/widget/profile_header";
+import { PackageGrid } from "../utils/widget/package_card";
+import { showMemberOptions } from "../utils/widget/member_options_sheet";
+import { profileColors } from "../utils/profile_colors";
+import { PostController } from "../../home/controller/post_controller";
 
 class ShowSellPostScreenState {
   readonly authController = put(AuthController, () => new AuthController());
