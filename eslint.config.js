@@ -3,6 +3,61 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+// The layers' boundaries: the platform imports no app code; common imports no feature; a feature
+// imports another feature only for record types (`import type`), and screens meet through the
+// navigator's route table. Tests may reach across to build their fixtures.
+const FEATURES = ["auth", "home", "profile", "settings", "notification", "video"];
+const APP_FILES = ["app_routes", "route_params", "nav_bar_screen", "tab_views", "start_up", "my_app", "main"];
+const upTo = (names) => `^(\\.\\./)+(${names.join("|")})(/|$)`;
+const restricted = (patterns) => ["error", { patterns }];
+const tests = ["**/*.test.ts", "**/*.test.tsx"];
+const boundaries = [
+  {
+    files: ["src/platform/**/*.{ts,tsx}"],
+    ignores: tests,
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted([
+        { regex: "^\\.\\./(?!config$)", message: "The platform imports no app code." },
+      ]),
+    },
+  },
+  {
+    files: ["src/common/**/*.{ts,tsx}"],
+    // what common still takes from features: the session controller and the member's records
+    ignores: [
+      ...tests,
+      "src/common/controller/specific_user_data_controller.ts",
+      "src/common/model/specific_users_lists.ts",
+      "src/common/utils/web_view_screen.tsx",
+      "src/common/utils/widget/user_profile.tsx",
+    ],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted([
+        { regex: upTo([...FEATURES, "binding", ...APP_FILES]), message: "Common imports no feature." },
+      ]),
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: tests,
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "warn",
+        {
+          patterns: [
+            {
+              regex: upTo(FEATURES.filter((other) => other !== feature)),
+              allowTypeImports: true,
+              message: "A feature imports another only for record types: open its screens by route name.",
+            },
+            { regex: upTo(["binding", ...APP_FILES]), message: "A feature imports no app-level code." },
+          ],
+        },
+      ],
+    },
+  })),
+];
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "android", "test-results", "playwright-report"] },
   js.configs.recommended,
@@ -18,6 +73,7 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  ...boundaries,
   // Playwright fixtures call `use`, which is not React's
   { files: ["e2e/**"], rules: { "react-hooks/rules-of-hooks": "off" } },
 );

@@ -217,3 +217,15 @@ test("each sign-in screen in both themes", async ({ page, backend: _backend }) =
     await page.reload();
   }
 });
+
+test("after a sign-in in the session the menu's bell opens the notifications tab", async ({ page }) => {
+  await toLogin(page);
+  await field(page, "Username").fill("demo");
+  await field(page, "Password").fill("demo1234");
+  await page.getByRole("button", { name: "Login" }).click();
+  await expect(page.getByTestId("nav-bar-screen")).toBeVisible();
+  await page.getByTestId("nav-item-4").click();
+  await page.getByTestId("menu-notifications").click();
+  await expect(page.getByTestId("nav-item-1")).toHaveAttribute("aria-current", "page");
+  await expect(page.getByTestId("nav-bar-screen")).toHaveCount(1);
+});

@@ -103,3 +103,47 @@ test("a like the backend does not take goes back", async ({ page }) => {
   await expect(like).toHaveAccessibleName("Like");
   await expect(count).toHaveText(String(before));
 });
+
+// each kind of opener, tapped twice while its screen's code loads: one page, whatever the timing
+const OPENERS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>, string]> = [
+  ["a menu box", (page) => page.getByTestId("menu-find_friends").dblclick(), "find-friends"],
+  ["a menu entry", (page) => page.getByTestId("menu-saved_posts").dblclick(), "saved-posts-screen"],
+  ["a round button", (page) => page.getByTestId("menu-settings").dblclick(), "settings-screen"],
+  [
+    "a settings tile",
+    async (page) => {
+      await page.getByTestId("menu-settings").click();
+      await top(page).getByTestId("setting-social_links").dblclick();
+    },
+    "social-links-screen",
+  ],
+];
+
+for (const [kind, tapTwice, screen] of OPENERS) {
+  test(`a double tap on ${kind} opens one page`, async ({ page }) => {
+    await startSignedIn(page);
+    await page.getByTestId("nav-item-4").click();
+    await expect(page.getByTestId("profile-menu")).toBeVisible();
+    const before = await page.locator("[data-route]").count();
+    await tapTwice(page);
+    await expect(top(page).getByTestId(screen)).toBeVisible();
+    await page.waitForTimeout(800);
+    const opened = screen === "social-links-screen" ? 2 : 1;
+    await expect(page.locator("[data-route]")).toHaveCount(before + opened);
+  });
+}
+
+test("a screen whose code cannot load says so, and the next tap opens it", async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId("nav-item-4").click();
+  let offline = true;
+  await page.route("**/assets/find_friends_screen-*.js", (route) =>
+    offline ? route.abort() : route.continue(),
+  );
+  await page.getByTestId("menu-find_friends").click();
+  await expect(page.getByRole("status")).toContainText("This screen could not be opened");
+  await expect(page.getByTestId("profile-menu")).toBeVisible();
+  offline = false;
+  await page.getByTestId("menu-find_friends").click();
+  await expect(top(page).getByTestId("find-friends")).toBeVisible();
+});

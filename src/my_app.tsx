@@ -6,23 +6,25 @@ import { platformBrightness, standardTheme, themeOverride } from "./platform/the
 import { ThemeContext } from "./platform/theme_context";
 import { styleStatusBar } from "./platform/status_bar";
 import { NavigatorHost } from "./platform/navigator_host";
-import { pageNavigator } from "./platform/navigator";
+import { pageNavigator, setRoutes } from "./platform/navigator";
 import { put } from "./platform/registry";
 import { bindBackButton } from "./platform/back_button";
 import { ThemeController } from "./common/controller/theme_controller";
-import { AppBindings } from "./binding/app_bindings";
+import { AppBindings, newLanguageController } from "./binding/app_bindings";
 import { LanguageTranslationController } from "./common/controller/language_translation_controller";
 import { config } from "./config";
 import { translations } from "./platform/translations";
+import { appRoutes } from "./app_routes";
 
 const PAGE_TRANSITION_MS = 300;
 
 export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
   const [themeController] = useState(() => {
-    // first build: the translations (start-up's instance), the lazy registrations, the platform's
-    // page transition, the first screen
-    put(LanguageTranslationController, () => new LanguageTranslationController());
+    // first build: the translations (start-up's instance), the lazy registrations, the route table,
+    // the platform's page transition, the first screen
+    put(LanguageTranslationController, newLanguageController);
     AppBindings.dependencies();
+    setRoutes(appRoutes);
     pageNavigator().transitionMs = PAGE_TRANSITION_MS;
     pageNavigator().setHome(home);
     return put(ThemeController, () => new ThemeController());

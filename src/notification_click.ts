@@ -2,8 +2,8 @@
 // place of every screen, the six post kinds the post detail page when the post is in the loaded feed.
 import { log } from "./platform/log";
 import type { PushData } from "./platform/push";
-import { runInAction } from "mobx";
 import { put } from "./platform/registry";
+import { open } from "./platform/navigator";
 import { PostController } from "./home/controller/post_controller";
 import { SpecificUserDataController } from "./common/controller/specific_user_data_controller";
 
@@ -16,44 +16,7 @@ const POST_KINDS = [
   "comment_reply",
 ] as const;
 
-/**
- * The pages a click leads to. The profile and post-detail pages wire their openers here when they
- * land; until then a click opens nothing.
- */
-export interface NotificationTargets {
-  /** Registers the other-member data controller; the click is looked at once it is registered. */
-  registerMemberData(): void | Promise<unknown>;
-  /** Replaces every screen with the member's profile, its back arrow leading to the tab shell. */
-  openProfile(userId: string): void | Promise<void>;
-  /** Marks the member data that the profile page just opened works with as opened from a push. */
-  markOpenedFromPush(): void | Promise<void>;
-  /** The loaded feed's first post with this id. */
-  findLoadedPost(postId: string): unknown;
-  /** Pushes the post detail page for the post, index 0. */
-  openPostDetail(post: unknown): void;
-}
-
 const memberData = () => put(SpecificUserDataController, () => new SpecificUserDataController());
-
-/** What a click opens before any feature has wired its page. */
-export const unwiredTargets: Readonly<NotificationTargets> = {
-  registerMemberData: () => void memberData(),
-  openProfile: (userId) => log.info("notification: no profile page yet for", userId),
-  // after replacing every screen this is the profile page's own, fresh instance
-  markOpenedFromPush: async () => {
-    const data = memberData();
-    runInAction(() => (data.openedFromPush = true));
-  },
-  findLoadedPost: (postId) =>
-    put(PostController, () => new PostController()).posts.find((post) => post.id === postId),
-  openPostDetail: () => log.info("notification: no post page yet"),
-};
-
-const targets: NotificationTargets = { ...unwiredTargets };
-
-export function wireNotificationTargets(parts: Partial<NotificationTargets>): void {
-  Object.assign(targets, parts);
-}
 
 const optionalText = (data: Readonly<Record<string, unknown>>, key: string) =>
   typeof data[key] === "string" ? data[key] : undefined;
@@ -67,24 +30,24 @@ const afterNextFrame = (step: () => void | Promise<void>) => {
 
 export async function handleNotificationClick(data: PushData): Promise<void> {
   // registered while the screen of the moment is on top, before the click is looked at
-  await targets.registerMemberData();
+  memberData();
   if (!data) return;
   const type = optionalText(data, "type");
   const userId = optionalText(data, "user_id");
   const postId = optionalText(data, "post_id");
 
   if (type === "following" && userId !== undefined) {
-    afterNextFrame(async () => {
-      await targets.openProfile(userId);
-      await targets.markOpenedFromPush();
-    });
+    afterNextFrame(() => open("userProfileFromPush", { userId }));
     return;
   }
   if ((POST_KINDS as readonly (string | undefined)[]).includes(type) && postId !== undefined) {
     afterNextFrame(() => {
-      const post = targets.findLoadedPost(postId);
+      const post = put(PostController, () => new PostController()).posts.find(
+        (loaded) => loaded.id === postId,
+      );
       if (post === undefined) log.info(`Post with ID ${postId} not found.`);
-      else targets.openPostDetail(post);
+      // the page opens with the index 0, whatever the post's place in the feed
+      else void open("postDetail", { post, index: 0 });
     });
   }
 }

@@ -4,8 +4,6 @@ import { translations } from "./platform/translations";
 import { find } from "./platform/registry";
 import { BrowserPushClient, setPushClient } from "./platform/push";
 import { ThemeController } from "./common/controller/theme_controller";
-import { LanguageTranslationController } from "./common/controller/language_translation_controller";
-import { AuthController } from "./auth/controller/auth_controller";
 import { startTestBackend } from "./testing/backend";
 import { frozenHost } from "./testing/frozen_host";
 import { secureStore } from "./platform/secure_store";
@@ -33,7 +31,6 @@ describe("start-up", () => {
     pushWith(["device-1"]);
     const home = await startUp();
     expect(screenName(home)).toBe("SplashScreen");
-    expect(find(AuthController)).toBe(find(LanguageTranslationController).authController);
     expect(await preferences().getString("pushSubscriptionToken")).toBe("device-1");
   });
 

@@ -20,10 +20,11 @@ import { SESSION_KEYS } from "./auth/services/auth_service";
 import { handleNotificationClick } from "./notification_click";
 // the signed-in start's first screen ships in the app's entry file, which the page fetches beside
 // its entry script: no chain of files found one after another before the shell draws
-import { NavBarScreen } from "./common/utils/widget/nav_bar_screen";
+import { NavBarScreen } from "./nav_bar_screen";
 import { registerHomeTab } from "./home/view/home_screen_state";
-import { AppBindings } from "./binding/app_bindings";
+import { AppBindings, newLanguageController } from "./binding/app_bindings";
 import type { PostController } from "./home/controller/post_controller";
+import { AuthController } from "./auth/controller/auth_controller";
 
 const SUBSCRIPTION_TRIES = 5;
 export const SUBSCRIPTION_RETRY_MS = 2000;
@@ -77,10 +78,11 @@ export async function startUp(): Promise<ReactElement> {
   push.initialize(config.pushAppId);
   void push.requestPermission(true).catch((error: unknown) => log.warn("push: permission", error));
 
-  const language = put(LanguageTranslationController, () => new LanguageTranslationController());
+  const language = put(LanguageTranslationController, newLanguageController);
+  const auth = put(AuthController, () => new AuthController());
   const stored = (await store.getString(SELECTED_LANGUAGE)) ?? DEFAULT_LANGUAGE;
   try {
-    await language.fetchTranslations(stored, language.authController.userId);
+    await language.fetchTranslations(stored, auth.userId);
   } catch (error) {
     log.warn("start-up: translations not loaded", error);
   }
@@ -92,8 +94,8 @@ export async function startUp(): Promise<ReactElement> {
   if (isLoggedIn && (await secureStore().get(SESSION_KEYS.accessToken))) {
     // the home tab's loads leave now, while the splash still shows, and the shell is then built
     // once with the feed's first page in it: one build and one layout, not one per answer. The
-    // root view's registrations and the features' hooks come first: the tab's controllers use them
-    // while they are built (the root view repeats them, which changes nothing).
+    // root view's registrations come first: the tab's controllers use them while they are built
+    // (the root view repeats them, which changes nothing).
     AppBindings.dependencies();
     const { post } = registerHomeTab();
     await firstPageSettled(post, FIRST_PAGE_WAIT_MS);
@@ -102,7 +104,7 @@ export async function startUp(): Promise<ReactElement> {
   if (isLoggedIn) {
     // signed in, but the token cannot be read (a backup restored without its key): sign out
     log.warn("start-up: stored session unreadable, signing out");
-    await language.authController.clearLoginState();
+    await auth.clearLoginState();
     const { LoginScreen } = await import("./auth/view/login_screen");
     return createElement(LoginScreen);
   }

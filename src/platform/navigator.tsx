@@ -1,8 +1,11 @@
-// The page stack. Pages are React elements, not routes; the registry's ownership follows this stack,
-// so every navigation that removes pages tells the registry which owners are gone.
+// The page stack. Pages are React elements; screens open by name through the app's route table.
+// The registry's ownership follows this stack, so every navigation that removes pages tells the
+// registry which owners are gone.
 import { action, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 import { registry } from "./registry";
+import { log } from "./log";
+import { endSession } from "./session_scope";
 
 export type RouteKind = "page" | "dialog" | "sheet";
 
@@ -29,10 +32,59 @@ export interface Snackbar {
 export interface OverlayEntry {
   readonly key: number;
   readonly element: ReactNode;
+  /** The page (sheet, dialog) a pop-up belongs to; none for a message over every screen. */
+  readonly owner: Route | undefined;
+  /** Whether it still shows: a choice made after it closed acts for nobody. */
+  readonly isOpen: boolean;
   remove(): void;
 }
 
+/** Every route's parameters, by name; the app's route table fills this in. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParams {}
+
+export type RouteName = keyof RouteParams;
+
+/** How a route's page joins the stack. */
+export type Arrival = "push" | "replaceAll" | "replaceCurrent";
+
+export interface RouteEntry<P> {
+  /** Loads the screen's code; what it gives builds the page, while the opening page is on top. */
+  load(): Promise<(params: P) => ReactNode>;
+  readonly arrival?: Arrival;
+  /** The page begins a member's session (or the signed-out one): the session before it ends. */
+  readonly startsSession?: boolean;
+}
+
+export type RouteTable = { readonly [N in RouteName]: RouteEntry<RouteParams[N]> };
+
+/** A route without parameters (typed `undefined`) is opened by its name alone. */
+export type OpenArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+/** How long after a route opened another open of it from the same page is taken for the same tap. */
+export const OPEN_SETTLE_MS = 600;
+
+export const OPEN_FAILED = {
+  title: "Error",
+  message: "This screen could not be opened. Check your connection and try again.",
+};
+
+interface Tap {
+  readonly from: Route | undefined;
+  opened?: Route;
+  until: number;
+}
+
 export const SNACKBAR_MS = 3000;
+
+let routeTable: RouteTable | undefined;
+
+/** The app's route table; set once at start-up (and by the test setup). */
+export function setRoutes(table: RouteTable): void {
+  routeTable = table;
+}
 
 export class PageNavigator {
   readonly routes = observable.array<Route>([], { deep: false });
@@ -43,9 +95,11 @@ export class PageNavigator {
   private firstPage: Route | undefined;
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
   private nextKey = 1;
+  /** The last open of each route, to tell a second tap from a new one. */
+  private readonly taps = new Map<RouteName, Tap>();
 
   constructor() {
-    makeObservable<PageNavigator, "removeOverlay">(this, {
+    makeObservable<PageNavigator, "removeOverlay" | "arrive">(this, {
       snackbar: observable.ref,
       setHome: action,
       push: action,
@@ -58,7 +112,9 @@ export class PageNavigator {
       showSnackbar: action,
       hideSnackbar: action,
       insertOverlay: action,
+      showPopup: action,
       removeOverlay: action,
+      arrive: action,
     });
     registry().setOwnerSource(() => this.currentOwner());
   }
@@ -82,8 +138,10 @@ export class PageNavigator {
     this.release(gone);
   }
 
+  /** A page on top; the sheets and dialogs of the page it covers close first. */
   push<T = unknown>(element: ReactNode): Promise<T | undefined> {
-    return this.open<T>("page", element);
+    this.closeTopOverlays();
+    return this.enter<T>("page", element);
   }
 
   /** Replaces every page; what they owned is closed before the new page registers anything. */
@@ -94,13 +152,54 @@ export class PageNavigator {
   }
 
   replaceCurrent(element: ReactNode): void {
+    this.closeTopOverlays();
     const gone = this.routes.pop();
     this.routes.push(new Route("page", element, () => {}));
     if (gone) this.release([gone]);
   }
 
-  /** Pops the top entry (page, dialog or sheet); on the last page it does nothing and says so. */
+  /**
+   * Opens a route of the table by name. A second open of the same route from the same page while
+   * its code loads, or just after it opened, is the same tap and does nothing; so is an open whose
+   * page went while the code loaded. A load that fails says so.
+   */
+  async open<N extends RouteName>(name: N, ...[params]: OpenArgs<N>): Promise<void> {
+    const entry = routeTable?.[name];
+    if (!entry) throw new Error(`no route ${String(name)}`);
+    const from = this.top;
+    if (this.isSameTap(this.taps.get(name), from)) return;
+    const tap: Tap = { from, until: 0 };
+    this.taps.set(name, tap);
+    let build: (params: RouteParams[N]) => ReactNode;
+    try {
+      build = await entry.load();
+    } catch (error) {
+      if (this.taps.get(name) === tap) this.taps.delete(name);
+      log.warn(`route ${String(name)} failed to load`, error);
+      this.showSnackbar(OPEN_FAILED);
+      return;
+    }
+    if (from !== undefined && !this.isOpen(from)) {
+      if (this.taps.get(name) === tap) this.taps.delete(name);
+      return;
+    }
+    const element = build(params as RouteParams[N]);
+    if (entry.startsSession) endSession();
+    this.arrive(entry.arrival ?? "push", element);
+    tap.opened = this.top;
+    tap.until = Date.now() + OPEN_SETTLE_MS;
+  }
+
+  /**
+   * Closes the top entry: a pop-up of the top page first, else the top page (dialog, sheet); on the
+   * last page it does nothing and says so.
+   */
   back(result?: unknown): boolean {
+    const popup = this.overlays.findLast((entry) => entry.owner !== undefined);
+    if (popup) {
+      popup.remove();
+      return true;
+    }
     if (this.routes.length <= 1) return false;
     const gone = this.routes.pop()!;
     gone.settle(result);
@@ -120,9 +219,12 @@ export class PageNavigator {
   close(route: Route | undefined, result?: unknown): boolean {
     const at = route === undefined || route === this.firstPage ? -1 : this.routes.indexOf(route);
     if (at < 0) return false;
-    this.routes.splice(at, 1);
+    // a page's sheets and dialogs stand right above it and go with it
+    let end = at + 1;
+    if (route!.kind === "page") while (end < this.routes.length && this.routes[end].kind !== "page") end++;
+    const gone = this.routes.splice(at, end - at);
     route!.settle(result);
-    this.release([route!]);
+    this.release(gone);
     return true;
   }
 
@@ -141,11 +243,11 @@ export class PageNavigator {
   }
 
   showBottomSheet<T = unknown>(element: ReactNode): Promise<T | undefined> {
-    return this.open<T>("sheet", element);
+    return this.enter<T>("sheet", element);
   }
 
   showDialog<T = unknown>(element: ReactNode): Promise<T | undefined> {
-    return this.open<T>("dialog", element);
+    return this.enter<T>("dialog", element);
   }
 
   showSnackbar(snackbar: Omit<Snackbar, "key">, durationMs = SNACKBAR_MS): void {
@@ -161,10 +263,15 @@ export class PageNavigator {
 
   /** A view above every page until it is removed. */
   insertOverlay(element: ReactNode): OverlayEntry {
-    const key = this.nextKey++;
-    const entry: OverlayEntry = { key, element, remove: () => this.removeOverlay(key) };
-    this.overlays.push(entry);
-    return entry;
+    return this.addOverlay(element, undefined);
+  }
+
+  /**
+   * A pop-up of the page (sheet, dialog) on top: Back closes it first, and it closes when its page
+   * goes or is covered.
+   */
+  showPopup(element: ReactNode): OverlayEntry {
+    return this.addOverlay(element, this.top);
   }
 
   /** Forgets every page and overlay, closing what they owned; for tests and sign-out paths. */
@@ -175,20 +282,67 @@ export class PageNavigator {
     this.firstPage = undefined;
   }
 
+  /** Whether an open from this page repeats the last one: still loading, or just opened and shown. */
+  private isSameTap(last: Tap | undefined, from: Route | undefined): boolean {
+    if (!last) return false;
+    if (!last.opened) return from === last.from;
+    return (
+      Date.now() < last.until && this.isOpen(last.opened) && (from === last.from || from === last.opened)
+    );
+  }
+
+  private addOverlay(element: ReactNode, owner: Route | undefined): OverlayEntry {
+    const key = this.nextKey++;
+    const overlays = this.overlays;
+    const entry: OverlayEntry = {
+      key,
+      element,
+      owner,
+      get isOpen() {
+        return overlays.some((shown) => shown.key === key);
+      },
+      remove: () => this.removeOverlay(key),
+    };
+    this.overlays.push(entry);
+    return entry;
+  }
+
   private removeOverlay(key: number): void {
     const index = this.overlays.findIndex((entry) => entry.key === key);
     if (index >= 0) this.overlays.splice(index, 1);
   }
 
-  private open<T>(kind: RouteKind, element: ReactNode): Promise<T | undefined> {
+  private arrive(arrival: Arrival, element: ReactNode): void {
+    if (arrival === "replaceAll") this.replaceAll(element);
+    else if (arrival === "replaceCurrent") this.replaceCurrent(element);
+    else void this.push(element);
+  }
+
+  /** The sheets and dialogs on top, which belong to the page about to be covered or replaced. */
+  private closeTopOverlays(): void {
+    let at = this.routes.length;
+    while (at > 1 && this.routes[at - 1].kind !== "page") at--;
+    if (at < this.routes.length) this.release(this.routes.splice(at));
+  }
+
+  private enter<T>(kind: RouteKind, element: ReactNode): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.routes.push(new Route(kind, element, (result) => resolve(result as T | undefined)));
+      this.dropCoveredPopups();
     });
   }
 
   private release(gone: readonly Route[]): void {
     registry().releaseOwners(gone);
     for (const route of gone) route.settle(undefined);
+    this.dropCoveredPopups();
+  }
+
+  /** Pop-ups show only over their own page: one covered or gone closes its pop-ups. */
+  private dropCoveredPopups(): void {
+    const top = this.top;
+    const kept = this.overlays.filter((entry) => entry.owner === undefined || entry.owner === top);
+    if (kept.length < this.overlays.length) this.overlays.replace(kept);
   }
 }
 
@@ -217,3 +371,5 @@ export const showDialog = <T = unknown,>(element: ReactNode) => shared.showDialo
 export const showSnackbar = (snackbar: Omit<Snackbar, "key">, durationMs?: number) =>
   shared.showSnackbar(snackbar, durationMs);
 export const insertOverlay = (element: ReactNode) => shared.insertOverlay(element);
+export const showPopup = (element: ReactNode) => shared.showPopup(element);
+export const open = <N extends RouteName>(name: N, ...params: OpenArgs<N>) => shared.open(name, ...params);

@@ -1,20 +1,12 @@
 // A member's session owns what it built. Sign-out, account deletion, a lost session and every
-// sign-in start from nothing: the pages go, and with them every controller that no page owned (the
-// first screen's, the root's, a sheet's) but the app-wide ones, and every file the app made.
-import type { ReactNode } from "react";
-import { pageNavigator } from "./navigator";
+// sign-in start from nothing: every controller that no page owned (the first screen's, the root's,
+// a sheet's) goes, but the app-wide ones, and so does every file the app made. The navigator ends
+// the session right before a route that starts one arrives, so the pages go with it and no view of
+// the old session registers anything in the new one.
 import { registry } from "./registry";
 import { dropAllMadeFiles } from "./media_picker";
 
-export type Arrival = "push" | "replaceAll";
-
-/**
- * Ends the session in force and shows `firstPage` for the next one. All of it happens before the
- * next drawing, so no view of the old session registers anything in the new one.
- */
-export function startSession(firstPage: ReactNode, arrival: Arrival = "replaceAll"): void {
+export function endSession(): void {
   registry().releaseSession();
   dropAllMadeFiles();
-  if (arrival === "push") void pageNavigator().push(firstPage);
-  else pageNavigator().replaceAll(firstPage);
 }

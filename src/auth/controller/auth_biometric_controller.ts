@@ -3,12 +3,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
-import { showSnackbar } from "../../platform/navigator";
+import { showSnackbar, open } from "../../platform/navigator";
 import { ownerCheck, type OwnerCheck } from "../../platform/biometric";
 import { log } from "../../platform/log";
 import { AuthService, LOGIN_FAILED, SESSION_KEYS, hasSuccessMarker } from "../services/auth_service";
-import { openTabShell } from "../view/auth_routes";
-import { showLoginFailed } from "./auth_controller";
+import { refreshTranslations, showLoginFailed } from "./auth_controller";
 
 /** The password is a secret: secure store only, never the preference store or a log. */
 const SAVED_PASSWORD = "password";
@@ -79,10 +78,11 @@ export class AuthBiometricController {
       if (result === LOGIN_FAILED) {
         showLoginFailed();
       } else if (hasSuccessMarker(result)) {
+        await refreshTranslations();
         await preferences().setString(SESSION_KEYS.username, username);
         await secureStore().set(SAVED_PASSWORD, password);
         await this.saveLoginState();
-        await openTabShell("replaceAll");
+        await open("signedIn");
       } else {
         log.info("fingerprint: sign-in refused");
       }

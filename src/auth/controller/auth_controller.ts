@@ -1,11 +1,11 @@
 // The session: the signed-in member's token and identity, the account flows and the form state of
 // the sign-in, sign-up and reset screens. One instance lives for the whole run.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import type { Controller } from "../../platform/registry";
+import { find, type Controller } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
 import { log, registerSecret } from "../../platform/log";
-import { showSnackbar } from "../../platform/navigator";
+import { showSnackbar, open } from "../../platform/navigator";
 import { pushClient } from "../../platform/push";
 import { outsideSignIn } from "../../platform/outside_sign_in";
 import { palette } from "../../platform/theme";
@@ -24,14 +24,17 @@ import {
   reportsSuccessful,
 } from "../services/auth_service";
 import { mergeCookies, setCookieOf } from "../services/auth_cookie";
-import {
-  openLoginAfterSession,
-  openLoginScreen,
-  openOtpVerification,
-  openResetPassword,
-  openTabShell,
-  type NewAccount,
-} from "../view/auth_routes";
+import type { NewAccount } from "../model/new_account";
+import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
+
+/** The signed-in member's translations, refreshed after a sign-in; a failure keeps the table in force. */
+export async function refreshTranslations(): Promise<void> {
+  const language = find(LanguageTranslationController);
+  const userId = (await preferences().getString(SESSION_KEYS.userId)) ?? "";
+  await language.fetchTranslations(language.selectedLanguage, userId).catch((error: unknown) => {
+    log.warn("sign-in: translations not refreshed", error);
+  });
+}
 
 /** The red "Message" snackbar of a sign-in answered with another status than 200. */
 export const showLoginFailed = () =>
@@ -219,9 +222,10 @@ export class AuthController implements Controller {
       if (result === LOGIN_FAILED) {
         showLoginFailed();
       } else if (hasSuccessMarker(result)) {
+        await refreshTranslations();
         if (this.keepMeLoggedIn) await this.authService.saveLoginState();
         void this.fetchStoredData();
-        await openTabShell("replaceAll");
+        await open("signedIn");
       } else {
         showSnackbar({
           title: "Error",
@@ -243,7 +247,8 @@ export class AuthController implements Controller {
     try {
       const result = await this.authService.createAccount(...form);
       this.setFlag("isSignUpLoading", false);
-      if (reportsSuccessful(result)) await openOtpVerification(email, { username, password });
+      if (reportsSuccessful(result))
+        await open("otpVerification", { email, account: { username, password } });
       else log.info("sign-up refused");
     } catch (error) {
       log.warn("sign-up failed", error);
@@ -267,7 +272,7 @@ export class AuthController implements Controller {
           await this.loginWithToken(account.username ?? "", account.password ?? "");
           this.setOtpForSignUp(true);
         } else {
-          await openResetPassword(email);
+          await open("resetPassword", { email });
         }
       } catch (error) {
         log.warn("one-time code check failed", error);
@@ -281,7 +286,7 @@ export class AuthController implements Controller {
       try {
         const result = await this.authService.resetEmailPassword(email);
         if (!hasSuccessMarker(result)) log.info("reset mail refused");
-        else if (!resend) await openOtpVerification(email);
+        else if (!resend) await open("otpVerification", { email });
       } catch (error) {
         log.warn("reset mail failed", error);
       }
@@ -292,7 +297,7 @@ export class AuthController implements Controller {
     await whileFlag(this, "isNewPasswordSaving", async () => {
       try {
         const result = await this.authService.forgotPassword(email, password, confirmPassword);
-        if (hasSuccessMarker(result)) await openLoginScreen("push");
+        if (hasSuccessMarker(result)) await open("login");
         else log.info("new password refused");
       } catch (error) {
         log.warn("new password failed", error);
@@ -330,7 +335,7 @@ export class AuthController implements Controller {
    */
   async logout(): Promise<void> {
     await this.clearLoginState();
-    await openLoginAfterSession();
+    await open("signedOut");
   }
 
   /** One instance lives for the run: at a session's end it reads the member (or none) afresh. */
@@ -381,7 +386,7 @@ export class AuthController implements Controller {
       await store.setString(SESSION_KEYS.avatar, account.photoUrl ?? "");
       await store.setString(SESSION_KEYS.name, account.displayName ?? "");
       await store.setString(SESSION_KEYS.username, account.email);
-      await openTabShell("push");
+      await open("tabShellOver");
     } catch (error) {
       log.warn("outside sign-in failed", error);
     }

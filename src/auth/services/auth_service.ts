@@ -4,9 +4,7 @@ import { api, type Answer } from "../../common/services/api_client";
 import { integer, object, text } from "../../common/model/json_readers";
 import { preferences } from "../../platform/preferences";
 import { secureStore } from "../../platform/secure_store";
-import { find } from "../../platform/registry";
-import { log, registerSecret } from "../../platform/log";
-import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
+import { registerSecret } from "../../platform/log";
 import { formatCookieString, setCookieOf } from "./auth_cookie";
 
 const SUCCESS_MARKER = '"api_status": 200';
@@ -88,10 +86,6 @@ export class AuthService {
     const setCookie = setCookieOf(answer.headers);
     if (setCookie !== undefined) await this.saveCookie(formatCookieString(setCookie));
 
-    const language = find(LanguageTranslationController);
-    await language.fetchTranslations(language.selectedLanguage, userId).catch((error: unknown) => {
-      log.warn("sign-in: translations not refreshed", error);
-    });
     return answer.text;
   }
 

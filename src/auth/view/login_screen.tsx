@@ -20,7 +20,7 @@ import { KeepMeBox } from "./keep_me_box";
 import { LanguageButton } from "./language_sheet";
 import { ThemeButtons } from "./theme_buttons";
 import { FingerIcon, GoogleIcon } from "./auth_icons";
-import { openForgotPasswordScreen, openSignUpScreen } from "./auth_routes";
+import { open } from "../../platform/navigator";
 
 /** The plain text of a translation that may hold markup or character references. */
 export function decodeHtmlEntity(text: string): string {
@@ -66,7 +66,7 @@ export const LoginScreen = observer(function LoginScreen() {
         obscure={auth.obscureLoginPassword}
         onToggle={() => auth.toggleObscureText()}
       />
-      <TextLink size={12} onTap={() => void openForgotPasswordScreen()} style={{ alignSelf: "flex-end" }}>
+      <TextLink size={12} onTap={() => void open("forgotPassword")} style={{ alignSelf: "flex-end" }}>
         {tr("forget_password")}
       </TextLink>
 
@@ -97,7 +97,7 @@ export const LoginScreen = observer(function LoginScreen() {
         <span style={{ ...textTheme.displaySmall, fontSize: sp(16), color: palette.secondary }}>
           {decodeHtmlEntity(tr("dont_have_account"))}
         </span>
-        <TextLink size={16} onTap={() => void openSignUpScreen()}>
+        <TextLink size={16} onTap={() => void open("signUp")}>
           {tr("sign_up")}
         </TextLink>
       </div>

@@ -14,7 +14,7 @@ import { OtpVerificationController } from "../controller/otp_verification_contro
 import { AuthPage, AuthTitle } from "./auth_page";
 import { useAuthPalette } from "./auth_palette";
 import { OtpCodeInput } from "./otp_code_input";
-import type { NewAccount } from "./auth_routes";
+import type { NewAccount } from "../model/new_account";
 
 const SENT_TO = "Enter the verification code we just sent to your e-mail: ";
 

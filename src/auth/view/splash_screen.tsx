@@ -6,15 +6,14 @@ import { h, w } from "../../platform/scale";
 import { config } from "../../config";
 import { VectorAnimation } from "../../common/utils/widget/vector_animation";
 import { SESSION_KEYS } from "../services/auth_service";
-import { openTabShell, openWelcomeScreen } from "./auth_routes";
 import splashAnimation from "../../assets/lottie_splash/WithoutLineVersionLottie.json";
+import { open } from "../../platform/navigator";
 
 const SPLASH_MS = 7290;
 
 async function checkPersistentLogin(): Promise<void> {
   const isLoggedIn = (await preferences().getBool(SESSION_KEYS.isLoggedIn)) ?? false;
-  if (isLoggedIn) await openTabShell("replaceAll");
-  else await openWelcomeScreen();
+  await open(isLoggedIn ? "signedIn" : "welcome");
 }
 
 export function SplashScreen() {

@@ -13,9 +13,9 @@ import { AuthController } from "../controller/auth_controller";
 import { useAuthPalette } from "./auth_palette";
 import { LanguageButton } from "./language_sheet";
 import { ThemeButtons } from "./theme_buttons";
-import { openLoginScreen, openSignUpScreen } from "./auth_routes";
 import hand from "../../assets/auth/hand.svg";
 import darkHand from "../../assets/auth/darkHand.svg";
+import { open } from "../../platform/navigator";
 
 export const WelcomeScreen = observer(function WelcomeScreen() {
   // looked up: start-up has registered it
@@ -55,10 +55,10 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         >
           {tr("The_first_and_largest_sports_platform_for_the_olympic_games_and_sports_talent")}
         </p>
-        <CustomButton text={tr("login")} onTap={() => void openLoginScreen("push")} />
+        <CustomButton text={tr("login")} onTap={() => void open("login")} />
         <button
           type="button"
-          onClick={() => void openSignUpScreen()}
+          onClick={() => void open("signUp")}
           style={{
             ...textTheme.displayMedium,
             fontSize: sp(16),

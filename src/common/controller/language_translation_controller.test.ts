@@ -4,7 +4,6 @@ import { preferences } from "../../platform/preferences";
 import { translations, tr } from "../../platform/translations";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
-import { AuthController } from "../../auth/controller/auth_controller";
 import { LanguageTranslationController, REFRESH_MS } from "./language_translation_controller";
 
 const server = startTestBackend();
@@ -13,10 +12,9 @@ const translateRequests = () => server.requests().filter((r) => r.path === "/api
 afterEach(() => vi.useRealTimers());
 
 describe("translations", () => {
-  it("registers the session controller first and fetches the stored language without a token", async () => {
+  it("fetches the stored language without a token, for the member its owner names", async () => {
     await preferences().setString("selectedLanguage", "arabic");
-    const controller = put(LanguageTranslationController, () => new LanguageTranslationController());
-    expect(controller.authController).toBe(put(AuthController, () => new AuthController()));
+    const controller = put(LanguageTranslationController, () => new LanguageTranslationController(() => "7"));
     await vi.waitFor(() => expect(translations().locale).toBe("arabic"));
 
     const [sent] = translateRequests();
@@ -25,7 +23,7 @@ describe("translations", () => {
     expect(sent.fields).toEqual([
       ["server_key", "local-server-key"],
       ["lang", "arabic"],
-      ["user_id", ""],
+      ["user_id", "7"],
     ]);
     expect(controller.selectedLanguage).toBe("arabic");
     expect(await preferences().getString("selectedLanguage")).toBe("arabic");

@@ -1,11 +1,10 @@
 // The selected language and its translation table: fetched at start, every 300 seconds, after each
 // sign-in and whenever the member confirms a language.
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { put, type Controller } from "../../platform/registry";
+import type { Controller } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
 import { translations } from "../../platform/translations";
 import { log } from "../../platform/log";
-import { AuthController } from "../../auth/controller/auth_controller";
 import { LanguageTranslationService } from "../services/language_translation_service";
 
 export const SELECTED_LANGUAGE = "selectedLanguage";
@@ -15,7 +14,6 @@ export const REFRESH_MS = 300_000;
 const kindOf = (value: unknown) => (Array.isArray(value) ? "List" : typeof value);
 
 export class LanguageTranslationController implements Controller {
-  readonly authController: AuthController;
   readonly translationService = new LanguageTranslationService();
   selectedLanguage = DEFAULT_LANGUAGE;
   /** Kept for the screens that read it; the tables live in the platform's translations. */
@@ -24,8 +22,8 @@ export class LanguageTranslationController implements Controller {
   refreshTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private closed = false;
 
-  constructor() {
-    this.authController = put(AuthController, () => new AuthController());
+  /** `memberId` gives the signed-in member's id at each background refresh ("" for nobody). */
+  constructor(private readonly memberId: () => string = () => "") {
     makeObservable(this, {
       selectedLanguage: observable,
       isLoading: observable,
@@ -60,7 +58,7 @@ export class LanguageTranslationController implements Controller {
   }
 
   private fetchInBackground(): void {
-    this.fetchTranslations(this.selectedLanguage, this.authController.userId).catch((error: unknown) =>
+    this.fetchTranslations(this.selectedLanguage, this.memberId()).catch((error: unknown) =>
       log.warn("translations: fetch failed", error),
     );
   }

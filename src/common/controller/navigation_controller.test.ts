@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { isValidElement, type ReactElement } from "react";
 import { NavigationController } from "./navigation_controller";
 import { resetPlatform } from "../../platform/testing";
-import { translations } from "../../platform/translations";
-import { config } from "../../config";
 
 beforeEach(() => resetPlatform());
 
@@ -13,8 +10,6 @@ function withHomeState() {
   navigation.homeScreenState = { removeHashTagData };
   return { navigation, removeHashTagData };
 }
-
-const props = (element: ReactElement) => element.props as Record<string, unknown>;
 
 describe("NavigationController", () => {
   it("reloads the plain feed on every home selection from the bar, hashtag or not", () => {
@@ -68,31 +63,5 @@ describe("NavigationController", () => {
     navigation.resetToHome();
     expect([navigation.currentIndex, navigation.hashTag]).toEqual([0, ""]);
     expect(removeHashTagData).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ["arabic", `${config.backendUrl}/booking?lang=ar`],
-    ["english", `${config.backendUrl}/booking?uri=en/&iframe=1`],
-  ])("opens the booking page in the language in force when built (%s)", (language, url) => {
-    translations().setLocale(language);
-    const navigation = new NavigationController();
-    translations().setLocale(language === "arabic" ? "english" : "arabic");
-    expect(props(navigation.screens[2]).url).toBe(url);
-  });
-
-  it("shows the profile tab's web page in place of the menu, which opens pages through it", () => {
-    const navigation = new NavigationController();
-    const menu = navigation.screens[4];
-    expect(isValidElement(menu) && props(menu).url).toBeUndefined();
-    (props(menu).onOpenWebPage as (url: string) => void)("http://site/events");
-    expect(navigation.currentIndex).toBe(4);
-    expect(props(navigation.screens[4]).url).toBe("http://site/events");
-  });
-
-  it("keeps the home tab's state when the home tab hands it over", () => {
-    const navigation = new NavigationController();
-    const state = { removeHashTagData: vi.fn() };
-    (props(navigation.screens[0]).onStateCreated as (s: typeof state) => void)(state);
-    expect(navigation.homeScreenState).toBe(state);
   });
 });

@@ -1,10 +1,8 @@
 // The tab shell's state: the selected tab, the active hashtag of the home feed and the profile
 // tab's web page.
 import { action, makeObservable, observable } from "mobx";
-import type { ReactElement } from "react";
 import { translations } from "../../platform/translations";
 import { config } from "../../config";
-import { buildTabViews } from "../utils/widget/nav_tab_views";
 
 /** What the shell needs of the home tab's state once the home tab hands it over. */
 export interface HomeTabState {
@@ -45,11 +43,6 @@ export class NavigationController {
     return this.languageCode === "arabic"
       ? `${config.backendUrl}/booking?lang=ar`
       : `${config.backendUrl}/booking?uri=en/&iframe=1`;
-  }
-
-  /** The five tab views, built afresh on every read. */
-  get screens(): ReactElement[] {
-    return buildTabViews(this);
   }
 
   changeScreenIndex(index: number, { resetTag = true }: { resetTag?: boolean } = {}): void {

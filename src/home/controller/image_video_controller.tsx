@@ -60,8 +60,6 @@ export class ImageVideoPickerController implements Controller {
   existingImageUrl = "";
   allImagesRemoved = "";
   readonly deletedImageIds = observable.array<string>([]);
-  passportPhotoPath = "";
-  personalPhotoPath = "";
   private stopListening: Array<() => void> = [];
   private readonly sending = new SingleFlight();
 
@@ -79,8 +77,6 @@ export class ImageVideoPickerController implements Controller {
       postHasText: observable,
       existingImageUrl: observable,
       allImagesRemoved: observable,
-      passportPhotoPath: observable,
-      personalPhotoPath: observable,
       removeImage: action,
       addImageId: action,
       insertAtSymbol: action,
@@ -166,16 +162,6 @@ export class ImageVideoPickerController implements Controller {
       this.shortVideoPath = path;
       this.hasVideo = true;
     });
-  }
-
-  async personalPhoto(): Promise<void> {
-    const [path] = (await pickMedia("image", false)) ?? [];
-    if (path) runInAction(() => (this.personalPhotoPath = path));
-  }
-
-  async passportPhoto(): Promise<void> {
-    const [path] = (await pickMedia("image", false)) ?? [];
-    if (path) runInAction(() => (this.passportPhotoPath = path));
   }
 
   removeImage(index: number): void {

@@ -5,12 +5,15 @@ import { storeSession } from "../../testing/session";
 import { setMediaPicker } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { StatusController, storyContentType } from "./status_controller";
+import { PostController } from "./post_controller";
 
 const server = startTestBackend();
 
 async function signedInStories(userId = "1") {
   await storeSession(server.tokenFor(userId), userId);
   put(AuthController, () => new AuthController());
+  // the composer that the story controller registers reads the feed controller
+  put(PostController, () => new PostController());
   return new StatusController();
 }
 

@@ -1,7 +1,7 @@
 // Stories: every group the member may see, the next story's picked files, seen marks, deletion,
 // muting, the viewers of one story and following a story's owner.
 import { makeObservable, observable, runInAction } from "mobx";
-import { find, type Controller } from "../../platform/registry";
+import { find, type Controller, put } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { closePage, currentPage } from "../../platform/navigator";
@@ -11,7 +11,7 @@ import { api, expectKey, type FilePart, type Fields } from "../../common/service
 import { list } from "../../common/model/json_readers";
 import { contentTypeOf, PICTURE_TYPES } from "../../common/services/content_type";
 import { SeenStatusUsers, StoryModel } from "../model/story_model";
-import { composerHooks } from "./composer_hooks";
+import { ImageVideoPickerController } from "./image_video_controller";
 
 const STORY_TYPES: Record<string, string> = {
   ...PICTURE_TYPES,
@@ -37,7 +37,7 @@ export class StatusController implements Controller {
   readonly seenUsers = observable.array<SeenStatusUsers>([], { deep: false });
 
   constructor() {
-    composerHooks.register();
+    put(ImageVideoPickerController, () => new ImageVideoPickerController());
     makeObservable(this, { isLoading: observable, viewersShown: observable, isViewersLoading: observable });
   }
 

@@ -29,6 +29,13 @@ import { ActivityPanel } from "../utils/widget/activity_panel";
 import { PrivacyButton } from "../utils/widget/privacy_button";
 import { OutlinedField } from "../utils/widget/outlined_field";
 import { LocationPinIcon, VideoCameraIcon } from "../utils/widget/composer_icons";
+import { find } from "../../platform/registry";
+
+/** The composer's page, its shared state reset first so the first frame sees what it expects. */
+export function addPostPage() {
+  find(ImageVideoPickerController).resetForNewPost();
+  return <AddPostScreen />;
+}
 
 export const AddPostScreen = observer(function AddPostScreen() {
   const posts = useController(PostController, () => new PostController());

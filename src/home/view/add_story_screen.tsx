@@ -12,9 +12,9 @@ import { TextField } from "../../platform/text_field";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { composerHooks } from "../controller/composer_hooks";
 import { StatusController } from "../controller/status_controller";
 import { FlexiDemo } from "../utils/widget/flexi_demo";
+import { ImageVideoPickerController } from "../controller/image_video_controller";
 
 function PickedPicture({ path }: { path: string }) {
   const src = usePickedUrl(path);
@@ -74,7 +74,7 @@ const SendButton = observer(function SendButton({
 export function AddStoryScreen() {
   const [status] = useState(() => {
     const controller = put(StatusController, () => new StatusController());
-    composerHooks.register();
+    put(ImageVideoPickerController, () => new ImageVideoPickerController());
     return controller;
   });
   const [text] = useState(() => new TextController());

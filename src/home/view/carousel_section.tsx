@@ -10,8 +10,8 @@ import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import type { User } from "../../profile/model/get_user_model";
 import type { Team } from "../../profile/model/get_team_model";
-import { openAdvanceSearch } from "./advance_search_opener";
 import type { HomeScreenState } from "./home_screen_state";
+import { open } from "../../platform/navigator";
 
 /** The backend toggles: one tap, one request; the label flips at once and is never turned back. */
 const flipped = (flag: number | undefined) => (flag === 1 ? 0 : 1);
@@ -99,7 +99,7 @@ function CarouselCard({
     >
       <RoundIconButton
         label="more people and teams"
-        onTap={openAdvanceSearch}
+        onTap={() => void open("advanceSearch")}
         size={19.5}
         radius={r(8)}
         fill={theme.raised}

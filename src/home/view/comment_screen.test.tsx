@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { put } from "../../platform/registry";
-import { pageNavigator } from "../../platform/navigator";
+import { pageNavigator, open } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { setLogSink } from "../../platform/log";
 import { TextController } from "../../platform/text_controller";
@@ -11,9 +11,7 @@ import { answerEveryRequestWith } from "../../testing/crafted_answers";
 import { ImageVideoPickerController } from "../controller/image_video_controller";
 import { PostComment } from "../model/comment_and_replay_response_model";
 import { insertMention } from "../utils/widget/tag_people_create_post";
-import { openCommentComposer } from "../utils/widget/post_detail/comment_composer_opener";
 import { signedInAs } from "../utils/widget/card_fixture";
-import { openEditCommentScreen } from "./comment_screen_openers";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -41,7 +39,7 @@ const typeInBox = (text: string) => fireEvent.change(box(), { target: { value: t
 
 async function openComposer(mode: "Comment" | "Replying", commentIndex?: number) {
   const args = { username: "omar.k", postId: "55", postIndex: 6, mode, commentIndex, commentId: "9" };
-  act(() => openCommentComposer(args));
+  await act(() => open("commentComposer", args));
   await screen.findByTestId("comment-title", {}, { timeout: 10_000 });
 }
 
@@ -136,7 +134,7 @@ describe("comment editor", () => {
   it("opens with the old text, counts from the first typed change and saves the comment", async () => {
     const { posts } = controllers(5);
     const edit = vi.spyOn(posts, "editComment").mockResolvedValue(true);
-    await act(() => openEditCommentScreen(args));
+    await act(() => open("editComment", args));
     expect(box()).toHaveValue("twenty characters ok");
     expect(screen.getByLabelText("Remaining characters").textContent).toBe("310");
     typeInBox("twenty characters ok!");
@@ -151,7 +149,7 @@ describe("comment editor", () => {
     const { posts } = controllers(5);
     runInAction(() => (posts.isActingOnReply = true));
     const edit = vi.spyOn(posts, "editCommentReplay").mockResolvedValue(true);
-    await act(() => openEditCommentScreen({ ...args, replyId: "12" }));
+    await act(() => open("editComment", { ...args, replyId: "12" }));
     typeInBox("");
     expect(postButton()).toBeDisabled();
     typeInBox("fixed");

@@ -1,13 +1,32 @@
 // The full-screen composer of a new comment on a post, or of a reply to a comment.
 import { observer } from "mobx-react-lite";
 import { log } from "../../platform/log";
-import type { CommentScreenArgs } from "../utils/widget/post_detail/post_detail_routes";
+import type { CommentScreenArgs } from "../model/composer_args";
 import {
   afterThreadWrite,
   CommentComposerLayout,
   tellNotSent,
   useCommentComposerState,
 } from "./comment_composer_layout";
+import { runInAction } from "../../../node_modules/mobx";
+import { find } from "../../platform/registry";
+import { PostController } from "../controller/post_controller";
+import { ImageVideoPickerController } from "../controller/image_video_controller";
+
+/**
+ * The composer's page: whether it sends a reply is set, then the comment box and the post composer's
+ * values are reset, so its first frame starts empty.
+ */
+export function commentComposerPage(args: CommentScreenArgs) {
+  const posts = find(PostController);
+  runInAction(() => {
+    posts.isActingOnReply = args.mode === "Replying";
+    posts.commentTextController.clear();
+    // text, picked photos and videos, privacy "Everyone" (0) and the composer's panels
+    find(ImageVideoPickerController).resetForNewPost();
+  });
+  return <CommentScreen {...args} />;
+}
 
 const NOT_SENT = "Your comment was not sent. Everything you wrote is still here: try again.";
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { when } from "mobx";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { put } from "../../platform/registry";
-import { pageNavigator } from "../../platform/navigator";
+import { pageNavigator, open } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { setMediaPicker } from "../../platform/media_picker";
 import { pickerHanding } from "../../testing/picked_files";
@@ -18,7 +18,6 @@ import { GetPostPrivacy } from "../model/get_post_privacy";
 import { DataFeeling } from "../model/get_feelings_model";
 import { Post } from "../model/get_post_model";
 import { insertMention } from "../utils/widget/tag_people_create_post";
-import { openAddPostScreen, openEditPostScreen } from "./composer_openers";
 import { editablePostId } from "./edit_post_screen";
 
 /** Requests answered here: place look-ups get two venues, everything else a refusal. */
@@ -81,7 +80,7 @@ describe("AddPostScreen", () => {
   it("enables the post button for text or a privacy choice, not for photos alone", async () => {
     const { composer, posts } = composerControllers();
     pickerHanding(["a.jpg", "b.jpg", "c.jpg"].map((name) => new File([""], name)));
-    await act(() => openAddPostScreen());
+    await act(() => open("addPost"));
     expect(postButton()).toBeDisabled();
     await act(() => composer.longVideoAndPicFunc());
     expect(screen.getAllByRole("img", { name: /\.jpg$/ })).toHaveLength(3);
@@ -109,7 +108,7 @@ describe("AddPostScreen", () => {
 
   it("completes a mention from the suggestions without touching the count", async () => {
     const { users } = composerControllers();
-    await act(() => openAddPostScreen());
+    await act(() => open("addPost"));
     type("next_move", "see @jo");
     expect(screen.getByLabelText("Remaining characters")).toHaveTextContent("303");
     await act(() => when(() => !users.isLoading)); // the look-up is refused here
@@ -122,7 +121,7 @@ describe("AddPostScreen", () => {
 
   it("chooses an activity kind or a feeling", async () => {
     const { posts } = composerControllers();
-    await act(() => openAddPostScreen());
+    await act(() => open("addPost"));
     fireEvent.click(screen.getByRole("button", { name: "Activity" }));
     const value = screen.getByRole("textbox", { name: "Activity" });
     expect(value).toHaveAttribute("readonly");
@@ -145,7 +144,7 @@ describe("AddPostScreen", () => {
 
   it("offers places for the typed location, also once the field is hidden; # goes at the end", async () => {
     const { composer } = composerControllers();
-    await act(() => openAddPostScreen());
+    await act(() => open("addPost"));
     fireEvent.click(screen.getByRole("button", { name: "Location" }));
     await act(async () => type("location", "river"));
     expect(placeQueries.at(-1)).toBe("river");
@@ -164,7 +163,9 @@ const post = (json: Record<string, unknown>) => Post.fromJson({ post_id: "5", ..
 describe("EditPostScreen", () => {
   it("opens with the plain text of the post's markup", async () => {
     composerControllers();
-    await act(() => openEditPostScreen(post({ Orginaltext: "<p>Win <b>big</b> &amp; rest<br>now</p>" })));
+    await act(() =>
+      open("editPost", { post: post({ Orginaltext: "<p>Win <b>big</b> &amp; rest<br>now</p>" }) }),
+    );
     expect(screen.getByLabelText("next_move")).toHaveValue("Win big & restnow");
   });
 
@@ -173,13 +174,13 @@ describe("EditPostScreen", () => {
     ["a.jpg", 1],
   ])("a single file %s shows %i existing images", async (postFile, tiles) => {
     composerControllers();
-    await act(() => openEditPostScreen(post({ postFile, multi_image: 0 })));
+    await act(() => open("editPost", { post: post({ postFile, multi_image: 0 }) }));
     expect(screen.queryAllByRole("button", { name: /^Remove the post's image/ })).toHaveLength(tiles);
   });
 
   it("removing the single image marks all images removed", async () => {
     const { composer } = composerControllers();
-    await act(() => openEditPostScreen(post({ postFile: "upload/a.jpg", multi_image: 0 })));
+    await act(() => open("editPost", { post: post({ postFile: "upload/a.jpg", multi_image: 0 }) }));
     expect(screen.getByRole("img", { name: "the post's image" })).toHaveAttribute(
       "src",
       "http://backend.test/upload/a.jpg",
@@ -197,7 +198,7 @@ describe("EditPostScreen", () => {
     ["one image in the list, removed", 1, [1], "1", []],
   ])("%s", async (_, count, removed, allImages, ids) => {
     const { composer } = composerControllers();
-    await act(() => openEditPostScreen(post({ multi_image: 1, photo_multi: photos(count) })));
+    await act(() => open("editPost", { post: post({ multi_image: 1, photo_multi: photos(count) }) }));
     for (const n of removed) {
       const tile = screen.getByRole("img", { name: `image ${removed.length === count ? 1 : n}` });
       fireEvent.click(tile.nextElementSibling!);
@@ -207,7 +208,7 @@ describe("EditPostScreen", () => {
 
   it("refuses a post id that is not a whole number instead of editing post 0", async () => {
     const { composer } = composerControllers();
-    await act(() => openEditPostScreen(post({ post_id: "12a" })));
+    await act(() => open("editPost", { post: post({ post_id: "12a" }) }));
     fireEvent.click(postButton());
     expect(composer.sendFailed).toBe(true);
     expect(composer.isUploading).toBe(false);

@@ -1,12 +1,21 @@
 // The full-screen editor of one of the member's own comments or replies.
 import { observer } from "mobx-react-lite";
-import type { EditCommentArgs } from "../utils/widget/post_detail/post_detail_routes";
+import type { EditCommentArgs } from "../model/composer_args";
 import {
   afterThreadWrite,
   CommentComposerLayout,
   tellNotSent,
   useCommentComposerState,
 } from "./comment_composer_layout";
+import { runInAction } from "../../../node_modules/mobx";
+import { find } from "../../platform/registry";
+import { PostController } from "../controller/post_controller";
+
+/** The editor's page opens with the old text in the comment box. */
+export function editCommentPage(args: EditCommentArgs) {
+  runInAction(() => find(PostController).commentTextController.setText(args.text));
+  return <EditCommentScreen {...args} />;
+}
 
 const NOT_SAVED = "Your change was not saved. Everything you wrote is still here: try again.";
 

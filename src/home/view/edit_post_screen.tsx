@@ -23,6 +23,7 @@ import {
   ToolBar,
   ToolIcon,
 } from "../utils/widget/composer_parts";
+import { find } from "../../platform/registry";
 
 /** The text content of the body of an HTML text: markup dropped, character references decoded. */
 export function _stripHtml(text: string): string {
@@ -51,6 +52,12 @@ export function fillEditor(composer: ImageVideoPickerController, post: Post): vo
     }
     if (post.postFile && _isImage(post.postFile)) composer.existingImageUrl = api().mediaUrl(post.postFile);
   });
+}
+
+/** The editor's page, the composer's shared state reset first. */
+export function editPostPage({ post }: { post: Post }) {
+  find(ImageVideoPickerController).resetForEdit();
+  return <EditPostScreen post={post} />;
 }
 
 export const EditPostScreen = observer(function EditPostScreen({ post }: { post: Post }) {

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
-import { openAdvanceSearch } from "./advance_search_opener";
 import type { HomeScreenState } from "./home_screen_state";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { open } from "../../platform/navigator";
 
 function FeedTab({
   label,
@@ -63,7 +63,7 @@ export const FeedTabs = observer(function FeedTabs({ state }: { state: HomeScree
         <button
           type="button"
           aria-label="search"
-          onClick={openAdvanceSearch}
+          onClick={() => void open("advanceSearch")}
           style={{
             width: h(40),
             height: h(40),

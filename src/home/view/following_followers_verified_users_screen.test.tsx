@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 import { find } from "../../platform/registry";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { signedInAs } from "../utils/widget/card_fixture";
-import { postCardRoutes } from "../utils/widget/post_card_routes";
 import { scrollListTo } from "../../testing/virtual_scroll";
 import { FollowingFollowersVerifiedUsersScreen } from "./following_followers_verified_users_screen";
 import { JoinTeamScreenScreen } from "./join_team_screen_screen";
+import { spyOnOpen } from "../../testing/opened_routes";
 
 const member = (user_id: string, first_name: string, extra: Record<string, unknown> = {}) => ({
   user_id,
@@ -82,7 +82,7 @@ describe("follower lists", () => {
   });
 
   it("a row's name opens the member's profile at once while the member's data loads", async () => {
-    const open = vi.spyOn(postCardRoutes, "openUserProfile");
+    const open = spyOnOpen();
     const { sent } = await openLists({
       following: [],
       followers: [member("3", "Lina")],
@@ -90,7 +90,7 @@ describe("follower lists", () => {
     });
     fireEvent.click(await page(1).findByRole("button", { name: "Lina X" }));
     expect(find(SpecificUserDataController).filterBy).toBe("all");
-    expect(open).toHaveBeenCalledWith({ userId: "3" });
+    expect(open).toHaveBeenCalledWith("userProfile", { userId: "3" });
     const asksFor = (id: string) =>
       sent.some(
         ({ url, init }) => url.includes("get-user-data") && (init?.body as FormData).get("user_id") === id,

@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { startTestBackend } from "../../testing/backend";
 import { storeSession } from "../../testing/session";
-import { registry } from "../../platform/registry";
+import { registry, find } from "../../platform/registry";
 import { AppBindings } from "../../binding/app_bindings";
 import { HomeScreenState } from "./home_screen_state";
-import { composerHooks } from "../controller/composer_hooks";
+import { spyOnOpen } from "../../testing/opened_routes";
+import { ImageVideoPickerController } from "../controller/image_video_controller";
 
 const server = startTestBackend();
 
@@ -206,10 +207,11 @@ describe("HomeScreenState", () => {
       state.postController.feelingType = "playing";
       state.postController.locationFieldShown = true;
     });
-    const resetPickedMedia = vi.spyOn(composerHooks, "resetPickedMedia");
+    const open = spyOnOpen();
+    const resetPickedMedia = vi.spyOn(find(ImageVideoPickerController), "resetPickedMedia");
     state.openAddPost();
+    expect(open).toHaveBeenCalledExactlyOnceWith("addPost");
     expect(resetPickedMedia).toHaveBeenCalledOnce();
-    resetPickedMedia.mockRestore();
     expect(state.postController.privacyLabel).toBe("Everyone");
     expect(state.postController.privacyValue).toBe(0);
     expect(state.postController.locationFieldShown).toBe(false);

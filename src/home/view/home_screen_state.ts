@@ -2,7 +2,7 @@
 // while they are built), the feed's scroll controller, the start of the tab, its scroll listener,
 // pull-to-refresh and the return from a hashtag feed.
 import { runInAction } from "mobx";
-import { put } from "../../platform/registry";
+import { put, find } from "../../platform/registry";
 import { ScrollController } from "../../platform/scroll_controller";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
@@ -13,8 +13,9 @@ import { GreetController } from "../controller/greets_controller";
 import { HomeController } from "../controller/home_controller";
 import { PostController } from "../controller/post_controller";
 import { StatusController } from "../controller/status_controller";
-import { composerHooks } from "../controller/composer_hooks";
-import { storyHooks } from "./story_hooks";
+import { open } from "../../platform/navigator";
+import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { VideoController } from "../controller/video_controller";
 
 export interface HomeScreenProps {
   /** Receives the state once, when it is initialised. */
@@ -33,8 +34,9 @@ export function registerHomeTab() {
   const home = put(HomeController, () => new HomeController());
   const status = put(StatusController, () => new StatusController());
   const post = put(PostController, () => new PostController());
-  composerHooks.register();
-  storyHooks.registerPreviewController();
+  put(ImageVideoPickerController, () => new ImageVideoPickerController());
+  // the story preview's controller; it loads nothing yet
+  put(VideoController, () => new VideoController());
   const navigation = put(NavigationController, () => new NavigationController());
   put(ReelsController, () => new ReelsController());
   return { auth, greet, home, status, post, navigation };
@@ -127,8 +129,8 @@ export class HomeScreenState {
 
   /** The add-post button: the composer opens with its state reset. */
   openAddPost(): void {
-    composerHooks.openAddPost();
-    composerHooks.resetPickedMedia();
+    void open("addPost");
+    find(ImageVideoPickerController).resetPickedMedia();
     runInAction(() => {
       const post = this.postController;
       post.privacyLabel = "Everyone";

@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
 import { HomeController } from "../controller/home_controller";
-import { MediaChips } from "../utils/widget/media_chips";
+import { MediaChips } from "../../common/utils/widget/media_chips";
 import type { HomeScreenState } from "./home_screen_state";
 
 export const MediaFilterBar = observer(function MediaFilterBar({ state }: { state: HomeScreenState }) {

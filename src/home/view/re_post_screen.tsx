@@ -1,7 +1,7 @@
 // Reposting a post with a comment of one's own: the comment with mentions and hashtags, a preview
 // of the post (its author, text and media), the destination, the privacy and the characters left.
 import { observer } from "mobx-react-lite";
-import { push } from "../../platform/navigator";
+import { open } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { palette, themeOf } from "../../platform/theme";
 import { useIsDark } from "../../platform/theme_context";
@@ -12,7 +12,7 @@ import { api } from "../../common/services/api_client";
 import { PostController } from "../controller/post_controller";
 import { UserController } from "../controller/get_following_users_controller";
 import { ImageVideoPickerController } from "../controller/image_video_controller";
-import type { RepostScreenArgs } from "../utils/widget/post_card_routes";
+import type { RepostScreenArgs } from "../model/composer_args";
 import {
   AvatarBeside,
   ComposerPage,
@@ -27,7 +27,6 @@ import { TextWithSeeMore } from "../utils/widget/text_with_see_more";
 import { MapDisplayWidget } from "../utils/widget/map_display_widget";
 import { VideoPlayerForRepost } from "../utils/widget/post_video_widget";
 import { AudioPlayerForRepost } from "../utils/widget/audio_player_widget";
-import { FullImageView } from "../utils/widget/full_image_view";
 import { fileKind } from "../utils/widget/post_content";
 
 /** The preview's media: a note for a multi-image post, the place, or the post's one file. */
@@ -49,7 +48,7 @@ export function buildPostContent(postFile: string, postMap: string, multiImage: 
           src={address}
           alt=""
           data-testid="repost-picture"
-          onClick={() => void push(<FullImageView imageUrl={address} />)}
+          onClick={() => void open("fullImage", { imageUrl: address })}
           style={{ width: "100%", height: "100%", objectFit: "cover", display: "block", cursor: "pointer" }}
         />
       );

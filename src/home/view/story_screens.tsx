@@ -1,14 +1,20 @@
 // The story screens as the story strip opens them; loaded together on first use.
-import { push } from "../../platform/navigator";
 import type { StoryModel } from "../model/story_model";
 import { AddStoryScreen } from "./add_story_screen";
 import { MuteViewStatusScreen, ViewStatusScreen } from "./view_status_screen";
 
-export function openAddStory(): void {
-  void push(<AddStoryScreen />);
-}
+export const addStoryPage = () => <AddStoryScreen />;
 
-export function openViewer(stories: StoryModel[], initialIndex: number, muted: boolean): void {
+/** The viewer (the muted-story viewer when `muted`) at `initialIndex` of `stories`. */
+export function storyViewerPage({
+  stories,
+  initialIndex,
+  muted,
+}: {
+  stories: StoryModel[];
+  initialIndex: number;
+  muted: boolean;
+}) {
   const Screen = muted ? MuteViewStatusScreen : ViewStatusScreen;
-  void push(<Screen stories={stories} initialIndex={initialIndex} />);
+  return <Screen stories={stories} initialIndex={initialIndex} />;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
@@ -7,7 +7,8 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
 import { StoryModel } from "../model/story_model";
 import { StoryStrip, orderedStories } from "./story_strip";
-import { storyHooks } from "./story_hooks";
+import { spyOnOpen } from "../../testing/opened_routes";
+import { PostController } from "../controller/post_controller";
 
 const group = (userId: string, username: string, isMuted: boolean, thumbnails: string[] = ["t.svg"]) =>
   new StoryModel(userId, username, "a.svg", thumbnails, [], [], [], [], [], isMuted);
@@ -23,6 +24,7 @@ const backendOrder = () => [
 function mountStrip(stories: StoryModel[]) {
   const auth = put(AuthController, () => new AuthController());
   runInAction(() => (auth.userId = "1"));
+  put(PostController, () => new PostController());
   const status = put(StatusController, () => new StatusController());
   runInAction(() => status.stories.replace(stories));
   render(<StoryStrip />);
@@ -40,28 +42,34 @@ describe("story strip", () => {
   });
 
   it("opens the viewer with the ordered list at the tapped position, muted groups in the muted viewer", () => {
-    const openViewer = vi.spyOn(storyHooks, "openViewer").mockImplementation(() => {});
+    const open = spyOnOpen();
+    const viewer = () =>
+      open.mock.lastCall![1] as { stories: { username: string }[]; initialIndex: number; muted: boolean };
     const status = mountStrip(backendOrder());
     runInAction(() => (status.viewersShown = true));
     expect(names()).toEqual(["Me", "B", "A", "C"]);
     fireEvent.click(screen.getByText("B"));
-    expect(openViewer).toHaveBeenLastCalledWith(expect.any(Array), 1, false);
-    expect(openViewer.mock.lastCall![0].map((g) => g.username)).toEqual(["Me", "B", "A", "C"]);
+    expect(open).toHaveBeenLastCalledWith(
+      "storyViewer",
+      expect.objectContaining({ initialIndex: 1, muted: false }),
+    );
+    expect(viewer().stories.map((g) => g.username)).toEqual(["Me", "B", "A", "C"]);
     expect(status.viewersShown).toBe(false);
     fireEvent.click(screen.getByText("C"));
-    expect(openViewer).toHaveBeenLastCalledWith(expect.any(Array), 3, true);
-    openViewer.mockRestore();
+    expect(open).toHaveBeenLastCalledWith(
+      "storyViewer",
+      expect.objectContaining({ initialIndex: 3, muted: true }),
+    );
   });
 
   it("holds only the add-story card without stories; that card opens the composer with nothing picked", () => {
-    const openAddStory = vi.spyOn(storyHooks, "openAddStory").mockImplementation(() => {});
+    const open = spyOnOpen();
     const status = mountStrip([]);
     runInAction(() => status.pickedMediaPaths.replace(["picked/1/a.jpg"]));
     expect(screen.queryAllByTestId("story-card")).toHaveLength(0);
     fireEvent.click(screen.getByTestId("add-story"));
-    expect(openAddStory).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledExactlyOnceWith("addStory");
     expect(status.pickedMediaPaths).toHaveLength(0);
-    openAddStory.mockRestore();
   });
 
   it("shows the placeholder picture for a member without thumbnails", () => {

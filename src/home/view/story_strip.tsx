@@ -9,8 +9,8 @@ import { config } from "../../config";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
-import { storyHooks } from "./story_hooks";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { open } from "../../platform/navigator";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
 export function orderedStories(stories: readonly StoryModel[], myUserId: string): StoryModel[] {
@@ -48,12 +48,12 @@ function CardPicture({ src }: { src: string }) {
 const AddStoryCard = observer(function AddStoryCard() {
   const auth = useController(AuthController);
   const status = useController(StatusController);
-  const open = () => {
-    storyHooks.openAddStory();
+  const openAddStory = () => {
+    void open("addStory");
     runInAction(() => status.pickedMediaPaths.replace([]));
   };
   return (
-    <button type="button" data-testid="add-story" onClick={open} style={cardStyle}>
+    <button type="button" data-testid="add-story" onClick={openAddStory} style={cardStyle}>
       {auth.avatar !== "" && <CardPicture src={auth.avatar} />}
       <span
         style={{
@@ -135,15 +135,15 @@ const StoryCards = observer(function StoryCards() {
   const auth = useController(AuthController);
   const status = useController(StatusController);
   const ordered = orderedStories(status.stories, auth.userId);
-  const open = (index: number) => {
+  const openViewer = (index: number) => {
     const group = ordered[index]!;
-    storyHooks.openViewer(ordered, index, group.isMuted);
+    void open("storyViewer", { stories: ordered, initialIndex: index, muted: group.isMuted });
     runInAction(() => (status.viewersShown = false));
   };
   return (
     <>
       {ordered.map((group, index) => (
-        <StoryCard key={group.userId} group={group} onOpen={() => open(index)} />
+        <StoryCard key={group.userId} group={group} onOpen={() => openViewer(index)} />
       ))}
     </>
   );

@@ -1,7 +1,7 @@
 // The two story viewers: members whose stories the member follows unmuted, and the muted ones,
 // whose pages also offer writing to the owner.
 import { h, sp, w } from "../../platform/scale";
-import { push } from "../../platform/navigator";
+import { open } from "../../platform/navigator";
 import { SearchIcon } from "../../platform/screen_icons";
 import { palette } from "../../platform/theme";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
@@ -18,9 +18,8 @@ export function ViewStatusScreen({ stories, initialIndex }: ViewStatusScreenProp
   return <StoryViewer stories={stories} initialIndex={initialIndex} muted={false} />;
 }
 
-async function openChat(group: StoryModel): Promise<void> {
-  const { ChatScreen } = await import("../../notification/view/chat_screen");
-  void push(<ChatScreen title={group.username} partnerUserId={group.userId} />);
+function openChat(group: StoryModel): void {
+  void open("chat", { title: group.username, partnerUserId: group.userId });
 }
 
 function SendMessageRow({ group }: { group: StoryModel }) {

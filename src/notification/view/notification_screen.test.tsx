@@ -5,10 +5,10 @@ import { runInAction } from "mobx";
 import { setLogSink } from "../../platform/log";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { makePost, signedInAs } from "../../home/utils/widget/card_fixture";
-import { postCardRoutes } from "../../home/utils/widget/post_card_routes";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { find } from "../../platform/registry";
 import { NotificationScreen } from "./notification_screen";
+import { spyOnOpen } from "../../testing/opened_routes";
 
 const notifier = {
   user_id: "7",
@@ -41,11 +41,10 @@ async function mountScreen(answer: readonly object[] = notifications, ready = "n
   const { controller: posts } = signedInAs("1");
   runInAction(() => posts.posts.replace([makePost({ id: "41" }), makePost({ id: "42", post_id: "42" })]));
   craftAnswers({ "/api/get-general-data": { body: JSON.stringify({ notifications: answer }) } });
-  const openPostDetail = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
-  const openUserProfile = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+  const open = spyOnOpen();
   render(<NotificationScreen />);
   await screen.findAllByTestId(ready);
-  return { openPostDetail, openUserProfile, data: find(SpecificUserDataController) };
+  return { open, data: find(SpecificUserDataController) };
 }
 
 describe("notification list", () => {
@@ -75,32 +74,34 @@ describe("notification list", () => {
   });
 
   it("opens a post in the loaded feed with its row's index, and nothing for one the feed lacks", async () => {
-    const { openPostDetail } = await mountScreen();
+    const { open } = await mountScreen();
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line.join("")));
     const [liked, reply] = screen.getAllByTestId("notification-post");
     fireEvent.click(within(liked!).getByText("liked your post"));
-    expect(openPostDetail).toHaveBeenCalledWith(expect.objectContaining({ id: "42" }), 2);
+    expect(open).toHaveBeenCalledWith("postDetail", {
+      post: expect.objectContaining({ id: "42" }),
+      index: 2,
+    });
     fireEvent.click(within(reply!).getByText("replied"));
-    expect(openPostDetail).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(lines).toContain("Post with ID 99 not found.");
   });
 
   it("opens the notifier's profile from the avatar, the name and the row", async () => {
-    const { openUserProfile, openPostDetail, data } = await mountScreen();
+    const { open, data } = await mountScreen();
     const fetched = vi.spyOn(data, "fetchSpecificUserData").mockResolvedValue();
     const [follow] = screen.getAllByTestId("notification-simple");
     runInAction(() => (data.filterBy = "photos"));
     fireEvent.click(follow!);
-    expect(openUserProfile).toHaveBeenLastCalledWith({ userId: "7" });
+    expect(open).toHaveBeenLastCalledWith("userProfile", { userId: "7" });
     expect(data.filterBy).toBe("all");
     expect(fetched).not.toHaveBeenCalled();
     fireEvent.click(within(follow!).getByLabelText("open avatar"));
     expect(fetched).toHaveBeenCalledWith({ userId: "7" });
     const [liked] = screen.getAllByTestId("notification-post");
     fireEvent.click(within(liked!).getByTestId("notification-card-row"));
-    expect(openUserProfile).toHaveBeenCalledTimes(3);
-    expect(openPostDetail).not.toHaveBeenCalled();
+    expect(open.mock.calls.map(([name]) => name)).toEqual(["userProfile", "userProfile", "userProfile"]);
   });
 
   it("highlights Accept in every friend request once one is accepted, and Ignore again after Ignore", async () => {

@@ -11,8 +11,8 @@ import { AlbumController } from "../controller/album_controller";
 import { PlainIconButton } from "../../common/utils/widget/plain_icon_button";
 import { AlbumTile } from "../utils/widget/album_tile";
 import { PageTitleRow } from "../utils/widget/page_title_row";
-import { profileOpeners } from "./profile_openers";
 import { CentredSpinner } from "../utils/widget/centred_spinner";
+import { open } from "../../platform/navigator";
 
 const AlbumGrid = observer(function AlbumGrid({ controller }: { controller: AlbumController }) {
   if (controller.isLoading) {
@@ -33,7 +33,9 @@ const AlbumGrid = observer(function AlbumGrid({ controller }: { controller: Albu
         <AlbumTile
           key={album.postId}
           album={album}
-          onTap={() => profileOpeners.openShowAlbum(album.postId ?? "", album.albumName ?? "")}
+          onTap={() =>
+            void open("showAlbum", { postId: album.postId ?? "", albumName: album.albumName ?? "" })
+          }
         />
       ))}
     </div>
@@ -52,7 +54,7 @@ export function AlbumsScreen() {
   }, [controller]);
   const addAlbum = () => {
     controller.clearPicked();
-    profileOpeners.openCreateAlbum();
+    void open("createAlbum");
   };
   return (
     <div

@@ -11,14 +11,13 @@ import { PillButton } from "../../common/utils/widget/pill_button";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { openOptionsPopup } from "../../common/utils/widget/options_popup";
-import { postCardRoutes } from "../../home/utils/widget/post_card_routes";
 import type { User } from "../model/get_user_model";
 import type { Team } from "../model/get_team_model";
 import { timeSinceLastActive } from "../utils/last_active";
 import { SearchField } from "../utils/widget/search_field";
 import { CardFrame, CardLine, FollowButton } from "../utils/widget/member_card_parts";
-import { openFilterScreen } from "./search_openers";
 import type { AdvanceSearchScreenState, PeopleTab as Tab } from "./advance_search_screen_state";
+import { open } from "../../platform/navigator";
 
 const CARD_ASPECT = 0.8;
 
@@ -50,7 +49,7 @@ export const PeopleTab = observer(function PeopleTab({
               aria-label={tr("filter")}
               onClick={(event) => {
                 event.preventDefault();
-                openFilterScreen();
+                void open("findFriendsFilter");
               }}
               style={{ width: 40, height: 40, border: "none", background: "transparent", cursor: "pointer" }}
             >
@@ -204,7 +203,7 @@ const MemberCard = observer(function MemberCard({
     <CardFrame
       image={user.avatar}
       label={user.firstName ?? ""}
-      onTap={() => state.openMember(user, (userId) => postCardRoutes.openUserProfile({ userId }))}
+      onTap={() => state.openMember(user, (userId) => void open("userProfile", { userId }))}
       corner={
         <FollowButton following={String(user.isFollowing) === "1"} onTap={() => state.toggleFollow(user)} />
       }

@@ -2,7 +2,7 @@
 // filters, and a grid of the nearby members the backend finds for them.
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { back, push } from "../../platform/navigator";
+import { back, open } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { palette } from "../../platform/theme";
@@ -18,7 +18,6 @@ import { nearbyMarkers } from "../utils/nearby_positions";
 import { CardFrame, CardLine, FollowButton } from "../utils/widget/member_card_parts";
 import { SearchField } from "../utils/widget/search_field";
 import { FindFriendsScreenState } from "./find_friends_screen_state";
-import { openUserProfile } from "./member_page_openers";
 
 const ACCOUNT_TYPE_ROWS = [
   ["all", "1", "2"],
@@ -26,10 +25,6 @@ const ACCOUNT_TYPE_ROWS = [
   ["6", "7", "8"],
   ["9", "10"],
 ] as const;
-
-export function openFindFriends(): void {
-  void push(<FindFriendsScreen />);
-}
 
 export const FindFriendsScreen = observer(function FindFriendsScreen() {
   const [state] = useState(() => new FindFriendsScreenState());
@@ -228,7 +223,7 @@ const NearbyCard = observer(function NearbyCard({
     <CardFrame
       image={user.avatar}
       label={user.username ?? ""}
-      onTap={() => state.openMember(user, (userId) => void openUserProfile({ userId }))}
+      onTap={() => state.openMember(user, (userId) => void open("userProfile", { userId }))}
       corner={
         <FollowButton
           testId="nearby-follow"

@@ -1,10 +1,8 @@
 // What each entry of the profile menu does: push a screen, or hand a web page's address to the tab.
 import { find } from "../../platform/registry";
 import { AdvanceSearchController } from "../controller/advance_search_controller";
-import { openAdvanceSearch } from "../../home/view/advance_search_opener";
-import { profileMenuRoutes } from "./profile_menu_routes";
-import { profileOpeners } from "./profile_openers";
 import { WEB_PATHS, webPageAddress } from "../utils/menu_addresses";
+import { open } from "../../platform/navigator";
 
 export interface FeatureEntry {
   readonly label: string;
@@ -18,20 +16,20 @@ export interface FeatureEntry {
 
 /** Opens the search screen with its seven filters cleared. */
 function openAdvanceSearchCleared(): void {
-  openAdvanceSearch();
   find(AdvanceSearchController).clearFilterChoices();
+  void open("advanceSearch");
 }
 
 /** The "other_features" boxes after find-friends, two to a row, left box first. */
 export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
   { label: "advanced_search", icon: "assets/profile/advanceSearch.svg", open: openAdvanceSearchCleared },
-  { label: "saved_posts", icon: "assets/profile/savedPost.svg", open: () => profileOpeners.openSavedPosts() },
+  { label: "saved_posts", icon: "assets/profile/savedPost.svg", open: () => void open("savedPosts") },
   {
     label: "popular_posts",
     icon: "assets/profile/popularPost.svg",
-    open: () => profileOpeners.openPopularPosts(),
+    open: () => void open("popularPosts"),
   },
-  { label: "photoAlbum", icon: "assets/profile/gallery.svg", open: () => profileOpeners.openAlbums() },
+  { label: "photoAlbum", icon: "assets/profile/gallery.svg", open: () => void open("albums") },
   {
     label: "ad_compain",
     icon: "assets/profile/campaign.svg",
@@ -56,7 +54,7 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
   {
     label: "post_packages",
     icon: "assets/profile/postPackage.svg",
-    open: () => profileMenuRoutes.openSellPostContent(),
+    open: () => void open("ownPackages"),
   },
   { label: "pages", icon: "assets/profile/sportPages.svg", dimmed: true, soon: true, path: WEB_PATHS.pages },
 ];

@@ -10,7 +10,7 @@ import { NavigationController } from "../../common/controller/navigation_control
 import { config } from "../../config";
 import { AdvanceSearchController } from "../controller/advance_search_controller";
 import { ProfileMenu } from "./profile_menu";
-import { profileMenuRoutes } from "./profile_menu_routes";
+import { nearbyPreview } from "./nearby_preview";
 
 const backend = startTestBackend();
 
@@ -68,7 +68,7 @@ describe("ProfileMenu", () => {
   });
 
   it("the nearby members' first three avatars stand beside find friends", async () => {
-    vi.spyOn(profileMenuRoutes, "nearbyAvatars").mockReturnValue(["a.png", "", "c.png", "d.png", "e.png"]);
+    vi.spyOn(nearbyPreview, "avatars").mockReturnValue(["a.png", "", "c.png", "d.png", "e.png"]);
     await menu();
     expect(screen.getByTestId("nearby-avatars").children).toHaveLength(3);
   });

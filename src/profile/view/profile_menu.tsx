@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { palette, themeOf } from "../../platform/theme";
 import { useEffect, useState, type ReactNode } from "react";
-import { replaceCurrent } from "../../platform/navigator";
+import { open } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { useIsDark, useTheme } from "../../platform/theme_context";
 import { tr, translations } from "../../platform/translations";
@@ -15,7 +15,6 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 import { textTheme, textThemeRoboto } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomButton } from "../../common/utils/widget/custom_button";
-import { NavBarScreen } from "../../common/utils/widget/nav_bar_screen";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { ProMark, VerifiedBadge } from "../../home/utils/widget/member_badges";
 import { AdvanceSearchController } from "../controller/advance_search_controller";
@@ -31,7 +30,7 @@ import {
   entryTap,
   type FeatureEntry,
 } from "./menu_entries";
-import { profileMenuRoutes } from "./profile_menu_routes";
+import { nearbyPreview } from "./nearby_preview";
 import "./profile_menu.css";
 
 export interface ProfileMenuProps {
@@ -45,7 +44,7 @@ function useMenuControllers() {
     SpecificUserDataController,
     () => new SpecificUserDataController(),
   );
-  useState(() => profileMenuRoutes.registerFindUserController());
+  useState(() => nearbyPreview.registerFindUserController());
   const navigationController = useController(NavigationController, () => new NavigationController());
   return { authController, userDataController, navigationController };
 }
@@ -63,7 +62,7 @@ export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
     const userId = authController.userId;
     if (allPosts) userDataController.filterBy = "all";
     await userDataController.fetchSpecificUserData({ userId });
-    profileMenuRoutes.openUserProfile(userId);
+    void open("userProfile", { userId });
   };
   const openWallet = (resetsHome: boolean) => {
     if (resetsHome) navigationController.changeScreenIndex(0);
@@ -96,10 +95,7 @@ export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
           authController={authController}
           onAvatar={() => void openOwnProfile(false)}
           onName={() => void openOwnProfile(true)}
-          onBell={() => {
-            navigationController.changeScreenIndex(1);
-            replaceCurrent(<NavBarScreen />);
-          }}
+          onBell={() => navigationController.changeScreenIndex(1)}
         />
         <WalletCard isDark={dark} onAction={openWallet} />
         <SectionTitle text={tr("booking_management")} />
@@ -124,7 +120,7 @@ export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
             testId="menu-find_friends"
             icon="assets/profile/findFriends.svg"
             title={tr("find_friends")}
-            onTap={() => profileMenuRoutes.openFindFriends()}
+            onTap={() => void open("findFriends")}
             corner={<NearbyAvatars />}
           />
           {FEATURE_ENTRIES.map((entry) => (
@@ -202,11 +198,7 @@ const MenuHeader = observer(function MenuHeader({
         </span>
       </button>
       <RoundButton label="notifications" icon="assets/profile/notification.svg" onTap={onBell} dot />
-      <RoundButton
-        label="settings"
-        icon="assets/profile/setting.svg"
-        onTap={() => profileMenuRoutes.openSettings()}
-      />
+      <RoundButton label="settings" icon="assets/profile/setting.svg" onTap={() => void open("settings")} />
     </div>
   );
 });
@@ -357,7 +349,7 @@ function BoxRows({ children }: { children: ReactNode[] | ReactNode }) {
 /** Up to three nearby members, overlapping from left to right. */
 const NearbyAvatars = observer(function NearbyAvatars() {
   const theme = useTheme();
-  const avatars = profileMenuRoutes.nearbyAvatars().slice(0, 3);
+  const avatars = nearbyPreview.avatars().slice(0, 3);
   if (avatars.length === 0) return null;
   return (
     <span

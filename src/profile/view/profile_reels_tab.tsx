@@ -7,8 +7,8 @@ import { PlayIcon } from "../../platform/icons";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { profileColors } from "../utils/profile_colors";
 import { useIsDark } from "../../platform/theme_context";
-import { profileHooks } from "./profile_hooks";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
+import { open } from "../../platform/navigator";
 
 function EyeIcon() {
   return (
@@ -37,7 +37,7 @@ export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfi
           key={`${reel.id ?? "reel"}:${index}`}
           type="button"
           data-testid="reel-tile"
-          onClick={() => profileHooks.openMemberReels(data.reels, index)}
+          onClick={() => void open("memberReels", { reels: data.reels, initialIndex: index })}
           style={{
             position: "relative",
             aspectRatio: "0.7",

@@ -8,7 +8,7 @@ import { Spinner } from "../../common/utils/widget/spinner";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { PostListItem } from "../../home/utils/widget/post_list_item";
-import { MediaChips } from "../../home/utils/widget/media_chips";
+import { MediaChips } from "../../common/utils/widget/media_chips";
 import type { Post } from "../../home/model/get_post_model";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 

@@ -158,3 +158,56 @@ describe("the member option sheet", () => {
     expect(screen.queryByTestId("member-options-sheet")).toBeNull();
   });
 });
+
+describe("a profile page covered by another member's", () => {
+  it("shows its own member on return, also when covered before its answers arrived", async () => {
+    await storeSession("token-1", "1");
+    signedInAs("1");
+    const data = put(SpecificUserDataController, () => new SpecificUserDataController());
+    runInAction(
+      () => (data.specificUserData = SpecificUserData.fromJson({ user_id: "5", first_name: "Noor" })),
+    );
+    // Omar's first record waits until released; Sami's answers come at once
+    let releaseOmar = () => {};
+    const omarGate = new Promise<void>((resolve) => (releaseOmar = resolve));
+    let omarAsked = 0;
+    const SAMI = { ...OMAR, user_id: "8", username: "sami", first_name: "Sami", last_name: "Haddad" };
+    setApiClient(
+      new ApiClient({
+        baseUrl: "http://backend.test",
+        socialBaseUrl: "http://social.test",
+        serverKey: "k",
+        fetch: async (_input, init) => {
+          const form = init?.body as FormData;
+          const member = form.get("user_id") === "8" ? SAMI : OMAR;
+          if (member === OMAR && form.get("fetch") === "user_data" && omarAsked++ === 0) await omarGate;
+          const lists = { reels: [], liked_pages: [], following: [], followers: [], joined_groups: [] };
+          const body = {
+            api_status: 200,
+            user_data: member,
+            ...lists,
+            data: { posts: [], pinned_posts: [] },
+          };
+          return new Response(JSON.stringify(body), { status: 200 });
+        },
+      }),
+    );
+    const nav = pageNavigator();
+    render(<NavigatorHost />);
+    act(() => {
+      nav.setHome(<p>home</p>);
+      void nav.push(<UserProfileScreen userId="2" />);
+    });
+    const shownName = () =>
+      within(document.querySelector('[data-route][aria-hidden="false"]') as HTMLElement).getByTestId(
+        "profile-name",
+      );
+    expect(shownName()).toHaveTextContent("Noor");
+    act(() => void nav.push(<UserProfileScreen userId="8" />));
+    await waitFor(() => expect(shownName()).toHaveTextContent("Sami Haddad"));
+    await act(async () => releaseOmar()); // too late: Sami's record came after it was asked for
+    act(() => void nav.back());
+    await waitFor(() => expect(shownName()).toHaveTextContent("Omar Khalil"));
+    expect(data.specificUserData.userId).toBe("2");
+  });
+});

@@ -15,10 +15,15 @@ import { TimelineTab } from "./profile_timeline_tab";
 import { ReelsTab } from "./profile_reels_tab";
 import { LikesTab } from "./profile_likes_tab";
 import { AboutTab } from "./profile_about_tab";
+import { runInAction } from "../../../node_modules/mobx";
+import { put } from "../../platform/registry";
+import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 
 export interface UserProfileScreenProps {
   userId?: string;
   username?: string;
+  /** Opened by a "following" push in place of every page: the back arrow leads to the tab shell. */
+  fromPush?: boolean;
 }
 
 const TABS = ["timeline", "reel", "likes", "about"] as const;
@@ -103,8 +108,16 @@ const Header = observer(function Header({ state }: { state: UserProfileScreenSta
   );
 });
 
-export function UserProfileScreen({ userId, username }: UserProfileScreenProps) {
-  const [state] = useState(() => new UserProfileScreenState(userId, username));
+/** A member's profile pushed on top; its back arrow goes back one page. */
+export function userProfilePage({ userId, username }: UserProfileScreenProps) {
+  runInAction(
+    () => (put(SpecificUserDataController, () => new SpecificUserDataController()).openedFromPush = false),
+  );
+  return <UserProfileScreen userId={userId} username={username} />;
+}
+
+export function UserProfileScreen({ userId, username, fromPush = false }: UserProfileScreenProps) {
+  const [state] = useState(() => new UserProfileScreenState(userId, username, fromPush));
   const [scroller, attach] = useAttachedScroller(state.scrollController);
   const route = useRoute();
   const colors = profileColors(useIsDark());

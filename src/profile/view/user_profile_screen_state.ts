@@ -4,7 +4,7 @@
 // SpecificUserDataController; the page keeps only the selected tab and its scroll position.
 import { reaction, runInAction } from "mobx";
 import { put } from "../../platform/registry";
-import { back, pageNavigator, type Route } from "../../platform/navigator";
+import { back, pageNavigator, type Route, open } from "../../platform/navigator";
 import { ScrollController } from "../../platform/scroll_controller";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
@@ -13,7 +13,6 @@ import type { Post } from "../../home/model/get_post_model";
 import { UserProfileController } from "../controller/user_profile_controller";
 import { ProfileController } from "../controller/profile_controller";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
-import { openFollowLists, openJoinedTeams, openTabShell } from "./member_page_openers";
 import { ReelsController } from "../../video/controller/reels_controller";
 import { restoreSnapshot, takeSnapshot, type MemberSnapshot } from "../utils/member_snapshot";
 
@@ -34,9 +33,12 @@ export class UserProfileScreenState {
   constructor(
     readonly userId: string | undefined,
     readonly username: string | undefined,
+    fromPush = false,
   ) {
     put(ReelsController, () => new ReelsController());
     this.profileController = put(ProfileController, () => new ProfileController());
+    // the member data this page works with (a fresh instance when the pages it replaced owned theirs)
+    if (fromPush) runInAction(() => (this.specificUserDataController.openedFromPush = true));
     this.openedFromPush = this.specificUserDataController.openedFromPush;
   }
 
@@ -95,7 +97,7 @@ export class UserProfileScreenState {
 
   openFollowLists(): void {
     const record = this.specificUserDataController.specificUserData;
-    void openFollowLists({
+    void open("followLists", {
       userId: this.userId ?? "",
       firstName: record.firstName ?? "",
       lastName: record.lastName ?? "",
@@ -106,7 +108,7 @@ export class UserProfileScreenState {
 
   openJoinedTeams(): void {
     const record = this.specificUserDataController.specificUserData;
-    void openJoinedTeams({
+    void open("joinedTeams", {
       userId: this.userId ?? "",
       firstName: record.firstName ?? "",
       lastName: record.lastName ?? "",
@@ -114,7 +116,7 @@ export class UserProfileScreenState {
   }
 
   goBack(): void {
-    if (this.openedFromPush) void openTabShell();
+    if (this.openedFromPush) void open("tabShell");
     else back();
   }
 
@@ -126,9 +128,16 @@ export class UserProfileScreenState {
     runInAction(() => (data.filterBy = filterBy));
   }
 
+  /** Whether one of this page's loads is still on its way. */
+  private get isLoadingOwn(): boolean {
+    const data = this.specificUserDataController;
+    return data.isUserDataLoading || data.isPostsLoading || data.isReelsLoading || data.isFollowersLoading;
+  }
+
   /**
    * The member data is shared by every page: when a page above this one showed another member,
-   * coming back shows this page's member again as it was left.
+   * coming back shows this page's member again as it was left. Only this page's own member, all
+   * its answers in, is kept: a page covered before then asks for its member again on return.
    */
   private keepOwnMemberUnder(route: Route): () => void {
     let left: MemberSnapshot | undefined;
@@ -137,12 +146,21 @@ export class UserProfileScreenState {
       (onTop) => {
         const data = this.specificUserDataController;
         if (!onTop) {
-          left = takeSnapshot(data);
+          left = this.holdsOwnMember && !this.isLoadingOwn ? takeSnapshot(data) : undefined;
           return;
         }
         if (left && data.specificUserData.userId !== left.record.userId) restoreSnapshot(data, left);
+        else if (!left && !this.holdsOwnMember) this.reloadOwnMember();
         left = undefined;
       },
     );
+  }
+
+  private reloadOwnMember(): void {
+    const data = this.specificUserDataController;
+    // answers still on their way are for the member shown above
+    data.dropPendingAnswers();
+    if (this.userId !== undefined) data.fetchProfileOf(this.userId, this.username);
+    else if (this.username !== undefined) void data.fetchSpecificUserData({ username: this.username });
   }
 }

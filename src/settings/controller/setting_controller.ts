@@ -5,10 +5,9 @@ import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { closePage, currentPage } from "../../platform/navigator";
 import { config } from "../../config";
-import { fileName, readPicked } from "../../platform/media_picker";
+import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
 import { api, type Answer, type FilePart } from "../../common/services/api_client";
 import { LatestRequest } from "../../common/services/latest_request";
 import { SingleFlight } from "../../common/services/single_flight";
@@ -65,7 +64,9 @@ async function pictureFile(path: string, what: string): Promise<FilePart> {
 
 export class SettingController implements Controller {
   readonly authController: AuthController;
-  readonly imageVideoPickerController: ImageVideoPickerController;
+  /** The verification pictures, kept while the settings are open so a form opened again shows them. */
+  passportPhotoPath = "";
+  personalPhotoPath = "";
   isSecurityExpanded = false;
   readonly addresses: IObservableArray<Address> = observable.array([], { deep: false });
   readonly blockedUsers: IObservableArray<BlockedUser> = observable.array([], { deep: false });
@@ -119,7 +120,6 @@ export class SettingController implements Controller {
 
   constructor() {
     this.authController = find(AuthController);
-    this.imageVideoPickerController = find(ImageVideoPickerController);
     makeAutoObservable<
       SettingController,
       "flights" | "sessionLoads" | "createdLinkLoads" | "listLoads" | "ticksChanged"
@@ -127,7 +127,6 @@ export class SettingController implements Controller {
       this,
       {
         authController: false,
-        imageVideoPickerController: false,
         notificationKeys: false,
         emailNotificationKeys: false,
         userData: observable.ref,
@@ -360,15 +359,24 @@ export class SettingController implements Controller {
     return this.flights.isRunning("verification");
   }
 
+  async passportPhoto(): Promise<void> {
+    const [path] = (await pickMedia("image", false)) ?? [];
+    if (path) runInAction(() => (this.passportPhotoPath = path));
+  }
+
+  async personalPhoto(): Promise<void> {
+    const [path] = (await pickMedia("image", false)) ?? [];
+    if (path) runInAction(() => (this.personalPhotoPath = path));
+  }
+
   /** Sends the name, the message and the two picked pictures; without both pictures nothing goes. */
   async addDataAccountVerification(name: string, message: string): Promise<void> {
     await this.flights.run("verification", async () => {
-      const picker = this.imageVideoPickerController;
       let answer: Answer;
       try {
         await this.authController.fetchStoredData();
-        const passport = await pictureFile(picker.passportPhotoPath, "passport");
-        const photo = await pictureFile(picker.personalPhotoPath, "personal");
+        const passport = await pictureFile(this.passportPhotoPath, "passport");
+        const photo = await pictureFile(this.personalPhotoPath, "personal");
         answer = await api().featureWithProgress(
           "profile",
           this.authController.accessToken,
@@ -384,7 +392,7 @@ export class SettingController implements Controller {
       } catch (error) {
         log.warn("Exception occurred: ", error);
         showSettingMessage(
-          picker.passportPhotoPath && picker.personalPhotoPath
+          this.passportPhotoPath && this.personalPhotoPath
             ? VERIFICATION_NOT_SENT
             : tr("select_verif_images"),
         );

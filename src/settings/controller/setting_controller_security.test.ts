@@ -220,7 +220,7 @@ describe("password change", () => {
 describe("account verification", () => {
   async function picked(controller: SettingController, passport: string, personal: string) {
     pickerHanding([new File(["p"], passport)], [new File(["q"], personal)]);
-    const pictures = controller.imageVideoPickerController;
+    const pictures = controller;
     pictures.passportPhotoPath = (await pickMedia("image", false))![0]!;
     pictures.personalPhotoPath = (await pickMedia("image", false))![0]!;
   }

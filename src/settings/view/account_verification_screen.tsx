@@ -1,5 +1,5 @@
 // The request to have the account verified: a name, a message and two pictures (the passport or
-// identity card, and a personal photo). The pictures are the composer controller's, so a form
+// identity card, and a personal photo). The pictures are the settings controller's, so a form
 // opened again shows the ones picked before.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -13,13 +13,11 @@ import { textTheme } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
 import { SettingController } from "../controller/setting_controller";
 import { SettingsLabel, SettingsPage } from "../utils/widget/settings_page";
 
 export const AccountVerificationScreen = observer(function AccountVerificationScreen() {
   const settingController = useController(SettingController, () => new SettingController());
-  const picker = useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   const [nameController] = useState(() => new TextController());
   const [messageController] = useState(() => new TextController());
   const theme = useTheme();
@@ -39,17 +37,17 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
       <div style={{ display: "flex", gap: w(20) }}>
         <PictureBox
           testId="passport-box"
-          path={picker.passportPhotoPath}
+          path={settingController.passportPhotoPath}
           icon="assets/settings/solar_passport-outline.svg"
           caption={tr("passport_id_card")}
-          onTap={() => void picker.passportPhoto()}
+          onTap={() => void settingController.passportPhoto()}
         />
         <PictureBox
           testId="personal-box"
-          path={picker.personalPhotoPath}
+          path={settingController.personalPhotoPath}
           icon="assets/settings/seGallery.svg"
           caption={tr("personal_pic")}
-          onTap={() => void picker.personalPhoto()}
+          onTap={() => void settingController.personalPhoto()}
         />
       </div>
       <div style={{ height: h(20) }} />

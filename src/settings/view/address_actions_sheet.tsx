@@ -1,6 +1,6 @@
 // The sheet of one address card: edit opens the form with the card's texts, delete removes the
 // address at once (there is no confirmation).
-import { closePage, push, showBottomSheet } from "../../platform/navigator";
+import { closePage, open, showBottomSheet } from "../../platform/navigator";
 import { useRoute } from "../../platform/navigator_host";
 import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
@@ -9,7 +9,6 @@ import { DeleteIcon } from "../../platform/screen_icons";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { SheetFrame, SheetPanel, SheetRow } from "../../common/utils/widget/sheet_frame";
 import type { AddressTexts } from "./address_form";
-import { EditAddressScreen } from "./edit_address_screen";
 
 function AddressActionsSheet({
   texts,
@@ -34,7 +33,7 @@ function AddressActionsSheet({
           icon={icon(<PenIcon size={sp(20)} />)}
           onTap={() => {
             closePage(sheet);
-            push(<EditAddressScreen texts={texts} id={id} />);
+            void open("editAddress", { texts, id });
           }}
         />
         <CustomDivider />

@@ -60,7 +60,7 @@ describe("saved addresses screen", () => {
     expect(line).toBeEmptyDOMElement();
     fireEvent.click(screen.getByTestId("address-menu"));
     fireEvent.click(await screen.findByText("edit"));
-    expect(await top().findByTestId("edit-address-screen")).toBeInTheDocument();
+    expect(await screen.findByTestId("edit-address-screen")).toBeInTheDocument();
     expect(top().getByLabelText("name")).toHaveValue("Home");
     expect(top().getByLabelText("phone_number")).toHaveValue("");
     expect(top().getByLabelText("zip")).toHaveValue("");
@@ -98,7 +98,7 @@ describe("saved addresses screen", () => {
     openAddresses();
     await act(() => controller.getAddress());
     fireEvent.click(screen.getByTestId("add-address-tile"));
-    const form = await top().findByTestId("add-address-screen");
+    const form = await screen.findByTestId("add-address-screen");
     fireEvent.change(within(form).getByLabelText("city"), { target: { value: "Oslo" } });
     fireEvent.change(within(form).getByLabelText("address"), { target: { value: "Line 1\nLine 2" } });
     await act(async () => fireEvent.click(within(form).getByRole("button", { name: "save" })));

@@ -2,7 +2,7 @@
 // with a sheet to edit or delete it. The settings controller loads the list; this screen only shows it.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { push } from "../../platform/navigator";
+import { open } from "../../platform/navigator";
 import { h, r, sp, TOUCH_TARGET, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
@@ -15,7 +15,6 @@ import { SettingController } from "../controller/setting_controller";
 import type { Address } from "../model/address";
 import { SettingsHeading, SettingsPage } from "../utils/widget/settings_page";
 import { showAddressActions } from "./address_actions_sheet";
-import { AddNewAddressScreen } from "./add_new_address_screen";
 
 export const MyAddressScreen = observer(function MyAddressScreen() {
   const controller = useController(SettingController, () => new SettingController());
@@ -41,7 +40,7 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
         type="button"
         aria-label="add_new_address"
         data-testid="add-address-tile"
-        onClick={() => push(<AddNewAddressScreen />)}
+        onClick={() => void open("addAddress")}
         style={{
           width: "100%",
           height: h(186),

@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from "react";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { useTheme } from "../../platform/theme_context";
-import { closePage } from "../../platform/navigator";
+import { closePage, open } from "../../platform/navigator";
 import { useRoute } from "../../platform/navigator_host";
 import { h, r, sp, w } from "../../platform/scale";
 import { BusyButton } from "../../common/utils/widget/custom_button";
@@ -17,7 +17,6 @@ import { Spinner } from "../../common/utils/widget/spinner";
 import { textTheme } from "../../common/utils/font_style";
 import { ProfileController } from "../../profile/controller/profile_controller";
 import type { UserData } from "../model/user_data";
-import { profileScreenRoutes } from "./profile_screen_routes";
 
 type AboutValue = "working" | "gender" | "school" | "address";
 
@@ -53,7 +52,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <Avatar controller={controller} />
         <Heading label="cover_photo" onEdit={() => void controller.coverPhoto()} />
         <Cover controller={controller} />
-        <Heading label="profile_setting" onEdit={() => profileScreenRoutes.profileSettings()} />
+        <Heading label="profile_setting" onEdit={() => void open("profileSettings")} />
         <About controller={controller} />
       </div>
       <GeneralButton controller={controller} />
@@ -180,7 +179,7 @@ const GeneralButton = observer(function GeneralButton({ controller }: { controll
     <BusyButton
       text={tr("general")}
       busy={controller.isUpdating}
-      onTap={() => profileScreenRoutes.generalSettings()}
+      onTap={() => void open("generalSettings")}
     />
   );
 });

@@ -2,7 +2,7 @@
 // theme switch.
 import { observer } from "mobx-react-lite";
 import { find, put } from "../../platform/registry";
-import { push } from "../../platform/navigator";
+import { open } from "../../platform/navigator";
 import { h, sp, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
@@ -12,37 +12,36 @@ import { ArrowDownIcon } from "../../platform/screen_icons";
 import { SettingController } from "../controller/setting_controller";
 import { SettingMainBox, tileFrame } from "../utils/widget/setting_main_box";
 import { settingsColors } from "../utils/settings_colors";
-import { settingsRoutes } from "./settings_routes";
 import { SettingsPage } from "../utils/widget/settings_page";
 
 /** Registers the settings controller while the page below is on top, so it outlives the menu. */
-export function openSettingsScreen(): void {
+export function settingsPage() {
   const settings = put(SettingController, () => new SettingController());
-  push(<SettingsScreen controller={settings} theme={find(ThemeController)} />);
+  return <SettingsScreen controller={settings} theme={find(ThemeController)} />;
 }
 
 const TILES_BEFORE: ReadonlyArray<readonly [string, string, () => void]> = [
-  ["assets/settings/socialLink.svg", "social_links", () => settingsRoutes.socialLinks()],
-  ["assets/settings/link.svg", "invitation_links", () => settingsRoutes.invitationLinks()],
-  ["assets/settings/seBlock.svg", "blocked_users", () => settingsRoutes.blockedUsers()],
+  ["assets/settings/socialLink.svg", "social_links", () => void open("socialLinks")],
+  ["assets/settings/link.svg", "invitation_links", () => void open("invitationLinks")],
+  ["assets/settings/seBlock.svg", "blocked_users", () => void open("blockedUsers")],
   [
     "assets/settings/notifications_active.svg",
     "notification_settings",
-    () => settingsRoutes.notificationSettings(),
+    () => void open("notificationSettings"),
   ],
-  ["assets/settings/socialLink.svg", "select_language", () => settingsRoutes.selectLanguage()],
+  ["assets/settings/socialLink.svg", "select_language", () => void open("selectLanguage")],
 ];
 
 const TILES_AFTER: ReadonlyArray<readonly [string, string, () => void]> = [
-  ["assets/settings/locationRed.svg", "my_addresses", () => settingsRoutes.myAddresses()],
-  ["assets/settings/verification.svg", "verification", () => settingsRoutes.verification()],
-  ["assets/settings/seDelete.svg", "delete_account", () => settingsRoutes.deleteAccount()],
+  ["assets/settings/locationRed.svg", "my_addresses", () => void open("myAddresses")],
+  ["assets/settings/verification.svg", "verification", () => void open("verification")],
+  ["assets/settings/seDelete.svg", "delete_account", () => void open("deleteAccount")],
 ];
 
 const SECURITY_ENTRIES: ReadonlyArray<readonly [string, () => void]> = [
-  ["privacy_setting", () => settingsRoutes.privacySetting()],
-  ["password", () => settingsRoutes.password()],
-  ["manage_sessions", () => settingsRoutes.manageSessions()],
+  ["privacy_setting", () => void open("privacySetting")],
+  ["password", () => void open("password")],
+  ["manage_sessions", () => void open("manageSessions")],
 ];
 
 function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -89,7 +88,7 @@ export const SettingsScreen = observer(function SettingsScreen({
           alignItems: "center",
         }}
       >
-        <Tile icon="assets/settings/seProfile.svg" label="profile" onTap={() => settingsRoutes.profile()} />
+        <Tile icon="assets/settings/seProfile.svg" label="profile" onTap={() => void open("profileScreen")} />
         <SecurityGroup controller={controller} />
         {TILES_BEFORE.map(([icon, label, onTap]) => (
           <Tile key={label} icon={icon} label={label} onTap={onTap} />

@@ -1,6 +1,7 @@
 // A fixed-size pop-up list below a field (the filter lists, the country menus): its rows are the
 // options in order, 48 high each; a tap outside closes it, choosing one closes it and reports it.
-import { insertOverlay } from "../../../platform/navigator";
+// It belongs to the page that opened it and goes with it: a choice never reaches a page that is gone.
+import { showPopup } from "../../../platform/navigator";
 import { currentFactors, sp, w, h, windowSize } from "../../../platform/scale";
 import { palette, type ThemeData } from "../../../platform/theme";
 
@@ -39,7 +40,7 @@ export function openOptionsPopup({
         top: `calc(${rect.top}px + ${h(offset.y)})`,
         height: `min(${h(height)}, calc(100vh - ${rect.top}px - ${h(offset.y)}))`,
       };
-  const entry = insertOverlay(
+  const entry = showPopup(
     <div
       data-testid="options-popup-scrim"
       onClick={() => entry.remove()}
@@ -67,6 +68,7 @@ export function openOptionsPopup({
             role="option"
             aria-selected={false}
             onClick={() => {
+              if (!entry.isOpen) return;
               entry.remove();
               onChoose(option, index);
             }}

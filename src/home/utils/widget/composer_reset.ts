@@ -1,10 +1,10 @@
 // What opening the post editor or the repost screen clears first: the composer's own state and
 // the feed controller's composer panels.
-import { find } from "../../../platform/registry";
+import { find, put } from "../../../platform/registry";
 import { PostController } from "../../controller/post_controller";
-import { postCardRoutes } from "./post_card_routes";
+import { ImageVideoPickerController } from "../../controller/image_video_controller";
 
 export function resetComposerState(): void {
-  postCardRoutes.resetComposer();
+  put(ImageVideoPickerController, () => new ImageVideoPickerController()).resetForRepost();
   find(PostController).resetComposerFields();
 }

@@ -2,7 +2,7 @@
 import { runInAction } from "mobx";
 import { find, put } from "../../../platform/registry";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
-import { postCardRoutes } from "./post_card_routes";
+import { open } from "../../../platform/navigator";
 
 const memberData = () => put(SpecificUserDataController, () => new SpecificUserDataController());
 
@@ -11,7 +11,7 @@ export function openAvatar(userId: string): void {
   const data = memberData();
   runInAction(() => (data.filterBy = "all"));
   void data.fetchSpecificUserData({ userId });
-  postCardRoutes.openUserProfile({ userId });
+  void open("userProfile", { userId });
 }
 
 /** The name: the member's data is loaded first, then the profile opens. */
@@ -20,19 +20,19 @@ export async function openAuthorName(userId: string): Promise<void> {
   runInAction(() => (data.filterBy = "all"));
   await data.fetchSpecificUserData({ userId });
   runInAction(() => (data.openedFromPush = false));
-  postCardRoutes.openUserProfile({ userId });
+  void open("userProfile", { userId });
 }
 
 /** The anonymous header's avatar, which opens a profile for the post's owner only. */
 export function openOwnAnonymousAvatar(userId: string): void {
   void memberData().fetchSpecificUserData({ userId });
-  postCardRoutes.openUserProfile({ userId });
+  void open("userProfile", { userId });
 }
 
 /** A mention opens the profile by user name alone. */
 export function openMention(username: string): void {
   void memberData().fetchSpecificUserData({ username });
-  postCardRoutes.openUserProfile({ username });
+  void open("userProfile", { username });
 }
 
 /** The author's member record, before the packages page opens. */

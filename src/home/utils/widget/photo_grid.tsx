@@ -2,7 +2,7 @@
 // with "+n" over the third for the rest. Any picture opens the full-screen pager at the first.
 import type { MouseEvent } from "react";
 import { palette } from "../../../platform/theme";
-import { push } from "../../../platform/navigator";
+import { open } from "../../../platform/navigator";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import "./post_card.css";
 
@@ -14,10 +14,7 @@ export function PhotoGrid({ images }: { images: readonly string[] }) {
   // the pager only: the tap never also reaches the card around the grid
   const showAllImages = (event: MouseEvent) => {
     event.stopPropagation();
-    // the pager's code loads on the first tap
-    void import("./full_screen_images_view").then(({ FullScreenImagesView }) =>
-      push(<FullScreenImagesView images={images} />),
-    );
+    void open("fullScreenImages", { images });
   };
   const picture = (index: number) => (
     <NetworkImage

@@ -2,7 +2,7 @@
 // delete, boost and (for an album post) add photos; a visitor gets save, hide, block and report.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { back, showBottomSheet } from "../../../platform/navigator";
+import { back, showBottomSheet, open } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
 import { tr } from "../../../platform/translations";
 import { darkTheme, lightTheme, palette } from "../../../platform/theme";
@@ -14,7 +14,6 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { flipComments, flipFlag, isOwn } from "./post_changes";
-import { postCardRoutes } from "./post_card_routes";
 import { resetComposerState } from "./composer_reset";
 import { SheetBox, SheetDivider, SheetFrame, SheetRow } from "../../../common/utils/widget/sheet_frame";
 
@@ -55,7 +54,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
 
   const edit = () => {
     back();
-    postCardRoutes.openEditPost(post);
+    void open("editPost", { post });
     resetComposerState();
   };
 
@@ -129,7 +128,7 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
               icon={<CameraIcon size={sp(20)} />}
               onTap={() => {
                 back();
-                postCardRoutes.openEditAlbum(postId);
+                void open("editAlbum", { postId });
               }}
             />
           </SheetBox>

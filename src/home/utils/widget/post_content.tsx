@@ -1,7 +1,7 @@
 // The media block of a post: a map, the photo grid, a video, an audio bar or one picture, chosen
 // by the post's file, its photos and its place.
 import { useState } from "react";
-import { push } from "../../../platform/navigator";
+import { open } from "../../../platform/navigator";
 import { h } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { api } from "../../../common/services/api_client";
@@ -49,9 +49,7 @@ function SinglePicture({ address }: { address: string }) {
       onLoad={() => setLoaded(true)}
       onClick={(event) => {
         event.stopPropagation();
-        void import("./full_image_view").then(({ FullImageView }) =>
-          push(<FullImageView imageUrl={address} />),
-        );
+        void open("fullImage", { imageUrl: address });
       }}
       className={loaded ? "post-picture" : "post-picture post-picture--loading"}
       style={loaded ? undefined : { background: placeholder }}

@@ -8,10 +8,10 @@ import { GetPostPrivacy } from "../../model/get_post_privacy";
 import { find } from "../../../platform/registry";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { ShowPostTopBarWidget } from "./show_post_top_bar_widget";
-import { postCardRoutes } from "./post_card_routes";
 import { showCopyTextSheet } from "./copy_text_sheet";
 import { ShowPostAnonymousTopBarWidget } from "./show_post_anonymous_top_bar_widget";
 import { ME, makePost, signedInAs } from "./card_fixture";
+import { spyOnOpen } from "../../../testing/opened_routes";
 
 // the sheet loads on its first opening: load it before the clocks and timeouts of the tests
 beforeAll(async () => {
@@ -148,7 +148,7 @@ describe("profile taps", () => {
     const fetched = vi
       .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
       .mockImplementation(() => new Promise<void>((done) => (loaded = done)));
-    const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+    const opened = spyOnOpen();
     render(<ShowPostTopBarWidget post={makePost()} />);
     const data = find(SpecificUserDataController);
     data.filterBy = "video";
@@ -159,17 +159,17 @@ describe("profile taps", () => {
     expect(opened).not.toHaveBeenCalled();
     await act(async () => loaded());
     expect(data.openedFromPush).toBe(false);
-    expect(opened).toHaveBeenCalledWith({ userId: "2" });
+    expect(opened).toHaveBeenCalledWith("userProfile", { userId: "2" });
 
     opened.mockClear();
     fireEvent.click(screen.getByTestId("header-avatar"));
-    expect(opened).toHaveBeenCalledWith({ userId: "2" });
+    expect(opened).toHaveBeenCalledWith("userProfile", { userId: "2" });
   });
 
   it("lets only the owner open a profile from the anonymous avatar", () => {
     signedInAs(ME);
     vi.spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData").mockResolvedValue();
-    const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+    const opened = spyOnOpen();
     render(<ShowPostAnonymousTopBarWidget post={makePost({ postPrivacy: "4" })} />);
     fireEvent.click(screen.getByTestId("anonymous-avatar"));
     expect(opened).not.toHaveBeenCalled();

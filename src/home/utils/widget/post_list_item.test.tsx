@@ -5,8 +5,8 @@ import { SpecificUserDataController } from "../../../common/controller/specific_
 import { SellPostContentController } from "../../../profile/controller/sell_post_content_controller";
 import { pageNavigator } from "../../../platform/navigator";
 import { PostListItem } from "./post_list_item";
-import { postCardRoutes } from "./post_card_routes";
 import { ME, makePost, postJson, signedInAs } from "./card_fixture";
+import { spyOnOpen } from "../../../testing/opened_routes";
 
 // the sheet loads on its first opening: load it before the clocks and timeouts of the tests
 beforeAll(async () => {
@@ -48,23 +48,26 @@ describe("PostListItem layouts", () => {
     expect(has("lock-panel") - inside).toBe(above);
   });
 
-  it("subscribing inside the frame opens the packages of the locked post's author", async () => {
+  it("subscribing inside the frame loads and opens the packages of the locked post's author once", async () => {
     signedInAs(ME);
     const member = vi
       .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
       .mockResolvedValue();
     const packages = vi.spyOn(SellPostContentController.prototype, "getSellContent").mockResolvedValue();
-    const opened = vi.spyOn(postCardRoutes, "openSellPostScreen").mockImplementation(() => {});
+    const opened = spyOnOpen();
     render(
       <PostListItem
         post={makePost({ postPrivacy: "6", parent_post_data: postJson({ user_id: "3" }) })}
         index={0}
       />,
     );
-    fireEvent.click(within(screen.getByTestId("parent-frame")).getByTestId("subscribe"));
-    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith("3"));
-    expect(member).toHaveBeenCalledWith({ userId: "3" });
-    expect(packages).toHaveBeenCalledWith({ userId: "3" });
+    const subscribe = within(screen.getByTestId("parent-frame")).getByTestId("subscribe");
+    fireEvent.click(subscribe);
+    fireEvent.click(subscribe); // while the loads run
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith("memberPackages", { userId: "3" }));
+    expect(member).toHaveBeenCalledExactlyOnceWith({ userId: "3" });
+    expect(packages.mock.calls.filter(([asked]) => asked?.userId === "3")).toHaveLength(1);
+    expect(opened).toHaveBeenCalledOnce();
   });
 
   it("frames an anonymous quote under the anonymous picture and never names the parent's author", () => {
@@ -141,21 +144,21 @@ describe("PostListItem media", () => {
 describe("PostListItem taps", () => {
   it("resets the comment order before the detail page opens; the parent frame does not", () => {
     const { controller } = signedInAs(ME);
-    const opened = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
+    const opened = spyOnOpen();
     const post = makePost({ parent_post_data: postJson({ post_id: "200", user_id: "3" }) });
     render(<PostListItem post={post} index={4} />);
     controller.sortTopFirst = false;
     fireEvent.click(screen.getByTestId("parent-frame"));
     expect(controller.sortTopFirst).toBe(false);
-    expect(opened).toHaveBeenLastCalledWith(post.parentPostData, 4);
+    expect(opened).toHaveBeenLastCalledWith("postDetail", { post: post.parentPostData, index: 4 });
     fireEvent.click(card());
     expect(controller.sortTopFirst).toBe(true);
-    expect(opened).toHaveBeenLastCalledWith(post, 4);
+    expect(opened).toHaveBeenLastCalledWith("postDetail", { post, index: 4 });
   });
 
   it("opens the copy sheet with a single tap on an anonymous post's text", async () => {
     signedInAs(ME);
-    const opened = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
+    const opened = spyOnOpen();
     render(<PostListItem post={makePost({ postPrivacy: "4" })} index={0} />);
     fireEvent.click(screen.getByTestId("post-text"));
     expect(opened).not.toHaveBeenCalled();
@@ -167,11 +170,10 @@ describe("PostListItem taps", () => {
     ['the "+n" layer', "more-pictures"],
   ])("opens only the pager from %s, never also the detail page", async (_what, target) => {
     signedInAs(ME);
-    const opened = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
+    const opened = spyOnOpen();
     const photos = ["1", "2", "3", "4", "5"].map((n) => ({ image: `http://m/${n}.jpg` }));
     render(<PostListItem post={makePost({ multi_image: 1, photo_multi: photos })} index={0} />);
     fireEvent.click(target === "more-pictures" ? screen.getByTestId(target) : screen.getByAltText(target));
-    expect(opened).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(pageNavigator().routes).toHaveLength(1)); // the pager
+    expect(opened).toHaveBeenCalledExactlyOnceWith("fullScreenImages", expect.anything());
   });
 });

@@ -28,9 +28,9 @@ import { AlbumPostContent, PostContent } from "./post_content";
 import { LockPanel } from "./lock_panel";
 import { openCopyTextSheet } from "./sheet_loaders";
 import { isOwn } from "./post_changes";
-import { postCardRoutes } from "./post_card_routes";
 import { subscribeTo } from "./subscribe_action";
 import "./post_card.css";
+import { open } from "../../../platform/navigator";
 
 export interface PostListItemProps {
   post: Post;
@@ -122,7 +122,7 @@ function ParentFrame({
         data-testid="parent-frame"
         onClick={(event) => {
           event.stopPropagation();
-          postCardRoutes.openPostDetail(parent, index);
+          void open("postDetail", { post: parent, index });
         }}
         className="post-card__parent"
         style={{ borderColor: themeOf(dark).thinLine }}
@@ -342,7 +342,7 @@ export const PostListItem = observer(function PostListItem({
     runInAction(() => {
       postController.sortTopFirst = true;
     });
-    postCardRoutes.openPostDetail(post, index);
+    void open("postDetail", { post, index });
   };
 
   return (

@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { palette, themeOf } from "../../../platform/theme";
 import { useRef } from "react";
-import { insertOverlay } from "../../../platform/navigator";
+import { showPopup } from "../../../platform/navigator";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
@@ -34,7 +34,7 @@ async function choose(post: Post, shown: string, form: PrivacyLabelForm): Promis
 function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark: boolean): void {
   const rect = anchor.getBoundingClientRect();
   const labels = menuLabels(form);
-  const entry = insertOverlay(
+  const entry = showPopup(
     <div
       data-testid="privacy-menu-scrim"
       onClick={() => entry.remove()}
@@ -67,6 +67,7 @@ function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark:
               key={index}
               role="menuitem"
               onClick={() => {
+                if (!entry.isOpen) return;
                 entry.remove();
                 void choose(post, label, form);
               }}

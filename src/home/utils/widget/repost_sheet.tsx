@@ -1,6 +1,6 @@
 // The repost sheet: repost at once, or open the repost-with-comment screen.
 import { observer } from "mobx-react-lite";
-import { back, showBottomSheet } from "../../../platform/navigator";
+import { back, showBottomSheet, open } from "../../../platform/navigator";
 import { tr } from "../../../platform/translations";
 import { PenIcon } from "../../../platform/icons";
 import { h, sp, w } from "../../../platform/scale";
@@ -8,9 +8,11 @@ import { useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import type { Post } from "../../model/get_post_model";
-import { postCardRoutes, type RepostScreenArgs } from "./post_card_routes";
+import type { RepostScreenArgs } from "../../model/composer_args";
 import { resetComposerState } from "./composer_reset";
 import { SheetFrame, SheetPanel, SheetRow } from "../../../common/utils/widget/sheet_frame";
+import { ImageVideoPickerController } from "../../controller/image_video_controller";
+import { find } from "../../../platform/registry";
 
 const OPEN_DELAY_MS = 300;
 
@@ -37,7 +39,7 @@ const RepostSheet = observer(function RepostSheet({ args }: { args: RepostScreen
   const withComment = () => {
     back();
     setTimeout(() => {
-      postCardRoutes.openRepostScreen(args);
+      void open("repost", args);
       resetComposerState();
     }, OPEN_DELAY_MS);
   };
@@ -51,7 +53,7 @@ const RepostSheet = observer(function RepostSheet({ args }: { args: RepostScreen
           icon={
             <AssetIcon path="assets/home/rePost.svg" width={w(20)} height={h(14)} tint={theme.sheetText} />
           }
-          onTap={() => void postCardRoutes.retweet(args.postId)}
+          onTap={() => void find(ImageVideoPickerController).rePost("", args.postId)}
         />
         <CustomDivider />
         <SheetRow

@@ -5,8 +5,8 @@ import { act } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
 import { ShowPostBottomBarWidget } from "./show_post_bottom_bar";
-import { postCardRoutes } from "./post_card_routes";
 import { makePost, postJson, signedInAs } from "./card_fixture";
+import { spyOnOpen } from "../../../testing/opened_routes";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,7 +60,7 @@ it("opens the repost screen 300 ms after the sheet closes, with the composer pan
   await import("./repost_sheet");
   vi.useFakeTimers();
   const { controller } = signedInAs();
-  const opened = vi.spyOn(postCardRoutes, "openRepostScreen").mockImplementation(() => {});
+  const opened = spyOnOpen();
   controller.locationFieldShown = true;
   render(<NavigatorHost />);
   act(() =>
@@ -75,6 +75,7 @@ it("opens the repost screen 300 ms after the sheet closes, with the composer pan
   expect(opened).not.toHaveBeenCalled();
   act(() => vi.advanceTimersByTime(1));
   expect(opened).toHaveBeenCalledWith(
+    "repost",
     expect.objectContaining({
       postId: "100",
       firstName: "Omar",

@@ -11,10 +11,10 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { likePost } from "./post_changes";
-import { postCardRoutes } from "./post_card_routes";
 import { openRepostSheet, openShareSheet } from "./sheet_loaders";
 import { LikeHeart } from "./like_heart";
 import "./post_card.css";
+import { open } from "../../../platform/navigator";
 
 function Action({
   label,
@@ -68,7 +68,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
         testId="comments"
         icon={<CommentIcon size={sp(18)} />}
         count={post.postComments ?? ""}
-        onTap={onComments ?? (() => postCardRoutes.openPostDetail(post, index))}
+        onTap={onComments ?? (() => void open("postDetail", { post, index }))}
       />
       {post.parentPostData === undefined && (
         <Action

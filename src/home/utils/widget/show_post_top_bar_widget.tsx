@@ -18,8 +18,8 @@ import { PrivacyMenu } from "./privacy_menu";
 import { isOwn } from "./post_changes";
 import { MoreButton } from "./more_button";
 import { openAvatar, openAuthorName } from "./member_taps";
-import { postCardRoutes } from "./post_card_routes";
 import "./post_card.css";
+import { open } from "../../../platform/navigator";
 
 const ACTIVITIES = [
   ["postFeeling", "feeling"],
@@ -48,7 +48,7 @@ export function AlbumLine({ postId, albumName }: { postId: string; albumName: st
         data-testid="album-link"
         onClick={(event) => {
           event.stopPropagation();
-          postCardRoutes.openAlbum(postId, albumName);
+          void open("showAlbum", { postId, albumName });
         }}
         className={`album-line__link ${textClass.roboto700}`}
         style={{ color: themeOf(dark).albumLink }}

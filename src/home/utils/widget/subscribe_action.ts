@@ -1,9 +1,13 @@
 // The lock panel's subscribe button: the author's member record and packages are loaded, then the
-// author's packages page opens (nothing shows while they load; the page opens in every case). The
-// package controller is registered here, on first use, so the package code stays out of the start.
+// author's packages page opens (nothing shows while they load; the page opens in every case). A
+// second tap while they load does nothing. The package controller is registered here, on first
+// use, so the package code stays out of the start.
 import { put } from "../../../platform/registry";
-import { postCardRoutes } from "./post_card_routes";
 import { loadMemberForPackages } from "./member_taps";
+import { open } from "../../../platform/navigator";
+import { SingleFlight } from "../../../common/services/single_flight";
+
+const subscribing = new SingleFlight();
 
 const packageController = () =>
   import("../../../profile/controller/sell_post_content_controller").then(({ SellPostContentController }) =>
@@ -11,7 +15,9 @@ const packageController = () =>
   );
 
 export async function subscribeTo(userId: string): Promise<void> {
-  await loadMemberForPackages(userId);
-  await (await packageController()).getSellContent({ userId });
-  postCardRoutes.openSellPostScreen(userId);
+  await subscribing.run(userId, async () => {
+    await loadMemberForPackages(userId);
+    await (await packageController()).getSellContent({ userId });
+    await open("memberPackages", { userId });
+  });
 }

@@ -1,10 +1,8 @@
 // A tap on a hashtag of a post text opens the home tab on that hashtag's feed.
 import { runInAction } from "mobx";
-import { createElement } from "react";
 import { put } from "../../../platform/registry";
-import { replaceCurrent } from "../../../platform/navigator";
+import { open } from "../../../platform/navigator";
 import { NavigationController } from "../../../common/controller/navigation_controller";
-import { NavBarScreen } from "../../../common/utils/widget/nav_bar_screen";
 import { PostController } from "../../controller/post_controller";
 import { HomeController } from "../../controller/home_controller";
 
@@ -14,7 +12,7 @@ export function openHashtag(tag: string): void {
   const navigation = put(NavigationController, () => new NavigationController());
   navigation.updateHashTag(tag);
   navigation.changeScreenIndex(0, { resetTag: false });
-  replaceCurrent(createElement(NavBarScreen, { hashTag: tag }));
+  void open("hashtagFeed", { hashTag: tag });
   const postController = put(PostController, () => new PostController());
   void postController.fetchHashTagsPost(tag, "0");
   const home = put(HomeController, () => new HomeController());

@@ -8,8 +8,8 @@ import { NavigationController } from "../../../common/controller/navigation_cont
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
 import { HomeController } from "../../controller/home_controller";
 import { TextWithSeeMore } from "./text_with_see_more";
-import { postCardRoutes } from "./post_card_routes";
 import { signedInAs } from "./card_fixture";
+import { spyOnOpen } from "../../../testing/opened_routes";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,7 +50,7 @@ describe("TextWithSeeMore", () => {
     const fetched = vi
       .spyOn(SpecificUserDataController.prototype, "fetchSpecificUserData")
       .mockResolvedValue();
-    const opened = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
+    const opened = spyOnOpen();
     render(
       <TextWithSeeMore text="thanks @Omar, and @nobody" mentionsUsers={new Map([["omar.k", "Omar"]])} />,
     );
@@ -58,7 +58,7 @@ describe("TextWithSeeMore", () => {
     expect(opened).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("@Omar"));
     expect(fetched).toHaveBeenCalledWith({ username: "omar.k" });
-    expect(opened).toHaveBeenCalledWith({ username: "omar.k" });
+    expect(opened).toHaveBeenCalledWith("userProfile", { username: "omar.k" });
   });
 
   it("opens only the checked web address of a link", async () => {

@@ -1,13 +1,12 @@
 // The option sheet of a member's page: "edit_profile" on the signed-in member's own page, else
 // "block_user", "report_user" and "add_to_family".
 import { observer } from "mobx-react-lite";
-import { back, showBottomSheet } from "../../../platform/navigator";
+import { back, showBottomSheet, open } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
 import { AuthController } from "../../../auth/controller/auth_controller";
 import { PostController } from "../../../home/controller/post_controller";
 import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
 import { MenuRows, type MenuRow } from "./menu_rows";
-import { profileHooks } from "../../view/profile_hooks";
 
 // no request exists for reporting a member or adding one to a family: those rows wait for one
 const doNothing = () => {};
@@ -28,7 +27,7 @@ const MemberOptionsSheet = observer(function MemberOptionsSheet({
           "assets/home/editPost.png",
           () => {
             back();
-            profileHooks.openProfileSettings();
+            void open("profileScreen");
           },
           "edit_profile",
         ],

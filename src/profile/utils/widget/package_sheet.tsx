@@ -1,9 +1,9 @@
 // The package sheet of the member's own package cards: edit opens the editor with the package's
-// values and closes the sheet when the editor closes; delete asks first, then deletes.
+// values (which closes the sheet); delete asks first, then deletes.
 import {
   back,
   pageNavigator,
-  push,
+  open,
   showBottomSheet,
   showDialog,
   type Route,
@@ -15,7 +15,6 @@ import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
 import { themeOf } from "../../../platform/theme";
 import { MenuRows, type MenuRow } from "./menu_rows";
 import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
-import { getCurrencyString } from "../currency_names";
 
 /** Closes the route only while it is the one on top: a page closes only itself. */
 const closeIfOnTop = (route: Route | undefined) => {
@@ -67,15 +66,11 @@ function DeleteDialog({ id, sheet, dark }: { id: number; sheet: Route | undefine
 
 function PackageSheet({ values, dark }: { values: PackageValues; dark: boolean }) {
   const sheet = useRoute();
-  const edit = async () => {
-    const { EditSellPost } = await import("../../view/sell_post/edit_sell_post");
-    find(SellPostContentController).startEditing(values, getCurrencyString(values.currency));
-    await push(<EditSellPost {...values} />);
-    closeIfOnTop(sheet);
-  };
+  // the editor covers the page, which closes this sheet
+  const edit = () => void open("editPackage", values);
   const remove = () => void showDialog(<DeleteDialog id={values.id} sheet={sheet} dark={dark} />);
   const rows: MenuRow[] = [
-    ["assets/home/editPost.png", () => void edit(), "edit"],
+    ["assets/home/editPost.png", edit, "edit"],
     ["assets/home/deletePost.png", remove, "delete"],
   ];
   return (

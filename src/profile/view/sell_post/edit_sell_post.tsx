@@ -1,4 +1,4 @@
-// The package editor. Its opener starts the controller from the package (`startEditing`), so an
+// The package editor. Its page starts the controller from the package (`startEditing`), so an
 // unchanged save sends the package's own currency and period codes; the save closes the editor
 // whatever its outcome.
 import { observer } from "mobx-react-lite";
@@ -7,6 +7,13 @@ import { useRoute } from "../../../platform/navigator_host";
 import { useController } from "../../../platform/use_controller";
 import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
 import { PackageForm } from "../../utils/widget/package_form";
+import { find } from "../../../platform/registry";
+import { getCurrencyString } from "../../utils/currency_names";
+
+export function editPackagePage(values: PackageValues) {
+  find(SellPostContentController).startEditing(values, getCurrencyString(values.currency));
+  return <EditSellPost {...values} />;
+}
 
 export const EditSellPost = observer(function EditSellPost(values: PackageValues) {
   const controller = useController(SellPostContentController, () => new SellPostContentController());

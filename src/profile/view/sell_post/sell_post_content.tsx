@@ -4,14 +4,13 @@ import { useEffect } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
-import { push } from "../../../platform/navigator";
+import { open } from "../../../platform/navigator";
 import { useController } from "../../../platform/use_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { MonetizationHeader } from "../../utils/widget/monetization_header";
 import { SellPostContentController } from "../../controller/sell_post_content_controller";
 import { PackageGrid } from "../../utils/widget/package_card";
 import { profileColors } from "../../utils/profile_colors";
-import { SellAddNewPackage } from "./sell_add_new_package";
 
 export const SellPostContent = observer(function SellPostContent() {
   const controller = useController(SellPostContentController, () => new SellPostContentController());
@@ -30,7 +29,7 @@ export const SellPostContent = observer(function SellPostContent() {
           type="button"
           aria-label="add a package"
           data-testid="add-package"
-          onClick={() => void push(<SellAddNewPackage />)}
+          onClick={() => void open("addPackage")}
           style={{
             width: "100%",
             height: h(186),

@@ -1,7 +1,7 @@
 // The menu of a comment or reply: its author may edit or delete it; anyone else may report it or
 // block its author.
 import { observer } from "mobx-react-lite";
-import { closePage, showBottomSheet } from "../../../../platform/navigator";
+import { closePage, showBottomSheet, open } from "../../../../platform/navigator";
 import { useRoute } from "../../../../platform/navigator_host";
 import { find } from "../../../../platform/registry";
 import { useIsDark } from "../../../../platform/theme_context";
@@ -11,7 +11,6 @@ import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { PostController } from "../../../controller/post_controller";
 import { buildMenuItem } from "../post_action_sheet";
 import { SheetFrame, SheetPanel } from "../../../../common/utils/widget/sheet_frame";
-import { openEditCommentScreen } from "../../../view/comment_screen_openers";
 
 /** What the sheet acts on; for a reply, the comment fields are those of the comment it answers. */
 export interface CommentSheetArgs {
@@ -37,7 +36,7 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
 
   const edit = () => {
     closeSheet();
-    void openEditCommentScreen({
+    void open("editComment", {
       username: args.username,
       postId: args.postId,
       commentId: args.commentId,

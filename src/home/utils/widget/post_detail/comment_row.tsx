@@ -24,9 +24,9 @@ import { ProMark, VerifiedBadge } from "../member_badges";
 import { openAvatar } from "../member_taps";
 import { oneLine } from "../show_post_top_bar_widget";
 import { actionOnCommentBottomSheet } from "./comment_action_sheet";
-import { openCommentComposer } from "./comment_composer_opener";
 import { toggleCommentLike } from "./comment_likes";
 import { detailColors } from "./detail_colors";
+import { open } from "../../../../platform/navigator";
 
 const AVATAR_COLUMN = 38;
 
@@ -369,7 +369,7 @@ export const CommentRow = observer(function CommentRow({
   const publisher = comment.publisher;
 
   const reply = () =>
-    openCommentComposer({
+    void open("commentComposer", {
       username: publisher?.username ?? "",
       postId: comment.postId ?? "",
       commentId: comment.id ?? "",

@@ -4,7 +4,7 @@ import { palette, themeOf } from "../../../../platform/theme";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useRef, useState, type UIEvent } from "react";
-import { back, closePage } from "../../../../platform/navigator";
+import { back, closePage, open } from "../../../../platform/navigator";
 import { useRoute } from "../../../../platform/navigator_host";
 import { h, r, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
@@ -24,7 +24,6 @@ import { DetailCounters } from "./detail_counters";
 import { detailColors } from "./detail_colors";
 import { detailTimeLabel } from "./detail_time";
 import { postDetailSlots } from "./detail_slots";
-import { openCommentComposer } from "./comment_composer_opener";
 import { ColumnPage } from "../../../../common/utils/widget/column_page";
 
 export interface CommentViewWidgetProps {
@@ -37,7 +36,7 @@ const commentsOff = (post: Post) => post.commentsStatus === "0";
 
 /** The composer for a comment on the post. */
 export function openPostComment(post: Post, index: number): void {
-  openCommentComposer({
+  void open("commentComposer", {
     username: post.publisher?.username ?? "",
     postId: post.postId ?? "",
     postIndex: index,

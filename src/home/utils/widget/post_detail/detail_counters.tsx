@@ -7,7 +7,7 @@ import { tr } from "../../../../platform/translations";
 import { textTheme } from "../../../../common/utils/font_style";
 import type { Post } from "../../../model/get_post_model";
 import { detailColors } from "./detail_colors";
-import { postDetailRoutes } from "./post_detail_routes";
+import { open } from "../../../../platform/navigator";
 
 /** A count as it came; a missing one reads 0. */
 const countText = (count: number | string | undefined) => (count === undefined ? "0" : String(count));
@@ -52,11 +52,17 @@ export const DetailCounters = observer(function DetailCounters({
         padding: `0 ${w(8)}`,
       }}
     >
-      {_buildMenuItem(countText(post.repostedCount), tr("reposts"), dark, () =>
-        postDetailRoutes.openRepostedBy(post),
+      {_buildMenuItem(
+        countText(post.repostedCount),
+        tr("reposts"),
+        dark,
+        () => void open("repostedBy", { post }),
       )}
-      {_buildMenuItem(countText(post.quotesCount), tr("quotes"), dark, () =>
-        postDetailRoutes.openQuotes(post, index),
+      {_buildMenuItem(
+        countText(post.quotesCount),
+        tr("quotes"),
+        dark,
+        () => void open("quotes", { post, index }),
       )}
       {_buildMenuItem(countText(post.postLikes), tr("likes"), dark)}
       {_buildMenuItem(countText(post.savedCount), tr("bookmarks"), dark)}

@@ -6,12 +6,11 @@ import { NavigatorHost } from "../../../../platform/navigator_host";
 import { find, registry } from "../../../../platform/registry";
 import { answerEveryRequestWith } from "../../../../testing/crafted_answers";
 import { ImageVideoPickerController } from "../../../controller/image_video_controller";
-import { wireComposer } from "../../../view/composer_wiring";
 import { ME, makePost, postJson, signedInAs } from "../card_fixture";
-import { postCardRoutes } from "../post_card_routes";
 import { PostListItem } from "../post_list_item";
 import { DetailPostListItem } from "./detail_post_list_item";
 import { DetailActionRow } from "./detail_action_row";
+import { spyOnOpen } from "../../../../testing/opened_routes";
 
 // any request a test did not stub gets a refusal
 beforeEach(() => answerEveryRequestWith(500, "{}"));
@@ -64,24 +63,23 @@ describe("detail post card", () => {
   it("opens the same post's page again, comments top first, from a tap on its body", () => {
     const { controller } = signedInAs(ME);
     controller.sortTopFirst = false;
-    const open = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
+    const open = spyOnOpen();
     const post = makePost();
     show(<DetailPostListItem post={post} index={3} />);
     fireEvent.click(screen.getByTestId("detail-post-card"));
-    expect(open).toHaveBeenCalledWith(post, 3);
+    expect(open).toHaveBeenCalledWith("postDetail", { post, index: 3 });
     expect(controller.sortTopFirst).toBe(true);
   });
 
   it("edits a post from a card drawn away from the home tab", async () => {
     signedInAs("2");
-    wireComposer();
-    const edit = vi.spyOn(postCardRoutes, "openEditPost").mockImplementation(() => {});
+    const edit = spyOnOpen();
     expect(registry().isRegistered(ImageVideoPickerController)).toBe(false);
     show(<PostListItem post={makePost()} index={0} />);
     find(ImageVideoPickerController).postTextController.setText("left over");
     fireEvent.click(screen.getByTestId("post-more"));
     fireEvent.click(await screen.findByText("edit_post"));
-    expect(edit).toHaveBeenCalled();
+    expect(edit).toHaveBeenCalledWith("editPost", expect.anything());
     expect(find(ImageVideoPickerController).postTextController.text).toBe("");
   });
 });
@@ -137,13 +135,14 @@ describe("detail action row", () => {
     vi.useFakeTimers();
     try {
       showRow();
-      const open = vi.spyOn(postCardRoutes, "openRepostScreen").mockImplementation(() => {});
+      const open = spyOnOpen();
       fireEvent.click(screen.getByTestId("detail-repost"));
       fireEvent.click(screen.getByText("repost_with_comment"));
       act(() => vi.advanceTimersByTime(299));
       expect(open).not.toHaveBeenCalled();
       act(() => vi.advanceTimersByTime(1));
       expect(open).toHaveBeenCalledWith(
+        "repost",
         expect.objectContaining({ postId: "100", username: "omar.k", index: 2 }),
       );
     } finally {

@@ -2,8 +2,8 @@
 // timeline: the chosen one is highlighted; a tap hands its filter to the owner.
 import { h, r, w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
-import { AssetIcon } from "../../../common/utils/widget/asset_icon";
-import { PillButton } from "../../../common/utils/widget/pill_button";
+import { AssetIcon } from "./asset_icon";
+import { PillButton } from "./pill_button";
 
 export const MEDIA_FILTERS = [
   ["all", "assets/home/solar.svg"],

@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
-import { back } from "../../platform/navigator";
+import { back, open } from "../../platform/navigator";
 import { h } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { AuthController } from "../../auth/controller/auth_controller";
@@ -14,14 +14,13 @@ import {
   SpecificUserDataController,
 } from "../../common/controller/specific_user_data_controller";
 import { ReelsController } from "../../video/controller/reels_controller";
-import { ProfileController } from "../../profile/controller/profile_controller";
-import { SellPostContentController } from "../../profile/controller/sell_post_content_controller";
-import { ProfileHeader } from "../../profile/utils/widget/profile_header";
-import { PackageGrid } from "../../profile/utils/widget/package_card";
-import { showMemberOptions } from "../../profile/utils/widget/member_options_sheet";
-import { profileColors } from "../../profile/utils/profile_colors";
-import { openFollowLists, openJoinedTeams, openTabShell } from "../../profile/view/member_page_openers";
-import { PostController } from "../controller/post_controller";
+import { ProfileController } from "../controller/profile_controller";
+import { SellPostContentController } from "../controller/sell_post_content_controller";
+import { ProfileHeader } from "../utils/widget/profile_header";
+import { PackageGrid } from "../utils/widget/package_card";
+import { showMemberOptions } from "../utils/widget/member_options_sheet";
+import { profileColors } from "../utils/profile_colors";
+import { PostController } from "../../home/controller/post_controller";
 
 class ShowSellPostScreenState {
   readonly authController = put(AuthController, () => new AuthController());
@@ -78,17 +77,17 @@ export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId 
         record={record}
         sessionUserId={state.authController.userId}
         showBill={!own}
-        onBack={() => (data.openedFromPush ? void openTabShell() : back())}
+        onBack={() => (data.openedFromPush ? void open("tabShell") : back())}
         onOptions={() => state.openOptions(dark)}
         onFollow={() => state.follow()}
         onFollowLists={() =>
-          void openFollowLists({
+          void open("followLists", {
             ...state.counterArgs(),
             followingCount: record.details?.followingCount ?? "",
             followersCount: record.details?.followersCount ?? "",
           })
         }
-        onJoinedTeams={() => void openJoinedTeams(state.counterArgs())}
+        onJoinedTeams={() => void open("joinedTeams", state.counterArgs())}
       />
       <div style={{ height: h(30) }} />
       <PackageGrid packages={state.controller.packages} own={own} subscribe />

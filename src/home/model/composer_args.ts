@@ -1,8 +1,4 @@
-// The lists the post detail page's counters open, each loaded on first use, and what the comment
-// composer and editor are opened with.
-import { createElement } from "react";
-import { push } from "../../../../platform/navigator";
-import type { Post } from "../../../model/get_post_model";
+// What the comment composer, the comment editor and the repost screen are opened with.
 
 /** What the comment and reply composer is opened with. */
 export interface CommentScreenArgs {
@@ -30,15 +26,17 @@ export interface EditCommentArgs {
   mode: "Edit";
 }
 
-export const postDetailRoutes = {
-  openRepostedBy(post: Post): void {
-    void import("../../../view/reposted_by_screen").then(({ RepostedByScreen }) =>
-      push(createElement(RepostedByScreen, { post })),
-    );
-  },
-  openQuotes(post: Post, index: number): void {
-    void import("../../../view/quote_screen").then(({ QuoteScreen }) =>
-      push(createElement(QuoteScreen, { post, index })),
-    );
-  },
-};
+/** The reposted post as the repost-with-comment screen shows it. */
+export interface RepostScreenArgs {
+  postId: string;
+  avatar: string;
+  isVerified: string;
+  isPro: string;
+  firstName: string;
+  username: string;
+  text: string;
+  postFile: string;
+  postMap: string;
+  multiImage: string;
+  index: number;
+}

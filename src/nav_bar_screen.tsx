@@ -1,10 +1,12 @@
-// The signed-in member's main screen: the selected tab's view above a five-item bottom bar.
+// The signed-in member's main screen: the selected tab's view above a five-item bottom bar. The
+// shell composes the features' tabs, so it stands at the app's level.
 import { observer } from "mobx-react-lite";
 import { Suspense, useEffect } from "react";
-import { NavigationController } from "../../controller/navigation_controller";
-import { useController } from "../../../platform/use_controller";
-import { useIsDark } from "../../../platform/theme_context";
-import { NavBar } from "./nav_bar";
+import { NavigationController } from "./common/controller/navigation_controller";
+import { useController } from "./platform/use_controller";
+import { useIsDark } from "./platform/theme_context";
+import { NavBar } from "./common/utils/widget/nav_bar";
+import { buildTabViews } from "./tab_views";
 
 export function NavBarScreen({ hashTag }: { hashTag?: string }) {
   const navigation = useController(NavigationController, () => new NavigationController());
@@ -27,7 +29,7 @@ export function NavBarScreen({ hashTag }: { hashTag?: string }) {
 const SelectedTab = observer(function SelectedTab({ navigation }: { navigation: NavigationController }) {
   return (
     <div style={{ position: "absolute", inset: 0 }}>
-      <Suspense fallback={null}>{navigation.screens[navigation.currentIndex]}</Suspense>
+      <Suspense fallback={null}>{buildTabViews(navigation)[navigation.currentIndex]}</Suspense>
     </div>
   );
 });

@@ -2,16 +2,18 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { NavBarScreen } from "./nav_bar_screen";
-import { NavigationController } from "../../controller/navigation_controller";
-import { AuthController } from "../../../auth/controller/auth_controller";
-import { find, put } from "../../../platform/registry";
-import { ThemeContext } from "../../../platform/theme_context";
-import { darkTheme, lightTheme } from "../../../platform/theme";
-import { translations } from "../../../platform/translations";
-import { setLogSink } from "../../../platform/log";
-import { config } from "../../../config";
+import { NavigationController } from "./common/controller/navigation_controller";
+import { AuthController } from "./auth/controller/auth_controller";
+import { find, put } from "./platform/registry";
+import { ThemeContext } from "./platform/theme_context";
+import { darkTheme, lightTheme } from "./platform/theme";
+import { translations } from "./platform/translations";
+import { setLogSink } from "./platform/log";
+import { config } from "./config";
+import { AppBindings } from "./binding/app_bindings";
 
 function shell({ dark = false, hashTag }: { dark?: boolean; hashTag?: string } = {}) {
+  AppBindings.dependencies();
   const auth = put(AuthController, () => new AuthController());
   const makeRequest = vi.spyOn(auth, "makeRequest").mockResolvedValue(undefined);
   render(
