@@ -40,7 +40,7 @@ const notifications = [
 async function mountScreen() {
   const { controller: posts } = signedInAs("1");
   runInAction(() => posts.posts.replace([makePost({ id: "41" }), makePost({ id: "42", post_id: "42" })]));
-  craftAnswers({ "/api/get-general-data": { body: JSON.stringify({ notifications }) } });
+  craftAnswers({ "/api/get-general-data": { body: JSON.stringify({ api_status: 200, notifications }) } });
   const openPostDetail = vi.spyOn(postCardRoutes, "openPostDetail").mockImplementation(() => {});
   const openUserProfile = vi.spyOn(postCardRoutes, "openUserProfile").mockImplementation(() => {});
   render(<NotificationScreen />);
@@ -105,7 +105,7 @@ describe("notification list", () => {
 
   it("hides the rows behind the spinner while a load runs, and says when there are none", async () => {
     signedInAs("1");
-    craftAnswers({ "/api/get-general-data": { body: '{"notifications": []}' } });
+    craftAnswers({ "/api/get-general-data": { body: '{"api_status": 200, "notifications": []}' } });
     render(<NotificationScreen />);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(await screen.findByText("No Notifications")).toBeInTheDocument();

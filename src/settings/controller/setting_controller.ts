@@ -21,7 +21,7 @@ import { Session } from "../model/session";
 import { BlockedUser } from "../model/blocked_user";
 import { notificationChoicesOf } from "../model/notification_choices";
 import { fetchOwnRecordJson, ownRecordOf, profileData, requiredValue } from "../services/own_record";
-import { accepted, refusalText } from "../services/settings_answer";
+import { accepted, refusalText } from "../../common/services/answer_status";
 import { showSettingMessage } from "../utils/widget/setting_message";
 
 export const NOTIFICATION_KEYS = [
