@@ -18,6 +18,7 @@ import { ProfileController } from "../../profile/controller/profile_controller";
 import { SellPostContentController } from "../../profile/controller/sell_post_content_controller";
 import { ProfileHeader } from "../../profile/utils/widget/profile_header";
 import { PackageGrid } from "../../profile/utils/widget/package_card";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { showMemberOptions } from "../../profile/utils/widget/member_options_sheet";
 import { profileColors } from "../../profile/utils/profile_colors";
 import { openFollowLists, openJoinedTeams, openTabShell } from "../../profile/view/member_page_openers";
@@ -91,7 +92,16 @@ export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId 
         onJoinedTeams={() => void openJoinedTeams(state.counterArgs())}
       />
       <div style={{ height: h(30) }} />
-      <PackageGrid packages={state.controller.packages} own={own} subscribe />
+      <LoadStateView
+        state={state.controller.packagesLoad.state(
+          state.controller.packages.length > 0,
+          () => void state.controller.getSellContent({ userId }),
+        )}
+        empty={null}
+        fill={false}
+      >
+        <PackageGrid packages={state.controller.packages} own={own} subscribe />
+      </LoadStateView>
       <div style={{ height: h(10) }} />
     </div>
   );
