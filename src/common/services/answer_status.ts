@@ -27,6 +27,13 @@ export function loadedBody(answer: Answer, step: string): JsonObject {
   return loaded;
 }
 
+/** The usual success test of a feature answer: a loaded body holding `key`. Returns the whole body. */
+export function expectKey(answer: Answer, key = "data", step = "request"): JsonObject {
+  const body = loadedBody(answer, step);
+  if (body[key] === undefined || body[key] === null) throw new ApiError(`${step}: no ${key}`, answer.status);
+  return body;
+}
+
 /** The backend's own reason for a refusal when it gives one as text, else `fallback`. */
 export function refusalText(answer: Answer | undefined, fallback: string): string {
   const errors = answer && body(answer)?.errors;

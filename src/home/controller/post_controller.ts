@@ -10,7 +10,8 @@ import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
-import { api, expectKey, type Answer, type Fields } from "../../common/services/api_client";
+import { api, type Answer, type Fields } from "../../common/services/api_client";
+import { expectKey } from "../../common/services/answer_status";
 import { LatestRequest } from "../../common/services/latest_request";
 import { SingleFlight } from "../../common/services/single_flight";
 import {

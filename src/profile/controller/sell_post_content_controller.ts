@@ -4,8 +4,8 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
-import { api, expectKey, type Answer } from "../../common/services/api_client";
-import { accepted, loadedBody, loadedList } from "../../common/services/answer_status";
+import { api, type Answer } from "../../common/services/api_client";
+import { accepted, loadedBody, loadedList, expectKey } from "../../common/services/answer_status";
 import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
 import { list, object } from "../../common/model/json_readers";

@@ -5,6 +5,7 @@ import { palette } from "../../platform/theme";
 import { h, r, sp, w } from "../../platform/scale";
 import { PlayIcon } from "../../platform/icons";
 import { Spinner } from "../../common/utils/widget/spinner";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { profileColors } from "../utils/profile_colors";
 import { useIsDark } from "../../platform/theme_context";
 import { profileHooks } from "./profile_hooks";
@@ -24,54 +25,60 @@ function EyeIcon() {
 export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfileScreenState }) {
   const colors = profileColors(useIsDark());
   const data = state.specificUserDataController;
-  if (data.isReelsLoading) return <Spinner />;
-  if (data.reels.length === 0)
-    return <div style={{ textAlign: "center", padding: h(20) }}>No Reels Available</div>;
+  const load = data.reelsLoad;
+  const shown = load.state(data.reels.length > 0 && !load.isLoading, () => state.retryReelsAndLiked());
   return (
-    <div
-      data-testid="reels-grid"
-      style={{ margin: w(8), display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: w(8) }}
+    <LoadStateView
+      state={shown}
+      loading={<Spinner />}
+      empty={<div style={{ textAlign: "center", padding: h(20) }}>No Reels Available</div>}
+      fill={false}
     >
-      {data.reels.map((reel, index) => (
-        <button
-          key={`${reel.id ?? "reel"}:${index}`}
-          type="button"
-          data-testid="reel-tile"
-          onClick={() => profileHooks.openMemberReels(data.reels, index)}
-          style={{
-            position: "relative",
-            aspectRatio: "0.7",
-            border: "none",
-            borderRadius: r(10),
-            background: colors.tile,
-            color: palette.white,
-            display: "grid",
-            placeItems: "center",
-            cursor: "pointer",
-          }}
-        >
-          <PlayIcon size={sp(30)} />
-          <span
+      <div
+        data-testid="reels-grid"
+        style={{ margin: w(8), display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: w(8) }}
+      >
+        {data.reels.map((reel, index) => (
+          <button
+            key={`${reel.id ?? "reel"}:${index}`}
+            type="button"
+            data-testid="reel-tile"
+            onClick={() => profileHooks.openMemberReels(data.reels, index)}
             style={{
-              position: "absolute",
-              top: w(8),
-              left: w(8),
-              height: h(21.56),
-              padding: `0 ${w(6)}`,
-              borderRadius: 999,
-              background: palette.shade35,
-              display: "flex",
-              alignItems: "center",
-              gap: w(5),
-              fontSize: sp(10),
-              fontWeight: 700,
+              position: "relative",
+              aspectRatio: "0.7",
+              border: "none",
+              borderRadius: r(10),
+              background: colors.tile,
+              color: palette.white,
+              display: "grid",
+              placeItems: "center",
+              cursor: "pointer",
             }}
           >
-            <EyeIcon />
-            {reel.videoViews ?? ""}
-          </span>
-        </button>
-      ))}
-    </div>
+            <PlayIcon size={sp(30)} />
+            <span
+              style={{
+                position: "absolute",
+                top: w(8),
+                left: w(8),
+                height: h(21.56),
+                padding: `0 ${w(6)}`,
+                borderRadius: 999,
+                background: palette.shade35,
+                display: "flex",
+                alignItems: "center",
+                gap: w(5),
+                fontSize: sp(10),
+                fontWeight: 700,
+              }}
+            >
+              <EyeIcon />
+              {reel.videoViews ?? ""}
+            </span>
+          </button>
+        ))}
+      </div>
+    </LoadStateView>
   );
 });

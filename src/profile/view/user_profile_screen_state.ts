@@ -118,6 +118,18 @@ export class UserProfileScreenState {
     else back();
   }
 
+  retryReelsAndLiked(): void {
+    if (this.userId !== undefined)
+      void this.specificUserDataController.fetchSpecificReelsAndLiked(this.userId);
+  }
+
+  retryRecord(): void {
+    void this.specificUserDataController.fetchSpecificUserData({
+      userId: this.userId,
+      username: this.username,
+    });
+  }
+
   /** A chip's filter: the first page is asked with it, and only then does the chip light up. */
   async selectFilter(filterBy: string): Promise<void> {
     const data = this.specificUserDataController;

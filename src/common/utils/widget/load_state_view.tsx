@@ -56,18 +56,21 @@ export function LoadFailed({
 const centred: CSSProperties = { flex: 1, display: "grid", placeItems: "center", alignContent: "center" };
 
 /**
- * `empty`: the text of an answer that came in empty. `failedText`: the failure message. `fill`: the
+ * `empty`: what an answer that came in empty shows (a text is centred; an element shows as given).
+ * `loading`: the screen's own spinner, if it has one. `failedText`: the failure message. `fill`: the
  * spinner, the empty text and the failure take the remaining height (else they sit in a padded row).
  */
 export function LoadStateView({
   state,
   empty,
+  loading,
   failedText,
   fill = true,
   children,
 }: {
   state: LoadState;
   empty: ReactNode;
+  loading?: ReactNode;
   failedText?: string;
   fill?: boolean;
   children: ReactNode;
@@ -77,12 +80,18 @@ export function LoadStateView({
   switch (state.kind) {
     case "loading":
       return (
-        <div style={box}>
-          <ProgressSpinner color={theme.onSurface} />
-        </div>
+        loading ?? (
+          <div style={box}>
+            <ProgressSpinner color={theme.onSurface} />
+          </div>
+        )
       );
     case "empty":
-      return <div style={{ ...box, fontSize: sp(14), textAlign: "center" }}>{empty}</div>;
+      return typeof empty === "string" ? (
+        <div style={{ ...box, fontSize: sp(14), textAlign: "center" }}>{empty}</div>
+      ) : (
+        empty
+      );
     case "failed":
       return (
         <div style={box}>
