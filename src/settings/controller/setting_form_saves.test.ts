@@ -193,17 +193,18 @@ describe("every form save", () => {
     ["answered with a page", { body: "<html></html>" }, CHANGES_NOT_SAVED],
   ];
 
-  it.each(saves.flatMap(([name, save]) => failures.map((failure) => [name, save, ...failure] as const)))(
-    "%s: a save %s says it was not saved",
-    async (_, save, _how, answer, text) => {
-      const controller = await settings();
-      await controller.getUserData();
-      const messages = captureMessages();
-      craftAnswers({ "/api/update-user-data": answer });
-      await save(controller);
-      expect(messages()).toEqual([text]);
-    },
-  );
+  it.each(
+    saves.flatMap(([name, save]) =>
+      failures.map(([how, answer, text]) => [name, how, save, answer, text] as const),
+    ),
+  )("%s: a save %s says it was not saved", async (_, _how, save, answer, text) => {
+    const controller = await settings();
+    await controller.getUserData();
+    const messages = captureMessages();
+    craftAnswers({ "/api/update-user-data": answer });
+    await save(controller);
+    expect(messages()).toEqual([text]);
+  });
 
   it.each([
     ["notifications", (c: SettingController) => c.addNotifications()],
