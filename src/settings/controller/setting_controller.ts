@@ -23,7 +23,7 @@ import { BlockedUser } from "../model/blocked_user";
 import { notificationChoicesOf } from "../model/notification_choices";
 import { fetchOwnRecordJson, ownRecordOf, profileData, requiredValue } from "../services/own_record";
 import { accepted, loadedList, refusalText } from "../../common/services/answer_status";
-import { showSettingMessage } from "../utils/widget/setting_message";
+import { CHANGES_NOT_SAVED, CHANGES_SAVED, showSettingMessage } from "../utils/widget/setting_message";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -57,8 +57,6 @@ export type PrivacyField = (typeof PRIVACY_FIELDS)[number][1];
 export const DELETE_FAILED = "delete account faild";
 export const PASSWORD_NOT_CHANGED = "Your password was not changed.";
 export const VERIFICATION_NOT_SENT = "Your verification request was not sent.";
-export const CHANGES_SAVED = "Your changes were saved.";
-export const CHANGES_NOT_SAVED = "Your changes were not saved.";
 export const CHANGE_FAILED = "That did not go through. Try again.";
 
 /** A verification picture: its file, named as picked, typed by its extension. */

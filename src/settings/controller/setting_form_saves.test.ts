@@ -8,7 +8,8 @@ import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
-import { CHANGES_NOT_SAVED, CHANGES_SAVED, SettingController } from "./setting_controller";
+import { SettingController } from "./setting_controller";
+import { CHANGES_NOT_SAVED, CHANGES_SAVED } from "../utils/widget/setting_message";
 
 const backend = startTestBackend();
 

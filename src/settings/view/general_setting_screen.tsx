@@ -14,7 +14,7 @@ import { ProfileController, type ProfileChoice } from "../../profile/controller/
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
 import { SettingsPage } from "../utils/widget/settings_page";
-import { showRefusal } from "../utils/widget/setting_message";
+import { showSaveOutcome } from "../utils/widget/setting_message";
 import { memberTypeName } from "./member_type_names";
 
 type GeneralText = "username" | "phoneNumber" | "email" | "birthday" | "wallet";
@@ -92,7 +92,7 @@ export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
     const [username, phone, email, birthday, wallet] = fields.map((field) => field.text);
     void controller
       .updateProfile("", "", "", "", "", "", "", username!, phone!, email!, birthday!, wallet!)
-      .then(showRefusal);
+      .then(showSaveOutcome);
   };
   const text = (i: number) => (
     <TextRow key={TEXTS[i]![1]} index={i} controller={controller} field={fields[i]!} />

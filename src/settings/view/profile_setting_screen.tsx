@@ -16,7 +16,7 @@ import { answerOf, optionText } from "../../profile/utils/sport_answers";
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
 import { SettingsPage } from "../utils/widget/settings_page";
-import { showRefusal } from "../utils/widget/setting_message";
+import { showSaveOutcome } from "../utils/widget/setting_message";
 
 type ProfileText = "firstName" | "lastName" | "about" | "address" | "working" | "workingLink" | "website";
 
@@ -120,7 +120,7 @@ export const ProfileSettingScreen = observer(function ProfileSettingScreen() {
     const [first, last, about, address, working, workingLink, website] = fields.map((field) => field.text);
     void controller
       .updateProfile(first!, last!, about!, address!, working!, workingLink!, website!, "", "", "", "", "")
-      .then(showRefusal);
+      .then(showSaveOutcome);
   };
   return (
     <SettingsPage
