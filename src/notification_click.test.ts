@@ -66,7 +66,7 @@ describe("notification clicks", () => {
     craftAnswers({}); // the feed's own first load fails and leaves the list alone
     put(AuthController, () => new AuthController());
     const feed = put(PostController, () => new PostController());
-    await vi.waitFor(() => expect(feed.isLoading).toBe(false));
+    await vi.waitFor(() => expect(feed.feedLoad.isLoading).toBe(false));
     feed.posts.replace(["10", "11", "12"].map((id) => Post.fromJson({ id })));
     handleNotificationClick({ type: "comment", post_id: "12" });
     await vi.waitFor(() => expect(opened).toEqual([feed.posts[2]]));
