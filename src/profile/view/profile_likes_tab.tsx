@@ -6,22 +6,19 @@ import { tr } from "../../platform/translations";
 import { textTheme } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../common/utils/widget/network_image";
-import { Spinner } from "../../common/utils/widget/spinner";
-import { LoadStateView } from "../../common/utils/widget/load_state_view";
+import { ProfileTabLoad } from "./profile_tab_load";
 import { profileColors } from "../utils/profile_colors";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 
 export const LikesTab = observer(function LikesTab({ state }: { state: UserProfileScreenState }) {
   const colors = profileColors(useIsDark());
   const data = state.specificUserDataController;
-  const load = data.reelsLoad;
-  const shown = load.state(data.likedPages.length > 0 && !load.isLoading, () => state.retryReelsAndLiked());
   return (
-    <LoadStateView
-      state={shown}
-      loading={<Spinner />}
-      empty={<div style={{ textAlign: "center", paddingTop: h(20) }}>No Liked Pages available.</div>}
-      fill={false}
+    <ProfileTabLoad
+      load={data.reelsLoad}
+      hasContent={data.likedPages.length > 0}
+      retry={() => state.retryReelsAndLiked()}
+      empty="No Liked Pages available."
     >
       <div
         data-testid="likes-grid"
@@ -60,6 +57,6 @@ export const LikesTab = observer(function LikesTab({ state }: { state: UserProfi
           </div>
         ))}
       </div>
-    </LoadStateView>
+    </ProfileTabLoad>
   );
 });

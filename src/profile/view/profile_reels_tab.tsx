@@ -4,8 +4,7 @@ import { observer } from "mobx-react-lite";
 import { palette } from "../../platform/theme";
 import { h, r, sp, w } from "../../platform/scale";
 import { PlayIcon } from "../../platform/icons";
-import { Spinner } from "../../common/utils/widget/spinner";
-import { LoadStateView } from "../../common/utils/widget/load_state_view";
+import { ProfileTabLoad } from "./profile_tab_load";
 import { profileColors } from "../utils/profile_colors";
 import { useIsDark } from "../../platform/theme_context";
 import { profileHooks } from "./profile_hooks";
@@ -25,14 +24,12 @@ function EyeIcon() {
 export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfileScreenState }) {
   const colors = profileColors(useIsDark());
   const data = state.specificUserDataController;
-  const load = data.reelsLoad;
-  const shown = load.state(data.reels.length > 0 && !load.isLoading, () => state.retryReelsAndLiked());
   return (
-    <LoadStateView
-      state={shown}
-      loading={<Spinner />}
-      empty={<div style={{ textAlign: "center", padding: h(20) }}>No Reels Available</div>}
-      fill={false}
+    <ProfileTabLoad
+      load={data.reelsLoad}
+      hasContent={data.reels.length > 0}
+      retry={() => state.retryReelsAndLiked()}
+      empty="No Reels Available"
     >
       <div
         data-testid="reels-grid"
@@ -79,6 +76,6 @@ export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfi
           </button>
         ))}
       </div>
-    </LoadStateView>
+    </ProfileTabLoad>
   );
 });

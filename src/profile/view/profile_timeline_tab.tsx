@@ -4,8 +4,7 @@ import { observer } from "mobx-react-lite";
 import { h, sp, w } from "../../platform/scale";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { Spinner } from "../../common/utils/widget/spinner";
-import { LoadStateView } from "../../common/utils/widget/load_state_view";
+import { ProfileTabLoad } from "./profile_tab_load";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { PostListItem } from "../../home/utils/widget/post_list_item";
@@ -49,17 +48,12 @@ const PostRows = observer(function PostRows({
   scroller: HTMLElement | null;
 }) {
   const data = state.specificUserDataController;
-  const load = data.postsLoad;
-  const shown = load.state(
-    data.posts.length > 0 && !load.isLoading,
-    () => void state.selectFilter(data.filterBy),
-  );
   return (
-    <LoadStateView
-      state={shown}
-      loading={<Spinner />}
-      empty={<div style={{ textAlign: "center", padding: h(20) }}>No posts available.</div>}
-      fill={false}
+    <ProfileTabLoad
+      load={data.postsLoad}
+      hasContent={data.posts.length > 0}
+      retry={() => void state.selectFilter(data.filterBy)}
+      empty="No posts available."
     >
       {scroller && (
         <WindowedRows<Post>
@@ -76,7 +70,7 @@ const PostRows = observer(function PostRows({
           )}
         />
       )}
-    </LoadStateView>
+    </ProfileTabLoad>
   );
 });
 
