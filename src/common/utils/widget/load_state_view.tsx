@@ -45,7 +45,8 @@ export function LoadFailed({
         onTap={onRetry}
         height={36}
         radius={r(50)}
-        fill={theme.quietPill}
+        fill={theme.raised}
+        border={`1px solid ${theme.cardBorder}`}
         color={theme.onSurface}
         style={{ padding: `0 ${w(16)}`, fontSize: sp(14) }}
       />
