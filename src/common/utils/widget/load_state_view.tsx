@@ -10,6 +10,7 @@ import { PillButton } from "./pill_button";
 
 export const LOAD_FAILED = "Could not be loaded.";
 export const RETRY = "Try again";
+export const VIDEO_FAILED = "This video could not be opened.";
 
 /** The failure message and its retry control. */
 export function LoadFailed({

@@ -5,9 +5,7 @@ import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { palette } from "../../../platform/theme";
 import { centredLayer } from "../../../common/utils/centred_layer";
-import { LoadFailed } from "../../../common/utils/widget/load_state_view";
-
-export const VIDEO_FAILED = "This video could not be opened.";
+import { LoadFailed, VIDEO_FAILED } from "../../../common/utils/widget/load_state_view";
 
 export interface VideoPlayerWidgetProps {
   videoUrl: string;
