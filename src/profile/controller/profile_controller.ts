@@ -6,8 +6,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
-import { accepted, refusalText } from "../../common/services/answer_status";
-import { LatestRequest } from "../../common/services/latest_request";
+import { accepted, expectKey, refusalText } from "../../common/services/answer_status";
 import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
 import { showSaveOutcome } from "../../settings/utils/widget/setting_message";
@@ -20,7 +19,6 @@ import { fetchOwnRecord } from "../../settings/services/own_record";
 import {
   applyGeneralSettings,
   applyProfileSettings,
-  DescriptorError,
   type GeneralState,
   type ProfileState,
 } from "./profile_descriptors";
@@ -160,8 +158,9 @@ export class ProfileController implements Controller, GeneralState, ProfileState
 
   /** A form's save and each picture's upload act once while they run. */
   private readonly saves = new SingleFlight();
-  private readonly generalLoad = new LatestRequest();
-  private readonly profileLoad = new LatestRequest();
+  /** The two field descriptors the forms start from. */
+  readonly generalLoad = new LoadStatus("general settings");
+  readonly profileLoad = new LoadStatus("profile settings");
   /** Updates may overlap (a save during an upload): the busy flag holds until the last one ends. */
   private updatesRunning = 0;
 
@@ -199,38 +198,24 @@ export class ProfileController implements Controller, GeneralState, ProfileState
 
   /** Loads the general descriptor; a failure leaves the keys after it as they were. */
   async getGeneralProfileSetting(): Promise<void> {
-    const turn = this.generalLoad.begin();
-    try {
-      const data = await this.descriptor("general_settings", "general setting");
-      if (turn.isLatest())
-        runInAction(() => applyGeneralSettings(this, object(data.general_settings, "general_settings")));
-    } catch (error) {
-      log.warn("Error fetching general setting profile: ", error);
-    } finally {
-      turn.end();
-    }
+    await this.generalLoad.run(async () => {
+      const data = await this.descriptor("general_settings");
+      return () => applyGeneralSettings(this, object(data.general_settings, "general_settings"));
+    });
   }
 
   /** Loads the profile descriptor; a failure leaves the keys after it as they were. */
   async getProfileSetting(): Promise<void> {
-    const turn = this.profileLoad.begin();
-    try {
-      const data = await this.descriptor("profile", "profile setting");
-      if (turn.isLatest()) runInAction(() => applyProfileSettings(this, object(data.profile, "profile")));
-    } catch {
-      // the descriptor is optional for every screen that reads it: what loaded stays
-    } finally {
-      turn.end();
-    }
+    await this.profileLoad.run(async () => {
+      const data = await this.descriptor("profile");
+      return () => applyProfileSettings(this, object(data.profile, "profile"));
+    });
   }
 
-  private async descriptor(fetch: string, name: string) {
+  private async descriptor(fetch: string) {
     await this.authController.fetchStoredData();
     const answer = await api().feature("get-setting-fields", this.authController.accessToken, { fetch });
-    if (!answer.ok) throw new DescriptorError(`Failed to load ${name} profile: ${answer.reason}`);
-    const body = object(answer.json(), "get-setting-fields");
-    if (body.data === undefined || body.data === null) throw new DescriptorError('"data" is missing or null');
-    return object(body.data, "data");
+    return object(expectKey(answer, "data", "get-setting-fields").data, "data");
   }
 
   /**
