@@ -27,11 +27,14 @@ test("a signed-in start waits behind a drawn splash, then the feed says it could
   await page.clock.runFor(PAST_TIMEOUT_MS);
   await expect(page.getByTestId("nav-bar-screen")).toBeVisible();
   // the feed's own request starts once the tab has loaded; its timeout runs from then
-  const failed = page.getByRole("alert");
+  const failed = page
+    .getByRole("alert")
+    .filter({ hasText: "Posts could not be loaded. Pull down to try again." });
   await expect(async () => {
     await page.clock.runFor(4_000);
-    await expect(failed).toHaveText("Posts could not be loaded. Pull down to try again.", { timeout: 200 });
+    await expect(failed).toBeVisible({ timeout: 200 });
   }).toPass({ timeout: 20_000 });
+  await expect(failed.getByRole("button", { name: "Try again" })).toBeVisible();
   await screenshot(page, "frozen-feed");
 });
 

@@ -71,7 +71,8 @@ export function feature(
     const me = memberOfToken(ctx, token);
     if (!me) return apiError(c, 401, "Invalid or expired access_token");
     const reply = await handler({ c, form, me, ctx, token });
-    return reply instanceof Response ? reply : c.json(reply);
+    // like the real backend, every feature answer that is not an error says so in its body
+    return reply instanceof Response ? reply : c.json({ api_status: 200, ...reply });
   });
 }
 

@@ -15,7 +15,7 @@ async function wired() {
   craftAnswers({}); // the feed's own first load fails and leaves the list alone
   put(AuthController, () => new AuthController());
   const feed = put(PostController, () => new PostController());
-  await vi.waitFor(() => expect(feed.isLoading).toBe(false));
+  await vi.waitFor(() => expect(feed.feedLoad.isLoading).toBe(false));
   feed.posts.replace(["10", "11", "12"].map((id) => Post.fromJson({ id })));
   const open = spyOnOpen();
   return () => {

@@ -51,7 +51,7 @@ describe("start-up", () => {
     const home = await startUp();
     expect(screenName(home)).toBe("NavBarScreen");
     const feed = find(PostController);
-    expect(feed.isLoading).toBe(false);
+    expect(feed.feedLoad.isLoading).toBe(false);
     expect(feed.posts.length).toBeGreaterThan(0);
     expect(registry().isRegistered(ImageVideoPickerController)).toBe(true);
   });
@@ -77,7 +77,7 @@ describe("start-up", () => {
     const home = await startUp();
     expect(screenName(home)).toBe("NavBarScreen");
     expect(Date.now() - started).toBeGreaterThanOrEqual(FIRST_PAGE_WAIT_MS - 20);
-    expect(find(PostController).isLoading).toBe(true);
+    expect(find(PostController).feedLoad.isLoading).toBe(true);
   });
 
   it("signs out and opens the login screen when the stayed-in session has no readable token", async () => {

@@ -43,7 +43,7 @@ function firstPageSettled(feed: PostController, ms: number): Promise<void> {
       resolve();
     }, ms);
     const settled = when(
-      () => !feed.isLoading,
+      () => !feed.feedLoad.isLoading,
       () => {
         clearTimeout(timer);
         resolve();

@@ -14,7 +14,7 @@ const PAGES = 4;
 
 /** The feed's first page comes with the controller; a few more hold every kind of post. */
 async function loadEveryKind(postController: PostController): Promise<void> {
-  await when(() => !postController.isLoading && postController.posts.length > 0);
+  await when(() => !postController.feedLoad.isLoading && postController.posts.length > 0);
   for (let page = 1; page < PAGES && !postController.noMorePosts; page++) {
     await postController.fetchMorePost(postController.postsCursor ?? "null", "0");
   }
@@ -33,7 +33,7 @@ export const PostCardsStoryboard = observer(function PostCardsStoryboard() {
       data-testid="storyboard"
       style={{ position: "absolute", inset: 0, overflowY: "auto", background: theme.background }}
     >
-      {postController.isLoading && postController.posts.length === 0 ? (
+      {postController.feedLoad.isLoading && postController.posts.length === 0 ? (
         <Spinner />
       ) : (
         postController.posts.map((post, index) => (

@@ -9,6 +9,7 @@ import { scriptedBackend, until } from "../../testing/scripted_backend";
 import { postsSlice } from "../../../local-backend/posts";
 import { newPost } from "../../../local-backend/seed/posts";
 import { Post } from "../../home/model/get_post_model";
+import { SpecificUsersFollowing } from "../model/specific_users_lists";
 import { restoreSnapshot, takeSnapshot } from "../../profile/utils/member_snapshot";
 
 const test = startTestBackend();
@@ -23,7 +24,7 @@ async function signedIn(userId = "1") {
 async function controller() {
   await signedIn();
   const c = put(SpecificUserDataController, () => new SpecificUserDataController());
-  await until(() => !c.isPostsLoading);
+  await until(() => !c.postsLoad.isLoading);
   return c;
 }
 
@@ -116,7 +117,7 @@ describe("SpecificUserDataController against the local backend", () => {
     expect(c.specificUserData.firstName).toBe("Omar");
     expect(c.specificUserData.details?.followersCount).toBe("3");
     expect(c.specificUserData.birthday).toBeDefined();
-    expect(c.isUserDataLoading).toBe(false);
+    expect(c.recordLoad.isLoading).toBe(false);
   });
 
   it("loads followers, following and teams, counting the verified followers", async () => {
@@ -144,7 +145,7 @@ describe("SpecificUserDataController against the local backend", () => {
       "Swim Academy",
       "Run Club Amman",
     ]);
-    expect(c.isReelsLoading).toBe(false);
+    expect(c.reelsLoad.isLoading).toBe(false);
   });
 
   it("asks for a profile's data only for an id that is a whole number", async () => {
@@ -173,19 +174,19 @@ describe("SpecificUserDataController with scripted answers", () => {
     ["pinned_posts absent", { data: { posts: [post("9")] } }],
     ["pinned_posts null", { data: { posts: [post("9")], pinned_posts: null } }],
     ["a post that fails to decode", { data: { posts: [{ id: 9 }], pinned_posts: [] } }],
-    ["no data", { api_status: 200 }],
+    ["no data", {}],
   ])("keeps the posts when the first page has %s", async (_case, body) => {
     const pending = scriptedBackend();
     const c = fresh();
     const first = c.fetchSpecificUserDataPost({ userId: "2" });
     await until(() => pending.length === 1);
-    pending[0].answer({ data: { posts: [post("1")], pinned_posts: [] } });
+    pending[0].answer({ api_status: 200, data: { posts: [post("1")], pinned_posts: [] } });
     await first;
     const second = c.fetchSpecificUserDataPost({ userId: "2" });
     await until(() => pending.length === 2);
-    pending[1].answer(body);
+    pending[1].answer({ api_status: 200, ...body });
     await second;
-    expect([ids(c), c.lastPostId, c.isPostsLoading]).toEqual([["1"], "1", false]);
+    expect([ids(c), c.lastPostId, c.postsLoad.isLoading]).toEqual([["1"], "1", false]);
   });
 
   it("keeps the old member record when the new one fails to decode", async () => {
@@ -193,27 +194,27 @@ describe("SpecificUserDataController with scripted answers", () => {
     const c = fresh();
     const first = c.fetchSpecificUserData({ userId: "2" });
     await until(() => pending.length === 1);
-    pending[0].answer({ user_data: { user_id: "2", birthday: "1990-04-07" } });
+    pending[0].answer({ api_status: 200, user_data: { user_id: "2", birthday: "1990-04-07" } });
     await first;
     const second = c.fetchSpecificUserData({ userId: "2" });
     await until(() => pending.length === 2);
-    pending[1].answer({ user_data: { user_id: "2", birthday: "soon" } });
+    pending[1].answer({ api_status: 200, user_data: { user_id: "2", birthday: "soon" } });
     await second;
     expect(c.specificUserData.userId).toBe("2");
     expect(c.specificUserData.toJson().birthday).toBe("1990-04-07");
-    expect(c.isUserDataLoading).toBe(false);
+    expect(c.recordLoad.isLoading).toBe(false);
   });
 
-  it("replaces the lists up to the first one that is missing", async () => {
+  it("keeps every list and says so when one of them is missing", async () => {
     const pending = scriptedBackend();
     const c = fresh();
-    c.followers.replace([]);
+    c.following.replace([SpecificUsersFollowing.fromJson({ user_id: "9" })]);
     const run = c.fetchSpecificFollowersUserData("2");
     await until(() => pending.length === 1);
-    pending[0].answer({ following: [{ user_id: "4" }], joined_groups: [{ id: "11" }] });
+    pending[0].answer({ api_status: 200, following: [{ user_id: "4" }], joined_groups: [{ id: "11" }] });
     await run;
-    expect(c.following.map((f) => f.userId)).toEqual(["4"]);
-    expect([c.followers.length, c.joinedGroups.length, c.isFollowersLoading]).toEqual([0, 0, false]);
+    expect(c.following.map((f) => f.userId)).toEqual(["9"]);
+    expect([c.followers.length, c.joinedGroups.length, c.followersLoad.failed]).toEqual([0, 0, true]);
   });
 
   it("never lets an earlier request's answer replace what a later one showed", async () => {
@@ -224,11 +225,11 @@ describe("SpecificUserDataController with scripted answers", () => {
     const forMember3 = c.fetchSpecificUserDataPost({ userId: "3" });
     const recordOf3 = c.fetchSpecificUserData({ userId: "3" });
     await until(() => pending.length === 4);
-    pending[2].answer({ data: { posts: [post("30")], pinned_posts: [] } });
-    pending[3].answer({ user_data: { user_id: "3" } });
+    pending[2].answer({ api_status: 200, data: { posts: [post("30")], pinned_posts: [] } });
+    pending[3].answer({ api_status: 200, user_data: { user_id: "3" } });
     await Promise.all([forMember3, recordOf3]);
-    pending[0].answer({ data: { posts: [post("20")], pinned_posts: [] } });
-    pending[1].answer({ user_data: { user_id: "2" } });
+    pending[0].answer({ api_status: 200, data: { posts: [post("20")], pinned_posts: [] } });
+    pending[1].answer({ api_status: 200, user_data: { user_id: "2" } });
     await Promise.all([forMember2, recordOf2]);
     expect([ids(c), c.lastPostId, c.specificUserData.userId]).toEqual([["30"], "30", "3"]);
   });
@@ -239,9 +240,9 @@ describe("SpecificUserDataController with scripted answers", () => {
     const more = c.fetchSpecificUserMorePost("20", "2");
     const first = c.fetchSpecificUserDataPost({ userId: "3" });
     await until(() => pending.length === 2);
-    pending[1].answer({ data: { posts: [post("30")], pinned_posts: [] } });
+    pending[1].answer({ api_status: 200, data: { posts: [post("30")], pinned_posts: [] } });
     await first;
-    pending[0].answer({ data: { posts: [post("19")] } });
+    pending[0].answer({ api_status: 200, data: { posts: [post("19")] } });
     await more;
     expect([ids(c), c.isLoadingMore]).toEqual([["30"], false]);
   });
@@ -257,7 +258,7 @@ describe("bringing a member back", () => {
     const c = new SpecificUserDataController();
     const loadOmar = c.fetchSpecificUserData({ userId: "2" });
     await until(() => pending.length === 1);
-    pending[0].answer({ user_data: { user_id: "2", first_name: "Omar" } });
+    pending[0].answer({ api_status: 200, user_data: { user_id: "2", first_name: "Omar" } });
     await loadOmar;
     c.posts.replace([Post.fromJson(post("7"))]);
     const left = takeSnapshot(c);
@@ -266,11 +267,11 @@ describe("bringing a member back", () => {
     const linaPosts = c.fetchSpecificUserDataPost({ userId: "3" });
     await until(() => pending.length === 3);
     restoreSnapshot(c, left);
-    pending[1].answer({ user_data: { user_id: "3", first_name: "Lina" } });
-    pending[2].answer({ data: { posts: [post("9")], pinned_posts: [] } });
+    pending[1].answer({ api_status: 200, user_data: { user_id: "3", first_name: "Lina" } });
+    pending[2].answer({ api_status: 200, data: { posts: [post("9")], pinned_posts: [] } });
     await Promise.all([lina, linaPosts]);
 
-    expect([c.specificUserData.firstName, ids(c), c.isUserDataLoading, c.isPostsLoading]).toEqual([
+    expect([c.specificUserData.firstName, ids(c), c.recordLoad.isLoading, c.postsLoad.isLoading]).toEqual([
       "Omar",
       ["7"],
       false,
@@ -285,19 +286,20 @@ describe("reels and liked pages decoding", () => {
   });
 
   it.each([
-    ["a reel without is_liked", { reels: [{ id: "1" }], liked_pages: [{ page_id: "2" }] }, 0],
-    [
-      "a liked page with a number",
-      { reels: [{ id: "1", is_liked: true }], liked_pages: [{ page_id: 2 }] },
-      1,
-    ],
-  ])("stops at %s, keeping what came before", async (_case, body, reels) => {
+    ["a reel without is_liked", { reels: [{ id: "1" }], liked_pages: [{ page_id: "2" }] }],
+    ["a liked page with a number", { reels: [{ id: "1", is_liked: true }], liked_pages: [{ page_id: 2 }] }],
+  ])("fails the load on %s, keeping both lists", async (_case, body) => {
     const pending = scriptedBackend();
     const c = new SpecificUserDataController();
     const run = c.fetchSpecificReelsAndLiked("2");
     await until(() => pending.length === 1);
-    pending[0].answer(body);
+    pending[0].answer({ api_status: 200, ...body });
     await run;
-    expect([c.reels.length, c.likedPages.length, c.isReelsLoading]).toEqual([reels, 0, false]);
+    expect([c.reels.length, c.likedPages.length, c.reelsLoad.isLoading, c.reelsLoad.failed]).toEqual([
+      0,
+      0,
+      false,
+      true,
+    ]);
   });
 });

@@ -9,9 +9,11 @@ import { makeObservable, observable, reaction, runInAction, type IObservableArra
 import { AuthController } from "../../auth/controller/auth_controller";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
-import { api, expectKey } from "../services/api_client";
-import { LatestRequest, type Turn } from "../services/latest_request";
-import { list, object, type JsonObject } from "../model/json_readers";
+import { api } from "../services/api_client";
+import { expectKey, loadedBody, loadedList } from "../services/answer_status";
+import { LatestRequest } from "../services/latest_request";
+import { LoadStatus } from "../services/load_status";
+import { object, type JsonObject } from "../model/json_readers";
 import { SpecificUserData } from "../model/specific_user_data";
 import {
   SpecificUsersFollower,
@@ -27,22 +29,15 @@ export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.te
 
 const shallowList = <T>() => observable.array<T>([], { deep: false });
 
-/** A list that must be present and hold only records that decode. */
-function requiredList<T>(o: JsonObject, key: string, decode: (json: unknown) => T): T[] {
-  const items = list(o, key, decode);
-  if (items === undefined) throw new Error(`no list ${key}`);
-  return items;
-}
-
 export class SpecificUserDataController implements Controller {
   openedFromPush = false;
   readonly authController: AuthController;
-  isUserDataLoading = true;
   specificUserData = SpecificUserData.fromJson({});
-  isReelsLoading = true;
+  readonly recordLoad = new LoadStatus("get-user-data");
+  readonly reelsLoad = new LoadStatus("get-user-data reels");
   readonly reels: IObservableArray<Reel> = shallowList();
   readonly likedPages: IObservableArray<LikedPage> = shallowList();
-  isFollowersLoading = true;
+  readonly followersLoad = new LoadStatus("get-user-data followers");
   readonly followers: IObservableArray<SpecificUsersFollower> = shallowList();
   verifiedFollowersCount = 0;
   readonly following: IObservableArray<SpecificUsersFollowing> = shallowList();
@@ -51,28 +46,20 @@ export class SpecificUserDataController implements Controller {
   /** The paging cursor: id of the last post that paging counts. */
   lastPostId: string | undefined = "";
   readonly posts: IObservableArray<Post> = shallowList();
-  isPostsLoading = false;
+  readonly postsLoad = new LoadStatus("user-posts");
   isLoadingMore = false;
   isNoSpecificUserData = false;
 
-  private readonly userData = new LatestRequest((loading) => (this.isUserDataLoading = loading));
-  private readonly firstPage = new LatestRequest((loading) => (this.isPostsLoading = loading));
   private readonly morePage = new LatestRequest((loading) => (this.isLoadingMore = loading));
-  private readonly followerLists = new LatestRequest((loading) => (this.isFollowersLoading = loading));
-  private readonly reelLists = new LatestRequest((loading) => (this.isReelsLoading = loading));
   private stopCountingVerified: (() => void) | undefined;
 
   constructor() {
     this.authController = find(AuthController);
     makeObservable(this, {
       openedFromPush: observable,
-      isUserDataLoading: observable,
       specificUserData: observable.ref,
-      isReelsLoading: observable,
-      isFollowersLoading: observable,
       verifiedFollowersCount: observable,
       filterBy: observable,
-      isPostsLoading: observable,
       isLoadingMore: observable,
       isNoSpecificUserData: observable,
     });
@@ -100,23 +87,15 @@ export class SpecificUserDataController implements Controller {
     userId,
     username,
   }: { userId?: string; username?: string } = {}): Promise<void> {
-    const turn = this.userData.begin();
-    try {
+    await this.recordLoad.run(async () => {
       const answer = await this.send("get-user-data", [
         ["fetch", "user_data"],
         ["user_id", userId ?? ""],
         ["username", username ?? ""],
       ]);
-      if (!answer.ok) throw new Error(answer.reason || `status ${answer.status}`);
-      const body = object(answer.json(), "get-user-data");
-      if (!("user_data" in body)) throw new Error("no user_data");
-      const record = SpecificUserData.fromJson(object(body.user_data, "user_data"));
-      if (turn.isLatest()) runInAction(() => (this.specificUserData = record));
-    } catch (error) {
-      log.warn("Error fetching specific user data: ", error);
-    } finally {
-      turn.end();
-    }
+      const record = SpecificUserData.fromJson(expectKey(answer, "user_data", "get-user-data").user_data);
+      return () => (this.specificUserData = record);
+    });
   }
 
   async fetchSpecificUserDataPost({
@@ -124,10 +103,9 @@ export class SpecificUserDataController implements Controller {
     userId,
     username,
   }: { filterBy?: string; userId?: string; username?: string } = {}): Promise<void> {
-    const turn = this.firstPage.begin();
     // a next page asked for before this one belongs to the posts it replaces
     this.morePage.outdate();
-    try {
+    await this.postsLoad.run(async () => {
       const answer = await this.send("user-posts", [
         ["fetch", "user_posts"],
         ["user_id", userId ?? ""],
@@ -135,19 +113,14 @@ export class SpecificUserDataController implements Controller {
         ["filter_by", filterBy],
       ]);
       const data = object(expectKey(answer, "data", "user-posts").data);
-      const posts = requiredList(data, "posts", Post.fromJson);
+      const posts = loadedList(data, "posts", Post.fromJson);
       // pinned posts follow the page's posts and never set the cursor
-      const pinned = requiredList(data, "pinned_posts", Post.fromJson);
-      if (!turn.isLatest()) return;
-      runInAction(() => {
+      const pinned = loadedList(data, "pinned_posts", Post.fromJson);
+      return () => {
         this.posts.replace([...posts, ...pinned]);
         this.lastPostId = posts.at(-1)?.id;
-      });
-    } catch (error) {
-      log.warn("Error fetching specific user posts: ", error);
-    } finally {
-      turn.end();
-    }
+      };
+    });
   }
 
   async fetchSpecificUserMorePost(afterPostId: string, userId: string): Promise<void> {
@@ -159,11 +132,7 @@ export class SpecificUserDataController implements Controller {
         ["filter_by", this.filterBy],
         ["user_id", userId],
       ]);
-      const posts = requiredList(
-        object(expectKey(answer, "data", "user-posts").data),
-        "posts",
-        Post.fromJson,
-      );
+      const posts = loadedList(object(expectKey(answer, "data", "user-posts").data), "posts", Post.fromJson);
       if (!turn.isLatest()) return;
       runInAction(() => {
         if (posts.length === 0) {
@@ -182,52 +151,38 @@ export class SpecificUserDataController implements Controller {
   }
 
   async fetchSpecificFollowersUserData(userId: string): Promise<void> {
-    const turn = this.followerLists.begin();
-    try {
+    await this.followersLoad.run(async () => {
       const body = await this.lists("following,followers,joined_groups", userId);
-      // each list replaces its own in turn; a bad one stops the rest
-      this.replaceIfLatest(
-        turn,
-        this.following,
-        requiredList(body, "following", SpecificUsersFollowing.fromJson),
-      );
-      this.replaceIfLatest(
-        turn,
-        this.followers,
-        requiredList(body, "followers", SpecificUsersFollower.fromJson),
-      );
-      this.replaceIfLatest(
-        turn,
-        this.joinedGroups,
-        requiredList(body, "joined_groups", SpecificUsersJoinGroup.fromJson),
-      );
-    } catch (error) {
-      log.warn("get-user-data: followers failed", error);
-    } finally {
-      turn.end();
-    }
+      const following = loadedList(body, "following", SpecificUsersFollowing.fromJson);
+      const followers = loadedList(body, "followers", SpecificUsersFollower.fromJson);
+      const joinedGroups = loadedList(body, "joined_groups", SpecificUsersJoinGroup.fromJson);
+      return () => {
+        this.following.replace(following);
+        this.followers.replace(followers);
+        this.joinedGroups.replace(joinedGroups);
+      };
+    });
   }
 
   async fetchSpecificReelsAndLiked(userId: string): Promise<void> {
-    const turn = this.reelLists.begin();
-    try {
+    await this.reelsLoad.run(async () => {
       // only a profile page shows liked pages: their record loads with the first request for them
       const likedPage = import("../../profile/model/liked_page");
       const body = await this.lists("reels,liked_pages", userId);
-      this.replaceIfLatest(turn, this.reels, requiredList(body, "reels", Reel.fromJson));
+      const reels = loadedList(body, "reels", Reel.fromJson);
       const { LikedPage } = await likedPage;
-      this.replaceIfLatest(turn, this.likedPages, requiredList(body, "liked_pages", LikedPage.fromJson));
-    } catch (error) {
-      log.warn("get-user-data: reels failed", error);
-    } finally {
-      turn.end();
-    }
+      const likedPages = loadedList(body, "liked_pages", LikedPage.fromJson);
+      return () => {
+        this.reels.replace(reels);
+        this.likedPages.replace(likedPages);
+      };
+    });
   }
 
   /** Drops every answer still on its way and ends its loading flag (the shown member changes). */
   dropPendingAnswers(): void {
-    for (const kind of [this.userData, this.firstPage, this.morePage, this.followerLists, this.reelLists])
-      kind.outdate();
+    this.morePage.outdate();
+    for (const load of [this.recordLoad, this.postsLoad, this.followersLoad, this.reelsLoad]) load.outdate();
   }
 
   /** What a member's profile page asks for after its first frame, when the id is a whole number. */
@@ -249,11 +204,6 @@ export class SpecificUserDataController implements Controller {
       ["fetch", fetch],
       ["user_id", userId],
     ]);
-    if (!answer.ok) throw new Error(`get-user-data: status ${answer.status}`);
-    return object(answer.json(), "get-user-data");
-  }
-
-  private replaceIfLatest<T>(turn: Turn, target: IObservableArray<T>, items: T[]): void {
-    if (turn.isLatest()) runInAction(() => target.replace(items));
+    return loadedBody(answer, "get-user-data");
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { api, expectKey, ApiError, Answer } from "./api_client";
+import { api, ApiError } from "./api_client";
 import { startTestBackend } from "../../testing/backend";
 import { frozenHost } from "../../testing/frozen_host";
 
@@ -90,21 +90,5 @@ describe("request frame", () => {
 
   it("builds media addresses from the backend's root", () => {
     expect(api().mediaUrl("upload/photos/a.jpg")).toBe(`${server.backend.url}/upload/photos/a.jpg`);
-  });
-});
-
-describe("expectKey", () => {
-  const answer = (status: number, text: string) => new Answer(status, "", new Headers(), text);
-  it.each([
-    { status: 500, text: '{"data": []}', error: /status 500/ },
-    { status: 200, text: "<html>", error: /not JSON/ },
-    { status: 200, text: '{"api_status": 200}', error: /no data/ },
-    { status: 200, text: '{"data": null}', error: /no data/ },
-    { status: 200, text: "[1]", error: /wanted object/ },
-  ])("fails on $text with status $status", ({ status, text, error }) => {
-    expect(() => expectKey(answer(status, text))).toThrow(error);
-  });
-  it("gives the body when the key is there", () => {
-    expect(expectKey(answer(200, '{"data": {"a": 1}}'))).toEqual({ data: { a: 1 } });
   });
 });

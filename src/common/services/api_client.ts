@@ -7,7 +7,6 @@ import { config } from "../../config";
 import { log, registerSecret } from "../../platform/log";
 import { onPhone, phoneFetch } from "../../platform/phone_http";
 import { parseAnswerJson } from "./answer_json";
-import { DecodeError, object, own, type JsonObject } from "../model/json_readers";
 
 export interface FilePart {
   readonly file: Blob;
@@ -291,23 +290,6 @@ function responseHeaders(raw: string): Headers {
     if (colon > 0) headers.append(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
   }
   return headers;
-}
-
-/**
- * The usual success test of a feature answer: status 200 and a JSON object holding `key`.
- * Returns the whole decoded object.
- */
-export function expectKey(answer: Answer, key = "data", step = "request"): JsonObject {
-  if (!answer.ok) throw new ApiError(`${step}: status ${answer.status}`, answer.status);
-  let body: JsonObject;
-  try {
-    body = object(answer.json(), step);
-  } catch (error) {
-    throw error instanceof DecodeError ? error : new ApiError(`${step}: answer is not JSON`, answer.status);
-  }
-  if (own(body, key) === undefined || body[key] === null)
-    throw new ApiError(`${step}: no ${key}`, answer.status);
-  return body;
 }
 
 let shared: ApiClient | undefined;

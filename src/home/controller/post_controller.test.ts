@@ -330,8 +330,9 @@ describe("feed paging", () => {
 
   it.each([
     ["status 500", 500, '{"data": {"posts": []}}'],
-    ["data without posts", 200, '{"data": {}}'],
-    ["a post whose id is a number", 200, '{"data": {"posts": [{"id": "1"}, {"id": 2}]}}'],
+    ["data without posts", 200, '{"api_status": 200, "data": {}}'],
+    ["a post whose id is a number", 200, '{"api_status": 200, "data": {"posts": [{"id": "1"}, {"id": 2}]}}'],
+    ["a refusal", 200, '{"api_status": 400, "data": {"posts": []}}'],
     ["a body that is not JSON", 200, "<html>"],
   ])("keeps the previous feed after %s", async (_name, status, body) => {
     const c = controller();
@@ -341,7 +342,12 @@ describe("feed paging", () => {
     await c.fetchPost();
     await c.fetchMorePost("5", "0");
     expect(c.posts.slice()).toEqual(before);
-    expect([c.isLoading, c.isLoadingMore, c.noMorePosts, c.feedFailed]).toEqual([false, false, false, true]);
+    expect([c.feedLoad.isLoading, c.isLoadingMore, c.noMorePosts, c.feedLoad.failed]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 });
 
@@ -359,7 +365,7 @@ describe("overtaken feed requests", () => {
     await pending[1].pass();
     await following;
     const shown = c.posts.map((post) => post.id);
-    expect(c.isLoading).toBe(false);
+    expect(c.feedLoad.isLoading).toBe(false);
     await pending[0].pass();
     await forYou;
     expect(c.posts.map((post) => post.id)).toEqual(shown);
@@ -375,10 +381,10 @@ describe("overtaken feed requests", () => {
     await until(() => pending.length === 2);
     await pending[0].pass();
     await first;
-    expect(c.isLoading).toBe(true);
+    expect(c.feedLoad.isLoading).toBe(true);
     await pending[1].pass();
     await second;
-    expect(c.isLoading).toBe(false);
+    expect(c.feedLoad.isLoading).toBe(false);
   });
 
   it("drops a next page asked for before a refresh", async () => {
@@ -570,7 +576,9 @@ describe("comment thread", () => {
         fetch: async (_url, init = {}) => {
           const postId = String((init.body as FormData).get("post_id"));
           if (postId === "1") await new Promise((resolve) => setTimeout(resolve, 30));
-          return new Response(JSON.stringify({ comments: [{ id: `c${postId}`, post_id: postId }] }));
+          return new Response(
+            JSON.stringify({ api_status: 200, comments: [{ id: `c${postId}`, post_id: postId }] }),
+          );
         },
       }),
     );
@@ -609,10 +617,13 @@ describe("reposters", () => {
     await c.getRePostQuotes(quoted.postId!);
     expect(c.reposters.length).toBeGreaterThan(0);
     expect(c.reposters.some((r) => r.quoteText !== "")).toBe(true);
-    answerEveryRequestWith(200, '{"users_repost": [{"post": {"postText": "x", "publisher": {}}}]}');
+    answerEveryRequestWith(
+      200,
+      '{"api_status": 200, "users_repost": [{"post": {"postText": "x", "publisher": {}}}]}',
+    );
     await c.getRePostQuotes(quoted.postId!);
     expect(c.reposters.length).toBeGreaterThan(0);
-    expect(c.isQuotesLoading).toBe(false);
+    expect(c.repostersLoad.isLoading).toBe(false);
   });
 
   it("refuses product assets whose api_status is text", async () => {

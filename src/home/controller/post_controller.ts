@@ -10,7 +10,9 @@ import { config } from "../../config";
 import { whileFlag } from "../../common/controller/while_flag";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
-import { api, expectKey, type Answer, type Fields } from "../../common/services/api_client";
+import { api, type Answer, type Fields } from "../../common/services/api_client";
+import { expectKey, loadedBody, loadedList } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { LatestRequest } from "../../common/services/latest_request";
 import { SingleFlight } from "../../common/services/single_flight";
 import {
@@ -60,9 +62,8 @@ export class PostController implements Controller {
   /** The `id` of the last post loaded; absent after an empty first page. */
   postsCursor: string | undefined = "";
   readonly posts = observable.array<Post>([], { deep: false });
-  isLoading = false;
-  /** The latest first page did not come (no answer, or a refusal); the feed says so when empty. */
-  feedFailed = false;
+  /** The feed's first page; a next page that fails only stops paging. */
+  readonly feedLoad = new LoadStatus("feed");
   filterBy = "all";
   isLoadingMore = false;
   noMorePosts = false;
@@ -73,7 +74,8 @@ export class PostController implements Controller {
   readonly repliesExpanded = observable.array<boolean>([]);
   readonly comments = observable.array<PostComment>([], { deep: false });
   readonly reposters = observable.array<QuotesRepost>([], { deep: false });
-  isQuotesLoading = false;
+  /** The quotes and reposted-by lists share the one list: of loads that overlap, the latest lands. */
+  readonly repostersLoad = new LoadStatus("reposters");
   isActingOnReply = false;
   feelingType = "";
   activityHint = "";
@@ -82,12 +84,10 @@ export class PostController implements Controller {
   feelings = DataFeeling.empty();
 
   private readonly threadWrites = new SingleFlight();
-  private readonly firstPage = new LatestRequest((loading) => (this.isLoading = loading));
   private readonly nextPage = new LatestRequest((loading) => (this.isLoadingMore = loading));
   private stopCommentListener: (() => void) | undefined;
   /** Of overlapping thread loads, only the latest one lands. */
-  private readonly threadLoad = new LatestRequest();
-  private readonly repostersLoad = new LatestRequest((loading) => (this.isQuotesLoading = loading));
+  readonly threadLoad = new LoadStatus("thread");
 
   constructor() {
     this.authController = find(AuthController);
@@ -102,15 +102,12 @@ export class PostController implements Controller {
       privacyValue: observable,
       locationFieldShown: observable,
       feelingsPanelShown: observable,
-      isLoading: observable,
-      feedFailed: observable,
       filterBy: observable,
       isLoadingMore: observable,
       noMorePosts: observable,
       isCommentSending: observable,
       isCommentEditing: observable,
       sortTopFirst: observable,
-      isQuotesLoading: observable,
       isActingOnReply: observable,
       feelingType: observable,
       activityHint: observable,
@@ -207,23 +204,14 @@ export class PostController implements Controller {
   // Only the latest page request lands: a slow "For you" page never replaces a later "Following"
   // one, and a next page asked for before a refresh never joins the refreshed feed.
   private async loadFirstPage(step: string, endpoint: string, fields: Fields) {
-    const turn = this.firstPage.begin();
     this.nextPage.outdate();
-    try {
+    await this.feedLoad.run(async () => {
       const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
-      if (!turn.isLatest()) return;
-      runInAction(() => {
+      return () => {
         this.posts.replace(page);
         this.postsCursor = page.at(-1)?.id;
-        this.feedFailed = false;
-      });
-    } catch (error) {
-      if (!turn.isLatest()) return;
-      log.warn(`${step} failed`, error);
-      runInAction(() => (this.feedFailed = true));
-    } finally {
-      turn.end();
-    }
+      };
+    });
   }
 
   private async loadNextPage(step: string, endpoint: string, fields: () => Fields) {
@@ -360,27 +348,19 @@ export class PostController implements Controller {
    * latest one's answer lands.
    */
   async postCommentGet(postId: string): Promise<void> {
-    const turn = this.threadLoad.begin();
-    try {
+    await this.threadLoad.run(async () => {
       const answer = await api().feature("get-post-data", await this.storedToken(), {
         post_id: postId,
         fetch: "comments",
       });
-      if (!answer.ok) throw new Error(`status ${answer.status}`);
       // the thread's records load with the first thread, not with the app's start
       const { PostComment } = await import("../model/comment_and_replay_response_model");
-      const thread = list(object(answer.json(), "thread"), "comments", PostComment.fromJson);
-      if (!thread) throw new DecodeError("no comments");
-      if (!turn.isLatest()) return;
-      runInAction(() => {
+      const thread = loadedList(loadedBody(answer, "thread"), "comments", PostComment.fromJson);
+      return () => {
         this.comments.replace(thread);
         this.repliesExpanded.replace(thread.map(() => false));
-      });
-    } catch (error) {
-      if (turn.isLatest()) log.warn("postCommentGet failed", error);
-    } finally {
-      turn.end();
-    }
+      };
+    });
   }
 
   /** The thread in its order: by the time of each comment's first reply, "top" newest first. */
@@ -518,27 +498,17 @@ export class PostController implements Controller {
 
   // ---- reposters, feelings, privacy options, product assets
 
-  /** The quotes and reposted-by lists share the one list: of loads that overlap, the latest lands. */
   async getRePostQuotes(postId: string): Promise<void> {
-    const turn = this.repostersLoad.begin();
-    try {
+    await this.repostersLoad.run(async () => {
       const answer = await api().feature("get-post-data", await this.storedToken(), {
         post_id: postId,
         fetch: "reposted",
       });
       // the reposters' records load with the first list of them, not with the app's start
       const { QuotesRepost } = await import("../model/quotes_response_model");
-      const users = list(
-        expectKey(answer, "users_repost", "getRePostQuotes"),
-        "users_repost",
-        QuotesRepost.fromJson,
-      );
-      if (turn.isLatest()) runInAction(() => this.reposters.replace(users ?? []));
-    } catch (error) {
-      if (turn.isLatest()) log.warn("getRePostQuotes failed", error);
-    } finally {
-      turn.end();
-    }
+      const users = loadedList(loadedBody(answer, "getRePostQuotes"), "users_repost", QuotesRepost.fromJson);
+      return () => this.reposters.replace(users);
+    });
   }
 
   async fetchFeelings(): Promise<void> {

@@ -4,10 +4,12 @@ import { makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller, put } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
-import { closePage, currentPage } from "../../platform/navigator";
+import { closePage, currentPage, showSnackbar } from "../../platform/navigator";
 import { SingleFlight } from "../../common/services/single_flight";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api, expectKey, type FilePart, type Fields } from "../../common/services/api_client";
+import { api, type FilePart, type Fields } from "../../common/services/api_client";
+import { accepted, expectKey, loadedBody, loadedList } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { list } from "../../common/model/json_readers";
 import { contentTypeOf, PICTURE_TYPES } from "../../common/services/content_type";
 import { SeenStatusUsers, StoryModel } from "../model/story_model";
@@ -23,6 +25,8 @@ const STORY_TYPES: Record<string, string> = {
 /** The media type of a story file, by the text after the path's last ".". */
 export const storyContentType = (path: string): string => contentTypeOf(path, STORY_TYPES);
 
+export const STORY_NOT_SHARED = "Your story was not shared.";
+
 /** The seen mark's id list: "[1, 2, 3]". */
 export const idListText = (ids: readonly string[]) => `[${ids.join(", ")}]`;
 
@@ -30,15 +34,23 @@ export class StatusController implements Controller {
   private readonly auth = find(AuthController);
   private readonly creating = new SingleFlight();
   readonly stories = observable.array<StoryModel>([], { deep: false });
+  readonly storiesLoad = new LoadStatus("stories");
   readonly pickedMediaPaths = observable.array<string>([]);
   isLoading = false;
+  /** How far the story's upload got (0 to 1) while it runs. */
+  uploadProgress = 0;
   viewersShown = false;
   isViewersLoading = false;
   readonly seenUsers = observable.array<SeenStatusUsers>([], { deep: false });
 
   constructor() {
     put(ImageVideoPickerController, () => new ImageVideoPickerController());
-    makeObservable(this, { isLoading: observable, viewersShown: observable, isViewersLoading: observable });
+    makeObservable(this, {
+      isLoading: observable,
+      uploadProgress: observable,
+      viewersShown: observable,
+      isViewersLoading: observable,
+    });
   }
 
   onInit(): void {
@@ -51,43 +63,52 @@ export class StatusController implements Controller {
   }
 
   async fetchStories(): Promise<void> {
-    try {
+    await this.storiesLoad.run(async () => {
       await this.auth.fetchStoredData();
       const answer = await this.post("get-user-stories", { fetch: "all" });
-      if (!answer.ok) {
-        log.warn("stories: status", answer.status);
-        return;
-      }
-      const groups = StoryModel.listFromAnswer(answer.json());
-      runInAction(() => this.stories.replace(groups));
-    } catch (error) {
-      log.warn("stories: failed", error);
-    }
+      const groups = loadedList(loadedBody(answer, "get-user-stories"), "user_stories", StoryModel.fromJson);
+      return () => this.stories.replace(groups);
+    });
   }
 
-  /** One story per tap: a second tap while it uploads sends nothing. */
+  /**
+   * One story per tap: a second tap while it uploads sends nothing. The picked files stay until
+   * the backend took the story; a failure says so.
+   */
   async createStatus(description: string): Promise<void> {
-    await this.creating.run("story", () => this.sendStatus(description));
+    const sent = await this.creating.run("story", () => this.sendStatus(description));
+    if (sent === false) showSnackbar({ title: "Story", message: STORY_NOT_SHARED });
   }
 
-  private async sendStatus(description: string): Promise<void> {
+  private async sendStatus(description: string): Promise<boolean> {
     // the page that asked; a late answer closes it and no other
     const page = currentPage();
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.uploadProgress = 0;
+    });
     try {
       const media: FilePart[] = [];
       for (const path of this.pickedMediaPaths) {
         media.push({ file: await readPicked(path), filename: fileName(path), type: storyContentType(path) });
       }
-      const answer = await this.post("user-status", { type: "create", description, "media[]": media });
-      if (answer.ok) {
-        void this.fetchStories();
-        closePage(page);
-      } else {
+      // a phone video takes long on mobile data: the upload ends only when no byte moved for a while
+      const answer = await api().featureWithProgress(
+        "user-status",
+        this.auth.accessToken,
+        { type: "create", description, "media[]": media },
+        (sent) => runInAction(() => (this.uploadProgress = sent)),
+      );
+      if (!accepted(answer)) {
         log.warn("story create: status", answer.status, answer.reason);
+        return false;
       }
+      void this.fetchStories();
+      closePage(page);
+      return true;
     } catch (error) {
       log.warn("story create: failed", error);
+      return false;
     } finally {
       runInAction(() => (this.isLoading = false));
     }

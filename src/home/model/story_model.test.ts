@@ -21,10 +21,6 @@ const item = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe("StoryModel", () => {
-  it("gives no groups for an answer without user_stories", () => {
-    expect(StoryModel.listFromAnswer({ api_status: 200 })).toEqual([]);
-  });
-
   it.each([
     ["no stories key", group()],
     ["an empty stories list", group({ stories: [] })],
@@ -46,7 +42,7 @@ describe("StoryModel", () => {
     ["a numeric user_id", group({ user_id: 7 })],
     ["a missing avatar", group({ avatar: undefined })],
     ["an item without view_count", group({ stories: [item({ view_count: null })] })],
-  ])("fails the answer on %s", (_, json) => {
-    expect(() => StoryModel.listFromAnswer({ user_stories: [group(), json] })).toThrow();
+  ])("fails the group on %s", (_, json) => {
+    expect(() => StoryModel.fromJson(json)).toThrow();
   });
 });

@@ -89,9 +89,6 @@ export class StoryModel {
   }
 
   /** The groups of a get-user-stories answer; no `user_stories` gives none. */
-  static listFromAnswer(json: unknown): StoryModel[] {
-    return list(object(json, "answer"), "user_stories", StoryModel.fromJson) ?? [];
-  }
 }
 
 const SEEN_KEYS = [

@@ -11,6 +11,7 @@ import { ProgressSpinner } from "../../platform/progress_spinner";
 import { back } from "../../platform/navigator";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { ListRow } from "../../common/utils/widget/list_row";
@@ -99,12 +100,14 @@ interface TabProps {
   /** Counts the follow taps, so the three tabs redraw together. */
   revision: number;
   onFollowed: () => void;
+  retry: () => void;
 }
 
 const MemberTab = observer(function MemberTab({
   pick,
   empty,
   onFollowed,
+  retry,
 }: TabProps & {
   pick: (data: SpecificUserDataController) => readonly Member[];
   empty: string;
@@ -113,39 +116,37 @@ const MemberTab = observer(function MemberTab({
   const post = useController(PostController, () => new PostController());
   const data = useController(SpecificUserDataController, () => new SpecificUserDataController());
   const theme = useTheme();
-  if (data.isFollowersLoading) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", height: "100%" }}>
-        <ProgressSpinner size={28} color={theme.onSurface} />
-      </div>
-    );
-  }
   const members = pick(data);
-  if (members.length === 0) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", height: "100%", color: theme.emptyText }}>
-        {empty}
-      </div>
-    );
-  }
+  const load = data.followersLoad;
+  const full = { display: "grid", placeItems: "center", height: "100%" } as const;
   return (
-    <VirtualList
-      items={members}
-      itemKey={(member, i) => `${member.userId}-${i}`}
-      estimatedRowHeight={MEMBER_ROW_HEIGHT}
-      style={{ padding: `0 ${w(16)}`, height: "100%" }}
-      renderRow={(member) => (
-        <MemberRow
-          member={member}
-          onFollow={() => {
-            void post.followUnfollowUser(member.userId ?? "");
-            // the backend toggles; the row flips at once and is never turned back
-            member.isFollowing = member.isFollowing === 1 ? 0 : 1;
-            onFollowed();
-          }}
-        />
-      )}
-    />
+    <LoadStateView
+      state={load.state(members.length > 0 && !load.isLoading, retry)}
+      loading={
+        <div style={full}>
+          <ProgressSpinner size={28} color={theme.onSurface} />
+        </div>
+      }
+      empty={<div style={{ ...full, color: theme.emptyText }}>{empty}</div>}
+    >
+      <VirtualList
+        items={members}
+        itemKey={(member, i) => `${member.userId}-${i}`}
+        estimatedRowHeight={MEMBER_ROW_HEIGHT}
+        style={{ padding: `0 ${w(16)}`, height: "100%" }}
+        renderRow={(member) => (
+          <MemberRow
+            member={member}
+            onFollow={() => {
+              void post.followUnfollowUser(member.userId ?? "");
+              // the backend toggles; the row flips at once and is never turned back
+              member.isFollowing = member.isFollowing === 1 ? 0 : 1;
+              onFollowed();
+            }}
+          />
+        )}
+      />
+    </LoadStateView>
   );
 });
 
@@ -257,7 +258,11 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
             key={index}
             style={{ flex: "none", width: "100%", height: "100%", scrollSnapAlign: "start" }}
           >
-            <Tab revision={revision} onFollowed={followed} />
+            <Tab
+              revision={revision}
+              onFollowed={followed}
+              retry={() => void data.fetchSpecificFollowersUserData(props.userId)}
+            />
           </section>
         ))}
       </div>

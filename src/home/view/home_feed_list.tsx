@@ -15,6 +15,7 @@ import {
   useOffsetIn,
   windowRect,
 } from "../../common/utils/widget/virtual_list";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { User } from "../../profile/model/get_user_model";
 import { Team } from "../../profile/model/get_team_model";
@@ -137,21 +138,24 @@ export const HomeFeedList = observer(function HomeFeedList({
 }) {
   const theme = useTheme();
   const post = state.postController;
-  if (post.isLoading) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", padding: h(30) }}>
-        <ProgressSpinner size={28} color={theme.onSurface} />
-      </div>
-    );
-  }
-  if (post.posts.length === 0) {
-    return (
-      <div role={post.feedFailed ? "alert" : undefined} style={{ textAlign: "center", padding: h(30) }}>
-        {post.feedFailed ? FEED_FAILED : "No posts available."}
-      </div>
-    );
-  }
-  return <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />;
+  const load = post.feedLoad;
+  // a refresh shows the spinner in place of the feed, as the first load does
+  const shown = load.state(post.posts.length > 0 && !load.isLoading, () => void state._handleRefresh());
+  return (
+    <LoadStateView
+      state={shown}
+      failedText={FEED_FAILED}
+      fill={false}
+      loading={
+        <div style={{ display: "grid", placeItems: "center", padding: h(30) }}>
+          <ProgressSpinner size={28} color={theme.onSurface} />
+        </div>
+      }
+      empty={<div style={{ textAlign: "center", padding: h(30) }}>No posts available.</div>}
+    >
+      <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />
+    </LoadStateView>
+  );
 });
 
 export const LoadMoreIndicator = observer(function LoadMoreIndicator({ state }: { state: HomeScreenState }) {

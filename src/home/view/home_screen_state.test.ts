@@ -38,7 +38,7 @@ async function homeTab() {
   state.initState();
   // the first page of a cold suite can take more than the default second on a busy machine
   await expect.poll(() => state.postController.posts.length, { timeout: 10_000 }).toBeGreaterThan(0);
-  await expect.poll(() => state.postController.isLoading, { timeout: 10_000 }).toBe(false);
+  await expect.poll(() => state.postController.feedLoad.isLoading, { timeout: 10_000 }).toBe(false);
   return { state, scroller, order };
 }
 
@@ -107,7 +107,7 @@ describe("HomeScreenState", () => {
   it("pages a hashtag feed with post order 0 even while the following feed is chosen", async () => {
     const { state, scroller } = await homeTab();
     state.selectFeed(false);
-    await expect.poll(() => state.postController.isLoading).toBe(false);
+    await expect.poll(() => state.postController.feedLoad.isLoading).toBe(false);
     runInAction(() => (state.navigationController.hashTag = "padel"));
     const cursor = state.postController.postsCursor;
     scroller.moveTo(scroller.scrollHeight - scroller.clientHeight);
@@ -191,7 +191,7 @@ describe("HomeScreenState", () => {
     const { state } = await homeTab();
     state.selectFeed(false);
     runInAction(() => (state.navigationController.hashTag = "padel"));
-    await expect.poll(() => state.postController.isLoading).toBe(false);
+    await expect.poll(() => state.postController.feedLoad.isLoading).toBe(false);
     const pages = feedPages().length;
     state.navigationController.changeScreenIndex(0);
     await expect.poll(() => feedPages().length).toBe(pages + 1);

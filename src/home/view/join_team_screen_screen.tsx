@@ -9,6 +9,7 @@ import { back } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
@@ -26,54 +27,64 @@ export interface JoinTeamScreenScreenProps {
 
 const JoinedTeams = observer(function JoinedTeams({
   data,
+  userId,
   scroller,
 }: {
   data: SpecificUserDataController;
+  userId: string;
   scroller: HTMLElement | null;
 }) {
-  if (data.isFollowersLoading) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
-        <ProgressSpinner size={28} color={palette.navy} />
-      </div>
-    );
-  }
-  if (data.joinedGroups.length === 0) {
-    return (
-      <div style={{ textAlign: "center", padding: h(40), color: palette.emptyText }}>No Joined Team</div>
-    );
-  }
-  if (!scroller) return null;
+  const load = data.followersLoad;
   return (
-    <WindowedRows
-      scroller={scroller}
-      testId="team-list"
-      items={data.joinedGroups}
-      itemKey={(team, i) => `${team.id}-${i}`}
-      estimatedRowHeight={TEAM_ROW_HEIGHT}
-      renderRow={(team) => (
-        <ListRow
-          testId="team-row"
-          align="stretch"
-          style={{ padding: `${h(8)} ${w(16)}` }}
-          leading={
-            <NetworkImage
-              src={team.avatar ?? ""}
-              style={{
-                width: w(38),
-                height: w(38),
-                flex: "none",
-                background: palette.mist,
-              }}
-            />
-          }
-        >
-          <span style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}>{team.name ?? ""}</span>
-          <span style={{ fontSize: sp(12), color: palette.teamText }}>@{team.username ?? ""}</span>
-          <span style={{ fontSize: sp(12), color: palette.teamText }}>{team.about ?? ""}</span>
-        </ListRow>
+    <LoadStateView
+      state={load.state(
+        data.joinedGroups.length > 0 && !load.isLoading,
+        () => void data.fetchSpecificFollowersUserData(userId),
       )}
-    />
+      loading={
+        <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
+          <ProgressSpinner size={28} color={palette.navy} />
+        </div>
+      }
+      empty={
+        <div style={{ textAlign: "center", padding: h(40), color: palette.emptyText }}>No Joined Team</div>
+      }
+      fill={false}
+    >
+      {scroller && (
+        <WindowedRows
+          scroller={scroller}
+          testId="team-list"
+          items={data.joinedGroups}
+          itemKey={(team, i) => `${team.id}-${i}`}
+          estimatedRowHeight={TEAM_ROW_HEIGHT}
+          renderRow={(team) => (
+            <ListRow
+              testId="team-row"
+              align="stretch"
+              style={{ padding: `${h(8)} ${w(16)}` }}
+              leading={
+                <NetworkImage
+                  src={team.avatar ?? ""}
+                  style={{
+                    width: w(38),
+                    height: w(38),
+                    flex: "none",
+                    background: palette.mist,
+                  }}
+                />
+              }
+            >
+              <span style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}>
+                {team.name ?? ""}
+              </span>
+              <span style={{ fontSize: sp(12), color: palette.teamText }}>@{team.username ?? ""}</span>
+              <span style={{ fontSize: sp(12), color: palette.teamText }}>{team.about ?? ""}</span>
+            </ListRow>
+          )}
+        />
+      )}
+    </LoadStateView>
   );
 });
 
@@ -103,7 +114,7 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
           {`${firstName} ${lastName}`}
         </h1>
       </div>
-      <JoinedTeams data={data} scroller={scroller} />
+      <JoinedTeams data={data} userId={userId} scroller={scroller} />
     </div>
   );
 }

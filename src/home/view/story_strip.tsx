@@ -11,6 +11,7 @@ import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { open } from "../../platform/navigator";
+import { LoadFailed } from "../../common/utils/widget/load_state_view";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
 export function orderedStories(stories: readonly StoryModel[], myUserId: string): StoryModel[] {
@@ -145,6 +146,9 @@ const StoryCards = observer(function StoryCards() {
       {ordered.map((group, index) => (
         <StoryCard key={group.userId} group={group} onOpen={() => openViewer(index)} />
       ))}
+      {status.storiesLoad.failed && (
+        <LoadFailed style={{ flex: "none" }} onRetry={() => void status.fetchStories()} />
+      )}
     </>
   );
 });

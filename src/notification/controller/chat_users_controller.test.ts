@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
-import { craftAnswers } from "../../testing/crafted_answers";
+import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { storeSession } from "../../testing/session";
@@ -78,34 +78,49 @@ describe("ChatUsersController", () => {
   });
 
   it.each([
-    ["a status 500", { status: 500, body: "" }, /Failed to load data: /],
-    ["no data", { body: "{}" }, /Response does not contain "data" key/],
-    ["a number lat", { body: JSON.stringify({ data: [message({ lat: 31.9 })] }) }, /lat/],
+    ...FAILED_LOADS,
+    ["no data", { body: '{"api_status": 200}' }],
+    ["a number lat", { body: JSON.stringify({ api_status: 200, data: [message({ lat: 31.9 })] }) }],
     [
       "a number messageUser id",
-      { body: JSON.stringify({ data: [message({ messageUser: { user_id: 3 } })] }) },
-      /user_id/,
+      { body: JSON.stringify({ api_status: 200, data: [message({ messageUser: { user_id: 3 } })] }) },
     ],
-    ["a body that is not JSON", { body: "<html>" }, /.+/],
-  ])("a fetch fails on %s and keeps the conversation", async (_, answer, error) => {
+  ] as const)("a fetch fails on %s, keeps the conversation and says so", async (_, answer) => {
     const { chat } = await signedIn();
-    craftAnswers({ "/api/get-chat-details": { body: JSON.stringify({ data: [message()] }) } });
+    craftAnswers({
+      "/api/get-chat-details": { body: JSON.stringify({ api_status: 200, data: [message()] }) },
+    });
     await chat.fetchChatDetails("t", "1", "3");
     craftAnswers({ "/api/get-chat-details": answer });
-    await expect(chat.fetchChatDetailsNew("t", "1", "3")).rejects.toThrow(error);
+    await chat.fetchChatDetailsNew("t", "1", "3");
     expect(chat.chatDetails.map((m) => m.text)).toEqual(["hi"]);
+    expect(chat.conversation.failed).toBe(true);
+    expect(chat.conversation.state(true, () => {}).kind).toBe("content");
+  });
+
+  it("says whether the backend took a message, and takes no refusal for a send", async () => {
+    const { chat } = await signedIn();
+    for (const [answer, took] of [
+      [{ body: '{"api_status": 200}' }, true],
+      [{ body: '{"api_status": 400}' }, false],
+      [{ status: 500 }, false],
+      [{ hang: true }, false],
+    ] as const) {
+      craftAnswers({ "/api/send-message": answer });
+      expect(await chat.sendMessage("t", "3", "hi")).toBe(took);
+    }
   });
 
   it("decodes a message without or with a null messageUser, and an empty data empties the list", async () => {
     const { chat } = await signedIn();
     craftAnswers({
       "/api/get-chat-details": {
-        body: JSON.stringify({ data: [message(), message({ messageUser: null })] }),
+        body: JSON.stringify({ api_status: 200, data: [message(), message({ messageUser: null })] }),
       },
     });
     await chat.fetchChatDetails("t", "1", "3");
     expect(chat.chatDetails).toHaveLength(2);
-    craftAnswers({ "/api/get-chat-details": { body: '{"data": []}' } });
+    craftAnswers({ "/api/get-chat-details": { body: '{"api_status": 200, "data": []}' } });
     await chat.fetchChatDetails("t", "1", "3");
     expect(chat.chatDetails).toHaveLength(0);
   });
@@ -115,9 +130,9 @@ describe("ChatUsersController", () => {
     const held = scriptedBackend();
     const first = chat.fetchChatDetails("t", "1", "3");
     const refresh = chat.fetchChatDetailsNew("t", "1", "3");
-    held[1]!.answer({ data: [message({ text: "newer" })] });
+    held[1]!.answer({ api_status: 200, data: [message({ text: "newer" })] });
     await refresh;
-    held[0]!.answer({ data: [message({ text: "older" })] });
+    held[0]!.answer({ api_status: 200, data: [message({ text: "older" })] });
     await first;
     expect(chat.chatDetails.map((m) => m.text)).toEqual(["newer"]);
   });
@@ -156,7 +171,7 @@ describe("ChatUsersController", () => {
   ])("%s fails the whole load", async (_, path, body) => {
     const { chat } = await signedIn();
     const lines = captureLog();
-    craftAnswers({ [path]: { body: JSON.stringify(body) } });
+    craftAnswers({ [path]: { body: JSON.stringify({ api_status: 200, ...body }) } });
     await (path === "/api/search" ? chat.getMessageUsers() : chat.getAllChatUsers());
     expect(chat.allChatUsers).toHaveLength(0);
     expect(chat.messageUsers).toHaveLength(0);

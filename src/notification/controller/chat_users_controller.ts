@@ -4,8 +4,9 @@ import { observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api, ApiError, type Fields } from "../../common/services/api_client";
-import { list, object } from "../../common/model/json_readers";
+import { api, type Fields } from "../../common/services/api_client";
+import { accepted, loadedBody, loadedList } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { GetChatDetailsModel } from "../model/get_chat_details_model";
 import { GetAllChatUsersModel } from "../model/get_all_chat_users_model";
 import { UserForCreateMessages } from "../model/user_for_create_messages";
@@ -18,8 +19,7 @@ export class ChatUsersController implements Controller {
   readonly allChatUsers = observable.array<GetAllChatUsersModel>([], { deep: false });
   readonly messageUsers = observable.array<UserForCreateMessages>([], { deep: false });
   readonly chatDetails = observable.array<GetChatDetailsModel>([], { deep: false });
-  private fetchesBegun = 0;
-  private newestShown = 0;
+  readonly conversation = new LoadStatus("get-chat-details");
 
   onInit(): void {
     void this.authController.fetchStoredData();
@@ -27,7 +27,7 @@ export class ChatUsersController implements Controller {
     void this.getMessageUsers();
   }
 
-  /** The first fetch of the conversation; fails with an error the caller logs. */
+  /** The first fetch of the conversation; a failure shows in `conversation`. */
   fetchChatDetails(token: string, userId: string, partnerUserId: string): Promise<void> {
     return this.fetchConversation(token, [
       ["user_id", userId],
@@ -44,13 +44,20 @@ export class ChatUsersController implements Controller {
     ]);
   }
 
-  async sendMessage(token: string, partnerUserId: string, text: string): Promise<void> {
-    const answer = await api().feature("send-message", token, [
-      ["user_id", partnerUserId],
-      ["message_hash_id", MESSAGE_HASH_ID],
-      ["text", text],
-    ]);
-    if (!answer.ok) log.warn("send message:", answer.reason);
+  /** True once the backend took the message; a failure is logged and the caller keeps the text. */
+  async sendMessage(token: string, partnerUserId: string, text: string): Promise<boolean> {
+    try {
+      const answer = await api().feature("send-message", token, [
+        ["user_id", partnerUserId],
+        ["message_hash_id", MESSAGE_HASH_ID],
+        ["text", text],
+      ]);
+      if (accepted(answer)) return true;
+      log.warn("send message:", answer.reason);
+    } catch (error) {
+      log.warn("send message:", error);
+    }
+    return false;
   }
 
   async getAllChatUsers(): Promise<void> {
@@ -63,18 +70,17 @@ export class ChatUsersController implements Controller {
     await this.loadMembers("search", "users", UserForCreateMessages.fromJson, this.messageUsers, () => []);
   }
 
-  // Refreshes overlap; an answer that arrives after a newer one was shown is dropped.
+  // the latest fetch lands: the screen starts no refresh while one runs, so a slow host still lands
   private async fetchConversation(token: string, fields: Fields): Promise<void> {
-    const mine = ++this.fetchesBegun;
-    const answer = await api().feature("get-chat-details", token, fields);
-    if (!answer.ok) throw new ApiError(`Failed to load data: ${answer.reason}`, answer.status);
-    const body = object(answer.json(), "get-chat-details");
-    if (!("data" in body)) throw new ApiError('Response does not contain "data" key', answer.status);
-    const messages = list(body, "data", GetChatDetailsModel.fromJson);
-    if (messages === undefined) throw new ApiError('"data" is not a list', answer.status);
-    if (mine < this.newestShown) return;
-    this.newestShown = mine;
-    runInAction(() => this.chatDetails.replace(messages));
+    await this.conversation.run(async () => {
+      const answer = await api().feature("get-chat-details", token, fields);
+      const messages = loadedList(
+        loadedBody(answer, "get-chat-details"),
+        "data",
+        GetChatDetailsModel.fromJson,
+      );
+      return () => this.chatDetails.replace(messages);
+    });
   }
 
   private async loadMembers<T>(
@@ -87,12 +93,7 @@ export class ChatUsersController implements Controller {
     try {
       await this.authController.fetchStoredData();
       const answer = await api().feature(endpoint, this.authController.accessToken, fields());
-      if (!answer.ok) {
-        log.warn("chat users:", answer.reason);
-        return;
-      }
-      const members = list(object(answer.json(), endpoint), key, decode);
-      if (members === undefined) throw new ApiError(`no ${key}`, answer.status);
+      const members = loadedList(loadedBody(answer, endpoint), key, decode);
       runInAction(() => into.replace(members));
     } catch (error) {
       log.warn("Error retrieving chat users: ", error);

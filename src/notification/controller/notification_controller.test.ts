@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startTestBackend } from "../../testing/backend";
-import { craftAnswers } from "../../testing/crafted_answers";
+import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { storeSession } from "../../testing/session";
@@ -43,38 +43,38 @@ describe("NotificationController", () => {
     const liked = controller.notifications[0]!;
     expect(liked.notifier?.firstName).toBe("Omar");
     expect(liked.post?.id).toBe(liked.postId);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.load.isLoading).toBe(false);
+  });
+
+  it("empties the list only on an answer that came in with an empty list", async () => {
+    const controller = await signedIn();
+    controller.notifications.replace([Notification.fromJson(note())]);
+    craftAnswers({ "/api/get-general-data": { body: '{"api_status": 200, "notifications": []}' } });
+    await controller.notification();
+    expect(controller.notifications).toHaveLength(0);
+    expect(controller.load.state(false, () => {}).kind).toBe("empty");
   });
 
   it.each([
-    ["an empty list empties it", '{"notifications": []}', 0, undefined],
-    ["no notifications keeps it", "{}", 1, "No notification data found in response"],
-    ["null notifications keeps it", '{"notifications": null}', 1, "No notification data found in response"],
+    ...FAILED_LOADS,
+    ["no notifications list", { body: '{"api_status": 200}' }],
+    ["a null list", { body: '{"api_status": 200, "notifications": null}' }],
     [
-      "a text is_verified fails the whole load",
-      JSON.stringify({ notifications: [note({ notifier: { is_verified: "1" } }), note()] }),
-      1,
-      "Error occurred while fetching notifications: ",
+      "a text is_verified",
+      {
+        body: JSON.stringify({ api_status: 200, notifications: [note({ notifier: { is_verified: "1" } })] }),
+      },
     ],
-  ])("an answer where %s", async (_, body, kept, logged) => {
+  ] as const)("keeps the list and says the load failed on %s", async (_, answer) => {
     const controller = await signedIn();
     controller.notifications.replace([Notification.fromJson(note())]);
     const lines = captureLog();
-    craftAnswers({ "/api/get-general-data": { body } });
-    await controller.notification();
-    expect(controller.notifications).toHaveLength(kept);
-    if (logged) expect(lines.some((line) => line.startsWith(logged))).toBe(true);
-    expect(controller.isLoading).toBe(false);
-  });
-
-  it("keeps the list on a server error and logs its reason", async () => {
-    const controller = await signedIn();
-    controller.notifications.replace([Notification.fromJson(note())]);
-    const lines = captureLog();
-    craftAnswers({}, { status: 500, body: "oops" });
+    craftAnswers({ "/api/get-general-data": answer });
     await controller.notification();
     expect(controller.notifications).toHaveLength(1);
-    expect(lines.some((line) => line.startsWith("Notification error: "))).toBe(true);
+    expect(controller.load.failed).toBe(true);
+    expect(controller.load.isLoading).toBe(false);
+    expect(lines.some((line) => line.startsWith("notifications: load failed"))).toBe(true);
   });
 
   it("decodes a notification without a post or a notifier and writes it back with every key", () => {
@@ -90,10 +90,10 @@ describe("NotificationController", () => {
     const held = scriptedBackend();
     const first = controller.notification();
     const second = controller.notification();
-    held[1]!.answer({ notifications: [note({ id: "new" })] });
+    held[1]!.answer({ api_status: 200, notifications: [note({ id: "new" })] });
     await second;
-    expect(controller.isLoading).toBe(false);
-    held[0]!.answer({ notifications: [note({ id: "old" }), note()] });
+    expect(controller.load.isLoading).toBe(false);
+    held[0]!.answer({ api_status: 200, notifications: [note({ id: "old" }), note()] });
     await first;
     expect(controller.notifications.map((n) => n.id)).toEqual(["new"]);
   });

@@ -1,28 +1,25 @@
 // The signed-in member's notifications for the notifications tab, read in one request, and the
 // highlighted button of the friend-request rows.
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { find, type Controller } from "../../platform/registry";
-import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
-import { LatestRequest } from "../../common/services/latest_request";
-import { list, object } from "../../common/model/json_readers";
+import { loadedBody, loadedList } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { Notification } from "../model/notification";
 
 export class NotificationController implements Controller {
   readonly authController = find(AuthController);
   ignoreSelected = true;
   acceptSelected = false;
-  isLoading = false;
   readonly notifications = observable.array<Notification>([], { deep: false });
   // the tab's first opening starts two loads: only the latest one lands and clears the flag
-  private readonly loads = new LatestRequest((loading) => (this.isLoading = loading));
+  readonly load = new LoadStatus("notifications");
 
   constructor() {
     makeObservable(this, {
       ignoreSelected: observable,
       acceptSelected: observable,
-      isLoading: observable,
       accept: action,
       ignore: action,
     });
@@ -35,25 +32,15 @@ export class NotificationController implements Controller {
 
   async notification(): Promise<void> {
     const token = this.authController.accessToken;
-    const turn = this.loads.begin();
-    try {
+    await this.load.run(async () => {
       const answer = await api().feature("get-general-data", token, { fetch: "notifications" });
-      if (!answer.ok) {
-        log.warn("Notification error: ", answer.reason);
-        return;
-      }
-      const body = object(answer.json(), "get-general-data");
-      const notifications = list(body, "notifications", Notification.fromJson);
-      if (notifications === undefined) {
-        log.info("No notification data found in response");
-        return;
-      }
-      if (turn.isLatest()) runInAction(() => this.notifications.replace(notifications));
-    } catch (error) {
-      log.warn("Error occurred while fetching notifications: ", error);
-    } finally {
-      turn.end();
-    }
+      const notifications = loadedList(
+        loadedBody(answer, "get-general-data"),
+        "notifications",
+        Notification.fromJson,
+      );
+      return () => this.notifications.replace(notifications);
+    });
   }
 
   accept(): void {

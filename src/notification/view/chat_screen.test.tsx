@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { craftAnswers, type SentRequest } from "../../testing/crafted_answers";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { pageNavigator } from "../../platform/navigator";
+import { craftAnswers, FAILED_LOADS, type SentRequest } from "../../testing/crafted_answers";
 import { signedInAs } from "../../home/utils/widget/card_fixture";
-import { CHAT_REFRESH_MS, ChatScreen } from "./chat_screen";
+import { CHAT_REFRESH_MS, ChatScreen, MESSAGE_NOT_SENT } from "./chat_screen";
 
 const conversation = JSON.stringify({
+  api_status: 200,
   data: [
     { from_id: "3", to_id: "1", text: "Hey Dana!", time: "09:40" },
     { from_id: "1", to_id: "3", text: "Hi Lina", time: "09:41" },
@@ -14,7 +16,10 @@ const conversation = JSON.stringify({
 
 function mountChat(body = conversation) {
   signedInAs("1");
-  const sent = craftAnswers({ "/api/get-chat-details": { body } }, { body: '{"data": [], "users": []}' });
+  const sent = craftAnswers(
+    { "/api/get-chat-details": { body } },
+    { body: '{"api_status": 200, "data": [], "users": []}' },
+  );
   const view = render(<ChatScreen title="lina_fit" partnerUserId="3" />);
   return { sent, view };
 }
@@ -35,10 +40,21 @@ describe("chat screen", () => {
     ]);
   });
 
-  it("shows the spinner for as long as the conversation is empty", async () => {
-    const { sent } = mountChat('{"data": []}');
-    await vi.waitFor(() => expect(fetches(sent)).toHaveLength(1));
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  it("says when a partner has no messages yet", async () => {
+    mountChat('{"api_status": 200, "data": []}');
+    expect(await screen.findByText("No messages yet.")).toBeInTheDocument();
+  });
+
+  it.each(FAILED_LOADS)("offers a retry, not the empty text, after %s", async (_, answer) => {
+    signedInAs("1");
+    craftAnswers({ "/api/get-chat-details": answer });
+    render(<ChatScreen title="lina_fit" partnerUserId="3" />);
+    const retry = await screen.findByText("Try again", undefined, { timeout: 3000 });
+    expect(screen.queryByText("No messages yet.")).toBeNull();
+    craftAnswers({ "/api/get-chat-details": { body: conversation } });
+    fireEvent.click(retry);
+    expect(await screen.findAllByTestId("chat-message")).toHaveLength(2);
+    expect(screen.queryByText("Try again")).toBeNull();
   });
 
   it("refreshes every 5 seconds with new true, and stops when the screen closes", async () => {
@@ -57,14 +73,15 @@ describe("chat screen", () => {
     expect(fetches(sent)).toHaveLength(3);
   });
 
-  it("sends nothing for an empty field, sends spaces unchanged, and clears the field at once", async () => {
+  it("sends nothing for an empty field, sends spaces unchanged, and clears the field once sent", async () => {
     const { sent } = mountChat();
     await screen.findAllByTestId("chat-message");
     const field = screen.getByLabelText("Message");
     fireEvent.click(screen.getByLabelText("Send"));
     fireEvent.change(field, { target: { value: "   " } });
     fireEvent.click(screen.getByLabelText("Send"));
-    expect(field).toHaveValue("");
+    fireEvent.click(screen.getByLabelText("Send"));
+    await waitFor(() => expect(field).toHaveValue(""));
     const sends = sent.filter((r) => r.url.includes("/api/send-message"));
     expect(sends.map((r) => fields(r).slice(1))).toEqual([
       [
@@ -73,5 +90,19 @@ describe("chat screen", () => {
         ["text", "   "],
       ],
     ]);
+  });
+
+  it.each([
+    ["offline", { hang: true }],
+    ["refused", { body: '{"api_status": 400}' }],
+  ] as const)("keeps a message that was not sent (%s) in the field and says so", async (_, answer) => {
+    mountChat();
+    await screen.findAllByTestId("chat-message");
+    craftAnswers({ "/api/send-message": answer, "/api/get-chat-details": { body: conversation } });
+    const field = screen.getByLabelText("Message");
+    fireEvent.change(field, { target: { value: "See you at 9" } });
+    fireEvent.click(screen.getByLabelText("Send"));
+    await waitFor(() => expect(pageNavigator().snackbar?.message).toBe(MESSAGE_NOT_SENT), { timeout: 3000 });
+    expect(field).toHaveValue("See you at 9");
   });
 });

@@ -1,10 +1,9 @@
 // One conversation with another member: refreshed every 5 seconds while open; the member's text
 // goes out with the send icon and shows up with the next refresh.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { put } from "../../platform/registry";
-import { back } from "../../platform/navigator";
-import { log } from "../../platform/log";
+import { back, showSnackbar } from "../../platform/navigator";
 import { h, r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
@@ -15,12 +14,15 @@ import { AddIcon, SendIcon } from "../../platform/screen_icons";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { lightTheme } from "../../platform/theme";
 import { textThemeMulish } from "../../common/utils/font_style";
 import { ChatUsersController } from "../controller/chat_users_controller";
 import type { GetChatDetailsModel } from "../model/get_chat_details_model";
 
 export const CHAT_REFRESH_MS = 5000;
+export const MESSAGE_NOT_SENT = "Your message was not sent.";
+const NO_MESSAGES = "No messages yet.";
 
 export interface ChatScreenProps {
   /** The partner's user name. */
@@ -56,27 +58,24 @@ function MessageRow({ message, mine }: { message: GetChatDetailsModel; mine: boo
 const Messages = observer(function Messages({
   chat,
   auth,
+  retry,
 }: {
   chat: ChatUsersController;
   auth: AuthController;
+  retry: () => void;
 }) {
-  const theme = useTheme();
-  if (chat.chatDetails.length === 0) {
-    return (
-      <div style={{ flex: 1, display: "grid", placeItems: "center" }}>
-        <ProgressSpinner color={theme.onSurface} />
-      </div>
-    );
-  }
+  const state = chat.conversation.state(chat.chatDetails.length > 0, retry);
   return (
-    <VirtualList
-      testId="chat-messages"
-      items={chat.chatDetails}
-      itemKey={(_, index) => String(index)}
-      estimatedRowHeight={48}
-      style={{ flex: 1, minHeight: 0 }}
-      renderRow={(message) => <MessageRow message={message} mine={message.fromId === auth.userId} />}
-    />
+    <LoadStateView state={state} empty={NO_MESSAGES}>
+      <VirtualList
+        testId="chat-messages"
+        items={chat.chatDetails}
+        itemKey={(_, index) => String(index)}
+        estimatedRowHeight={48}
+        style={{ flex: 1, minHeight: 0 }}
+        renderRow={(message) => <MessageRow message={message} mine={message.fromId === auth.userId} />}
+      />
+    </LoadStateView>
   );
 });
 
@@ -96,25 +95,33 @@ export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
   const [chat] = useState(() => put(ChatUsersController, () => new ChatUsersController()));
   const [auth] = useState(() => put(AuthController, () => new AuthController()));
   const [field] = useState(() => new TextController());
+  const [sending, setSending] = useState(false);
   const theme = useTheme();
 
+  const fetchFirst = useCallback(
+    () => void chat.fetchChatDetails(auth.accessToken, auth.userId, partnerUserId),
+    [chat, auth, partnerUserId],
+  );
   useEffect(() => {
-    const fetchWith = (fetch: typeof chat.fetchChatDetails) =>
-      fetch.call(chat, auth.accessToken, auth.userId, partnerUserId).catch((error: unknown) => {
-        log.warn("chat: fetch failed", error);
-      });
-    void fetchWith(chat.fetchChatDetails);
-    const timer = setInterval(() => void fetchWith(chat.fetchChatDetailsNew), CHAT_REFRESH_MS);
+    fetchFirst();
+    const timer = setInterval(() => {
+      if (!chat.conversation.isLoading)
+        void chat.fetchChatDetailsNew(auth.accessToken, auth.userId, partnerUserId);
+    }, CHAT_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [chat, auth, partnerUserId]);
+  }, [chat, auth, partnerUserId, fetchFirst]);
 
+  // the text stays in the field until the backend took it; a second tap meanwhile sends nothing
   const send = () => {
     const text = field.text;
-    if (text === "") return;
-    chat.sendMessage(auth.accessToken, partnerUserId, text).catch((error: unknown) => {
-      log.warn("chat: send failed", error);
+    if (text === "" || sending) return;
+    setSending(true);
+    void chat.sendMessage(auth.accessToken, partnerUserId, text).then((sent) => {
+      setSending(false);
+      if (!sent) return showSnackbar({ title: "Message", message: MESSAGE_NOT_SENT });
+      // what the member typed meanwhile stays
+      if (field.text === text) field.clear();
     });
-    field.clear();
   };
 
   const page = theme.page;
@@ -138,7 +145,7 @@ export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
           <MoreVertIcon size={sp(24)} />
         </button>
       </header>
-      <Messages chat={chat} auth={auth} />
+      <Messages chat={chat} auth={auth} retry={fetchFirst} />
       <div style={{ height: 1, background: theme.divider, flex: "none" }} />
       <div
         style={{ display: "flex", alignItems: "center", gap: w(6), padding: `${h(8)} ${w(8)}`, flex: "none" }}
@@ -164,10 +171,11 @@ export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
         <button
           type="button"
           aria-label="Send"
+          aria-busy={sending || undefined}
           onClick={send}
           style={{ ...iconButton, color: theme.primary }}
         >
-          <SendIcon size={sp(24)} />
+          {sending ? <ProgressSpinner size={sp(20)} color={theme.primary} /> : <SendIcon size={sp(24)} />}
         </button>
       </div>
     </div>

@@ -40,7 +40,9 @@ const notifications = [
 async function mountScreen(answer: readonly object[] = notifications, ready = "notification-post") {
   const { controller: posts } = signedInAs("1");
   runInAction(() => posts.posts.replace([makePost({ id: "41" }), makePost({ id: "42", post_id: "42" })]));
-  craftAnswers({ "/api/get-general-data": { body: JSON.stringify({ notifications: answer }) } });
+  craftAnswers({
+    "/api/get-general-data": { body: JSON.stringify({ api_status: 200, notifications: answer }) },
+  });
   const open = spyOnOpen();
   render(<NotificationScreen />);
   await screen.findAllByTestId(ready);
@@ -117,7 +119,7 @@ describe("notification list", () => {
 
   it("hides the rows behind the spinner while a load runs, and says when there are none", async () => {
     signedInAs("1");
-    craftAnswers({ "/api/get-general-data": { body: '{"notifications": []}' } });
+    craftAnswers({ "/api/get-general-data": { body: '{"api_status": 200, "notifications": []}' } });
     render(<NotificationScreen />);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(await screen.findByText("No Notifications")).toBeInTheDocument();

@@ -6,10 +6,10 @@ import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
-import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { PostController } from "../../home/controller/post_controller";
 import { NotificationController } from "../controller/notification_controller";
 import type { Notification } from "../model/notification";
@@ -60,28 +60,21 @@ const NotificationBody = observer(function NotificationBody({
 }: {
   controller: NotificationController;
 }) {
-  const theme = useTheme();
-  if (controller.isLoading) {
-    return (
-      <div style={{ flex: 1, display: "grid", placeItems: "center" }}>
-        <ProgressSpinner color={theme.onSurface} />
-      </div>
-    );
-  }
-  if (controller.notifications.length === 0) {
-    return (
-      <div style={{ flex: 1, display: "grid", placeItems: "center", fontSize: sp(14) }}>No Notifications</div>
-    );
-  }
+  const state = controller.load.state(
+    controller.notifications.length > 0,
+    () => void controller.notification(),
+  );
   return (
-    <VirtualList
-      testId="notification-list"
-      items={controller.notifications}
-      itemKey={(notification, index) => `${notification.id ?? ""}-${index}`}
-      estimatedRowHeight={ROW_HEIGHT}
-      style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}
-      renderRow={(notification, index) => <NotificationRow notification={notification} index={index} />}
-    />
+    <LoadStateView state={state} empty="No Notifications">
+      <VirtualList
+        testId="notification-list"
+        items={controller.notifications}
+        itemKey={(notification, index) => `${notification.id ?? ""}-${index}`}
+        estimatedRowHeight={ROW_HEIGHT}
+        style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}
+        renderRow={(notification, index) => <NotificationRow notification={notification} index={index} />}
+      />
+    </LoadStateView>
   );
 });
 

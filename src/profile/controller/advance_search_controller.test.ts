@@ -39,7 +39,7 @@ describe("AdvanceSearchController", () => {
     expect(fieldsOf("advance-search")).toHaveLength(3);
     expect(fieldsOf("get-user-filters")).toEqual([[]]);
     expect(fieldsOf("get-profile-assets")).toEqual([[]]);
-    expect([search.isUsersLoading, search.isTeamsLoading]).toEqual([false, false]);
+    expect([search.usersLoad.isLoading, search.teamsLoad.isLoading]).toEqual([false, false]);
   });
 
   it("sends the search fields in order, with nothing chosen and with choices", async () => {
@@ -79,13 +79,21 @@ describe("AdvanceSearchController", () => {
   });
 
   it.each([
-    ["users as an empty list", '{"data": {"users": []}}', (s: AdvanceSearchController) => s.fetchUsers()],
+    [
+      "users as an empty list",
+      '{"api_status": 200, "data": {"users": []}}',
+      (s: AdvanceSearchController) => s.fetchUsers(),
+    ],
     [
       "a team reported as text",
-      '{"data": {"teams": [{"is_reported": "0"}]}}',
+      '{"api_status": 200, "data": {"teams": [{"is_reported": "0"}]}}',
       (s: AdvanceSearchController) => s.fetchTeams(),
     ],
-    ["teams as an object", '{"data": {"teams": {}}}', (s: AdvanceSearchController) => s.fetchTeams()],
+    [
+      "teams as an object",
+      '{"api_status": 200, "data": {"teams": {}}}',
+      (s: AdvanceSearchController) => s.fetchTeams(),
+    ],
   ])("keeps the lists after %s", async (_name, body, call) => {
     const search = new AdvanceSearchController();
     await Promise.all([search.fetchUsers(), search.fetchTeams()]);
@@ -95,8 +103,8 @@ describe("AdvanceSearchController", () => {
     answerEveryRequestWith(200, body);
     await call(search);
     expect([search.users.length, search.teams.length]).toEqual(before);
-    if (body.includes("teams"))
-      expect(lines.some((line) => line.startsWith("Error fetching teams: "))).toBe(true);
+    expect(search.usersLoad.failed || search.teamsLoad.failed).toBe(true);
+    expect(lines.some((line) => / load failed/.test(line))).toBe(true);
   });
 
   it("applies the current query to freshly fetched hashtags at once", async () => {

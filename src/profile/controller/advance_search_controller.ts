@@ -5,7 +5,8 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { whileFlag } from "../../common/controller/while_flag";
-import { LatestRequest } from "../../common/services/latest_request";
+import { expectKey, loadedList } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { debouncedReaction } from "../../common/services/debounced_reaction";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, type Answer, type Fields } from "../../common/services/api_client";
@@ -30,12 +31,14 @@ const optionIndex = (options: readonly string[] | undefined, option: string) =>
 const kindOf = (value: unknown) => (value === null ? "null" : Array.isArray(value) ? "list" : typeof value);
 
 export class AdvanceSearchController implements Controller {
+  // the member list and the team list each show the answer of their latest request, fetch or search
   readonly users = observable.array<User>([], { deep: false });
-  isUsersLoading = false;
+  readonly usersLoad = new LoadStatus("advance-search users");
   isSearchingUsers = false;
   readonly teams = observable.array<Team>([], { deep: false });
-  isTeamsLoading = false;
+  readonly teamsLoad = new LoadStatus("advance-search teams");
   readonly hashtags = observable.array<Hashtag>([], { deep: false });
+  readonly hashtagsLoad = new LoadStatus("advance-search hashtags");
   hashtagQuery = "";
   readonly filteredHashtags = observable.array<Hashtag>([], { deep: false });
   readonly countries = observable.array<string>([]);
@@ -55,17 +58,12 @@ export class AdvanceSearchController implements Controller {
   selectedProfilePic = "";
 
   readonly authController: AuthController;
-  // the member list and the team list each show the answer of their latest request, fetch or search
-  private readonly userAnswers = new LatestRequest();
-  private readonly teamAnswers = new LatestRequest();
   private stopDebounce: (() => void) | undefined;
 
   constructor() {
     this.authController = find(AuthController);
     makeObservable(this, {
-      isUsersLoading: observable,
       isSearchingUsers: observable,
-      isTeamsLoading: observable,
       hashtagQuery: observable,
       selectedCountry: observable,
       filterData: observable.ref,
@@ -121,14 +119,9 @@ export class AdvanceSearchController implements Controller {
     return api().feature(endpoint, this.authController.accessToken, fields);
   }
 
-  /** Status 200 and "data"; `what` names the request in the error ("Failed to load users: …"). */
+  /** A loaded answer with "data"; `what` names the request in the error. */
   private static data(answer: Answer, what: string): JsonObject {
-    if (!answer.ok) throw new ApiError(`Failed to load ${what}: ${answer.reason}`, answer.status);
-    const body = object(answer.json(), what);
-    if (body.data === undefined || body.data === null) {
-      throw new ApiError(`Response does not contain "data" key`, answer.status);
-    }
-    return body;
+    return expectKey(answer, "data", what);
   }
 
   /** "users" is an object of members, taken in the answer's order. */
@@ -148,44 +141,34 @@ export class AdvanceSearchController implements Controller {
     return list(data, "teams", Team.fromJson) ?? [];
   }
 
-  fetchUsers(): Promise<void> {
-    return whileFlag(this, "isUsersLoading", async () => {
-      const turn = this.userAnswers.begin();
-      try {
-        const users = AdvanceSearchController.members(await this.send("advance-search", { fetch: "users" }));
-        if (turn.isLatest()) runInAction(() => this.users.replace(users));
-      } catch {
-        // the list stays as it was
-      }
+  async fetchUsers(): Promise<void> {
+    await this.usersLoad.run(async () => {
+      const users = AdvanceSearchController.members(await this.send("advance-search", { fetch: "users" }));
+      return () => this.users.replace(users);
     });
   }
 
-  fetchTeams(): Promise<void> {
-    return whileFlag(this, "isTeamsLoading", async () => {
-      const turn = this.teamAnswers.begin();
-      try {
-        const answer = await this.send("advance-search", { fetch: "teams" });
-        const teams = AdvanceSearchController.teamList(answer, "teams");
-        if (turn.isLatest()) runInAction(() => this.teams.replace(teams));
-      } catch (error) {
-        log.warn("Error fetching teams: ", error);
-      }
+  async fetchTeams(): Promise<void> {
+    await this.teamsLoad.run(async () => {
+      const teams = AdvanceSearchController.teamList(
+        await this.send("advance-search", { fetch: "teams" }),
+        "teams",
+      );
+      return () => this.teams.replace(teams);
     });
   }
 
   async fetchHashtags(): Promise<void> {
-    try {
-      const data = object(
-        AdvanceSearchController.data(await this.send("advance-search", { fetch: "hashtags" }), "Hash Tag")
-          .data,
+    const loaded = await this.hashtagsLoad.run(async () => {
+      const answer = await this.send("advance-search", { fetch: "hashtags" });
+      const hashtags = loadedList(
+        object(AdvanceSearchController.data(answer, "Hash Tag").data),
+        "hashtags",
+        Hashtag.fromJson,
       );
-      const hashtags = list(data, "hashtags", Hashtag.fromJson);
-      if (!hashtags) throw new DecodeError("hashtags: not a list");
-      runInAction(() => this.hashtags.replace(hashtags));
-      this.filterHashTag();
-    } catch (error) {
-      log.warn("Error fetching Hash Tags: ", error);
-    }
+      return () => this.hashtags.replace(hashtags);
+    });
+    if (loaded) this.filterHashTag();
   }
 
   async fetchFilterData(): Promise<void> {
@@ -237,28 +220,23 @@ export class AdvanceSearchController implements Controller {
 
   searchUsers(keyword: string): Promise<void> {
     return whileFlag(this, "isSearchingUsers", async () => {
-      const turn = this.userAnswers.begin();
-      try {
-        const answer = await this.send("advance-search", this.searchFields("user", keyword));
-        const users = AdvanceSearchController.members(answer);
-        if (turn.isLatest()) runInAction(() => this.users.replace(users));
-      } catch {
-        // the list stays as it was
-      }
+      await this.usersLoad.run(async () => {
+        const users = AdvanceSearchController.members(
+          await this.send("advance-search", this.searchFields("user", keyword)),
+        );
+        return () => this.users.replace(users);
+      });
     });
   }
 
   async searchTeams(keyword: string): Promise<void> {
-    const turn = this.teamAnswers.begin();
-    try {
+    await this.teamsLoad.run(async () => {
       const teams = AdvanceSearchController.teamList(
         await this.send("advance-search", this.searchFields("team", keyword)),
         "users",
       );
-      if (turn.isLatest()) runInAction(() => this.teams.replace(teams));
-    } catch {
-      // the list stays as it was
-    }
+      return () => this.teams.replace(teams);
+    });
   }
 
   // ---- choices of the filter page

@@ -6,10 +6,11 @@ import { log } from "../../platform/log";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, type FilePart } from "../../common/services/api_client";
-import { LatestRequest } from "../../common/services/latest_request";
+import { accepted } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
 import type { Post } from "../../home/model/get_post_model";
-import { postsOfAnswer } from "../services/post_list_answer";
+import { loadedPosts } from "../services/post_list_answer";
 
 export const CREATE_ALBUM = "create-album";
 export const addPhotosKey = (postId: string) => `add-photos:${postId}`;
@@ -24,17 +25,15 @@ const filePart = async (path: string): Promise<FilePart> => ({
 export class AlbumController implements Controller {
   readonly authController: AuthController;
   readonly albums: IObservableArray<Post> = observable.array([], { deep: false });
-  isLoading = false;
+  readonly albumLoad = new LoadStatus("get-user-albums");
   /** Local paths of the picked pictures, in the picker's order. */
   readonly pickedImages: IObservableArray<string> = observable.array([]);
   /** One upload at a time per control; `isUploading` follows it. */
   readonly uploads = new SingleFlight();
 
-  private readonly albumList = new LatestRequest((loading) => (this.isLoading = loading));
-
   constructor() {
     this.authController = find(AuthController);
-    makeObservable(this, { isLoading: observable, clearPicked: action });
+    makeObservable(this, { clearPicked: action });
   }
 
   get isUploading(): boolean {
@@ -52,22 +51,11 @@ export class AlbumController implements Controller {
 
   async getUserAlbums(): Promise<void> {
     const { accessToken, userId } = this.authController;
-    const turn = this.albumList.begin();
-    try {
+    await this.albumLoad.run(async () => {
       const answer = await api().feature("get-user-albums", accessToken, { user_id: userId, type: "photos" });
-      if (!turn.isLatest()) return;
-      if (!answer.ok) {
-        log.warn("Request failed with status photo album: ", answer.status);
-        return;
-      }
-      const posts = postsOfAnswer(answer);
-      if (posts === undefined) log.warn("Response does not photo album");
-      else this.albums.replace(posts);
-    } catch (error) {
-      if (turn.isLatest()) log.warn("Error retrieving photo album: ", error);
-    } finally {
-      turn.end();
-    }
+      const posts = loadedPosts(answer, "get-user-albums");
+      return () => this.albums.replace(posts);
+    });
   }
 
   /**
@@ -78,8 +66,14 @@ export class AlbumController implements Controller {
     return this.uploads.run(CREATE_ALBUM, async () => {
       try {
         const photos = await Promise.all(paths.map(filePart));
-        const answer = await api().feature("create-album", accessToken, { name, "photos[]": photos });
-        if (!answer.ok) {
+        // an upload: it ends when no byte moved for a while, not at the total timeout
+        const answer = await api().featureWithProgress(
+          "create-album",
+          accessToken,
+          { name, "photos[]": photos },
+          () => {},
+        );
+        if (!accepted(answer)) {
           log.warn("create album failed: ", answer.reason || answer.status);
           return false;
         }
@@ -103,12 +97,13 @@ export class AlbumController implements Controller {
       log.info("add photo albums: ", { type: "add", id: postId });
       try {
         const photos = await Promise.all(paths.map(filePart));
-        const answer = await api().feature("albums", accessToken, {
-          type: "add",
-          id: postId,
-          "postPhotos[]": photos,
-        });
-        if (!answer.ok) {
+        const answer = await api().featureWithProgress(
+          "albums",
+          accessToken,
+          { type: "add", id: postId, "postPhotos[]": photos },
+          () => {},
+        );
+        if (!accepted(answer)) {
           log.warn("add photos failed: ", answer.reason || answer.status);
           return false;
         }

@@ -81,9 +81,9 @@ describe("FindUserController", () => {
     const first = friends.getNearbyUsers();
     const second = friends.getNearbyUsers();
     await until(() => pending.length === 2);
-    pending[1]!.answer({ nearby_users: [{ user_id: "2", username: "omar.k" }] });
+    pending[1]!.answer({ api_status: 200, nearby_users: [{ user_id: "2", username: "omar.k" }] });
     await second;
-    pending[0]!.answer({ nearby_users: [{ user_id: "9", username: "old" }] });
+    pending[0]!.answer({ api_status: 200, nearby_users: [{ user_id: "9", username: "old" }] });
     await first;
     expect(friends.filteredUsers.map((user) => user.userId)).toEqual(["2"]);
     expect(friends.isLoading).toBe(false);
@@ -97,7 +97,8 @@ describe("FindUserController", () => {
       { body: "{}" },
       { body: "[]" },
       { status: 500, body: '{"nearby_users": []}' },
-      { body: '{"nearby_users": [{"user_id": 5}]}' },
+      { body: '{"api_status": 200, "nearby_users": [{"user_id": 5}]}' },
+      { body: '{"api_status": 200, "nearby_users": null}' },
       { body: "not json" },
     ]) {
       craftAnswers({ "/api/get-nearby-users": answer });

@@ -4,11 +4,12 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { tr } from "../../platform/translations";
-import { LatestRequest } from "../../common/services/latest_request";
+import { loadedBody, loadedList } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { debouncedReaction } from "../../common/services/debounced_reaction";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, ApiError, type Fields } from "../../common/services/api_client";
-import { entriesInAnswerOrder, list, object } from "../../common/model/json_readers";
+import { entriesInAnswerOrder, object } from "../../common/model/json_readers";
 import { FilterData } from "../model/find_users_model";
 import { NearbyUser, UsersLocation } from "../model/nearby_users_model";
 
@@ -41,27 +42,23 @@ export class FindUserController implements Controller {
   readonly filteredUsers = observable.array<NearbyUser>([], { deep: false });
   searchQuery = "";
   readonly usersLocations = observable.array<UsersLocation>([], { deep: false });
-  private nearbyLoading = false;
+  /** Each filter change sends a request: only the latest one's answer is shown. */
+  readonly nearbyLoad = new LoadStatus("get-nearby-users");
   /** The positions request is running (the map shows its spinner while it has none). */
   isLocating = false;
 
   readonly authController: AuthController;
-  // each filter change sends a request: only the latest one's answer is shown
-  private readonly nearbyAnswers = new LatestRequest((loading) => {
-    this.nearbyLoading = loading;
-  });
   private stopDebounce: (() => void) | undefined;
 
   constructor() {
     this.authController = find(AuthController);
-    makeObservable<FindUserController, "nearbyLoading">(this, {
+    makeObservable(this, {
       selectedGender: observable,
       selectedStatus: observable,
       sliderValue: observable,
       selectedRelationship: observable,
       filterData: observable.ref,
       searchQuery: observable,
-      nearbyLoading: observable,
       isLocating: observable,
       isLoading: computed,
       updateSelectedGender: action,
@@ -75,7 +72,7 @@ export class FindUserController implements Controller {
 
   /** A nearby-members or positions request is running. */
   get isLoading(): boolean {
-    return this.nearbyLoading || this.isLocating;
+    return this.nearbyLoad.isLoading || this.isLocating;
   }
 
   onInit(): void {
@@ -127,27 +124,12 @@ export class FindUserController implements Controller {
 
   async getNearbyUsers(): Promise<void> {
     const token = this.authController.accessToken;
-    const turn = this.nearbyAnswers.begin();
-    try {
+    const loaded = await this.nearbyLoad.run(async () => {
       const answer = await api().feature("get-nearby-users", token, this.nearbyFields());
-      if (!answer.ok) {
-        log.warn(`Request failed with status: ${answer.status}`);
-        return;
-      }
-      const body: unknown = answer.json();
-      if (!isMap(body) || (body as Record<string, unknown>).nearby_users === undefined) {
-        log.warn("Response does not contain data or is not a map");
-        return;
-      }
-      const users = list(object(body), "nearby_users", NearbyUser.fromJson) ?? [];
-      if (!turn.isLatest()) return;
-      runInAction(() => this.nearbyUsers.replace(users));
-      this.filterUsers();
-    } catch (error) {
-      log.warn("Error fetching nearby users: ", error);
-    } finally {
-      turn.end();
-    }
+      const users = loadedList(loadedBody(answer, "get-nearby-users"), "nearby_users", NearbyUser.fromJson);
+      return () => this.nearbyUsers.replace(users);
+    });
+    if (loaded) this.filterUsers();
   }
 
   filterUsers(): void {

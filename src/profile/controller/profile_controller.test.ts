@@ -105,9 +105,10 @@ describe("the member's own record", () => {
     expect(controller.userData?.about).toBe("Runner, padel addict, weekend cyclist.");
     craftAnswers({ "/api/profile": { status: 500 } });
     const reload = controller.getUserData();
-    expect(controller.isUserDataLoading).toBe(true);
+    expect(controller.userDataLoad.isLoading).toBe(true);
     await reload;
-    expect([controller.userData?.username, controller.isUserDataLoading]).toEqual(["demo", false]);
+    expect([controller.userData?.username, controller.userDataLoad.isLoading]).toEqual(["demo", false]);
+    expect(controller.userDataLoad.failed).toBe(true);
   });
 });
 
@@ -262,14 +263,52 @@ describe("saving the profile", () => {
     expect([controller.firstName, controller.isUpdating]).toEqual(["Dana", false]);
   });
 
-  it("stays busy until the last of two overlapping saves ends", async () => {
+  it("sends one save for taps while it runs, and stays busy until it ends", async () => {
     const controller = await signedInProfile();
+    const before = updates().length;
     const first = save(controller, "A");
-    const second = save(controller, "B");
-    await first;
+    expect(await Promise.all([save(controller, "B"), save(controller, "C")])).toEqual([undefined, undefined]);
     expect(controller.isUpdating).toBe(true);
-    await second;
+    expect(await first).toEqual({ saved: true });
     expect(controller.isUpdating).toBe(false);
+    expect(
+      updates()
+        .slice(before)
+        .map((r) => r.fields.find(([k]) => k === "first_name")),
+    ).toEqual([["first_name", "A"]]);
+  });
+
+  it("stays busy until the last of a save and a picture upload ends", async () => {
+    const controller = await signedInProfile();
+    setMediaPicker({ pick: async () => ["picked/1/a.jpg"], read: async () => new Blob([new Uint8Array(3)]) });
+    setImageCropper({ crop: async () => keepMadeFile(new Blob([new Uint8Array(3)]), "c.jpg") });
+    const upload = controller.profilePhoto();
+    await save(controller, "A");
+    await upload;
+    await vi.waitFor(() => expect(controller.isUpdating).toBe(false));
+  });
+
+  it.each([
+    [
+      "a refusal with status 200",
+      { body: '{"api_status": 400, "errors": {"error_text": "Name taken"}}' },
+      "Name taken",
+    ],
+    [
+      "a refusal with status 400",
+      { status: 400, body: '{"api_status": 400, "errors": {"error_text": "No"}}' },
+      "No",
+    ],
+    ["a page with status 200", { body: "<html></html>" }, undefined],
+    ["no answer", { hang: true }, undefined],
+  ] as const)("keeps the cropped picture for the next save after %s", async (_, answer, refusal) => {
+    await storeSession("t");
+    put(AuthController, () => new AuthController());
+    const controller = new ProfileController();
+    controller.coverImagePath = "made/1/framed.jpg";
+    craftAnswers({ "/api/update-user-data": answer });
+    expect(await save(controller, "Dana")).toEqual({ saved: false, refusal });
+    expect(controller.coverImagePath).toBe("made/1/framed.jpg");
   });
 });
 

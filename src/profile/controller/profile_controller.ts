@@ -5,8 +5,11 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api, type Answer } from "../../common/services/api_client";
-import { LatestRequest } from "../../common/services/latest_request";
+import { api } from "../../common/services/api_client";
+import { accepted, expectKey, refusalText } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
+import { SingleFlight } from "../../common/services/single_flight";
+import { showSaveOutcome } from "../../settings/utils/widget/setting_message";
 import { object } from "../../common/model/json_readers";
 import { log } from "../../platform/log";
 import { pickMedia, dropMadeFile } from "../../platform/media_picker";
@@ -16,12 +19,10 @@ import { fetchOwnRecord } from "../../settings/services/own_record";
 import {
   applyGeneralSettings,
   applyProfileSettings,
-  DescriptorError,
-  isObject,
   type GeneralState,
   type ProfileState,
 } from "./profile_descriptors";
-import { picturePart, updateFields, type ProfileChoices } from "./profile_update";
+import { picturePart, updateFields, type ProfileChoices, type ProfileTexts } from "./profile_update";
 import { AVATAR_CROP, COVER_CROP } from "./picture_crop";
 
 /** The choices of the forms, each a label beside the value it sends. */
@@ -49,6 +50,22 @@ export interface UpdateResult {
 }
 type PicturePath = "profileImagePath" | "coverImagePath";
 
+/** A picture's upload changes no text. */
+const NO_TEXTS: ProfileTexts = {
+  firstName: "",
+  lastName: "",
+  about: "",
+  address: "",
+  working: "",
+  workingLink: "",
+  website: "",
+  username: "",
+  phoneNumber: "",
+  email: "",
+  birthday: "",
+  wallet: "",
+};
+
 const LISTS = [
   "countryOptions",
   "genderOptions",
@@ -64,22 +81,11 @@ const LISTS = [
   "relationshipOptions",
 ] as const;
 
-/** The reason a 400 answer gives for refusing a field, when it gives one. */
-function refusalOf(answer: Answer): string | undefined {
-  if (answer.status !== 400) return undefined;
-  try {
-    const errors = object(answer.json(), "update-user-data").errors;
-    const text = isObject(errors) ? errors.error_text : undefined;
-    return typeof text === "string" ? text : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export class ProfileController implements Controller, GeneralState, ProfileState, ProfileChoices {
   readonly authController: AuthController;
   userData: UserData | undefined = undefined;
-  isUserDataLoading = false;
+  /** The member's own record, as the settings profile page shows it. */
+  readonly userDataLoad = new LoadStatus("own record");
   profileImagePath = "";
   coverImagePath = "";
   isUpdating = false;
@@ -150,9 +156,11 @@ export class ProfileController implements Controller, GeneralState, ProfileState
   relationshipValue = "";
   selectedRelationship = "";
 
-  private readonly userDataLoad = new LatestRequest((loading) => (this.isUserDataLoading = loading));
-  private readonly generalLoad = new LatestRequest();
-  private readonly profileLoad = new LatestRequest();
+  /** A form's save and each picture's upload act once while they run. */
+  private readonly saves = new SingleFlight();
+  /** The two field descriptors the forms start from. */
+  readonly generalLoad = new LoadStatus("general settings");
+  readonly profileLoad = new LoadStatus("profile settings");
   /** Updates may overlap (a save during an upload): the busy flag holds until the last one ends. */
   private updatesRunning = 0;
 
@@ -182,60 +190,42 @@ export class ProfileController implements Controller, GeneralState, ProfileState
 
   /** The member's own record; a failure keeps the one loaded before. */
   async getUserData(): Promise<void> {
-    const turn = this.userDataLoad.begin();
-    try {
+    await this.userDataLoad.run(async () => {
       const record = await fetchOwnRecord(this.authController);
-      if (turn.isLatest()) runInAction(() => (this.userData = record));
-    } catch (error) {
-      log.warn("Error fetching get user data: ", error);
-    } finally {
-      turn.end();
-    }
+      return () => (this.userData = record);
+    });
   }
 
   /** Loads the general descriptor; a failure leaves the keys after it as they were. */
   async getGeneralProfileSetting(): Promise<void> {
-    const turn = this.generalLoad.begin();
-    try {
-      const data = await this.descriptor("general_settings", "general setting");
-      if (turn.isLatest())
-        runInAction(() => applyGeneralSettings(this, object(data.general_settings, "general_settings")));
-    } catch (error) {
-      log.warn("Error fetching general setting profile: ", error);
-    } finally {
-      turn.end();
-    }
+    await this.generalLoad.run(async () => {
+      const data = await this.descriptor("general_settings");
+      return () => applyGeneralSettings(this, object(data.general_settings, "general_settings"));
+    });
   }
 
   /** Loads the profile descriptor; a failure leaves the keys after it as they were. */
   async getProfileSetting(): Promise<void> {
-    const turn = this.profileLoad.begin();
-    try {
-      const data = await this.descriptor("profile", "profile setting");
-      if (turn.isLatest()) runInAction(() => applyProfileSettings(this, object(data.profile, "profile")));
-    } catch {
-      // the descriptor is optional for every screen that reads it: what loaded stays
-    } finally {
-      turn.end();
-    }
+    await this.profileLoad.run(async () => {
+      const data = await this.descriptor("profile");
+      return () => applyProfileSettings(this, object(data.profile, "profile"));
+    });
   }
 
-  private async descriptor(fetch: string, name: string) {
+  private async descriptor(fetch: string) {
     await this.authController.fetchStoredData();
     const answer = await api().feature("get-setting-fields", this.authController.accessToken, { fetch });
-    if (!answer.ok) throw new DescriptorError(`Failed to load ${name} profile: ${answer.reason}`);
-    const body = object(answer.json(), "get-setting-fields");
-    if (body.data === undefined || body.data === null) throw new DescriptorError('"data" is missing or null');
-    return object(body.data, "data");
+    return object(expectKey(answer, "data", "get-setting-fields").data, "data");
   }
 
   /**
    * Sends the given texts (the empty ones are left out), the choices the member made and the
    * cropped pictures. After a successful save the pictures it carried are forgotten, so a later
    * save does not upload them again; then the record and both descriptors load again. A form
-   * shows the refusal of what the member entered (a user name already taken).
+   * shows the refusal of what the member entered (a user name already taken). A second tap while
+   * the form's save runs sends nothing and resolves undefined.
    */
-  async updateProfile(
+  updateProfile(
     firstName: string,
     lastName: string,
     about: string,
@@ -248,20 +238,30 @@ export class ProfileController implements Controller, GeneralState, ProfileState
     email: string,
     birthday: string,
     wallet: string,
-  ): Promise<UpdateResult> {
+  ): Promise<UpdateResult | undefined> {
+    const texts = { firstName, lastName, about, address, working, workingLink, website };
+    const account = { username, phoneNumber, email, birthday, wallet };
+    return this.saves.run("form", () => this.update({ ...texts, ...account }));
+  }
+
+  private async update(texts: ProfileTexts): Promise<UpdateResult> {
     runInAction(() => (this.isUpdating = ++this.updatesRunning > 0));
     try {
       await this.authController.fetchStoredData();
-      const texts = { firstName, lastName, about, address, working, workingLink, website };
-      const account = { username, phoneNumber, email, birthday, wallet };
       const avatar = this.profileImagePath;
       const cover = this.coverImagePath;
-      const answer = await api().feature("update-user-data", this.authController.accessToken, [
-        ...updateFields({ ...texts, ...account }, this),
+      const fields = [
+        ...updateFields(texts, this),
         ...(await picturePart("avatar", avatar)),
         ...(await picturePart("cover", cover)),
-      ]);
-      if (!answer.ok) return { saved: false, refusal: refusalOf(answer) };
+      ];
+      const token = this.authController.accessToken;
+      // a picture is an upload: it ends when no byte moved for a while, not at the total timeout
+      const answer =
+        avatar || cover
+          ? await api().featureWithProgress("update-user-data", token, fields, () => {})
+          : await api().feature("update-user-data", token, fields);
+      if (!accepted(answer)) return { saved: false, refusal: refusalText(answer, "") || undefined };
       runInAction(() => {
         this.forgetPicture("profileImagePath", avatar);
         this.forgetPicture("coverImagePath", cover);
@@ -324,6 +324,7 @@ export class ProfileController implements Controller, GeneralState, ProfileState
     }
     if (cropped === undefined) return;
     runInAction(() => (this[field] = cropped));
-    void this.updateProfile("", "", "", "", "", "", "", "", "", "", "", "");
+    const result = await this.saves.run(field, () => this.update(NO_TEXTS));
+    if (result) showSaveOutcome(result);
   }
 }

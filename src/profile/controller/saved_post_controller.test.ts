@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { craftAnswers } from "../../testing/crafted_answers";
+import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
@@ -22,18 +22,23 @@ describe("SavedPostController", () => {
     );
     const likes = controller.popularPosts.map((post) => Number(post.postLikes));
     expect(likes).toEqual([...likes].sort((a, b) => b - a));
-    expect([controller.isSavedLoading, controller.isPopularLoading]).toEqual([false, false]);
+    expect([controller.savedLoad.isLoading, controller.popularLoad.isLoading]).toEqual([false, false]);
   });
 
   it.each([
-    ["one record that does not decode", '{"data":[{"post_id":"1"},{"post_id":7}]}'],
-    ["an answer without data", '{"api_status":200}'],
-    ["data that is no list", '{"data":"none"}'],
-  ])("keeps the list as it was on %s", async (_case, body) => {
-    craftAnswers({ "/api/get-saved-posts": { body } });
+    ...FAILED_LOADS,
+    [
+      "one record that does not decode",
+      { body: '{"api_status":200,"data":[{"post_id":"1"},{"post_id":7}]}' },
+    ],
+    ["an answer without data", { body: '{"api_status":200}' }],
+    ["data that is no list", { body: '{"api_status":200,"data":"none"}' }],
+  ] as const)("keeps the list as it was and says the load failed on %s", async (_case, answer) => {
+    craftAnswers({ "/api/get-saved-posts": answer, "/api/popular-posts": answer });
     const controller = controllerFor("token");
-    await controller.getSavedPosts();
+    await Promise.all([controller.getSavedPosts(), controller.getPopularPosts()]);
     expect(controller.savedPosts).toHaveLength(0);
-    expect(controller.isSavedLoading).toBe(false);
+    expect(controller.savedLoad.state(false, () => {}).kind).toBe("failed");
+    expect(controller.popularLoad.failed).toBe(true);
   });
 });

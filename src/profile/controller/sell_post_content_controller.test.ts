@@ -4,7 +4,7 @@ import { put } from "../../platform/registry";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SellPostContentController } from "./sell_post_content_controller";
 import { getCurrencyString, priceText } from "../utils/currency_names";
-import { craftAnswers } from "../../testing/crafted_answers";
+import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
 
 const backend = startTestBackend();
@@ -16,7 +16,7 @@ describe("SellPostContentController.getSellContent", () => {
     const controller = new SellPostContentController();
     await controller.getSellContent({ userId: "2" });
     expect(controller.packages.map((item) => item.title)).toEqual(["Match analysis", "Coach's corner"]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.packagesLoad.isLoading).toBe(false);
     const [request] = backend.requests().filter((r) => r.path === "/api/sell-post-content");
     expect(request.fields).toEqual([
       ["server_key", expect.any(String)],
@@ -25,15 +25,19 @@ describe("SellPostContentController.getSellContent", () => {
     ]);
   });
 
-  it("keeps the last packages when the request fails", async () => {
+  it.each(FAILED_LOADS)("keeps the member's packages and says so on %s", async (_, answer) => {
     const auth = put(AuthController, () => new AuthController());
     auth.accessToken = backend.tokenFor("1");
     const controller = new SellPostContentController();
     await controller.getSellContent({ userId: "3" });
-    auth.accessToken = "expired";
-    await controller.getSellContent({ userId: "2" });
+    craftAnswers({ "/api/sell-post-content": answer });
+    await controller.getSellContent({ userId: "3" });
     expect(controller.packages.map((item) => item.title)).toEqual(["Strength plan"]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.packagesLoad.state(true, () => {})).toMatchObject({ kind: "content", failed: {} });
+    // another member's failed load shows the failure, never the packages held before
+    await controller.getSellContent({ userId: "2" });
+    expect(controller.packages).toHaveLength(0);
+    expect(controller.packagesLoad.state(false, () => {}).kind).toBe("failed");
   });
 });
 
@@ -63,7 +67,7 @@ describe("creating, editing and deleting packages", () => {
       controller.addSellPostContent(FIELDS),
       controller.addSellPostContent(FIELDS),
     ]);
-    expect([first, second]).toEqual([true, false]);
+    expect([first, second]).toEqual([true, undefined]);
     expect(sent("create")).toEqual([
       [
         ["server_key", expect.any(String)],

@@ -4,8 +4,9 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
-import { api, expectKey, type Answer } from "../../common/services/api_client";
-import { LatestRequest } from "../../common/services/latest_request";
+import { api, type Answer } from "../../common/services/api_client";
+import { accepted, loadedBody, loadedList, expectKey } from "../../common/services/answer_status";
+import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
 import { list, object } from "../../common/model/json_readers";
 import { AuthController } from "../../auth/controller/auth_controller";
@@ -51,11 +52,11 @@ export class SellPostContentController implements Controller {
   periods = Periods.fromJson({});
   isAdding = false;
   readonly packages = observable.array<GetSellContent>([], { deep: false });
-  isLoading = false;
-  isEditing = false;
-  /** Creating and deleting act once while their request runs. */
+  readonly packagesLoad = new LoadStatus("sell-post-content");
+  /** Whose packages `packages` holds ("" the signed-in member's). */
+  private packagesOf: string | undefined;
+  /** Creating, editing and deleting act once while their request runs. */
   readonly changes = new SingleFlight();
-  private readonly lists = new LatestRequest((loading) => (this.isLoading = loading));
 
   constructor() {
     this.authController = find(AuthController);
@@ -66,8 +67,6 @@ export class SellPostContentController implements Controller {
       selectedPeriodIndex: observable,
       periods: observable.ref,
       isAdding: observable,
-      isLoading: observable,
-      isEditing: observable,
       selectAsset: action,
       selectPeriod: action,
       startEditing: action,
@@ -102,26 +101,28 @@ export class SellPostContentController implements Controller {
 
   /** One member's packages; without an id the signed-in member's own. The latest answer lands. */
   async getSellContent({ userId = "" }: { userId?: string } = {}): Promise<void> {
-    const turn = this.lists.begin();
-    try {
+    // another member's packages never show while this member's load
+    if (userId !== this.packagesOf) {
+      this.packagesLoad.reset();
+      runInAction(() => this.packages.clear());
+      this.packagesOf = userId;
+    }
+    await this.packagesLoad.run(async () => {
       const answer = await this.send([
         ["type", "get"],
         ["user_id", userId],
       ]);
-      const data = expectKey(answer, "data", ENDPOINT).data;
-      if (!Array.isArray(data)) throw new Error("sell-post-content: data is not a list");
-      const packages = data.map((item) => GetSellContent.fromJson(item));
-      if (turn.isLatest()) runInAction(() => this.packages.replace(packages));
-    } catch (error) {
-      log.warn("sell-post-content: packages failed", error);
-    } finally {
-      turn.end();
-    }
+      const packages = loadedList(loadedBody(answer, ENDPOINT), "data", GetSellContent.fromJson);
+      return () => this.packages.replace(packages);
+    });
   }
 
-  /** Creates a package; true when the backend took it (the own list is then fetched again). */
-  async addSellPostContent(fields: PackageFields): Promise<boolean> {
-    const done = await this.changes.run("create", async () => {
+  /**
+   * Creates a package: true when the backend took it (the own list is then fetched again), false
+   * when it failed, undefined when a creation was already running and nothing was sent.
+   */
+  async addSellPostContent(fields: PackageFields): Promise<boolean | undefined> {
+    return this.changes.run("create", async () => {
       runInAction(() => (this.isAdding = true));
       try {
         return await this.change("create", formFields(fields));
@@ -129,17 +130,17 @@ export class SellPostContentController implements Controller {
         runInAction(() => (this.isAdding = false));
       }
     });
-    return done === true;
   }
 
-  /** Changes a package of the signed-in member's; true when the backend took it. */
-  async editSellPostContent(fields: PackageFields, id: number): Promise<boolean> {
-    runInAction(() => (this.isEditing = true));
-    try {
-      return await this.change("edit", [...formFields(fields), ["id", String(id)]]);
-    } finally {
-      runInAction(() => (this.isEditing = false));
-    }
+  get isEditing(): boolean {
+    return [...this.changes.running].some((key) => key.startsWith("edit:"));
+  }
+
+  /** Changes a package of the signed-in member's; the answer reads as `addSellPostContent`'s. */
+  editSellPostContent(fields: PackageFields, id: number): Promise<boolean | undefined> {
+    return this.changes.run(`edit:${id}`, () =>
+      this.change("edit", [...formFields(fields), ["id", String(id)]]),
+    );
   }
 
   /** Deletes a package of the signed-in member's; a failure changes nothing. */
@@ -152,7 +153,7 @@ export class SellPostContentController implements Controller {
     try {
       const answer = await this.send([["type", type], ...fields]);
       log.info(`sell-post-content ${type}: status ${answer.status}`);
-      if (!answer.ok) return false;
+      if (!accepted(answer)) return false;
       void this.getSellContent();
       return true;
     } catch (error) {

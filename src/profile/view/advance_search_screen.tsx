@@ -9,6 +9,7 @@ import { tr } from "../../platform/translations";
 import { PeopleIcon, PersonIcon } from "../../platform/icons";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { textTheme } from "../../common/utils/font_style";
 import { openHashtag } from "../../home/utils/widget/text_taps";
@@ -118,14 +119,21 @@ const TrendingTab = observer(function TrendingTab({ state }: { state: AdvanceSea
       <div data-testid="trending-list" style={{ height: h(400), overflowY: "auto" }}>
         {hidden === undefined ? (
           <Spinner />
-        ) : rows.length === 0 ? (
-          <p style={{ textAlign: "center", fontSize: sp(16), color: theme.onSurface, marginTop: h(40) }}>
-            No Tags Available
-          </p>
         ) : (
-          rows.map((hashtag, index) => (
-            <HashtagRow key={`${index}-${hashtag.tag ?? ""}`} hashtag={hashtag} state={state} />
-          ))
+          <LoadStateView
+            state={search.hashtagsLoad.state(rows.length > 0, () => void search.fetchHashtags())}
+            loading={<Spinner />}
+            empty={
+              <p style={{ textAlign: "center", fontSize: sp(16), color: theme.onSurface, marginTop: h(40) }}>
+                No Tags Available
+              </p>
+            }
+            fill={false}
+          >
+            {rows.map((hashtag, index) => (
+              <HashtagRow key={`${index}-${hashtag.tag ?? ""}`} hashtag={hashtag} state={state} />
+            ))}
+          </LoadStateView>
         )}
       </div>
     </>

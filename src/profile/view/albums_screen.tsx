@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { put } from "../../platform/registry";
 import { AddIcon } from "../../platform/screen_icons";
-import { h, r, sp, w } from "../../platform/scale";
+import { h, r, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
@@ -11,34 +11,29 @@ import { AlbumController } from "../controller/album_controller";
 import { PlainIconButton } from "../../common/utils/widget/plain_icon_button";
 import { AlbumTile } from "../utils/widget/album_tile";
 import { PageTitleRow } from "../utils/widget/page_title_row";
-import { CentredSpinner } from "../utils/widget/centred_spinner";
 import { open } from "../../platform/navigator";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 
 const AlbumGrid = observer(function AlbumGrid({ controller }: { controller: AlbumController }) {
-  if (controller.isLoading) {
-    return <CentredSpinner />;
-  }
   const albums = controller.albums.filter((post) => (post.albumName ?? "") !== "");
-  if (albums.length === 0) {
-    return (
-      <div style={{ textAlign: "center", padding: `${h(40)} 0`, fontSize: sp(14) }}>No albums found.</div>
-    );
-  }
+  const state = controller.albumLoad.state(albums.length > 0, () => void controller.getUserAlbums());
   return (
-    <div
-      data-testid="album-grid"
-      style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(8), padding: `0 ${w(16)} ${h(30)}` }}
-    >
-      {albums.map((album) => (
-        <AlbumTile
-          key={album.postId}
-          album={album}
-          onTap={() =>
-            void open("showAlbum", { postId: album.postId ?? "", albumName: album.albumName ?? "" })
-          }
-        />
-      ))}
-    </div>
+    <LoadStateView state={state} empty="No albums found." fill={false}>
+      <div
+        data-testid="album-grid"
+        style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(8), padding: `0 ${w(16)} ${h(30)}` }}
+      >
+        {albums.map((album) => (
+          <AlbumTile
+            key={album.postId}
+            album={album}
+            onTap={() =>
+              void open("showAlbum", { postId: album.postId ?? "", albumName: album.albumName ?? "" })
+            }
+          />
+        ))}
+      </div>
+    </LoadStateView>
   );
 });
 

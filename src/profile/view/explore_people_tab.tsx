@@ -8,6 +8,7 @@ import { tr } from "../../platform/translations";
 import { ArrowDropDownIcon } from "../../platform/icons";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { PillButton } from "../../common/utils/widget/pill_button";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { openOptionsPopup } from "../../common/utils/widget/options_popup";
@@ -33,8 +34,9 @@ export const PeopleTab = observer(function PeopleTab({
 }) {
   const theme = useTheme();
   const search = state.searchController;
-  const loading = tab === "users" ? search.isUsersLoading : search.isTeamsLoading;
+  const load = tab === "users" ? search.usersLoad : search.teamsLoad;
   const count = tab === "users" ? search.users.length : search.teams.length;
+  const retry = () => void (tab === "users" ? search.fetchUsers() : search.fetchTeams());
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", gap: h(10) }}>
       <SearchField
@@ -76,27 +78,32 @@ export const PeopleTab = observer(function PeopleTab({
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        {loading ? (
-          <Spinner />
-        ) : count === 0 ? (
-          <p style={{ textAlign: "center", fontSize: sp(16), color: theme.onSurface, marginTop: h(40) }}>
-            {tab === "users" ? "No Users Available" : "No Teams Available"}
-          </p>
-        ) : tab === "users" ? (
-          <CardGrid
-            testId="user-grid"
-            items={search.users}
-            keyOf={(user) => user.userId ?? ""}
-            card={(user) => <MemberCard user={user} state={state} />}
-          />
-        ) : (
-          <CardGrid
-            testId="team-grid"
-            items={search.teams}
-            keyOf={(team) => team.id ?? ""}
-            card={(team) => <TeamCard team={team} />}
-          />
-        )}
+        <LoadStateView
+          state={load.state(count > 0, retry)}
+          loading={<Spinner />}
+          empty={
+            <p style={{ textAlign: "center", fontSize: sp(16), color: theme.onSurface, marginTop: h(40) }}>
+              {tab === "users" ? "No Users Available" : "No Teams Available"}
+            </p>
+          }
+          fill={false}
+        >
+          {tab === "users" ? (
+            <CardGrid
+              testId="user-grid"
+              items={search.users}
+              keyOf={(user) => user.userId ?? ""}
+              card={(user) => <MemberCard user={user} state={state} />}
+            />
+          ) : (
+            <CardGrid
+              testId="team-grid"
+              items={search.teams}
+              keyOf={(team) => team.id ?? ""}
+              card={(team) => <TeamCard team={team} />}
+            />
+          )}
+        </LoadStateView>
       </div>
     </div>
   );

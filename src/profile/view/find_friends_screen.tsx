@@ -11,6 +11,7 @@ import { ChevronLeftIcon } from "../../platform/icons";
 import { MapView } from "../../platform/map_view";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { MAX_DISTANCE } from "../controller/find_user_controller";
 import type { NearbyUser } from "../model/nearby_users_model";
@@ -198,17 +199,20 @@ const AccountTypeChips = observer(function AccountTypeChips({ state }: { state: 
 const Results = observer(function Results({ state }: { state: FindFriendsScreenState }) {
   const friends = state.controller;
   if (friends.isLoading) return <Spinner />;
-  if (friends.nearbyUsers.length === 0) {
-    return <p style={{ textAlign: "center", fontSize: sp(14) }}>No users available.</p>;
-  }
   return (
-    <div data-testid="nearby-grid" style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(8) }}>
-      {friends.filteredUsers.map((user, n) => (
-        <div key={`${user.userId ?? ""}:${n}`} style={{ aspectRatio: "0.8" }}>
-          <NearbyCard user={user} state={state} />
-        </div>
-      ))}
-    </div>
+    <LoadStateView
+      state={friends.nearbyLoad.state(friends.nearbyUsers.length > 0, () => void friends.getNearbyUsers())}
+      empty={<p style={{ textAlign: "center", fontSize: sp(14) }}>No users available.</p>}
+      fill={false}
+    >
+      <div data-testid="nearby-grid" style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(8) }}>
+        {friends.filteredUsers.map((user, n) => (
+          <div key={`${user.userId ?? ""}:${n}`} style={{ aspectRatio: "0.8" }}>
+            <NearbyCard user={user} state={state} />
+          </div>
+        ))}
+      </div>
+    </LoadStateView>
   );
 });
 

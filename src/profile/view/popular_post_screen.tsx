@@ -22,7 +22,8 @@ export const PopularScreen = observer(function PopularScreen() {
       <PostCardsList
         testId="popular-posts-list"
         posts={controller.popularPosts}
-        isLoading={controller.isPopularLoading}
+        load={controller.popularLoad}
+        retry={() => void controller.getPopularPosts()}
       />
     </div>
   );

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { palette } from "../../platform/theme";
 import { h, r, sp, w } from "../../platform/scale";
 import { PlayIcon } from "../../platform/icons";
-import { Spinner } from "../../common/utils/widget/spinner";
+import { ProfileTabLoad } from "./profile_tab_load";
 import { profileColors } from "../utils/profile_colors";
 import { useIsDark } from "../../platform/theme_context";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
@@ -24,54 +24,58 @@ function EyeIcon() {
 export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfileScreenState }) {
   const colors = profileColors(useIsDark());
   const data = state.specificUserDataController;
-  if (data.isReelsLoading) return <Spinner />;
-  if (data.reels.length === 0)
-    return <div style={{ textAlign: "center", padding: h(20) }}>No Reels Available</div>;
   return (
-    <div
-      data-testid="reels-grid"
-      style={{ margin: w(8), display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: w(8) }}
+    <ProfileTabLoad
+      load={data.reelsLoad}
+      hasContent={data.reels.length > 0}
+      retry={() => state.retryReelsAndLiked()}
+      empty="No Reels Available"
     >
-      {data.reels.map((reel, index) => (
-        <button
-          key={`${reel.id ?? "reel"}:${index}`}
-          type="button"
-          data-testid="reel-tile"
-          onClick={() => void open("memberReels", { reels: data.reels, initialIndex: index })}
-          style={{
-            position: "relative",
-            aspectRatio: "0.7",
-            border: "none",
-            borderRadius: r(10),
-            background: colors.tile,
-            color: palette.white,
-            display: "grid",
-            placeItems: "center",
-            cursor: "pointer",
-          }}
-        >
-          <PlayIcon size={sp(30)} />
-          <span
+      <div
+        data-testid="reels-grid"
+        style={{ margin: w(8), display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: w(8) }}
+      >
+        {data.reels.map((reel, index) => (
+          <button
+            key={`${reel.id ?? "reel"}:${index}`}
+            type="button"
+            data-testid="reel-tile"
+            onClick={() => void open("memberReels", { reels: data.reels, initialIndex: index })}
             style={{
-              position: "absolute",
-              top: w(8),
-              left: w(8),
-              height: h(21.56),
-              padding: `0 ${w(6)}`,
-              borderRadius: 999,
-              background: palette.shade35,
-              display: "flex",
-              alignItems: "center",
-              gap: w(5),
-              fontSize: sp(10),
-              fontWeight: 700,
+              position: "relative",
+              aspectRatio: "0.7",
+              border: "none",
+              borderRadius: r(10),
+              background: colors.tile,
+              color: palette.white,
+              display: "grid",
+              placeItems: "center",
+              cursor: "pointer",
             }}
           >
-            <EyeIcon />
-            {reel.videoViews ?? ""}
-          </span>
-        </button>
-      ))}
-    </div>
+            <PlayIcon size={sp(30)} />
+            <span
+              style={{
+                position: "absolute",
+                top: w(8),
+                left: w(8),
+                height: h(21.56),
+                padding: `0 ${w(6)}`,
+                borderRadius: 999,
+                background: palette.shade35,
+                display: "flex",
+                alignItems: "center",
+                gap: w(5),
+                fontSize: sp(10),
+                fontWeight: 700,
+              }}
+            >
+              <EyeIcon />
+              {reel.videoViews ?? ""}
+            </span>
+          </button>
+        ))}
+      </div>
+    </ProfileTabLoad>
   );
 });

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { h, sp, w } from "../../platform/scale";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { Spinner } from "../../common/utils/widget/spinner";
+import { ProfileTabLoad } from "./profile_tab_load";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { PostListItem } from "../../home/utils/widget/post_list_item";
@@ -48,24 +48,29 @@ const PostRows = observer(function PostRows({
   scroller: HTMLElement | null;
 }) {
   const data = state.specificUserDataController;
-  if (data.isPostsLoading) return <Spinner />;
-  if (data.posts.length === 0)
-    return <div style={{ textAlign: "center", padding: h(20) }}>No posts available.</div>;
-  if (!scroller) return null;
   return (
-    <WindowedRows<Post>
-      scroller={scroller}
-      testId="timeline-list"
-      items={state.shownPosts}
-      itemKey={(post, i) => `${post.postId ?? "post"}:${i}`}
-      estimatedRowHeight={ESTIMATED_POST_HEIGHT}
-      renderRow={(post, index) => (
-        <>
-          {post.isPostPinned === true && <PinnedLine />}
-          <PostListItem post={post} index={index} />
-        </>
+    <ProfileTabLoad
+      load={data.postsLoad}
+      hasContent={data.posts.length > 0}
+      retry={() => void state.selectFilter(data.filterBy)}
+      empty="No posts available."
+    >
+      {scroller && (
+        <WindowedRows<Post>
+          scroller={scroller}
+          testId="timeline-list"
+          items={state.shownPosts}
+          itemKey={(post, i) => `${post.postId ?? "post"}:${i}`}
+          estimatedRowHeight={ESTIMATED_POST_HEIGHT}
+          renderRow={(post, index) => (
+            <>
+              {post.isPostPinned === true && <PinnedLine />}
+              <PostListItem post={post} index={index} />
+            </>
+          )}
+        />
       )}
-    />
+    </ProfileTabLoad>
   );
 });
 
@@ -74,7 +79,7 @@ const PagingState = observer(function PagingState({ state }: { state: UserProfil
   if (data.posts.length >= PAGE_SIZE) {
     return <LoadMorePill noMore={data.isNoSpecificUserData} loading={data.isLoadingMore} />;
   }
-  if (data.isPostsLoading) return null;
+  if (data.postsLoad.isLoading || data.postsLoad.failed) return null;
   return <div style={{ textAlign: "center", padding: h(10) }}>No More Post</div>;
 });
 

@@ -75,7 +75,8 @@ export const SavePost = observer(function SavePost() {
       <PostCardsList
         testId="saved-posts-list"
         posts={controller.savedPosts}
-        isLoading={controller.isSavedLoading}
+        load={controller.savedLoad}
+        retry={() => void controller.getSavedPosts()}
       />
     </div>
   );

@@ -8,7 +8,7 @@ import { PostController } from "../../home/controller/post_controller";
 import { PostListItem } from "../../home/utils/widget/post_list_item";
 import { AlbumController } from "../controller/album_controller";
 import { PageTitleRow } from "../utils/widget/page_title_row";
-import { CentredSpinner } from "../utils/widget/centred_spinner";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 
 const AlbumCard = observer(function AlbumCard({
   postId,
@@ -24,10 +24,12 @@ const AlbumCard = observer(function AlbumCard({
   const index = albums.albums.findIndex(isAlbum);
   const fromFeed = index < 0 ? posts.posts.findIndex(isAlbum) : -1;
   if (index < 0 && fromFeed >= 0) return <PostListItem post={posts.posts[fromFeed]} index={fromFeed} />;
-  if (albums.isLoading) {
-    return <CentredSpinner />;
-  }
-  return index >= 0 ? <PostListItem post={albums.albums[index]} index={index} /> : null;
+  const state = albums.albumLoad.state(index >= 0, () => void albums.getUserAlbums());
+  return (
+    <LoadStateView state={state} empty={null} fill={false}>
+      <PostListItem post={albums.albums[index]} index={index} />
+    </LoadStateView>
+  );
 });
 
 export function ShowAlbum({ postId, albumName }: { postId: string; albumName: string }) {

@@ -21,6 +21,7 @@ import { PackageGrid } from "../utils/widget/package_card";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
 import { profileColors } from "../utils/profile_colors";
 import { PostController } from "../../home/controller/post_controller";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 
 class ShowSellPostScreenState {
   readonly authController = put(AuthController, () => new AuthController());
@@ -90,7 +91,16 @@ export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId 
         onJoinedTeams={() => void open("joinedTeams", state.counterArgs())}
       />
       <div style={{ height: h(30) }} />
-      <PackageGrid packages={state.controller.packages} own={own} subscribe />
+      <LoadStateView
+        state={state.controller.packagesLoad.state(
+          state.controller.packages.length > 0,
+          () => void state.controller.getSellContent({ userId }),
+        )}
+        empty={null}
+        fill={false}
+      >
+        <PackageGrid packages={state.controller.packages} own={own} subscribe />
+      </LoadStateView>
       <div style={{ height: h(10) }} />
     </div>
   );

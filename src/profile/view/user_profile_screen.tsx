@@ -3,11 +3,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useAttachedScroller } from "../../platform/use_attached_scroller";
-import { h } from "../../platform/scale";
+import { h, w } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { useRoute } from "../../platform/navigator_host";
 import { textTheme } from "../../common/utils/font_style";
+import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
+import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { ProfileHeader } from "../utils/widget/profile_header";
 import { profileColors } from "../utils/profile_colors";
 import { UserProfileScreenState } from "./user_profile_screen_state";
@@ -27,6 +29,7 @@ export interface UserProfileScreenProps {
 }
 
 const TABS = ["timeline", "reel", "likes", "about"] as const;
+export const PROFILE_FAILED = "This profile could not be loaded.";
 
 const TabBar = observer(function TabBar({ state }: { state: UserProfileScreenState }) {
   const colors = profileColors(useIsDark());
@@ -93,7 +96,17 @@ const TabContent = observer(function TabContent({
 
 const Header = observer(function Header({ state }: { state: UserProfileScreenState }) {
   const dark = useIsDark();
+  const colors = profileColors(dark);
   const session = state.authController.userId;
+  // a record that did not come never shows as a nameless member with Follow and Message
+  if (!state.holdsOwnMember && state.specificUserDataController.recordLoad.failed) {
+    return (
+      <div style={{ padding: `${h(20)} ${w(8)} 0` }}>
+        <BackArrowButton onClick={() => state.goBack()} colour={colors.text} />
+        <LoadFailed message={PROFILE_FAILED} onRetry={() => state.retryRecord()} />
+      </div>
+    );
+  }
   return (
     <ProfileHeader
       record={state.specificUserDataController.specificUserData}

@@ -120,6 +120,18 @@ export class UserProfileScreenState {
     else back();
   }
 
+  retryReelsAndLiked(): void {
+    if (this.userId !== undefined)
+      void this.specificUserDataController.fetchSpecificReelsAndLiked(this.userId);
+  }
+
+  retryRecord(): void {
+    void this.specificUserDataController.fetchSpecificUserData({
+      userId: this.userId,
+      username: this.username,
+    });
+  }
+
   /** A chip's filter: the first page is asked with it, and only then does the chip light up. */
   async selectFilter(filterBy: string): Promise<void> {
     const data = this.specificUserDataController;
@@ -131,7 +143,9 @@ export class UserProfileScreenState {
   /** Whether one of this page's loads is still on its way. */
   private get isLoadingOwn(): boolean {
     const data = this.specificUserDataController;
-    return data.isUserDataLoading || data.isPostsLoading || data.isReelsLoading || data.isFollowersLoading;
+    return [data.recordLoad, data.postsLoad, data.reelsLoad, data.followersLoad].some(
+      (load) => load.isLoading,
+    );
   }
 
   /**

@@ -27,7 +27,10 @@ describe("SettingController", () => {
       "3",
       "2",
     ]);
-    expect([controller.isSessionsLoading, controller.isCreatedLinksLoading]).toEqual([false, false]);
+    expect([controller.sessionsLoad.isLoading, controller.createdLinksLoad.isLoading]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it.each([

@@ -10,9 +10,10 @@ import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, type Answer, type FilePart } from "../../common/services/api_client";
 import { LatestRequest } from "../../common/services/latest_request";
+import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
 import { contentTypeOf } from "../../common/services/content_type";
-import { integer, list, text, type JsonObject } from "../../common/model/json_readers";
+import { integer, text, type JsonObject } from "../../common/model/json_readers";
 import type { UserData } from "../model/user_data";
 import { Address } from "../model/address";
 import { GetCreatedLink } from "../model/get_created_link";
@@ -20,8 +21,8 @@ import { Session } from "../model/session";
 import { BlockedUser } from "../model/blocked_user";
 import { notificationChoicesOf } from "../model/notification_choices";
 import { fetchOwnRecordJson, ownRecordOf, profileData, requiredValue } from "../services/own_record";
-import { accepted, refusalText } from "../services/settings_answer";
-import { showSettingMessage } from "../utils/widget/setting_message";
+import { accepted, loadedList, refusalText } from "../../common/services/answer_status";
+import { CHANGES_NOT_SAVED, CHANGES_SAVED, showSettingMessage } from "../utils/widget/setting_message";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",
@@ -55,6 +56,7 @@ export type PrivacyField = (typeof PRIVACY_FIELDS)[number][1];
 export const DELETE_FAILED = "delete account faild";
 export const PASSWORD_NOT_CHANGED = "Your password was not changed.";
 export const VERIFICATION_NOT_SENT = "Your verification request was not sent.";
+export const CHANGE_FAILED = "That did not go through. Try again.";
 
 /** A verification picture: its file, named as picked, typed by its extension. */
 async function pictureFile(path: string, what: string): Promise<FilePart> {
@@ -69,8 +71,12 @@ export class SettingController implements Controller {
   personalPhotoPath = "";
   isSecurityExpanded = false;
   readonly addresses: IObservableArray<Address> = observable.array([], { deep: false });
+  readonly addressesLoad = new LoadStatus("addresses");
   readonly blockedUsers: IObservableArray<BlockedUser> = observable.array([], { deep: false });
+  readonly blockedUsersLoad = new LoadStatus("blocked_users");
   userData: UserData | undefined = undefined;
+  /** The member's own record: the forms fill from it, and save nothing while it is not in. */
+  readonly userDataLoad = new LoadStatus("own record");
   messagePrivacyLabel = "";
   messagePrivacyValue = 0;
   friendPrivacyLabel = "";
@@ -89,24 +95,20 @@ export class SettingController implements Controller {
   shareLocationValue = 0;
   shareDataLabel = "";
   shareDataValue = 0;
-  isPrivacySaving = false;
   readonly sessions: IObservableArray<Session> = observable.array([], { deep: false });
-  isSessionsLoading = false;
+  readonly sessionsLoad = new LoadStatus("sessions");
   /** The two-factor choice sent with a password change: 1 enable, 0 disable. */
   twoFactor = 0;
   /** Whether the member picked a two-factor choice: a password change alone never changes it. */
   twoFactorChosen = false;
   readonly createdLinks: IObservableArray<GetCreatedLink> = observable.array([], { deep: false });
-  isCreatedLinksLoading = false;
+  readonly createdLinksLoad = new LoadStatus("created_links");
   availableLinks = 0;
   generatedLinks = "0";
   usedLinks = "0";
-  isSocialLinksSaving = false;
   readonly notificationChecks = observable.array<boolean>([]);
-  isNotificationsSaving = false;
   readonly notificationKeys: readonly string[] = NOTIFICATION_KEYS;
   readonly emailNotificationChecks = observable.array<boolean>([]);
-  isEmailNotificationsSaving = false;
   readonly emailNotificationKeys: readonly string[] = EMAIL_NOTIFICATION_KEYS;
   /** The member's saved notification choices from the own record; ticks start from them. */
   notificationChoices: ReadonlyMap<string, boolean> = new Map();
@@ -114,16 +116,11 @@ export class SettingController implements Controller {
 
   /** Removals and sends that act once while their request runs, one key per control. */
   private readonly flights = new SingleFlight();
-  private readonly sessionLoads = new LatestRequest((loading) => (this.isSessionsLoading = loading));
-  private readonly createdLinkLoads = new LatestRequest((loading) => (this.isCreatedLinksLoading = loading));
-  private readonly listLoads = new Map<string, LatestRequest>();
+  private readonly countLoads = new Map<string, LatestRequest>();
 
   constructor() {
     this.authController = find(AuthController);
-    makeAutoObservable<
-      SettingController,
-      "flights" | "sessionLoads" | "createdLinkLoads" | "listLoads" | "ticksChanged"
-    >(
+    makeAutoObservable<SettingController, "flights" | "countLoads" | "ticksChanged">(
       this,
       {
         authController: false,
@@ -133,9 +130,12 @@ export class SettingController implements Controller {
         notificationChoices: observable.ref,
         ticksChanged: false,
         flights: false,
-        sessionLoads: false,
-        createdLinkLoads: false,
-        listLoads: false,
+        countLoads: false,
+        addressesLoad: false,
+        blockedUsersLoad: false,
+        userDataLoad: false,
+        sessionsLoad: false,
+        createdLinksLoad: false,
       },
       { autoBind: true },
     );
@@ -163,43 +163,35 @@ export class SettingController implements Controller {
   }
 
   async getUserData(): Promise<void> {
-    try {
+    await this.userDataLoad.run(async () => {
       const user = await fetchOwnRecordJson(this.authController);
       const decoded = ownRecordOf(user);
       const choices = notificationChoicesOf(user, [...this.notificationKeys, ...this.emailNotificationKeys]);
-      runInAction(() => {
+      return () => {
         this.userData = decoded;
         this.notificationChoices = choices;
         this.reseedUntouchedTicks();
-      });
-    } catch (error) {
-      log.warn("Error fetching get user data: ", error);
-    }
+      };
+    });
   }
 
-  /** Never fails: a failed load, or one without a list, keeps the list it had. */
+  /** Never fails: a failed load, or one without a list, keeps the list it had and says so. */
   getAddress(): Promise<void> {
-    return this.loadList("addresses", this.addresses, Address.fromJson, { whole: true });
+    return this.loadList("addresses", this.addresses, Address.fromJson, this.addressesLoad);
   }
 
   getBlockUsers(): Promise<void> {
-    return this.loadList("blocked_users", this.blockedUsers, BlockedUser.fromJson);
+    return this.loadList("blocked_users", this.blockedUsers, BlockedUser.fromJson, this.blockedUsersLoad);
   }
 
   getCreatedLink(): Promise<void> {
-    return this.loadList("created_links", this.createdLinks, GetCreatedLink.fromJson, {
-      loads: this.createdLinkLoads,
-      whole: true,
-    });
+    return this.loadList("created_links", this.createdLinks, GetCreatedLink.fromJson, this.createdLinksLoad);
   }
 
   getSession(): Promise<void> {
     // a cookie is a credential: sent only when the build is given one
     const cookie = config.sessionsCookie ? { Cookie: config.sessionsCookie } : undefined;
-    return this.loadList("sessions", this.sessions, Session.fromJson, {
-      loads: this.sessionLoads,
-      headers: cookie,
-    });
+    return this.loadList("sessions", this.sessions, Session.fromJson, this.sessionsLoad, cookie);
   }
 
   // each counter takes its own JSON type only: another type keeps what it showed
@@ -316,14 +308,13 @@ export class SettingController implements Controller {
           user_id: userId,
           block_action: "un-block",
         });
-        if (answer.ok) {
-          void this.getBlockUsers();
-        } else {
-          log.warn(`Request failed with status: ${answer.status}`);
-          log.warn(`Reason: ${answer.reason}`);
-        }
+        if (accepted(answer)) return void this.getBlockUsers();
+        log.warn(`Request failed with status: ${answer.status}`);
+        log.warn(`Reason: ${answer.reason}`);
+        showSettingMessage(refusalText(answer, CHANGE_FAILED));
       } catch (error) {
         log.warn("An error occurred: ", error);
+        showSettingMessage(CHANGE_FAILED);
       }
     });
   }
@@ -462,15 +453,16 @@ export class SettingController implements Controller {
     this[`${field}Value`] = code;
   }
 
-  /** Sends the chosen fields only; a save that fails changes nothing and says nothing. */
+  get isPrivacySaving(): boolean {
+    return this.flights.isRunning("privacy");
+  }
+
+  /** Sends the chosen fields only; a save that fails changes nothing and says so. */
   async addPrivacyAndSecurity(): Promise<void> {
-    this.isPrivacySaving = true;
     const fields: Record<string, string> = {};
     for (const [key, field] of PRIVACY_FIELDS)
       if (this[`${field}Label`] !== "") fields[key] = String(this[`${field}Value`]);
-    const saved = await this.change("update-user-data", fields);
-    runInAction(() => (this.isPrivacySaving = false));
-    if (saved) void this.getSession();
+    await this.saveForm("privacy", fields, () => void this.getSession());
   }
 
   // --- notification choices: one tick list per page, filled when the page first shows its rows
@@ -493,17 +485,22 @@ export class SettingController implements Controller {
     this.emailNotificationChecks[index] = value;
   }
 
-  /** One field per tick of the lists filled so far, in-app before e-mail. */
+  get isNotificationsSaving(): boolean {
+    return this.flights.isRunning("notifications");
+  }
+
+  /**
+   * One field per tick of the lists filled so far, in-app before e-mail. Sends nothing while the
+   * own record the ticks start from is not in: the ticks would then blank the member's choices.
+   */
   async addNotifications(): Promise<void> {
-    this.isNotificationsSaving = this.isEmailNotificationsSaving = true;
+    if (!this.userData) return;
     const fields: Record<string, string> = {};
     this.notificationChecks.forEach((on, i) => (fields[this.notificationKeys[i]!] = on ? "1" : "0"));
     this.emailNotificationChecks.forEach(
       (on, i) => (fields[this.emailNotificationKeys[i]!] = on ? "1" : "0"),
     );
-    const saved = await this.change("update-user-data", fields);
-    runInAction(() => (this.isNotificationsSaving = this.isEmailNotificationsSaving = false));
-    if (saved) void this.getBlockUsers();
+    await this.saveForm("notifications", fields, () => void this.getBlockUsers());
   }
 
   /** The member's saved choice for each key; a choice the record does not carry starts off. */
@@ -521,6 +518,11 @@ export class SettingController implements Controller {
 
   // --- social links: all six are sent every time, empty ones included
 
+  get isSocialLinksSaving(): boolean {
+    return this.flights.isRunning("social-links");
+  }
+
+  /** Sends nothing while the own record the fields fill from is not in: that save would blank them. */
   async addSocialLinks(
     facebook: string,
     twitter: string,
@@ -529,11 +531,19 @@ export class SettingController implements Controller {
     instagram: string,
     youtube: string,
   ): Promise<void> {
-    this.isSocialLinksSaving = true;
+    if (!this.userData) return;
     const fields = { facebook, twitter, vk, linkedin, instagram, youtube };
-    const saved = await this.change("update-user-data", fields);
-    runInAction(() => (this.isSocialLinksSaving = false));
-    if (saved) void this.getUserData();
+    await this.saveForm("social-links", fields, () => void this.getUserData());
+  }
+
+  /** A form's save: once while it runs, judged by the answer's body, and said either way. */
+  private async saveForm(key: string, fields: Record<string, string>, saved: () => void): Promise<void> {
+    await this.flights.run(key, async () => {
+      const answer = await this.send("update-user-data", fields);
+      if (!accepted(answer)) return showSettingMessage(refusalText(answer, CHANGES_NOT_SAVED));
+      showSettingMessage(CHANGES_SAVED);
+      saved();
+    });
   }
 
   /** A feature request with the stored token; undefined when it never got an answer. */
@@ -550,9 +560,12 @@ export class SettingController implements Controller {
     }
   }
 
-  /** A change that reports nothing: true when the backend took it (HTTP 200). */
+  /** A change whose outcome the screen shows (a list reloads): true when the backend took it. */
   private async change(endpoint: string, fields: Record<string, string>): Promise<boolean> {
-    return (await this.send(endpoint, fields))?.ok === true;
+    const answer = await this.send(endpoint, fields);
+    if (accepted(answer)) return true;
+    showSettingMessage(refusalText(answer, CHANGE_FAILED));
+    return false;
   }
 
   /** One address change with the screen's token; `done` runs on HTTP 200 with the page that asked. */
@@ -566,10 +579,12 @@ export class SettingController implements Controller {
     await this.flights.run(key, async () => {
       try {
         const answer = await api().feature("profile", token, fields);
-        if (answer.ok) await done(page);
-        else log.info(`${fields.type}: ${answer.reason}`);
+        if (accepted(answer)) return await done(page);
+        log.info(`${fields.type}: ${answer.reason}`);
+        showSettingMessage(refusalText(answer, CHANGE_FAILED));
       } catch (error) {
         log.info(`${fields.type} failed`, error);
+        showSettingMessage(CHANGE_FAILED);
       }
     });
   }
@@ -579,36 +594,23 @@ export class SettingController implements Controller {
     return profileData(this.authController.accessToken, fetch, headers);
   }
 
-  /**
-   * Replaces a list with the latest load's items; a failed or overtaken load keeps what it held.
-   * `whole`: an absent or null list fails the load too, instead of emptying the list.
-   */
+  /** Replaces a list with the latest load's items; a failed or overtaken load keeps what it held. */
   private async loadList<T>(
     fetch: string,
     target: IObservableArray<T>,
     decode: (item: unknown) => T,
-    {
-      loads = this.loadsOf(fetch),
-      headers,
-      whole = false,
-    }: { loads?: LatestRequest; headers?: Record<string, string>; whole?: boolean } = {},
+    status: LoadStatus,
+    headers?: Record<string, string>,
   ): Promise<void> {
-    const turn = loads.begin();
-    try {
-      const data = await this.load(fetch, headers);
-      const decoded = list(data, fetch, decode);
-      const items = whole ? requiredValue(decoded, fetch) : (decoded ?? []);
-      if (turn.isLatest()) runInAction(() => target.replace(items));
-    } catch (error) {
-      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
-    } finally {
-      turn.end();
-    }
+    await status.run(async () => {
+      const items = loadedList(await this.load(fetch, headers), fetch, decode);
+      return () => target.replace(items);
+    });
   }
 
   private loadsOf(fetch: string): LatestRequest {
-    let loads = this.listLoads.get(fetch);
-    if (!loads) this.listLoads.set(fetch, (loads = new LatestRequest()));
+    let loads = this.countLoads.get(fetch);
+    if (!loads) this.countLoads.set(fetch, (loads = new LatestRequest()));
     return loads;
   }
 

@@ -107,14 +107,13 @@ describe("saved addresses", () => {
     expect([controller.isAddressSaving, controller.isAddressUpdating]).toEqual([false, false]);
   });
 
-  it("reloads after a delete answered 200 even when its body reports an error", async () => {
+  it("takes a delete answered 200 whose body reports an error as refused, and reloads nothing", async () => {
     const sent = craftAnswers({
       "/api/profile": { body: '{"api_status":400,"data":{"addresses":[]}}' },
     });
     const controller = await controllerFor("token");
     await controller.deleteAddress("token", "1");
-    await expect.poll(() => sent.length).toBe(2);
-    expect(new URL(sent[1]!.url).pathname).toBe("/api/profile");
+    expect(sent).toHaveLength(1);
   });
 
   it("sends one delete per address while it runs, and shows it as updating", async () => {

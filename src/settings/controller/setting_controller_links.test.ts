@@ -67,7 +67,10 @@ describe("invitation links", () => {
     craftAnswers({ "/api/profile": answer });
     await controller.getCreatedLink();
     expect(controller.createdLinks).toHaveLength(3);
-    expect(controller.isCreatedLinksLoading).toBe(false);
+    expect([controller.createdLinksLoad.isLoading, controller.createdLinksLoad.failed]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it("sends one create while it runs and ends the busy look when it fails", async () => {

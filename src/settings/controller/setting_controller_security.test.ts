@@ -42,7 +42,7 @@ describe("login sessions", () => {
     ]);
     expect(controller.sessions[2]!.ipAddress).toBe("");
     expect(sent("/api/profile")[0]!.cookie).toBeUndefined();
-    expect(controller.isSessionsLoading).toBe(false);
+    expect(controller.sessionsLoad.isLoading).toBe(false);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe("login sessions", () => {
     });
     await controller.getSession();
     expect(controller.sessions.map((s) => s.id)).toEqual(["1", "2", "3", "4"]);
-    expect(controller.isSessionsLoading).toBe(false);
+    expect(controller.sessionsLoad.isLoading).toBe(false);
   });
 
   it("writes a session back with the browser's wire text and absent fields as null", () => {
@@ -96,7 +96,7 @@ describe("login sessions", () => {
     expect(controller.isAllSessionsDeleting).toBe(false);
     expect(profileSent("type", "delete_all_session")).toHaveLength(1);
     await expect.poll(() => profileSent("fetch", "sessions").length).toBe(2);
-    await expect.poll(() => controller.isSessionsLoading).toBe(false);
+    await expect.poll(() => controller.sessionsLoad.isLoading).toBe(false);
     // the session that asked is the one left
     expect(controller.sessions.map((s) => s.id)).toEqual(["4"]);
   });

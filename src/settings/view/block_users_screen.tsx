@@ -9,6 +9,7 @@ import { textTheme } from "../../common/utils/font_style";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { SettingController } from "../controller/setting_controller";
 import type { BlockedUser } from "../model/blocked_user";
@@ -25,14 +26,22 @@ export const BlockUsersScreen = observer(function BlockUsersScreen() {
       <h2 style={{ ...textTheme.displayMedium, fontSize: sp(16), margin: `${h(20)} 0 ${h(8)}` }}>
         {tr("list")}
       </h2>
-      <VirtualList
-        testId="blocked-list"
-        items={controller.blockedUsers.slice()}
-        itemKey={(user, index) => user.userId ?? `row-${index}`}
-        estimatedRowHeight={66}
-        style={{ flex: 1, minHeight: 0 }}
-        renderRow={(user) => <BlockedRow user={user} controller={controller} />}
-      />
+      <LoadStateView
+        state={controller.blockedUsersLoad.state(
+          controller.blockedUsers.length > 0,
+          () => void controller.getBlockUsers(),
+        )}
+        empty={null}
+      >
+        <VirtualList
+          testId="blocked-list"
+          items={controller.blockedUsers.slice()}
+          itemKey={(user, index) => user.userId ?? `row-${index}`}
+          estimatedRowHeight={66}
+          style={{ flex: 1, minHeight: 0 }}
+          renderRow={(user) => <BlockedRow user={user} controller={controller} />}
+        />
+      </LoadStateView>
     </SettingsPage>
   );
 });

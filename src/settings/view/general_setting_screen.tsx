@@ -14,8 +14,9 @@ import { ProfileController, type ProfileChoice } from "../../profile/controller/
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
 import { SettingsPage } from "../utils/widget/settings_page";
-import { showRefusal } from "../utils/widget/setting_message";
+import { showSaveOutcome } from "../utils/widget/setting_message";
 import { memberTypeName } from "./member_type_names";
+import { LoadFailed } from "../../common/utils/widget/load_state_view";
 
 type GeneralText = "username" | "phoneNumber" | "email" | "birthday" | "wallet";
 type Flag = "showUsername" | "showPhoneNumber" | "showEmail" | "showBirthday" | "showWallet";
@@ -83,16 +84,32 @@ const labelOf = (label: string) => (FIXED.has(label) ? label : tr(label));
 
 export const GeneralSettingScreen = observer(function GeneralSettingScreen() {
   const controller = useController(ProfileController, () => new ProfileController());
-  // copied once: values that arrive later reach the flags, lists and hints, never the inputs
-  const [fields] = useState(() => TEXTS.map(([, field]) => new TextController(controller[field])));
   useEffect(() => {
     void controller.getGeneralProfileSetting();
   }, [controller]);
+  // the fields copy the descriptor when the form first shows: one that did not come fills nothing
+  const load = controller.generalLoad;
+  if (load.failed && !load.loaded)
+    return (
+      <SettingsPage testId="general-setting-screen" title={tr("general_setting")} width={363} centred>
+        <LoadFailed onRetry={() => void controller.getGeneralProfileSetting()} />
+      </SettingsPage>
+    );
+  return <GeneralSettingForm controller={controller} />;
+});
+
+const GeneralSettingForm = observer(function GeneralSettingForm({
+  controller,
+}: {
+  controller: ProfileController;
+}) {
+  // copied once: values that arrive later reach the flags, lists and hints, never the inputs
+  const [fields] = useState(() => TEXTS.map(([, field]) => new TextController(controller[field])));
   const save = () => {
     const [username, phone, email, birthday, wallet] = fields.map((field) => field.text);
     void controller
       .updateProfile("", "", "", "", "", "", "", username!, phone!, email!, birthday!, wallet!)
-      .then(showRefusal);
+      .then(showSaveOutcome);
   };
   const text = (i: number) => (
     <TextRow key={TEXTS[i]![1]} index={i} controller={controller} field={fields[i]!} />

@@ -15,6 +15,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { ShareTargetsRow } from "../../common/utils/widget/share_target_icon";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
@@ -36,39 +37,47 @@ const columns = { display: "grid", gridTemplateColumns: "1fr 1fr 1fr", alignItem
 
 const CreatedLinks = observer(function CreatedLinks({ controller }: { controller: SettingController }) {
   const theme = useTheme();
-  let rows;
-  if (controller.isCreatedLinksLoading) {
-    rows = (
-      <div style={{ display: "grid", placeItems: "center", padding: h(12) }}>
-        <Spinner />
-      </div>
-    );
-  } else if (controller.createdLinks.length === 0) {
-    rows = (
-      <div style={{ textAlign: "center", padding: h(12), fontSize: sp(13) }}>{tr("no_links_available")}</div>
-    );
-  } else {
-    rows = newestFirst(controller.createdLinks).map((link, index) => (
-      <div
-        key={link.id ?? `at-${index}`}
-        data-testid="created-link"
-        style={{ ...columns, padding: `${h(6)} 0` }}
-      >
-        <PillButton
-          label={tr("copy")}
-          onTap={() => void copyWithMessage(inviteAddress(link.code), "Text copied to clipboard!", 4000)}
-          width={78}
-          height={28}
-          radius={r(6)}
-          fill={theme.chipChosen}
-          color={theme.chipText}
-          style={{ fontSize: sp(12) }}
-        />
-        <span style={{ textAlign: "center", fontSize: sp(12) }}>{link.userImage === "" ? "" : "pic"}</span>
-        <span style={{ textAlign: "end", fontSize: sp(12) }}>{linkDate(link.time)}</span>
-      </div>
-    ));
-  }
+  const load = controller.createdLinksLoad;
+  const rows = (
+    <LoadStateView
+      state={load.state(
+        controller.createdLinks.length > 0 && !load.isLoading,
+        () => void controller.getCreatedLink(),
+      )}
+      loading={
+        <div style={{ display: "grid", placeItems: "center", padding: h(12) }}>
+          <Spinner />
+        </div>
+      }
+      empty={
+        <div style={{ textAlign: "center", padding: h(12), fontSize: sp(13) }}>
+          {tr("no_links_available")}
+        </div>
+      }
+      fill={false}
+    >
+      {newestFirst(controller.createdLinks).map((link, index) => (
+        <div
+          key={link.id ?? `at-${index}`}
+          data-testid="created-link"
+          style={{ ...columns, padding: `${h(6)} 0` }}
+        >
+          <PillButton
+            label={tr("copy")}
+            onTap={() => void copyWithMessage(inviteAddress(link.code), "Text copied to clipboard!", 4000)}
+            width={78}
+            height={28}
+            radius={r(6)}
+            fill={theme.chipChosen}
+            color={theme.chipText}
+            style={{ fontSize: sp(12) }}
+          />
+          <span style={{ textAlign: "center", fontSize: sp(12) }}>{link.userImage === "" ? "" : "pic"}</span>
+          <span style={{ textAlign: "end", fontSize: sp(12) }}>{linkDate(link.time)}</span>
+        </div>
+      ))}
+    </LoadStateView>
+  );
   return (
     <div
       data-testid="created-links"

@@ -6,6 +6,7 @@ import { h, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { CancelCircleIcon } from "../../platform/screen_icons";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
@@ -33,19 +34,27 @@ export const ManageSession = observer(function ManageSession() {
 
 const SessionList = observer(function SessionList({ controller }: { controller: SettingController }) {
   const theme = useTheme();
-  if (controller.isSessionsLoading) {
-    return (
-      <div style={{ display: "grid", placeItems: "center", padding: h(24) }}>
-        <ProgressSpinner size={32} color={theme.primary} />
-      </div>
-    );
-  }
+  const load = controller.sessionsLoad;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: h(20), marginTop: h(20) }}>
-      {controller.sessions.map((session, index) => (
-        <SessionRow key={session.id ?? `row-${index}`} session={session} controller={controller} />
-      ))}
-    </div>
+    <LoadStateView
+      state={load.state(
+        controller.sessions.length > 0 && !load.isLoading,
+        () => void controller.getSession(),
+      )}
+      loading={
+        <div style={{ display: "grid", placeItems: "center", padding: h(24) }}>
+          <ProgressSpinner size={32} color={theme.primary} />
+        </div>
+      }
+      empty={null}
+      fill={false}
+    >
+      <div style={{ display: "flex", flexDirection: "column", gap: h(20), marginTop: h(20) }}>
+        {controller.sessions.map((session, index) => (
+          <SessionRow key={session.id ?? `row-${index}`} session={session} controller={controller} />
+        ))}
+      </div>
+    </LoadStateView>
   );
 });
 

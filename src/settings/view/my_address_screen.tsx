@@ -9,6 +9,7 @@ import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { AddCircleOutlineIcon, MoreVertIcon } from "../../platform/icons";
 import { MailboxIcon, PhoneIcon, PlaceIcon } from "../../platform/screen_icons";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
@@ -56,11 +57,19 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
         <AddCircleOutlineIcon size={w(56)} />
       </button>
       <SettingsHeading text={tr("my_address")} />
-      {controller.addresses.length === 0 ? (
-        <div style={{ display: "grid", placeItems: "center", padding: h(24) }}>
-          <Spinner />
-        </div>
-      ) : (
+      <LoadStateView
+        state={controller.addressesLoad.state(
+          controller.addresses.length > 0,
+          () => void controller.getAddress(),
+        )}
+        loading={
+          <div style={{ display: "grid", placeItems: "center", padding: h(24) }}>
+            <Spinner />
+          </div>
+        }
+        empty={null}
+        fill={false}
+      >
         <div
           data-testid="address-grid"
           style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(10) }}
@@ -73,7 +82,7 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
             />
           ))}
         </div>
-      )}
+      </LoadStateView>
     </SettingsPage>
   );
 });

@@ -16,6 +16,7 @@ import { ProfileAssetsController } from "../controller/profile_assets_controller
 import { SettingController } from "../controller/setting_controller";
 import { emailLabelsInOrder, notificationLabelsInOrder } from "../model/get_profile_assets_model";
 import { SettingsPage } from "../utils/widget/settings_page";
+import { LoadFailed } from "../../common/utils/widget/load_state_view";
 
 interface Page {
   tab: string;
@@ -113,6 +114,9 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
           </button>
         ))}
       </div>
+      {settings.userData === undefined && settings.userDataLoad.failed && (
+        <LoadFailed onRetry={() => void settings.getUserData()} />
+      )}
       <div
         ref={pager}
         onScroll={(event) => {
@@ -143,7 +147,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
       <div style={{ height: h(20) }} />
       <BusyButton
         text={tr("save")}
-        busy={settings.isNotificationsSaving || settings.isEmailNotificationsSaving}
+        busy={settings.isNotificationsSaving}
         onTap={() => void settings.addNotifications()}
       />
     </SettingsPage>

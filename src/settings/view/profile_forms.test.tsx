@@ -2,12 +2,12 @@
 import { describe, expect, it } from "vitest";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { craftAnswers } from "../../testing/crafted_answers";
+import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { ProfileController } from "../../profile/controller/profile_controller";
 import { UserData } from "../model/user_data";
@@ -15,12 +15,16 @@ import { ProfileSettingScreen } from "./profile_setting_screen";
 import { GeneralSettingScreen } from "./general_setting_screen";
 import { memberTypeName } from "./member_type_names";
 
-/** A form over a controller whose descriptor and record the test sets; the backend answers nothing. */
-function open(form: ReactElement, state: Partial<Record<keyof ProfileController, unknown>>) {
+/**
+ * A form over a controller whose descriptor and record the test sets, as if both descriptors had
+ * come once; the backend answers nothing.
+ */
+async function open(form: ReactElement, state: Partial<Record<keyof ProfileController, unknown>>) {
   craftAnswers({});
   put(AuthController, () => new AuthController());
   const controller = put(ProfileController, () => new ProfileController());
-  runInAction(() => Object.assign(controller, state));
+  await controller.generalLoad.run(async () => () => Object.assign(controller, state));
+  await controller.profileLoad.run(async () => () => {});
   pageNavigator().setHome(form);
   render(<NavigatorHost />);
   return controller;
@@ -36,14 +40,17 @@ describe("profile settings form", () => {
     ["x", ""],
     ["9", ""],
   ])("a stored height of %s shows %s, counting from 1 as the profile page does", async (stored, shown) => {
-    open(<ProfileSettingScreen />, { heightOptions: ["A", "B", "C"], userData: record({ fid_2: stored }) });
+    await open(<ProfileSettingScreen />, {
+      heightOptions: ["A", "B", "C"],
+      userData: record({ fid_2: stored }),
+    });
     expect(screen.getByRole("button", { name: "lang_usrheight" })).toHaveTextContent(
       shown === "" ? /^$/ : shown,
     );
   });
 
   it("stores a choice's first position plus one, for every sport field", async () => {
-    const controller = open(<ProfileSettingScreen />, {
+    const controller = await open(<ProfileSettingScreen />, {
       favoriteSportOptions: ["Run", "Swim"],
       weightOptions: ["60", "70", "60"],
     });
@@ -57,7 +64,7 @@ describe("profile settings form", () => {
 
   it("lays the relationship chips three to a row and sends the tapped chip's position", async () => {
     const labels = ["None", "Single", "Engaged", "Married", "In a relationship", "Widowed", "Divorced"];
-    const controller = open(<ProfileSettingScreen />, {
+    const controller = await open(<ProfileSettingScreen />, {
       relationshipOptions: labels,
       selectedRelationship: "Single",
     });
@@ -70,8 +77,8 @@ describe("profile settings form", () => {
 });
 
 describe("general settings form", () => {
-  it("shows only the rows the descriptor flags, with their values copied at opening", () => {
-    open(<GeneralSettingScreen />, {
+  it("shows only the rows the descriptor flags, with their values copied at opening", async () => {
+    await open(<GeneralSettingScreen />, {
       showEmail: true,
       email: "dana@example.com",
       showGender: true,
@@ -91,15 +98,15 @@ describe("general settings form", () => {
     [false, ["Verified", "Not verified"], false, 2],
   ])(
     "verification flag %s with %j options shows heading %s and %i choices",
-    (flag, options, heading, count) => {
-      open(<GeneralSettingScreen />, { showVerified: flag, verifiedOptions: options });
+    async (flag, options, heading, count) => {
+      await open(<GeneralSettingScreen />, { showVerified: flag, verifiedOptions: options });
       expect(screen.queryByText("Account Verification") !== null).toBe(heading);
       expect(screen.queryAllByRole("radio")).toHaveLength(count);
     },
   );
 
   it("falls back on the record's country and member type until the member picks", async () => {
-    const controller = open(<GeneralSettingScreen />, {
+    const controller = await open(<GeneralSettingScreen />, {
       showCountry: true,
       countryOptions: ["Qatar", "Oman", "Qatar"],
       showMemberType: true,
@@ -123,5 +130,24 @@ describe("general settings form", () => {
     ["pro", "Unknown Member Type"],
   ])("names pro_type %j %s", (proType, name) => {
     expect(memberTypeName(proType)).toBe(name);
+  });
+});
+
+describe("a form whose descriptor did not come", () => {
+  it.each([
+    ["general settings", <GeneralSettingScreen key="g" />, { general_settings: {} }],
+    ["profile settings", <ProfileSettingScreen key="p" />, { profile: { profile_fields: [] } }],
+  ])("%s shows the failure instead of empty fields, and the retry brings the form", async (_, form, data) => {
+    craftAnswers({ "/api/get-setting-fields": { status: 500 } });
+    await storeSession("t");
+    put(AuthController, () => new AuthController());
+    pageNavigator().setHome(form);
+    render(<NavigatorHost />);
+    const retry = await screen.findByText("Try again");
+    expect(screen.queryByRole("button", { name: "save_changes" })).toBeNull();
+    const descriptor = JSON.stringify({ api_status: 200, data });
+    craftAnswers({ "/api/get-setting-fields": { body: descriptor } });
+    await userEvent.click(retry);
+    expect(await screen.findByRole("button", { name: "save_changes" })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { scriptedBackend } from "../../testing/scripted_backend";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
@@ -27,4 +28,20 @@ describe("the settings profile screen", () => {
     expect(screen.queryByTestId("settings-bio")).toBeNull();
     expect(screen.queryByText("bio")).toBeNull();
   });
+
+  it.each(FAILED_LOADS)(
+    "says the record did not come after %s, never the placeholder bio",
+    async (_, answer) => {
+      await storeSession("t");
+      put(AuthController, () => new AuthController());
+      craftAnswers({ "/api/profile": answer }, { body: '{"api_status": 200, "data": {}}' });
+      render(<ProfileScreen />);
+      const retry = await screen.findByText("Try again", undefined, { timeout: 3000 });
+      expect(screen.queryByTestId("settings-bio")).toBeNull();
+      const user = { username: "demo", about: "Runner", working: "", school: "", gender: "", address: "" };
+      craftAnswers({ "/api/profile": { body: JSON.stringify({ api_status: 200, data: { user } }) } });
+      fireEvent.click(retry);
+      expect((await screen.findByTestId("settings-bio")).textContent).toBe("Runner");
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { textTheme } from "../../common/utils/font_style";
 import { ProfileController } from "../../profile/controller/profile_controller";
@@ -91,7 +92,7 @@ function Heading({ label, onEdit }: { label: string; onEdit?: () => void }) {
 const Avatar = observer(function Avatar({ controller }: { controller: ProfileController }) {
   const theme = useTheme();
   const box = { width: w(140), height: w(140), borderRadius: "50%", margin: `${h(12)} auto 0` };
-  if (controller.isUserDataLoading) return <Loading style={box} />;
+  if (controller.userDataLoad.isLoading) return <Loading style={box} />;
   return (
     <NetworkImage
       testId="settings-avatar"
@@ -103,7 +104,7 @@ const Avatar = observer(function Avatar({ controller }: { controller: ProfileCon
 
 const Cover = observer(function Cover({ controller }: { controller: ProfileController }) {
   const box = { width: w(361), height: w(163), borderRadius: r(10), marginTop: h(12) };
-  if (controller.isUserDataLoading) return <Loading style={box} />;
+  if (controller.userDataLoad.isLoading) return <Loading style={box} />;
   return <NetworkImage testId="settings-cover" src={controller.userData?.cover ?? ""} style={box} />;
 });
 
@@ -116,6 +117,9 @@ const Loading = ({ style }: { style: React.CSSProperties }) => (
 const About = observer(function About({ controller }: { controller: ProfileController }) {
   const record: UserData | undefined = controller.userData;
   const about = record ? record.about : undefined;
+  // the placeholder lines stand for a record on its way, never for one that did not come
+  if (!record && controller.userDataLoad.failed)
+    return <LoadFailed style={{ marginTop: h(20) }} onRetry={() => void controller.getUserData()} />;
   return (
     <>
       {shown(about) && (

@@ -16,7 +16,8 @@ import { answerOf, optionText } from "../../profile/utils/sport_answers";
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
 import { SettingsPage } from "../utils/widget/settings_page";
-import { showRefusal } from "../utils/widget/setting_message";
+import { showSaveOutcome } from "../utils/widget/setting_message";
+import { LoadFailed } from "../../common/utils/widget/load_state_view";
 
 type ProfileText = "firstName" | "lastName" | "about" | "address" | "working" | "workingLink" | "website";
 
@@ -111,16 +112,38 @@ const PICKERS: readonly SportPicker[] = [
 
 export const ProfileSettingScreen = observer(function ProfileSettingScreen() {
   const controller = useController(ProfileController, () => new ProfileController());
-  // the texts are copied once: later loads reach the pickers and chips, never the fields
-  const [fields] = useState(() => TEXTS.map(([, field]) => new TextController(controller[field])));
   useEffect(() => {
     void controller.getProfileSetting();
   }, [controller]);
+  // the fields copy the descriptor when the form first shows: one that did not come fills nothing
+  const load = controller.profileLoad;
+  if (load.failed && !load.loaded)
+    return (
+      <SettingsPage
+        testId="profile-setting-screen"
+        title={tr("profile_setting")}
+        titleSize={20}
+        width={363}
+        centred
+      >
+        <LoadFailed onRetry={() => void controller.getProfileSetting()} />
+      </SettingsPage>
+    );
+  return <ProfileSettingForm controller={controller} />;
+});
+
+const ProfileSettingForm = observer(function ProfileSettingForm({
+  controller,
+}: {
+  controller: ProfileController;
+}) {
+  // the texts are copied once: later loads reach the pickers and chips, never the fields
+  const [fields] = useState(() => TEXTS.map(([, field]) => new TextController(controller[field])));
   const save = () => {
     const [first, last, about, address, working, workingLink, website] = fields.map((field) => field.text);
     void controller
       .updateProfile(first!, last!, about!, address!, working!, workingLink!, website!, "", "", "", "", "")
-      .then(showRefusal);
+      .then(showSaveOutcome);
   };
   return (
     <SettingsPage

@@ -6,6 +6,7 @@ import { tr } from "../../platform/translations";
 import { h, sp } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { TextController } from "../../platform/text_controller";
+import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { SettingController } from "../controller/setting_controller";
@@ -26,17 +27,14 @@ export const SocialLinksScreen = observer(function SocialLinksScreen() {
   const [fields] = useState(() => LINKS.map(() => new TextController()));
   const theme = useTheme();
 
-  useEffect(() => {
-    let open = true;
+  // the fields show once the record they fill from is in; a record that did not come saves nothing
+  const [load] = useState(() => () => {
     void controller.getUserData().then(() => {
-      if (!open) return;
-      // what was typed before the record came is replaced by the record's values
-      LINKS.forEach(([, key], i) => fields[i]!.setText(controller.userData?.[key] ?? ""));
+      const record = controller.userData;
+      if (record) LINKS.forEach(([, key], i) => fields[i]!.setText(record[key] ?? ""));
     });
-    return () => {
-      open = false;
-    };
-  }, [controller, fields]);
+  });
+  useEffect(load, [load]);
 
   const save = () => {
     const [facebook, twitter, vk, linkedin, instagram, youtube] = fields.map((field) => field.text);
@@ -46,15 +44,20 @@ export const SocialLinksScreen = observer(function SocialLinksScreen() {
   return (
     <SettingsPage testId="social-links-screen" title={tr("social_links")} titleSize={14} width={373} centred>
       <div style={{ height: h(10) }} />
-      {LINKS.map(([label], i) => (
-        <div key={label} style={{ marginBottom: h(i === LINKS.length - 1 ? 40 : 10) }}>
-          <div style={{ fontSize: sp(16), fontWeight: 500, color: theme.primary, marginBottom: h(5) }}>
-            {tr(label)}
+      <LoadStateView
+        state={controller.userDataLoad.state(controller.userData !== undefined, load)}
+        empty={null}
+      >
+        {LINKS.map(([label], i) => (
+          <div key={label} style={{ marginBottom: h(i === LINKS.length - 1 ? 40 : 10) }}>
+            <div style={{ fontSize: sp(16), fontWeight: 500, color: theme.primary, marginBottom: h(5) }}>
+              {tr(label)}
+            </div>
+            <CustomTextField hintText="" label={tr(label)} controller={fields[i]!} />
           </div>
-          <CustomTextField hintText="" label={tr(label)} controller={fields[i]!} />
-        </div>
-      ))}
-      <BusyButton text={tr("save")} busy={controller.isSocialLinksSaving} onTap={save} />
+        ))}
+        <BusyButton text={tr("save")} busy={controller.isSocialLinksSaving} onTap={save} />
+      </LoadStateView>
     </SettingsPage>
   );
 });

@@ -87,7 +87,7 @@ describe("ReelsController comments", () => {
       reelsTab(reels).commentReels(token, REEL, "Nice drill"),
       reelsTab(reels).commentReels(token, REEL, "Nice drill"),
     ]);
-    expect([first, second]).toEqual([true, false]);
+    expect([first, second]).toEqual([true, undefined]);
     const comments = sent("/api/post-actions");
     expect(comments.map((r) => r.fields.slice(1))).toEqual([
       [

@@ -1,13 +1,14 @@
 // The reels feed: one batch at a time, continued by the backend from the session id, and the
 // for-you / following choice. What only the reels tab needs (seen marks, likes, the comment thread)
 // is in reels_tab_state.ts, so the app's start carries only the load of the first batch.
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { api, ApiError, expectKey } from "../../common/services/api_client";
+import { api, ApiError } from "../../common/services/api_client";
+import { expectKey } from "../../common/services/answer_status";
 import { object } from "../../common/model/json_readers";
-import { LatestRequest } from "../../common/services/latest_request";
+import { LoadStatus } from "../../common/services/load_status";
 import { ReelsPageData, type Reel } from "../model/reel";
 
 export class ReelsController implements Controller {
@@ -15,16 +16,13 @@ export class ReelsController implements Controller {
   forYou = true;
   readonly reels = observable.array<Reel>([], { deep: false });
   sessionId = "";
-  isLoading = false;
   hasMore = true;
-
-  private readonly batchTurns = new LatestRequest((loading) => (this.isLoading = loading));
+  readonly batchLoad = new LoadStatus("reels");
 
   constructor() {
     makeObservable(this, {
       forYou: observable,
       sessionId: observable,
-      isLoading: observable,
       hasMore: observable,
       setForYou: action,
     });
@@ -42,8 +40,7 @@ export class ReelsController implements Controller {
   async fetchPost({ filter }: { filter?: string } = {}): Promise<void> {
     const postOrder = filter ?? (this.forYou ? "0" : "1");
     log.info("filter value is: " + postOrder);
-    const turn = this.batchTurns.begin();
-    try {
+    await this.batchLoad.run(async () => {
       await this.auth.fetchStoredData();
       const answer = await api().feature("reels", this.auth.accessToken, {
         fetch: "reels",
@@ -55,16 +52,15 @@ export class ReelsController implements Controller {
       if (data.reels === undefined || data.reels === null) throw new ApiError("reels: no reels");
       // decoded whole before anything changes: a batch is taken entire or not at all
       const page = ReelsPageData.fromJson(data);
-      if (!turn.isLatest()) return;
-      runInAction(() => {
+      return () => {
         this.sessionId = String(page.sessionId);
         this.reels.replace(page.reels);
         this.hasMore = page.reels.length > 0;
-      });
-    } catch {
-      // a failed batch leaves the reels as they were
-    } finally {
-      turn.end();
-    }
+      };
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.batchLoad.isLoading;
   }
 }

@@ -9,6 +9,7 @@ import { list, object } from "../../common/model/json_readers";
 import { sortByFirstReply, wholeNumberOr0 } from "../../common/model/thread_order";
 import { LatestRequest } from "../../common/services/latest_request";
 import { SingleFlight } from "../../common/services/single_flight";
+import { accepted } from "../../common/services/answer_status";
 import { whileFlag } from "../../common/controller/while_flag";
 import { GetReelsComments } from "../model/reels_comments";
 import type { ReelsController } from "./reels_controller";
@@ -104,7 +105,7 @@ export class ReelsTabState {
    * Adds a comment; while one is being sent another send does nothing. The batch on screen stays,
    * so the reel under the open sheet is still the one commented; its count moves by one.
    */
-  async commentReels(token: string, postId: string, text: string): Promise<boolean> {
+  async commentReels(token: string, postId: string, text: string): Promise<boolean | undefined> {
     const sent = await this.sending.run("comment", () =>
       whileFlag(this, "isCommentSending", async () => {
         const answer = await this.send("comment", "post-actions", token, {
@@ -112,14 +113,16 @@ export class ReelsTabState {
           action: "comment",
           text,
         });
-        if (answer.ok) this.countNewComment(postId);
-        return answer.ok;
+        const took = accepted(answer);
+        if (took) this.countNewComment(postId);
+        return took;
       }).catch((error: unknown) => {
         log.warn("Exception occurred: ", error);
         return false;
       }),
     );
-    return sent === true;
+    // undefined: a send was running and this tap sent nothing
+    return sent;
   }
 
   /** Adds a reply to the comment at `index` of the sorted thread, then reloads and opens it. */
@@ -129,7 +132,7 @@ export class ReelsTabState {
     text: string,
     postId: string,
     index: number,
-  ): Promise<boolean> {
+  ): Promise<boolean | undefined> {
     log.info("comment replay" + commentId);
     const sent = await this.sending.run("reply", () =>
       whileFlag(this, "isReplySending", async () => {
@@ -138,7 +141,7 @@ export class ReelsTabState {
           comment_id: commentId,
           text,
         });
-        if (!answer.ok) return false;
+        if (!accepted(answer)) return false;
         await this.getReelsComments(postId);
         if (index < 0 || index >= this.repliesExpanded.length) throw new RangeError(`no comment at ${index}`);
         runInAction(() => (this.repliesExpanded[index] = true));
@@ -148,7 +151,8 @@ export class ReelsTabState {
         return false;
       }),
     );
-    return sent === true;
+    // undefined: a send was running and this tap sent nothing
+    return sent;
   }
 
   /** The backend toggles: the same request likes and unlikes. True when it took the tap. */

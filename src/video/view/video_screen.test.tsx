@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { runInAction } from "mobx";
 import { useState } from "react";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
@@ -29,16 +28,13 @@ function heldReels(startBatch: string[]) {
   const fetchPost = vi.spyOn(ReelsController.prototype, "fetchPost").mockImplementation(function (
     this: ReelsController,
   ) {
-    runInAction(() => (this.isLoading = true));
-    return new Promise<void>((resolve) =>
-      landings.push((batch) => {
-        runInAction(() => {
-          this.reels.replace(batch.map(reel));
-          this.isLoading = false;
-        });
-        resolve();
-      }),
+    const landed = this.batchLoad.run(
+      () =>
+        new Promise<() => void>((resolve) =>
+          landings.push((batch) => resolve(() => this.reels.replace(batch.map(reel)))),
+        ),
     );
+    return landed.then(() => {});
   });
   const reels = put(ReelsController, () => new ReelsController());
   // the start's own load has landed before the tab opens

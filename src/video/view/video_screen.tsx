@@ -12,6 +12,7 @@ import { ReelsPager } from "../utils/widget/reels_pager";
 import { reelColors } from "../utils/widget/reel_colors";
 import { reelsTab } from "../controller/reels_tab_state";
 import { centredLayer } from "../../common/utils/centred_layer";
+import { LoadFailed } from "../../common/utils/widget/load_state_view";
 
 function HeaderLabel({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
@@ -73,6 +74,12 @@ const Body = observer(function Body({ reels, landed }: { reels: ReelsController;
     return (
       <Centred>
         <ProgressSpinner size={36} />
+      </Centred>
+    );
+  if (reels.reels.length === 0 && reels.batchLoad.failed)
+    return (
+      <Centred>
+        <LoadFailed style={{ color: reelColors.onScreen }} onRetry={() => void reels.fetchPost()} />
       </Centred>
     );
   if (reels.reels.length === 0) return <Centred>No Reels Available</Centred>;

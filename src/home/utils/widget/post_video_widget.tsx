@@ -7,17 +7,24 @@ import { h } from "../../../platform/scale";
 import { useShownPlayer } from "../../../platform/shown_here";
 import { Spinner } from "../../../common/utils/widget/spinner";
 import { useHalfVisible } from "./half_visible";
+import { LoadFailed, VIDEO_FAILED } from "../../../common/utils/widget/load_state_view";
 
 export interface VideoWidgetProps {
   videoUrl: string;
   index: number;
 }
 
-/** The overlay controller once the video is open; none while it loads or when it cannot open. */
-function useVideoOverlay(videoUrl: string): VideoOverlayController | undefined {
+/**
+ * The overlay controller once the video is open, none while it loads; `failed` when it cannot
+ * open, until `retry` opens it again.
+ */
+function useVideoOverlay(videoUrl: string) {
   const [overlay, setOverlay] = useState<VideoOverlayController>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const player = new NetworkVideoPlayer(videoUrl);
+    setFailed(false);
     let live = true;
     let made: VideoOverlayController | undefined;
     player.initialize().then(
@@ -26,7 +33,7 @@ function useVideoOverlay(videoUrl: string): VideoOverlayController | undefined {
         made = new VideoOverlayController(player, { autoPlay: false, looping: false, showControls: true });
         setOverlay(made);
       },
-      () => {},
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
@@ -34,8 +41,8 @@ function useVideoOverlay(videoUrl: string): VideoOverlayController | undefined {
       made?.dispose();
       setOverlay(undefined);
     };
-  }, [videoUrl]);
-  return overlay;
+  }, [videoUrl, attempt]);
+  return { overlay, failed, retry: () => setAttempt((n) => n + 1) };
 }
 
 function VisibleVideo({
@@ -63,8 +70,8 @@ function VisibleVideo({
 }
 
 export function PostVideoWidget({ videoUrl, index }: VideoWidgetProps) {
-  const overlay = useVideoOverlay(videoUrl);
-  if (!overlay) return <Spinner />;
+  const { overlay, failed, retry } = useVideoOverlay(videoUrl);
+  if (!overlay) return failed ? <LoadFailed message={VIDEO_FAILED} onRetry={retry} /> : <Spinner />;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       <VisibleVideo overlay={overlay} index={index} height={250} />
@@ -74,8 +81,8 @@ export function PostVideoWidget({ videoUrl, index }: VideoWidgetProps) {
 
 /** The smaller player of the repost screen's preview. */
 export function VideoPlayerForRepost({ videoUrl, index }: VideoWidgetProps) {
-  const overlay = useVideoOverlay(videoUrl);
-  if (!overlay) return <Spinner />;
+  const { overlay, failed, retry } = useVideoOverlay(videoUrl);
+  if (!overlay) return failed ? <LoadFailed message={VIDEO_FAILED} onRetry={retry} /> : <Spinner />;
   return (
     <div style={{ display: "flex", flexDirection: "column", overflowY: "auto" }}>
       <VisibleVideo overlay={overlay} index={index} height={100} />

@@ -1,6 +1,6 @@
 // The page of the quotes and the reposted-by lists: a title between the back arrow and an empty
 // box, then the post's reposters as the feed controller holds them: a spinner while they load, a
-// note when there are none, else one row each, scrolling with the page.
+// note when there are none, a retry when they failed, else one row each, scrolling with the page.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { palette, themeOf } from "../../../platform/theme";
@@ -10,6 +10,7 @@ import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
 import { Spinner } from "../../../common/utils/widget/spinner";
+import { LoadStateView } from "../../../common/utils/widget/load_state_view";
 import { WindowedRows } from "../../../common/utils/widget/windowed_rows";
 import type { PostController } from "../../controller/post_controller";
 import type { QuotesRepost } from "../../model/quotes_response_model";
@@ -62,14 +63,20 @@ export const RepostersPage = observer(function RepostersPage({
           <span />
         </div>
         <div style={{ height: h(10) }} />
-        {posts.isQuotesLoading ? (
-          <div style={{ display: "grid", placeItems: "center", padding: h(20) }}>
-            <Spinner />
-          </div>
-        ) : posts.reposters.length === 0 ? (
-          <p style={{ textAlign: "center", color: palette.emptyText, fontSize: sp(16) }}>{empty}</p>
-        ) : (
-          scroller && (
+        <LoadStateView
+          state={posts.repostersLoad.state(
+            posts.reposters.length > 0 && !posts.repostersLoad.isLoading,
+            () => void posts.getRePostQuotes(postId),
+          )}
+          loading={
+            <div style={{ display: "grid", placeItems: "center", padding: h(20) }}>
+              <Spinner />
+            </div>
+          }
+          empty={<p style={{ textAlign: "center", color: palette.emptyText, fontSize: sp(16) }}>{empty}</p>}
+          fill={false}
+        >
+          {scroller && (
             <WindowedRows
               scroller={scroller}
               items={posts.reposters}
@@ -78,8 +85,8 @@ export const RepostersPage = observer(function RepostersPage({
               renderRow={renderRow}
               testId="reposter-rows"
             />
-          )
-        )}
+          )}
+        </LoadStateView>
         <div style={{ height: h(90) }} />
       </div>
       {children}

@@ -7,13 +7,17 @@ import { useController } from "../../../platform/use_controller";
 import { SellPostContentController, type PackageFields } from "../../controller/sell_post_content_controller";
 import { PackageForm } from "../../utils/widget/package_form";
 
+export const CHECK_CONNECTION = "Check your connection and try again.";
+
 export const SellAddNewPackage = observer(function SellAddNewPackage() {
   const controller = useController(SellPostContentController, () => new SellPostContentController());
   const route = useRoute();
   const add = async (fields: PackageFields) => {
     const created = await controller.addSellPostContent(fields);
+    // a second tap while the first runs sent nothing and says nothing
+    if (created === undefined) return;
     if (!created) {
-      showSnackbar({ title: "Package not created", message: "Check your connection and try again." });
+      showSnackbar({ title: "Package not created", message: CHECK_CONNECTION });
       return;
     }
     if (pageNavigator().top === route) back();

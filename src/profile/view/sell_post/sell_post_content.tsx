@@ -10,6 +10,7 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { MonetizationHeader } from "../../utils/widget/monetization_header";
 import { SellPostContentController } from "../../controller/sell_post_content_controller";
 import { PackageGrid } from "../../utils/widget/package_card";
+import { LoadStateView } from "../../../common/utils/widget/load_state_view";
 import { profileColors } from "../../utils/profile_colors";
 
 export const SellPostContent = observer(function SellPostContent() {
@@ -47,7 +48,16 @@ export const SellPostContent = observer(function SellPostContent() {
           {tr("unlock_your_earning")}
         </div>
       </div>
-      <PackageGrid packages={controller.packages} own />
+      <LoadStateView
+        state={controller.packagesLoad.state(
+          controller.packages.length > 0,
+          () => void controller.getSellContent(),
+        )}
+        empty={null}
+        fill={false}
+      >
+        <PackageGrid packages={controller.packages} own />
+      </LoadStateView>
       <div style={{ height: h(15) }} />
     </div>
   );

@@ -15,7 +15,14 @@ export function showSettingMessage(text: string): void {
   showOverlayMessage(<SettingMessage text={text} />);
 }
 
-/** A save the backend refused for what the member entered says why; other outcomes say nothing. */
-export function showRefusal({ refusal }: { refusal?: string }): void {
-  if (refusal) showSettingMessage(refusal);
+export const CHANGES_SAVED = "Your changes were saved.";
+export const CHANGES_NOT_SAVED = "Your changes were not saved.";
+
+/**
+ * How a save went: saved, or not (with the backend's reason when it refused what the member
+ * entered). A save that never started (a second tap while the first ran) says nothing.
+ */
+export function showSaveOutcome(result: { saved: boolean; refusal?: string } | undefined): void {
+  if (!result) return;
+  showSettingMessage(result.saved ? CHANGES_SAVED : (result.refusal ?? CHANGES_NOT_SAVED));
 }

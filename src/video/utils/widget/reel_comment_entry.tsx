@@ -273,9 +273,9 @@ export const ReelCommentEntry = observer(function ReelCommentEntry({
       postId,
       position,
     );
-    // a reply that was not taken keeps its text
+    // a reply that was not taken keeps its text; a tap while one was sending did nothing
     if (sent) replyTextController.clear();
-    else showSnackbar({ title: "Message", message: "Your reply was not sent." });
+    else if (sent === false) showSnackbar({ title: "Message", message: "Your reply was not sent." });
   };
 
   return (

@@ -69,11 +69,8 @@ export const ReelCommentSheet = observer(function ReelCommentSheet({
   const sendComment = async () => {
     const sent = await reelsTab(reels).commentReels(auth.accessToken, postId, commentField.text);
     // a comment that was not taken keeps its text
-    if (!sent) {
-      if (!reelsTab(reels).isCommentSending)
-        showSnackbar({ title: "Message", message: "Your comment was not sent." });
-      return;
-    }
+    if (sent === false) showSnackbar({ title: "Message", message: "Your comment was not sent." });
+    if (!sent) return;
     commentField.clear();
     await reelsTab(reels).getReelsComments(postId);
   };

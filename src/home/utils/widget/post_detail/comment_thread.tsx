@@ -5,6 +5,7 @@ import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { tr } from "../../../../platform/translations";
 import { useController } from "../../../../platform/use_controller";
+import { LoadStateView } from "../../../../common/utils/widget/load_state_view";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { WindowedRows } from "../../../../common/utils/widget/windowed_rows";
 import { textTheme } from "../../../../common/utils/font_style";
@@ -114,15 +115,22 @@ export const CommentThread = observer(function CommentThread({
     <section aria-label="Comments">
       <SortRow />
       <CustomDivider />
-      {scroller && (
-        <ThreadRows
-          entries={entries}
-          last={sorted.length - 1}
-          post={post}
-          index={index}
-          scroller={scroller}
-        />
-      )}
+      <LoadStateView
+        state={posts.threadLoad.state(entries.length > 0, () => void posts.postCommentGet(post.postId ?? ""))}
+        loading={null}
+        empty={null}
+        fill={false}
+      >
+        {scroller && (
+          <ThreadRows
+            entries={entries}
+            last={sorted.length - 1}
+            post={post}
+            index={index}
+            scroller={scroller}
+          />
+        )}
+      </LoadStateView>
     </section>
   );
 });
