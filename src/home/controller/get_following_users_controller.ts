@@ -5,6 +5,7 @@ import { log } from "../../platform/log";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { api, expectKey } from "../../common/services/api_client";
 import { list } from "../../common/model/json_readers";
+import { graphemeCount } from "../../common/utils/member_text";
 import { UserModel } from "../model/get_following_users_model";
 
 const TEXT_BUDGET = 310;
@@ -25,8 +26,8 @@ export class UserController {
 
   /** After every edit the member makes: the count, then the word being typed. */
   onTextChanged(text: string): void {
-    // String length counts UTF-16 code units; nothing stops a longer text
-    this.remainingCharacters = TEXT_BUDGET - text.length;
+    // nothing stops a longer text: the count goes below zero
+    this.remainingCharacters = TEXT_BUDGET - graphemeCount(text);
     const lastWord = text.split(" ").at(-1) ?? "";
     if (!lastWord.startsWith("@")) {
       this.clearSuggestions();

@@ -1,0 +1,56 @@
+// What a member wrote, drawn inside its box whatever its length: isolated from the app's own text
+// around it, so its direction cannot turn that text, and either kept to one line with an ellipsis or
+// wrapped anywhere, a word without spaces too.
+import type { HTMLAttributes } from "react";
+import { withoutBidiControls } from "../member_text";
+import "./member_text.css";
+
+type Attributes = Omit<HTMLAttributes<HTMLElement>, "children" | "dir">;
+
+interface MemberTextProps extends Attributes {
+  text: string;
+  /** A name or user name: the direction controls in it are dropped. */
+  name?: boolean;
+  testId?: string;
+}
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
+
+/** One line, cut with an ellipsis at the end of its box. */
+export function MemberLine({ text, name = false, className, testId, ...rest }: MemberTextProps) {
+  return (
+    <bdi data-testid={testId} className={classes("member-line", className)} {...rest}>
+      {name ? withoutBidiControls(text) : text}
+    </bdi>
+  );
+}
+
+/** Words within a sentence of the app's own (a notification line): they wrap with the sentence. */
+export function MemberWords({ text, name = false, className, testId, ...rest }: MemberTextProps) {
+  return (
+    <bdi data-testid={testId} className={classes("member-words", className)} {...rest}>
+      {name ? withoutBidiControls(text) : text}
+    </bdi>
+  );
+}
+
+/** A block in the direction of its own text, wrapped; `lines` cuts it with an ellipsis after 1 to 3 lines. */
+export function MemberBlock({
+  text,
+  name = false,
+  lines,
+  className,
+  testId,
+  ...rest
+}: MemberTextProps & { lines?: 1 | 2 | 3 }) {
+  return (
+    <div
+      dir="auto"
+      data-testid={testId}
+      className={classes("member-block", lines !== undefined && `member-block--lines-${lines}`, className)}
+      {...rest}
+    >
+      {name ? withoutBidiControls(text) : text}
+    </div>
+  );
+}
