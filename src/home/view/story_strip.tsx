@@ -11,6 +11,7 @@ import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { storyHooks } from "./story_hooks";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { MemberLine } from "../../common/utils/widget/member_text";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
 export function orderedStories(stories: readonly StoryModel[], myUserId: string): StoryModel[] {
@@ -123,9 +124,11 @@ function StoryCard({ group, onOpen }: { group: StoryModel; onOpen: () => void })
             background: palette.white,
           }}
         />
-        <span style={{ color: palette.white, fontSize: sp(10), textShadow: `0 1px 2px ${palette.shade50}` }}>
-          {group.username}
-        </span>
+        <MemberLine
+          name
+          text={group.username}
+          style={{ color: palette.white, fontSize: sp(10), textShadow: `0 1px 2px ${palette.shade50}` }}
+        />
       </span>
     </button>
   );

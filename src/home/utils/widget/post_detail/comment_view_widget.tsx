@@ -26,6 +26,7 @@ import { detailTimeLabel } from "./detail_time";
 import { postDetailSlots } from "./detail_slots";
 import { openCommentComposer } from "./comment_composer_opener";
 import { ColumnPage } from "../../../../common/utils/widget/column_page";
+import { MemberWords } from "../../../../common/utils/widget/member_text";
 
 export interface CommentViewWidgetProps {
   post: Post;
@@ -126,7 +127,7 @@ export const CommentViewWidget = observer(function CommentViewWidget({
               color: colors.muted,
             }}
           >
-            {`Comments are disable by ${post.publisher?.username ?? ""}`}
+            Comments are disable by <MemberWords name text={post.publisher?.username ?? ""} />
           </p>
         ) : (
           <CommentThread post={post} index={index} scroller={scroller} />
