@@ -90,7 +90,7 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
         {member.isVerified === 1 && <VerifiedBadge />}
         {member.isPro !== "0" && <ProMark />}
       </span>
-      <MemberLine name text={`@${member.username ?? ""}`} style={{ fontSize: sp(12), opacity: 0.7 }} />
+      <MemberLine handle text={member.username ?? ""} style={{ fontSize: sp(12), opacity: 0.7 }} />
       <MemberLine text={member.about ?? ""} style={{ fontSize: sp(12), maxWidth: w(200) }} />
     </ListRow>
   );

@@ -75,8 +75,8 @@ const JoinedTeams = observer(function JoinedTeams({
             style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}
           />
           <MemberLine
-            name
-            text={`@${team.username ?? ""}`}
+            handle
+            text={team.username ?? ""}
             style={{ fontSize: sp(12), color: palette.teamText }}
           />
           <MemberLine text={team.about ?? ""} style={{ fontSize: sp(12), color: palette.teamText }} />

@@ -76,7 +76,7 @@ const ReposterRow = observer(function ReposterRow({
         {reposter.isVerified === 1 && <VerifiedBadge />}
         {reposter.isPro !== "0" && <ProMark />}
       </div>
-      <MemberLine name text={`@${reposter.username ?? ""}`} style={{ color: palette.emptyText }} />
+      <MemberLine handle text={reposter.username ?? ""} style={{ color: palette.emptyText }} />
       {reposter.about !== undefined && <MemberLine text={reposter.about} />}
     </ListRow>
   );

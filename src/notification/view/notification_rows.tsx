@@ -237,9 +237,10 @@ export function PostRow({
                 <VerifiedBadge />
                 <ProMark />
                 <MemberLine
-                  name
-                  text={`@${texts.username}`}
-                  style={{ fontSize: sp(12), color: theme.onSurfaceMuted, flexShrink: 1 }}
+                  handle
+                  beside
+                  text={texts.username}
+                  style={{ fontSize: sp(12), color: theme.onSurfaceMuted }}
                 />
                 <span
                   data-testid="notification-age"

@@ -188,8 +188,8 @@ const MenuHeader = observer(function MenuHeader({
           {authController.isPro === "1" && <ProMark />}
         </span>
         <MemberLine
-          name
-          text={`@${authController.username}`}
+          handle
+          text={authController.username}
           style={{ display: "block", fontSize: sp(12), color: theme.onSurfaceMuted }}
         />
       </button>

@@ -16,11 +16,27 @@ interface MemberTextProps extends Attributes {
 
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
 
-/** One line, cut with an ellipsis at the end of its box. */
-export function MemberLine({ text, name = false, className, testId, ...rest }: MemberTextProps) {
+/**
+ * One line, cut with an ellipsis at the end of its box. `handle` shows a user name after "@";
+ * `beside` keeps it to a part of a line it shares with a name, so neither crowds the other out.
+ */
+export function MemberLine({
+  text,
+  name = false,
+  handle = false,
+  beside = false,
+  className,
+  testId,
+  ...rest
+}: MemberTextProps & { handle?: boolean; beside?: boolean }) {
+  const shown = name || handle ? withoutBidiControls(text) : text;
   return (
-    <bdi data-testid={testId} className={classes("member-line", className)} {...rest}>
-      {name ? withoutBidiControls(text) : text}
+    <bdi
+      data-testid={testId}
+      className={classes("member-line", beside && "member-line--beside", className)}
+      {...rest}
+    >
+      {handle ? `@${shown}` : shown}
     </bdi>
   );
 }

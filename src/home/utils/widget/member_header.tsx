@@ -39,7 +39,7 @@ export function MemberHeader({ avatar, firstName, verified, pro, username }: Mem
       />
       {verified && <VerifiedBadge />}
       {pro && <ProMark />}
-      <MemberLine name text={`@${username}`} style={{ fontSize: sp(14), color: palette.notLiked }} />
+      <MemberLine handle beside text={username} style={{ fontSize: sp(14), color: palette.notLiked }} />
     </div>
   );
 }

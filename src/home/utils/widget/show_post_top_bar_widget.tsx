@@ -89,8 +89,9 @@ export function NameLine({
       {verified && <VerifiedBadge />}
       {pro && <ProMark />}
       <MemberLine
-        name
-        text={`@${publisher?.username ?? ""}`}
+        handle
+        beside
+        text={publisher?.username ?? ""}
         className={`name-line__handle ${textClass.roboto400}`}
         style={muted}
       />

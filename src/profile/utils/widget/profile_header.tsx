@@ -234,8 +234,8 @@ export const ProfileHeader = observer(function ProfileHeader({
           />
           <span style={{ width: w(5) }} />
           <MemberLine
-            name
-            text={`@${record.username ?? ""}`}
+            handle
+            text={record.username ?? ""}
             style={{ ...textTheme.displaySmall, fontSize: sp(12), color: colors.muted }}
           />
           <Badges record={record} />

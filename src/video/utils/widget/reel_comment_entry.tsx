@@ -94,7 +94,7 @@ function ThreadRow({ author, userId, text, time, proShown, line, onTextTap, acti
           />
           {author?.isVerified === 1 && <VerifiedBadge />}
           {proShown && <ProMark />}
-          <MemberLine name text={`@${author?.username ?? ""}`} style={{ opacity: 0.7 }} />
+          <MemberLine handle beside text={author?.username ?? ""} style={{ opacity: 0.7 }} />
           <span style={{ opacity: 0.7, whiteSpace: "nowrap", flexShrink: 0 }}>{timeLabel(time)}</span>
         </div>
         <MemberBlock

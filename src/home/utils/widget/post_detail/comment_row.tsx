@@ -116,7 +116,7 @@ function NameLine({
       />
       {publisher?.isVerified === 1 && <VerifiedBadge />}
       {proWhen(publisher?.isPro) && <ProMark />}
-      <MemberLine name text={`@${publisher?.username ?? ""}`} style={{ flexShrink: 1, ...muted }} />
+      <MemberLine handle beside text={publisher?.username ?? ""} style={muted} />
       {age}
     </div>
   );

@@ -30,8 +30,8 @@ export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: P
         {publisher?.isPro !== "0" && <ProMark />}
       </div>
       <MemberLine
-        name
-        text={`@${publisher?.username ?? ""}`}
+        handle
+        text={publisher?.username ?? ""}
         style={{ ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted }}
       />
     </HeaderRow>
