@@ -3,9 +3,9 @@
 // names without the controls that would turn the text around them.
 import { readFileSync } from "node:fs";
 import type { APIRequestContext, Page } from "@playwright/test";
-import { BACKEND, expect, test } from "./fixtures";
+import { BACKEND, expect, screenshot, test } from "./fixtures";
 import { openTab, settledShot, startSignedIn, THEMES, top, type Theme } from "./app_steps";
-import { openSettingsEntry } from "./settings_pages";
+import { openSettings, openSettingsEntry } from "./settings_pages";
 
 const WORD = "W".repeat(2000);
 // the longest name the backend takes
@@ -43,6 +43,9 @@ async function writeLongTexts(request: APIRequestContext) {
     address: `${"A".repeat(990)} \u202Eopen`,
   });
   await send(request, "update-user-data", notifier, names);
+  const blocked = await tokenOf(request, "4");
+  await send(request, "update-user-data", blocked, names);
+  await send(request, "block-user", demo, { user_id: "4", block_action: "block" });
   const post = await send(request, "user-posts", demo, {
     type: "create",
     postText: POST_TEXT,
@@ -91,8 +94,11 @@ function overflowing(page: Page) {
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.getAttribute("data-testid") ? `[${el.getAttribute("data-testid")}]` : ""}`;
     const scrollsSideways = (el: Element) => ["auto", "scroll"].includes(getComputedStyle(el).overflowX);
-    // a row meant to scroll sideways (tiles, carousels, a price line) is short; a page is not
-    const sidewaysRow = (el: Element) => scrollsSideways(el) && el.clientHeight < window.innerHeight / 2;
+    // a row meant to scroll sideways (tiles, carousels, a price line) is short, a pager snaps to its
+    // pages; a page that scrolls down is neither
+    const sidewaysRow = (el: Element) =>
+      scrollsSideways(el) &&
+      (el.clientHeight < window.innerHeight / 2 || getComputedStyle(el).scrollSnapType.startsWith("x"));
     // an element past the edge is fine when a box inside the screen cuts it off or a sideways row holds it
     const heldInside = (el: Element) => {
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -245,6 +251,32 @@ const PLACES: Place[] = [
     },
   },
   {
+    place: "explore's member cards",
+    open: async (page) => {
+      await page.getByRole("button", { name: "search" }).first().click();
+      await top(page).getByRole("tab", { name: /users/i }).click();
+      await expect(top(page).getByTestId("explore-follow").first()).toBeVisible();
+    },
+  },
+  {
+    place: "the demo member's followers",
+    open: async (page) => {
+      await openTab(page, 4);
+      await page.getByTestId("menu-name").click();
+      await top(page).getByTestId("counter-followers").click();
+      await expect(top(page).getByTestId("member-row").first()).toBeVisible();
+    },
+  },
+  {
+    place: "blocked members",
+    open: async (page) => {
+      await openSettings(page);
+      await top(page).getByTestId("setting-security").click();
+      await top(page).getByTestId("setting-blocked_users").click();
+      await expect(top(page).getByTestId("blocked-row").filter({ hasText: "khalil" })).toBeVisible();
+    },
+  },
+  {
     place: "settings profile",
     open: (page) => openSettingsEntry(page, "profile", "settings-bio"),
   },
@@ -260,6 +292,7 @@ test("long, unbroken and overridden member texts keep every place whole", async 
     await open(page);
     await page.waitForTimeout(400);
     await expectWhole(page, place);
+    await screenshot(page, `long-text-${place.replaceAll(/\W+/g, "-")}`);
     await check?.(page);
   }
 });

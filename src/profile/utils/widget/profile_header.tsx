@@ -225,7 +225,15 @@ export const ProfileHeader = observer(function ProfileHeader({
         />
       </div>
       <div style={{ padding: `0 0 0 ${w(20)}`, display: "flex", flexDirection: "column", gap: h(7) }}>
-        <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", rowGap: h(2) }}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            flexWrap: "wrap",
+            rowGap: h(2),
+            paddingRight: w(20),
+          }}
+        >
           <MemberLine
             name
             text={name}
