@@ -17,7 +17,7 @@ import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
-import { MemberLine } from "../../common/utils/widget/member_text";
+import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../controller/post_controller";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
@@ -233,18 +233,7 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <header style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
         <BackArrowButton onClick={() => back()} colour={theme.onSurface} />
-        <h1
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: "center",
-            fontSize: sp(17),
-            margin: 0,
-            marginRight: w(40),
-          }}
-        >
-          <MemberLine name text={`${props.firstName} ${props.lastName}`} />
-        </h1>
+        <MemberNameTitle name={`${props.firstName} ${props.lastName}`} />
       </header>
       <TabLabels props={props} selected={selected} onSelect={select} />
       <div

@@ -13,7 +13,7 @@ import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
-import { MemberLine } from "../../common/utils/widget/member_text";
+import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import { PostController } from "../controller/post_controller";
 
 /** Padding, a name line and two small lines, in design units. */
@@ -108,18 +108,7 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
     >
       <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
         <BackArrowButton onClick={() => back()} colour={palette.navy} />
-        <h1
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: "center",
-            fontSize: sp(17),
-            margin: 0,
-            marginRight: w(40),
-          }}
-        >
-          <MemberLine name text={`${firstName} ${lastName}`} />
-        </h1>
+        <MemberNameTitle name={`${firstName} ${lastName}`} />
       </div>
       <JoinedTeams data={data} scroller={scroller} />
     </div>

@@ -41,6 +41,15 @@ export function MemberLine({
   );
 }
 
+/** A page's title that is a member's name, centred in a header that starts with a back arrow. */
+export function MemberNameTitle({ name }: { name: string }) {
+  return (
+    <h1 className="member-name-title">
+      <MemberLine name text={name} />
+    </h1>
+  );
+}
+
 /** Words within a sentence of the app's own (a notification line): they wrap with the sentence. */
 export function MemberWords({ text, name = false, className, testId, ...rest }: MemberTextProps) {
   return (
