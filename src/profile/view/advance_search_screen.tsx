@@ -154,7 +154,11 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
             cursor: "pointer",
           }}
         >
-          <MemberLine text={tag} style={{ display: "block", ...textTheme.displayMedium, fontSize: sp(15) }} />
+          <MemberLine
+            text={tag}
+            testId="hashtag-tag"
+            style={{ display: "block", ...textTheme.displayMedium, fontSize: sp(15) }}
+          />
           <span style={{ display: "block", fontSize: sp(12), color: theme.onSurfaceMuted }}>
             {`${hashtag.trendUseNum ?? ""} Posts`}
           </span>
