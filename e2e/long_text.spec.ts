@@ -87,10 +87,12 @@ async function writeLongTexts(request: APIRequestContext) {
 }
 
 /** Whatever on the page on top is wider than the screen or scrolls sideways without being a sideways row. */
-function overflowing(page: Page) {
-  return page.evaluate(() => {
+function overflowing(page: Page, sheet: boolean) {
+  return page.evaluate((sheet) => {
     const width = window.innerWidth;
-    const page = document.querySelector('[data-route][aria-hidden="false"]') ?? document.body;
+    const page = sheet
+      ? document.body
+      : (document.querySelector('[data-route][aria-hidden="false"]') ?? document.body);
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.getAttribute("data-testid") ? `[${el.getAttribute("data-testid")}]` : ""}`;
     const scrollsSideways = (el: Element) => ["auto", "scroll"].includes(getComputedStyle(el).overflowX);
@@ -119,13 +121,13 @@ function overflowing(page: Page) {
         faults.push(`${name(el)} spans ${Math.round(box.left)}..${Math.round(box.right)}`);
     }
     return [...new Set(faults)].slice(0, 10);
-  });
+  }, sheet);
 }
 
-async function expectWhole(page: Page, place: string) {
+async function expectWhole(page: Page, place: string, sheet = false) {
   // every place is checked, whichever fails first
   expect.soft(await overflowing(page), place).toEqual([]);
-  const shown = await top(page).innerText();
+  const shown = await (sheet ? page.locator("body") : top(page)).innerText();
   // names lose their direction controls; no text anywhere is cut inside a character
   expect.soft(shown, place).not.toContain(OVERRIDDEN);
   expect
@@ -147,6 +149,8 @@ interface Place {
   open: (page: Page) => Promise<void>;
   /** What else to check once the place is shown. */
   check?: (page: Page) => Promise<void>;
+  /** The place is a bottom sheet, drawn over the pages. */
+  sheet?: boolean;
 }
 
 const PLACES: Place[] = [
@@ -251,6 +255,29 @@ const PLACES: Place[] = [
     },
   },
   {
+    place: "a reel's comments",
+    sheet: true,
+    open: async (page) => {
+      await openTab(page, 3);
+      const reel = page.locator('[data-pager-page="0"] [data-testid="reel-page"]');
+      const postId = (await reel.getAttribute("data-post-id")) ?? "";
+      const notifier = await tokenOf(page.request, "2");
+      for (const text of [WORD, TEXT])
+        await send(page.request, "post-actions", notifier, { action: "comment", post_id: postId, text });
+      await reel.getByTestId("reel-comments").click();
+      await expect(page.getByTestId("reel-comment").filter({ hasText: "WWW" })).toBeVisible();
+    },
+  },
+  {
+    place: "an album's page",
+    open: async (page) => {
+      await openTab(page, 4);
+      await page.getByTestId("menu-photoAlbum").click();
+      await top(page).getByTestId("album-tile").filter({ hasText: "WWW" }).click();
+      await expect(top(page).getByRole("heading", { name: /WWW/ })).toBeVisible();
+    },
+  },
+  {
     place: "explore's member cards",
     open: async (page) => {
       await page.getByRole("button", { name: "search" }).first().click();
@@ -286,12 +313,12 @@ test("long, unbroken and overridden member texts keep every place whole", async 
   test.setTimeout(240_000);
   await writeLongTexts(page.request);
   await startSignedIn(page);
-  for (const { place, open, check } of PLACES) {
+  for (const { place, open, check, sheet } of PLACES) {
     await page.goto("/");
     await expect(page.getByTestId("post-card").first()).toBeVisible({ timeout: 15_000 });
     await open(page);
     await page.waitForTimeout(400);
-    await expectWhole(page, place);
+    await expectWhole(page, place, sheet);
     await screenshot(page, `long-text-${place.replaceAll(/\W+/g, "-")}`);
     await check?.(page);
   }
