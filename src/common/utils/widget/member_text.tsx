@@ -50,7 +50,7 @@ export function MemberNameTitle({ name }: { name: string }) {
   );
 }
 
-/** Words within a sentence of the app's own (a notification line): they wrap with the sentence. */
+/** Words within a sentence of the app's own ("Living in …", "reply to @…"): they wrap with it. */
 export function MemberWords({ text, name = false, className, testId, ...rest }: MemberTextProps) {
   return (
     <bdi data-testid={testId} className={classes("member-words", className)} {...rest}>
@@ -62,12 +62,11 @@ export function MemberWords({ text, name = false, className, testId, ...rest }: 
 /** A block in the direction of its own text, wrapped; `lines` cuts it with an ellipsis after 1 to 3 lines. */
 export function MemberBlock({
   text,
-  name = false,
   lines,
   className,
   testId,
   ...rest
-}: MemberTextProps & { lines?: 1 | 2 | 3 }) {
+}: Omit<MemberTextProps, "name"> & { lines?: 1 | 2 | 3 }) {
   return (
     <div
       dir="auto"
@@ -75,7 +74,7 @@ export function MemberBlock({
       className={classes("member-block", lines !== undefined && `member-block--lines-${lines}`, className)}
       {...rest}
     >
-      {name ? withoutBidiControls(text) : text}
+      {text}
     </div>
   );
 }
