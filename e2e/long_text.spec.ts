@@ -126,7 +126,7 @@ function overflowing(page: Page, sheet: boolean) {
 
 async function expectWhole(page: Page, place: string, sheet = false) {
   // every place is checked, whichever fails first
-  expect.soft(await overflowing(page), place).toEqual([]);
+  expect.soft(await overflowing(page, sheet), place).toEqual([]);
   const shown = await (sheet ? page.locator("body") : top(page)).innerText();
   // names lose their direction controls; no text anywhere is cut inside a character
   expect.soft(shown, place).not.toContain(OVERRIDDEN);
