@@ -84,6 +84,7 @@ async function writeLongTexts(request: APIRequestContext) {
   for (const text of [WORD, TEXT]) await send(request, "send-message", demo, { user_id: "3", text });
   const photo = { name: "pitch.png", mimeType: "image/png", buffer: readFileSync("e2e/files/pitch.png") };
   await send(request, "create-album", demo, { name: WORD, "photos[]": photo });
+  await send(request, "user-status", demo, { type: "create", description: TEXT, "media[]": photo });
 }
 
 /** Whatever on the page on top is wider than the screen or scrolls sideways without being a sideways row. */
@@ -266,6 +267,21 @@ const PLACES: Place[] = [
         await send(page.request, "post-actions", notifier, { action: "comment", post_id: postId, text });
       await reel.getByTestId("reel-comments").click();
       await expect(page.getByTestId("reel-comment").filter({ hasText: "WWW" })).toBeVisible();
+    },
+  },
+  {
+    place: "the demo member's story",
+    open: async (page) => {
+      await page.getByTestId("story-card").first().click();
+      // the new story comes last in the member's group: step forward to it
+      const text = top(page).getByTestId("story-text").filter({ hasText: "match day" });
+      await expect(async () => {
+        if (await text.isVisible()) return;
+        await top(page)
+          .getByTestId("story-media")
+          .click({ position: { x: 350, y: 200 } });
+        await expect(text).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 15_000 });
     },
   },
   {
