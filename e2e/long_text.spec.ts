@@ -8,11 +8,22 @@ import { openTab, settledShot, startSignedIn, THEMES, top, type Theme } from "./
 import { openSettings, openSettingsEntry } from "./settings_pages";
 
 const WORD = "W".repeat(2000);
-// the longest name the backend takes
-const NAME_WORD = "N".repeat(1000);
 const TEXT = "match day training recovery sprint ".repeat(572).slice(0, 20_000);
+/** The longest the backend takes where it keeps a limit (as many characters, never cut on its side). */
+const LIMIT = {
+  name: 1000,
+  post: 10_000,
+  comment: 5000,
+  packageTitle: 100,
+  packageText: 1000,
+  addressField: 100,
+  address: 500,
+};
+const upTo = (limit: number, text: string) => text.slice(0, limit);
+const NAME_WORD = "N".repeat(LIMIT.name);
 // the 100th character, where "See More" cuts, is an emoji of two code units
-const POST_TEXT = `${"a".repeat(99)}😀 ${WORD} ${TEXT}`;
+const POST_TEXT = upTo(LIMIT.post, `${"a".repeat(99)}😀 ${WORD} ${TEXT}`);
+const COMMENT_TEXT = upTo(LIMIT.comment, TEXT);
 const OVERRIDDEN = "\u202Ekhalil\u202C";
 const SHOWN_NAME = `${NAME_WORD} khalil`;
 
@@ -37,8 +48,8 @@ async function writeLongTexts(request: APIRequestContext) {
   const names = { first_name: NAME_WORD, last_name: OVERRIDDEN };
   await send(request, "update-user-data", demo, {
     ...names,
-    about: WORD.slice(0, 1000),
-    working: WORD.slice(0, 1000),
+    about: upTo(LIMIT.name, WORD),
+    working: upTo(LIMIT.name, WORD),
     // an override left open in other text ends with the text
     address: `${"A".repeat(990)} \u202Eopen`,
   });
@@ -57,7 +68,7 @@ async function writeLongTexts(request: APIRequestContext) {
     post_id: postId,
     text: WORD,
   });
-  await send(request, "post-actions", notifier, { action: "comment", post_id: postId, text: TEXT });
+  await send(request, "post-actions", notifier, { action: "comment", post_id: postId, text: COMMENT_TEXT });
   await send(request, "post-actions", demo, {
     action: "comment_reply",
     comment_id: String((comment.data as { id: string | number }).id),
@@ -65,23 +76,23 @@ async function writeLongTexts(request: APIRequestContext) {
   });
   await send(request, "sell-post-content", demo, {
     type: "create",
-    title: WORD,
-    // a currency the assets do not name: "Unknown Currency" before a long price
-    price: "1234567890123456789",
-    currency: "99",
-    duration: "1",
-    description: TEXT,
+    title: upTo(LIMIT.packageTitle, WORD),
+    // the longest price, in a line too narrow for it
+    price: "999999.99",
+    currency: "0",
+    duration: "3",
+    description: upTo(LIMIT.packageText, TEXT),
   });
   await send(request, "profile", demo, {
     type: "add_address",
-    name: WORD,
-    phone_number: WORD,
-    country: WORD,
-    city: TEXT,
-    zip_code: WORD,
-    address: TEXT,
+    name: upTo(LIMIT.addressField, WORD),
+    phone_number: upTo(LIMIT.addressField, WORD),
+    country: upTo(LIMIT.addressField, WORD),
+    city: upTo(LIMIT.addressField, TEXT),
+    zip_code: upTo(LIMIT.addressField, WORD),
+    address: upTo(LIMIT.address, TEXT),
   });
-  for (const text of [WORD, TEXT]) await send(request, "send-message", demo, { user_id: "3", text });
+  for (const text of [WORD, COMMENT_TEXT]) await send(request, "send-message", demo, { user_id: "3", text });
   const photo = { name: "pitch.png", mimeType: "image/png", buffer: readFileSync("e2e/files/pitch.png") };
   await send(request, "create-album", demo, { name: WORD, "photos[]": photo });
   await send(request, "user-status", demo, { type: "create", description: TEXT, "media[]": photo });
@@ -224,7 +235,7 @@ const PLACES: Place[] = [
       expect.soft(long!.width).toBeCloseTo(first!.width, 0);
       expect.soft(long!.height).toBeCloseTo(long!.width, 0);
       const line = cards.last().getByTestId("package-price-line");
-      await expect.soft(line).toContainText("Unknown Currency");
+      await expect.soft(line).toContainText("999999.99");
       expect.soft(await line.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     },
   },
@@ -263,7 +274,7 @@ const PLACES: Place[] = [
       const reel = page.locator('[data-pager-page="0"] [data-testid="reel-page"]');
       const postId = (await reel.getAttribute("data-post-id")) ?? "";
       const notifier = await tokenOf(page.request, "2");
-      for (const text of [WORD, TEXT])
+      for (const text of [WORD, COMMENT_TEXT])
         await send(page.request, "post-actions", notifier, { action: "comment", post_id: postId, text });
       await reel.getByTestId("reel-comments").click();
       await expect(page.getByTestId("reel-comment").filter({ hasText: "WWW" })).toBeVisible();
