@@ -41,10 +41,9 @@ for (const theme of THEMES) {
     await expect(text).toHaveValue("Padel with @lina_fit ");
     await text.press("End");
     await text.pressSequentially("tonight 🎾");
-    // 310 less the UTF-16 code units: the ball counts twice
+    // 310 less the characters as the member sees them: the ball counts once
     const written = "Padel with @lina_fit tonight 🎾";
-    await expect(page.getByLabel("Remaining characters")).toHaveText(String(310 - written.length));
-    expect(310 - written.length).toBe(279);
+    await expect(page.getByLabel("Remaining characters")).toHaveText("280");
 
     await pickFiles(page, () => page.getByRole("button", { name: "Photos and videos" }).click(), [
       photo("pitch.png"),

@@ -84,7 +84,7 @@ test("a trending hashtag opens its feed; searches send their fields", async ({ p
     .getByRole("tab", { name: /trending/i })
     .click();
   const row = top(page).getByTestId("hashtag-row").first();
-  const tag = (await row.locator("span").first().textContent()) ?? "";
+  const tag = (await row.getByTestId("hashtag-tag").textContent()) ?? "";
   await row.locator("button").first().click();
   await expect(top(page).getByTestId("advance-search-screen")).toHaveCount(0);
   await expect

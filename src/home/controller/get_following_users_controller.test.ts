@@ -18,9 +18,10 @@ describe("UserController.onTextChanged", () => {
   it.each([
     ["hello @jo", 301],
     ["x".repeat(320), -10],
-    // code units, not characters: each ball is a surrogate pair
-    ["🏀🏀", 306],
-    ["é", 309],
+    // characters as the member sees them, not code units
+    ["🏀🏀", 308],
+    ["👨‍👩‍👧", 309],
+    ["e\u0301", 309],
   ])("counts %j as %i remaining", async (text, remaining) => {
     const controller = new UserController();
     controller.onTextChanged(text);

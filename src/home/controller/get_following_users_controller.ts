@@ -6,6 +6,7 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { api } from "../../common/services/api_client";
 import { expectKey } from "../../common/services/answer_status";
 import { list } from "../../common/model/json_readers";
+import { graphemeCount } from "../../common/utils/member_text";
 import { UserModel } from "../model/get_following_users_model";
 
 const TEXT_BUDGET = 310;
@@ -26,8 +27,8 @@ export class UserController {
 
   /** After every edit the member makes: the count, then the word being typed. */
   onTextChanged(text: string): void {
-    // String length counts UTF-16 code units; nothing stops a longer text
-    this.remainingCharacters = TEXT_BUDGET - text.length;
+    // nothing stops a longer text: the count goes below zero
+    this.remainingCharacters = TEXT_BUDGET - graphemeCount(text);
     const lastWord = text.split(" ").at(-1) ?? "";
     if (!lastWord.startsWith("@")) {
       this.clearSuggestions();

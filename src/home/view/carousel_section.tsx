@@ -8,6 +8,7 @@ import { NetworkImage } from "../../common/utils/widget/network_image";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import type { User } from "../../profile/model/get_user_model";
 import type { Team } from "../../profile/model/get_team_model";
 import type { HomeScreenState } from "./home_screen_state";
@@ -122,18 +123,7 @@ function CarouselCard({
           background: theme.avatarFill,
         }}
       />
-      <span
-        style={{
-          fontSize: sp(16),
-          maxWidth: "100%",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-          textAlign: "center",
-        }}
-      >
-        {name}
-      </span>
+      <MemberLine name text={name} style={{ fontSize: sp(16), textAlign: "center" }} />
       {children}
     </div>
   );

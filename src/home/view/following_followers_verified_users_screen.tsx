@@ -18,6 +18,7 @@ import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../controller/post_controller";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
@@ -73,25 +74,25 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
         <button
           type="button"
           onClick={open}
-          style={{ border: "none", padding: 0, background: "none", fontWeight: 600 }}
+          style={{
+            border: "none",
+            padding: 0,
+            background: "none",
+            fontWeight: 600,
+            minWidth: 0,
+            display: "flex",
+          }}
         >
-          {`${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || member.username}
+          <MemberLine
+            name
+            text={`${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || (member.username ?? "")}
+          />
         </button>
         {member.isVerified === 1 && <VerifiedBadge />}
         {member.isPro !== "0" && <ProMark />}
       </span>
-      <span style={{ fontSize: sp(12), opacity: 0.7 }}>@{member.username ?? ""}</span>
-      <span
-        style={{
-          fontSize: sp(12),
-          maxWidth: w(200),
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {member.about ?? ""}
-      </span>
+      <MemberLine handle text={member.username ?? ""} style={{ fontSize: sp(12), opacity: 0.7 }} />
+      <MemberLine text={member.about ?? ""} style={{ fontSize: sp(12), maxWidth: w(200) }} />
     </ListRow>
   );
 }
@@ -233,9 +234,7 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <header style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
         <BackArrowButton onClick={() => back()} colour={theme.onSurface} />
-        <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
-          {`${props.firstName} ${props.lastName}`}
-        </h1>
+        <MemberNameTitle name={`${props.firstName} ${props.lastName}`} />
       </header>
       <TabLabels props={props} selected={selected} onSelect={select} />
       <div

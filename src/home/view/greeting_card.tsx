@@ -8,6 +8,7 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { GreetController } from "../controller/greets_controller";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import { openGreetingMenu } from "../utils/widget/sheet_loaders";
 import type { Greet, GreetModel } from "../model/get_greets_model";
 
@@ -23,7 +24,12 @@ export function _getGreetingBasedOnTime(
 
 const GreetingNames = observer(function GreetingNames() {
   const auth = useController(AuthController);
-  return <>{`, ${auth.firstName} ${auth.lastName}`}</>;
+  return (
+    <>
+      {", "}
+      <MemberLine name text={`${auth.firstName} ${auth.lastName}`} />
+    </>
+  );
 });
 
 const GreetingContent = observer(function GreetingContent() {
@@ -64,7 +70,9 @@ const GreetingContent = observer(function GreetingContent() {
       </RoundIconButton>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flex: 1 }}>
         <div style={{ display: "flex", flexDirection: "column", gap: h(3), minWidth: 0 }}>
-          <span style={{ fontSize: sp(11), fontWeight: 600 }}>
+          <span
+            style={{ fontSize: sp(11), fontWeight: 600, display: "flex", minWidth: 0, whiteSpace: "pre" }}
+          >
             {greeting.greet ?? ""}
             <GreetingNames />
           </span>

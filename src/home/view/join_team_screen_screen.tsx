@@ -14,6 +14,7 @@ import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
+import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import { PostController } from "../controller/post_controller";
 
 /** Padding, a name line and two small lines, in design units. */
@@ -75,11 +76,17 @@ const JoinedTeams = observer(function JoinedTeams({
                 />
               }
             >
-              <span style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}>
-                {team.name ?? ""}
-              </span>
-              <span style={{ fontSize: sp(12), color: palette.teamText }}>@{team.username ?? ""}</span>
-              <span style={{ fontSize: sp(12), color: palette.teamText }}>{team.about ?? ""}</span>
+              <MemberLine
+                name
+                text={team.name ?? ""}
+                style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}
+              />
+              <MemberLine
+                handle
+                text={team.username ?? ""}
+                style={{ fontSize: sp(12), color: palette.teamText }}
+              />
+              <MemberLine text={team.about ?? ""} style={{ fontSize: sp(12), color: palette.teamText }} />
             </ListRow>
           )}
         />
@@ -110,9 +117,7 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
     >
       <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
         <BackArrowButton onClick={() => back()} colour={palette.navy} />
-        <h1 style={{ flex: 1, textAlign: "center", fontSize: sp(17), margin: 0, marginRight: w(40) }}>
-          {`${firstName} ${lastName}`}
-        </h1>
+        <MemberNameTitle name={`${firstName} ${lastName}`} />
       </div>
       <JoinedTeams data={data} userId={userId} scroller={scroller} />
     </div>

@@ -9,11 +9,11 @@ import { AuthController } from "../../auth/controller/auth_controller";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { PillButton } from "../../common/utils/widget/pill_button";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import { PostController } from "../controller/post_controller";
 import type { Post } from "../model/get_post_model";
 import type { QuotesRepost } from "../model/quotes_response_model";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
-import { oneLine } from "../utils/widget/show_post_top_bar_widget";
 import { RepostersPage } from "../utils/widget/reposters_page";
 
 /** Sent without waiting, shown at once: 1 becomes 0, anything else 1; a failure is only logged. */
@@ -72,12 +72,12 @@ const ReposterRow = observer(function ReposterRow({
       }
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(3), minWidth: 0 }}>
-        <span style={oneLine}>{reposter.firstName ?? ""}</span>
+        <MemberLine name text={reposter.firstName ?? ""} />
         {reposter.isVerified === 1 && <VerifiedBadge />}
         {reposter.isPro !== "0" && <ProMark />}
       </div>
-      <span style={{ ...oneLine, color: palette.emptyText }}>@{reposter.username ?? ""}</span>
-      {reposter.about !== undefined && <span style={oneLine}>{reposter.about}</span>}
+      <MemberLine handle text={reposter.username ?? ""} style={{ color: palette.emptyText }} />
+      {reposter.about !== undefined && <MemberLine text={reposter.about} />}
     </ListRow>
   );
 });

@@ -13,6 +13,7 @@ import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { NetworkImage } from "../../common/utils/widget/network_image";
+import { MemberBlock, MemberLine } from "../../common/utils/widget/member_text";
 import { palette } from "../../platform/theme";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
@@ -90,7 +91,7 @@ const ViewersPanel = observer(function ViewersPanel() {
               src={viewer.avatar ?? ""}
               style={{ width: w(36), height: w(36), borderRadius: "50%" }}
             />
-            <span style={{ fontSize: sp(14) }}>{viewer.firstName ?? ""}</span>
+            <MemberLine name text={viewer.firstName ?? ""} style={{ fontSize: sp(14) }} />
           </div>
         ))
       )}
@@ -158,8 +159,8 @@ export const StoryPage = observer(function StoryPage({
           src={group.avatar}
           style={{ width: w(40), height: w(40), borderRadius: "50%", flex: "none" }}
         />
-        <span style={{ fontSize: sp(14), fontWeight: 600 }}>{group.username}</span>
-        <span style={{ fontSize: sp(12), opacity: 0.8 }}>{group.time[index] ?? ""}</span>
+        <MemberLine name text={group.username} style={{ fontSize: sp(14), fontWeight: 600 }} />
+        <span style={{ fontSize: sp(12), opacity: 0.8, flex: "none" }}>{group.time[index] ?? ""}</span>
         <AssetIcon path="assets/viewStatus/browser.svg" width={w(14)} height={w(14)} />
         <span style={{ flex: 1 }} />
         <span style={{ position: "relative", display: "flex", width: w(58) }}>
@@ -191,18 +192,18 @@ export const StoryPage = observer(function StoryPage({
         </div>
       </div>
       {(group.descriptions[index] ?? "") !== "" && (
-        <div
-          data-testid="story-text"
+        <MemberBlock
+          text={group.descriptions[index] ?? ""}
+          lines={3}
+          testId="story-text"
           style={{
             width: w(350),
-            maxWidth: "100%",
             margin: `${h(10)} auto 0`,
             textAlign: "center",
             fontSize: sp(14),
+            flex: "none",
           }}
-        >
-          {group.descriptions[index]}
-        </div>
+        />
       )}
       {isOwn && index < count && (
         <PillButton

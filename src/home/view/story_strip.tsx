@@ -12,6 +12,7 @@ import type { StoryModel } from "../model/story_model";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { open } from "../../platform/navigator";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
+import { MemberLine } from "../../common/utils/widget/member_text";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
 export function orderedStories(stories: readonly StoryModel[], myUserId: string): StoryModel[] {
@@ -124,9 +125,11 @@ function StoryCard({ group, onOpen }: { group: StoryModel; onOpen: () => void })
             background: palette.white,
           }}
         />
-        <span style={{ color: palette.white, fontSize: sp(10), textShadow: `0 1px 2px ${palette.shade50}` }}>
-          {group.username}
-        </span>
+        <MemberLine
+          name
+          text={group.username}
+          style={{ color: palette.white, fontSize: sp(10), textShadow: `0 1px 2px ${palette.shade50}` }}
+        />
       </span>
     </button>
   );

@@ -17,6 +17,7 @@ import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { lightTheme } from "../../platform/theme";
 import { textThemeMulish } from "../../common/utils/font_style";
+import { MemberBlock, MemberLine } from "../../common/utils/widget/member_text";
 import { ChatUsersController } from "../controller/chat_users_controller";
 import type { GetChatDetailsModel } from "../model/get_chat_details_model";
 
@@ -42,10 +43,19 @@ function MessageRow({ message, mine }: { message: GetChatDetailsModel; mine: boo
         padding: `${h(6)} ${w(24)}`,
       }}
     >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", maxWidth: "75%" }}>
-        <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(14), color: theme.messageText }}>
-          {message.text ?? ""}
-        </span>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-start",
+          maxWidth: "75%",
+          minWidth: 0,
+        }}
+      >
+        <MemberBlock
+          text={message.text ?? ""}
+          style={{ ...textThemeMulish.displaySmall, fontSize: sp(14), color: theme.messageText }}
+        />
         <span style={{ height: h(5) }} />
         <span style={{ ...textThemeMulish.displaySmall, fontSize: sp(10), color: theme.messageTime }}>
           {message.time ?? ""}
@@ -140,7 +150,18 @@ export function ChatScreen({ title, partnerUserId }: ChatScreenProps) {
         style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}`, flex: "none" }}
       >
         <BackArrowButton onClick={() => back()} colour={theme.onSurface} style={iconButton} />
-        <h1 style={{ flex: 1, margin: `0 ${w(8)}`, fontSize: sp(18), fontWeight: 600 }}>{title}</h1>
+        <h1
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            margin: `0 ${w(8)}`,
+            fontSize: sp(18),
+            fontWeight: 600,
+          }}
+        >
+          <MemberLine name text={title} />
+        </h1>
         <button type="button" aria-label="More" style={{ ...iconButton, color: theme.onSurface }}>
           <MoreVertIcon size={sp(24)} />
         </button>

@@ -10,6 +10,7 @@ import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { UserProfile } from "../../common/utils/widget/user_profile";
 import { timeLabel } from "../../common/utils/format_timestamp";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import { ProMark, VerifiedBadge } from "../../home/utils/widget/member_badges";
 import { TextWithSeeMore } from "../../home/utils/widget/text_with_see_more";
 import { NotificationController } from "../controller/notification_controller";
@@ -64,8 +65,12 @@ function Tap({
 function NameLine({ texts, onName }: { texts: RowTexts; onName: () => void }) {
   return (
     <span style={{ display: "flex", alignItems: "center", gap: w(4), minWidth: 0 }}>
-      <Tap label="open profile" onTap={onName} style={{ minWidth: 0, ...ellipsis }}>
-        <span style={{ fontSize: sp(14), fontWeight: 600 }}>{`${texts.firstName} ${texts.lastName}`}</span>
+      <Tap label="open profile" onTap={onName} style={{ minWidth: 0, display: "flex" }}>
+        <MemberLine
+          name
+          text={`${texts.firstName} ${texts.lastName}`}
+          style={{ fontSize: sp(14), fontWeight: 600 }}
+        />
       </Tap>
       <VerifiedBadge />
       <ProMark />
@@ -224,14 +229,19 @@ export function PostRow({
             />
             <span style={column}>
               <span style={{ display: "flex", alignItems: "center", gap: w(4), minWidth: 0 }}>
-                <span style={{ ...ellipsis, fontSize: sp(13), fontWeight: 600, flexShrink: 1 }}>
-                  {`${texts.firstName} ${texts.lastName}`}
-                </span>
+                <MemberLine
+                  name
+                  text={`${texts.firstName} ${texts.lastName}`}
+                  style={{ fontSize: sp(13), fontWeight: 600, flexShrink: 1 }}
+                />
                 <VerifiedBadge />
                 <ProMark />
-                <span style={{ ...ellipsis, fontSize: sp(12), color: theme.onSurfaceMuted, flexShrink: 1 }}>
-                  @{texts.username}
-                </span>
+                <MemberLine
+                  handle
+                  beside
+                  text={texts.username}
+                  style={{ fontSize: sp(12), color: theme.onSurfaceMuted }}
+                />
                 <span
                   data-testid="notification-age"
                   style={{ fontSize: sp(12), color: theme.onSurfaceMuted, flex: "none" }}

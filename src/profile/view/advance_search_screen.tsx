@@ -15,6 +15,7 @@ import { textTheme } from "../../common/utils/font_style";
 import { openHashtag } from "../../home/utils/widget/text_taps";
 import { SheetFrame, SheetRow } from "../../common/utils/widget/sheet_frame";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import type { Hashtag } from "../model/hash_tags";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { SearchField } from "../utils/widget/search_field";
@@ -151,6 +152,7 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
           onClick={() => openHashtag(tag)}
           style={{
             flex: 1,
+            minWidth: 0,
             minHeight: 40,
             textAlign: "start",
             border: "none",
@@ -160,7 +162,11 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
             cursor: "pointer",
           }}
         >
-          <span style={{ display: "block", ...textTheme.displayMedium, fontSize: sp(15) }}>{tag}</span>
+          <MemberLine
+            text={tag}
+            testId="hashtag-tag"
+            style={{ display: "block", ...textTheme.displayMedium, fontSize: sp(15) }}
+          />
           <span style={{ display: "block", fontSize: sp(12), color: theme.onSurfaceMuted }}>
             {`${hashtag.trendUseNum ?? ""} Posts`}
           </span>

@@ -16,7 +16,7 @@ import type { User } from "../model/get_user_model";
 import type { Team } from "../model/get_team_model";
 import { timeSinceLastActive } from "../utils/last_active";
 import { SearchField } from "../utils/widget/search_field";
-import { CardFrame, CardLine, FollowButton } from "../utils/widget/member_card_parts";
+import { CardFrame, CardLine, CardName, FollowButton } from "../utils/widget/member_card_parts";
 import type { AdvanceSearchScreenState, PeopleTab as Tab } from "./advance_search_screen_state";
 import { open } from "../../platform/navigator";
 
@@ -215,7 +215,7 @@ const MemberCard = observer(function MemberCard({
         <FollowButton following={String(user.isFollowing) === "1"} onTap={() => state.toggleFollow(user)} />
       }
     >
-      <strong style={{ display: "block", fontSize: sp(13) }}>{user.firstName ?? ""}</strong>
+      <CardName name={user.firstName ?? ""} size={13} />
       <CardLine
         icon="assets/profile/followers.svg"
         text={`${user.details?.followersCount ?? "0"} Followers`}
@@ -231,7 +231,7 @@ const MemberCard = observer(function MemberCard({
 function TeamCard({ team }: { team: Team }) {
   return (
     <CardFrame image={team.avatar} label={team.name ?? ""}>
-      <strong style={{ display: "block", fontSize: sp(13) }}>{team.name ?? ""}</strong>
+      <CardName name={team.name ?? ""} size={13} />
       {team.membersCount !== undefined && (
         <CardLine icon="assets/profile/followers.svg" text={`${team.membersCount} Members`} />
       )}

@@ -16,7 +16,7 @@ import { Spinner } from "../../common/utils/widget/spinner";
 import { MAX_DISTANCE } from "../controller/find_user_controller";
 import type { NearbyUser } from "../model/nearby_users_model";
 import { nearbyMarkers } from "../utils/nearby_positions";
-import { CardFrame, CardLine, FollowButton } from "../utils/widget/member_card_parts";
+import { CardFrame, CardLine, CardName, FollowButton } from "../utils/widget/member_card_parts";
 import { SearchField } from "../utils/widget/search_field";
 import { FindFriendsScreenState } from "./find_friends_screen_state";
 
@@ -236,7 +236,7 @@ const NearbyCard = observer(function NearbyCard({
         />
       }
     >
-      <strong style={{ display: "block", fontSize: sp(12) }}>{user.username ?? ""}</strong>
+      <CardName name={user.username ?? ""} size={12} />
       <CardLine
         icon="assets/profile/followers.svg"
         text={`${user.details?.followersCount ?? ""} Followers`}

@@ -7,6 +7,7 @@ import { useIsDark } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { textTheme } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { MemberWords } from "../../common/utils/widget/member_text";
 import type { DateTime } from "../../common/model/iso_date";
 import type { CustomFields } from "../../common/model/specific_user_data";
 import type { ProfileController } from "../controller/profile_controller";
@@ -65,7 +66,7 @@ function Row({
       >
         <AssetIcon path={icon} width={h(iconHeight)} height={h(iconHeight)} tint={colors.circleIcon} />
       </span>
-      <span style={{ ...textTheme.displaySmall, fontSize: sp(11) }}>{children}</span>
+      <span style={{ ...textTheme.displaySmall, fontSize: sp(11), paddingRight: w(20) }}>{children}</span>
     </div>
   );
 }
@@ -86,17 +87,24 @@ export const AboutTab = observer(function AboutTab({ state }: { state: UserProfi
     <div data-testid="about-tab" style={{ paddingLeft: w(20) }}>
       <Heading>{tr("about")}</Heading>
       {shown(record.working) && (
-        <Row icon="assets/settings/seBag.svg">{`${tr("working_at")} ${record.working ?? ""}`}</Row>
+        <Row icon="assets/settings/seBag.svg">
+          {tr("working_at")} <MemberWords text={record.working ?? ""} />
+        </Row>
       )}
-      {shown(record.gender) && <Row icon="assets/settings/male.svg">{record.gender ?? ""}</Row>}
+      {shown(record.gender) && (
+        <Row icon="assets/settings/male.svg">
+          <MemberWords text={record.gender ?? ""} />
+        </Row>
+      )}
       {shown(record.school) && (
-        <Row icon="assets/settings/school.svg">{`${tr("studying_at")} ${record.school ?? ""}`}</Row>
+        <Row icon="assets/settings/school.svg">
+          {tr("studying_at")} <MemberWords text={record.school ?? ""} />
+        </Row>
       )}
       {shown(record.address) && (
-        <Row
-          icon="assets/settings/cottage.svg"
-          iconHeight={20}
-        >{`${tr("living_in")} ${record.address ?? ""}`}</Row>
+        <Row icon="assets/settings/cottage.svg" iconHeight={20}>
+          {tr("living_in")} <MemberWords text={record.address ?? ""} />
+        </Row>
       )}
       {record.birthday !== undefined ? (
         <Row icon="assets/settings/seCake.svg">{formatDate(record.birthday)}</Row>

@@ -16,6 +16,7 @@ import { textTheme, textThemeRoboto } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomButton } from "../../common/utils/widget/custom_button";
 import { NetworkImage } from "../../common/utils/widget/network_image";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import { ProMark, VerifiedBadge } from "../../home/utils/widget/member_badges";
 import { AdvanceSearchController } from "../controller/advance_search_controller";
 import { ProfileMenuBox } from "../utils/widget/profile_menu_box";
@@ -178,24 +179,15 @@ const MenuHeader = observer(function MenuHeader({
             fontSize: sp(15),
           }}
         >
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-            {`${authController.firstName} ${authController.lastName}`}
-          </span>
+          <MemberLine name text={`${authController.firstName} ${authController.lastName}`} />
           {authController.isVerified === 1 && <VerifiedBadge />}
           {authController.isPro === "1" && <ProMark />}
         </span>
-        <span
-          style={{
-            display: "block",
-            fontSize: sp(12),
-            color: theme.onSurfaceMuted,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {`@${authController.username}`}
-        </span>
+        <MemberLine
+          handle
+          text={authController.username}
+          style={{ display: "block", fontSize: sp(12), color: theme.onSurfaceMuted }}
+        />
       </button>
       <RoundButton label="notifications" icon="assets/profile/notification.svg" onTap={onBell} dot />
       <RoundButton label="settings" icon="assets/profile/setting.svg" onTap={() => void open("settings")} />

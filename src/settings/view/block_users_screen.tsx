@@ -11,6 +11,7 @@ import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import { SettingController } from "../controller/setting_controller";
 import type { BlockedUser } from "../model/blocked_user";
 import { SettingsPage } from "../utils/widget/settings_page";
@@ -70,7 +71,7 @@ function BlockedRow({ user, controller }: { user: BlockedUser; controller: Setti
         />
       }
     >
-      <span style={{ fontSize: sp(15), color: theme.ink }}>{user.name ?? ""}</span>
+      <MemberLine name text={user.name ?? ""} style={{ fontSize: sp(15), color: theme.ink }} />
     </ListRow>
   );
 }

@@ -11,6 +11,7 @@ import { AddCircleOutlineIcon, MoreVertIcon } from "../../platform/icons";
 import { MailboxIcon, PhoneIcon, PlaceIcon } from "../../platform/screen_icons";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
 import type { Address } from "../model/address";
@@ -91,17 +92,7 @@ function CardLine({ icon, text }: { icon: ReactNode; text: string | undefined })
   return (
     <div style={{ display: "flex", alignItems: "center", gap: w(10), minWidth: 0 }}>
       {icon}
-      <span
-        style={{
-          fontSize: sp(16),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          minWidth: 0,
-        }}
-      >
-        {text ?? ""}
-      </span>
+      <MemberLine text={text ?? ""} style={{ fontSize: sp(16) }} />
     </div>
   );
 }

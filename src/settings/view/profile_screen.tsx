@@ -16,6 +16,7 @@ import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { textTheme } from "../../common/utils/font_style";
+import { MemberBlock, MemberWords } from "../../common/utils/widget/member_text";
 import { ProfileController } from "../../profile/controller/profile_controller";
 import type { UserData } from "../model/user_data";
 
@@ -125,12 +126,11 @@ const About = observer(function About({ controller }: { controller: ProfileContr
       {shown(about) && (
         <>
           <Heading label="bio" />
-          <p
-            data-testid="settings-bio"
+          <MemberBlock
+            text={about ?? "bhdb"}
+            testId="settings-bio"
             style={{ ...textTheme.displaySmall, fontSize: sp(14), margin: `${h(15)} 0 0` }}
-          >
-            {about ?? "bhdb"}
-          </p>
+          />
         </>
       )}
       <Heading label="about" />
@@ -138,7 +138,9 @@ const About = observer(function About({ controller }: { controller: ProfileContr
         {ABOUT_LINES.map(([key, icon, label]) => {
           const value = record?.[key];
           return shown(value) ? (
-            <AboutLine key={key} icon={icon}>{`${label ? tr(label) : ""} ${value ?? ""}`}</AboutLine>
+            <AboutLine key={key} icon={icon}>
+              {label ? tr(label) : ""} <MemberWords text={value ?? ""} />
+            </AboutLine>
           ) : null;
         })}
       </div>
@@ -170,6 +172,7 @@ function AboutLine({ icon, children }: { icon: string; children: ReactNode }) {
           fontSize: "11px",
           color: theme.aboutLine,
           whiteSpace: "pre-wrap",
+          minWidth: 0,
         }}
       >
         {children}

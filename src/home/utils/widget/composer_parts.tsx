@@ -20,6 +20,7 @@ import { fileName, usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { textTheme } from "../../../common/utils/font_style";
 import { ColumnPage } from "../../../common/utils/widget/column_page";
+import { MemberLine } from "../../../common/utils/widget/member_text";
 
 export const TOOL_BORDER = palette.toolBorder;
 
@@ -370,9 +371,8 @@ export function VideoRow({ path }: { path: string }) {
       <span style={{ color: ink, display: "grid" }}>
         <VideoCameraIcon size={w(20)} />
       </span>
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {fileName(path)}
-      </span>
+      {/* a file name drops its direction controls, so it cannot pass for another kind of file */}
+      <MemberLine name text={fileName(path)} />
     </div>
   );
 }

@@ -5,8 +5,8 @@ import { h, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { textThemeRoboto } from "../../../common/utils/font_style";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
+import { MemberLine } from "../../../common/utils/widget/member_text";
 import { ProMark, VerifiedBadge } from "./member_badges";
-import { oneLine } from "./show_post_top_bar_widget";
 
 export interface MemberHeaderProps {
   avatar: string;
@@ -27,20 +27,19 @@ export function MemberHeader({ avatar, firstName, verified, pro, username }: Mem
         src={avatar}
         style={{ width: w(40), height: w(40), borderRadius: "50%", flexShrink: 0 }}
       />
-      <span
+      <MemberLine
+        name
+        text={firstName}
         style={{
-          ...oneLine,
           ...textThemeRoboto.displayLarge,
           fontSize: sp(14),
           color: themeOf(dark).ink,
           marginLeft: w(3),
         }}
-      >
-        {firstName}
-      </span>
+      />
       {verified && <VerifiedBadge />}
       {pro && <ProMark />}
-      <span style={{ ...oneLine, fontSize: sp(14), color: palette.notLiked }}>@{username}</span>
+      <MemberLine handle beside text={username} style={{ fontSize: sp(14), color: palette.notLiked }} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { ImageVideoPickerController } from "../../controller/image_video_control
 import { UserController } from "../../controller/get_following_users_controller";
 import { PostController } from "../../controller/post_controller";
 import { insertMention, Suggestions } from "./tag_people_create_post";
+import { MemberWords } from "../../../common/utils/widget/member_text";
 
 export const MentionUsersCommentWidget = observer(function MentionUsersCommentWidget({
   username,
@@ -32,7 +33,7 @@ export const MentionUsersCommentWidget = observer(function MentionUsersCommentWi
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", minWidth: 0 }}>
       <div data-testid="comment-title" style={{ fontSize: sp(15), paddingTop: h(6) }}>
         <span style={{ color: palette.mentionGrey }}>{`${mode} to `}</span>
-        <span style={{ color: palette.link }}>{`@${username}`}</span>
+        <MemberWords name text={`@${username}`} style={{ color: palette.link }} />
       </div>
       <TextField
         controller={posts.commentTextController}

@@ -11,6 +11,7 @@ import { AuthController } from "../../../auth/controller/auth_controller";
 import { timeLabel } from "../../../common/utils/format_timestamp";
 import { textClass } from "../../../common/utils/font_style";
 import { UserProfile } from "../../../common/utils/widget/user_profile";
+import { MemberLine } from "../../../common/utils/widget/member_text";
 import type { Post } from "../../model/get_post_model";
 import { useHeaderControllers } from "./header_controllers";
 import { ProMark, VerifiedBadge } from "./member_badges";
@@ -29,32 +30,23 @@ const ACTIVITIES = [
   ["postListening", "listening"],
 ] as const;
 
-/** A text kept to one line, cut with an ellipsis. */
-export const oneLine = {
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  minWidth: 0,
-} as const;
-
 /** "added_new_photos" and the album name as a link to the album. */
 export function AlbumLine({ postId, albumName }: { postId: string; albumName: string }) {
   const dark = useIsDark();
   return (
     <div className={`album-line ${textClass.roboto400}`} style={{ color: themeOf(dark).albumText }}>
-      {tr("added_new_photos")}{" "}
-      <span
+      <span className="album-line__label">{tr("added_new_photos")}</span>
+      <MemberLine
+        text={albumName}
         role="link"
-        data-testid="album-link"
+        testId="album-link"
         onClick={(event) => {
           event.stopPropagation();
           void open("showAlbum", { postId, albumName });
         }}
         className={`album-line__link ${textClass.roboto700}`}
         style={{ color: themeOf(dark).albumLink }}
-      >
-        {albumName}
-      </span>
+      />
     </div>
   );
 }
@@ -79,8 +71,10 @@ export function NameLine({
   const muted = { color: themeOf(dark).muted };
   return (
     <div className="name-line" style={width === undefined ? undefined : { width }}>
-      <span
-        data-testid="author-name"
+      <MemberLine
+        name
+        text={`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
+        testId="author-name"
         onClick={
           onNameTap &&
           ((event) => {
@@ -90,15 +84,17 @@ export function NameLine({
         }
         className={`name-line__name ${textClass.roboto700}${onNameTap ? " name-line__name--tappable" : ""}`}
         style={{ color: themeOf(dark).ink }}
-      >
-        {`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
-      </span>
+      />
       {gap && <span className="name-line__spacer" />}
       {verified && <VerifiedBadge />}
       {pro && <ProMark />}
-      <span className={`name-line__handle ${textClass.roboto400}`} style={muted}>
-        @{publisher?.username ?? ""}
-      </span>
+      <MemberLine
+        handle
+        beside
+        text={publisher?.username ?? ""}
+        className={`name-line__handle ${textClass.roboto400}`}
+        style={muted}
+      />
       <span className={`name-line__time ${textClass.roboto400}`} style={muted}>
         {time}
       </span>

@@ -8,6 +8,7 @@ import { ImageVideoPickerController } from "../../controller/image_video_control
 import { UserController } from "../../controller/get_following_users_controller";
 import type { TextController } from "../../../platform/text_controller";
 import { Spinner } from "../../../common/utils/widget/spinner";
+import { MemberLine } from "../../../common/utils/widget/member_text";
 
 /**
  * Replaces the "@" word before the cursor with the chosen handle and one blank. A field without a
@@ -84,7 +85,7 @@ export const Suggestions = observer(function Suggestions({
           onClick={() => onPick(user.username ?? "")}
           style={{ padding: `${h(space)} ${w(4)}`, fontSize: sp(fontSize), cursor: "pointer" }}
         >
-          {user.username}
+          <MemberLine name text={user.username ?? ""} />
         </li>
       ))}
     </ul>

@@ -12,6 +12,12 @@ describe("shownText", () => {
     expect(shownText(`${hundred}b`, true)).toBe(`${hundred}b`);
   });
 
+  it("counts and cuts by character: an emoji at the cut stays whole", () => {
+    const emoji = `${"a".repeat(99)}😀`;
+    expect(shownText(emoji, false)).toBe(emoji);
+    expect(shownText(`${emoji}b`, false)).toBe(`${emoji}...`);
+  });
+
   it("cuts a hashtag at the limit and joins the dots to it", () => {
     const text = `${"x".repeat(95)} #goalkeeper wins`;
     const [last] = buildTextSpans(shownText(text, false)).slice(-1);

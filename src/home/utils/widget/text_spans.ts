@@ -1,4 +1,6 @@
 // How a post text is cut and split into plain, hashtag, mention and link spans.
+import { graphemeCut } from "../../../common/utils/member_text";
+
 const SEE_MORE_LENGTH = 100;
 
 const TOKEN = /(@[\u0600-\u06FF\w\s]+|http[s]?:\/\/[^\s]+|\s+|[^@\s]+)/g;
@@ -15,9 +17,13 @@ export type TextSpan =
 
 export const isTextArabic = (text: string): boolean => ARABIC.test(text);
 
-/** The shown text: the first 100 code units and "..." while a long text is folded. */
+/** The first 100 characters of a longer text, `undefined` for a text shown whole. */
+export const foldedText = (text: string): string | undefined => graphemeCut(text, SEE_MORE_LENGTH);
+
+/** The shown text: the first 100 characters and "..." while a long text is folded. */
 export function shownText(text: string, expanded: boolean): string {
-  return text.length > SEE_MORE_LENGTH && !expanded ? `${text.slice(0, SEE_MORE_LENGTH)}...` : text;
+  const folded = expanded ? undefined : foldedText(text);
+  return folded === undefined ? text : `${folded}...`;
 }
 
 /** Name written after "@" -> the member's user name (the later of two equal names wins). */

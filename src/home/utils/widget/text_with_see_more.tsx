@@ -7,7 +7,7 @@ import { useIsDark } from "../../../platform/theme_context";
 import { log } from "../../../platform/log";
 import { openOutside } from "../../../platform/outside_browser";
 import { textClass } from "../../../common/utils/font_style";
-import { buildTextSpans, isTextArabic, shownText, type TextSpan } from "./text_spans";
+import { buildTextSpans, foldedText, isTextArabic, shownText, type TextSpan } from "./text_spans";
 import { openHashtag, openMention } from "./text_taps";
 import { useController } from "../../../platform/use_controller";
 import { HomeController } from "../../controller/home_controller";
@@ -59,7 +59,7 @@ export const TextWithSeeMore = observer(function TextWithSeeMore({
   useController(SpecificUserDataController, () => new SpecificUserDataController());
   const dark = useIsDark();
   const [isExpanded, setExpanded] = useState(false);
-  const long = text.length > 100;
+  const long = foldedText(text) !== undefined;
   const arabic = isTextArabic(text);
   const spans = buildTextSpans(shownText(text, isExpanded), mentionsUsers);
   return (

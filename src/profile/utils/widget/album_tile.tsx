@@ -5,6 +5,7 @@ import { palette } from "../../../platform/theme";
 import { config } from "../../../config";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
+import { MemberLine } from "../../../common/utils/widget/member_text";
 import type { Post } from "../../../home/model/get_post_model";
 
 /** A photo without a file comes as the backend's root and "/". */
@@ -58,7 +59,8 @@ export function AlbumTile({ album, onTap }: { album: Post; onTap: () => void }) 
           background: `linear-gradient(180deg, ${palette.shade35} 0%, ${palette.clear} 35%, ${palette.shade45} 100%)`,
         }}
       />
-      <span
+      <MemberLine
+        text={album.albumName ?? ""}
         style={{
           position: "absolute",
           left: w(10),
@@ -66,14 +68,9 @@ export function AlbumTile({ album, onTap }: { album: Post; onTap: () => void }) 
           right: w(10),
           color: palette.white,
           fontSize: sp(12),
-          textAlign: "left",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
+          textAlign: "start",
         }}
-      >
-        {album.albumName}
-      </span>
+      />
       <span
         data-testid="album-count"
         style={{

@@ -6,6 +6,7 @@ import { palette } from "../../../platform/theme";
 import { tr } from "../../../platform/translations";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
+import { MemberLine } from "../../../common/utils/widget/member_text";
 
 export function CardFrame({
   image,
@@ -56,6 +57,11 @@ export function CardFrame({
       </div>
     </div>
   );
+}
+
+/** The card's first line: the member's or team's name in bold, cut with an ellipsis. */
+export function CardName({ name, size }: { name: string; size: number }) {
+  return <MemberLine name text={name} style={{ display: "block", fontWeight: 700, fontSize: sp(size) }} />;
 }
 
 export function CardLine({ icon, text }: { icon: string; text: string }) {

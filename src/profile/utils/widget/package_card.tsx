@@ -8,11 +8,13 @@ import { CreditCardIcon } from "../../../platform/icons";
 import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { MemberBlock } from "../../../common/utils/widget/member_text";
 import type { GetSellContent } from "../../model/get_sell_content";
 import type { PackageValues } from "../../controller/sell_post_content_controller";
 import { getCurrencyString, priceText } from "../currency_names";
 import { profileColors } from "../profile_colors";
 import { showPackageSheet } from "./package_sheet";
+import "./package_card.css";
 
 /** What the sheet and the editor receive of a package: "" for a missing text, 0 for a missing id. */
 const valuesOf = (item: GetSellContent): PackageValues => ({
@@ -24,32 +26,14 @@ const valuesOf = (item: GetSellContent): PackageValues => ({
   id: item.id ?? 0,
 });
 
-const clamp = (lines: number) =>
-  ({
-    display: "-webkit-box",
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-  }) as const;
-
 function PackageCard({ item, own, subscribe }: { item: GetSellContent; own: boolean; subscribe: boolean }) {
   const dark = useIsDark();
   const colors = profileColors(dark);
   return (
     <div
       data-testid="package-card"
-      style={{
-        position: "relative",
-        borderRadius: r(14),
-        background: colors.panel,
-        padding: w(15),
-        display: "flex",
-        flexDirection: "column",
-        gap: h(6),
-        minHeight: w(150),
-        boxSizing: "border-box",
-        color: colors.text,
-      }}
+      className="package-card"
+      style={{ background: colors.panel, color: colors.text }}
     >
       {own && (
         <button
@@ -73,23 +57,30 @@ function PackageCard({ item, own, subscribe }: { item: GetSellContent; own: bool
           <AssetIcon path="assets/viewStatus/dots.svg" width={w(18)} height={w(18)} tint={colors.text} />
         </button>
       )}
-      <span
-        data-testid="package-title"
-        style={{ ...textTheme.displayLarge, fontSize: sp(15), paddingRight: own ? w(24) : 0, ...clamp(2) }}
-      >
-        {item.title ?? ""}
-      </span>
-      <span style={{ overflowX: "auto", whiteSpace: "nowrap" }}>
-        <span data-testid="package-price" style={{ ...textTheme.displayLarge, fontSize: sp(18) }}>
+      <MemberBlock
+        text={item.title ?? ""}
+        lines={2}
+        testId="package-title"
+        className={`package-card__title${own ? " package-card__title--beside-dots" : ""}`}
+        style={textTheme.displayLarge}
+      />
+      <div data-testid="package-price-line" className="package-card__price-line">
+        <span data-testid="package-price" className="package-card__price" style={textTheme.displayLarge}>
           {`${getCurrencyString(item.currency)}${priceText(item.price)}`}
         </span>
-        <span style={{ fontSize: sp(11), color: colors.muted }}>{`/${item.period ?? ""}`}</span>
-      </span>
-      <span style={{ fontSize: sp(11), color: colors.muted, ...clamp(2) }}>{item.description ?? ""}</span>
+        <bdi className="package-card__period" style={{ color: colors.muted }}>{`/${item.period ?? ""}`}</bdi>
+      </div>
+      <MemberBlock
+        text={item.description ?? ""}
+        lines={2}
+        className="package-card__description"
+        style={{ color: colors.muted }}
+      />
       {subscribe && (
         <div
           style={{
             marginTop: "auto",
+            flexShrink: 0,
             height: h(30),
             borderRadius: r(8),
             background: colors.purple,
@@ -120,10 +111,7 @@ export const PackageGrid = observer(function PackageGrid({
   subscribe?: boolean;
 }) {
   return (
-    <div
-      data-testid="package-grid"
-      style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(5), padding: `0 ${w(15)}` }}
-    >
+    <div data-testid="package-grid" className="package-grid">
       {packages.map((item, i) => (
         <PackageCard key={`${item.id ?? "package"}:${i}`} item={item} own={own} subscribe={subscribe} />
       ))}

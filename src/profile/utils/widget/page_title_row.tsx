@@ -6,6 +6,7 @@ import { h, sp, w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { textTheme } from "../../../common/utils/font_style";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
+import { MemberLine } from "../../../common/utils/widget/member_text";
 
 export function PageTitleRow({ title, trailing }: { title: string; trailing?: ReactNode }) {
   const theme = useTheme();
@@ -13,7 +14,7 @@ export function PageTitleRow({ title, trailing }: { title: string; trailing?: Re
     <header
       style={{
         display: "grid",
-        gridTemplateColumns: `${w(44)} 1fr ${w(44)}`,
+        gridTemplateColumns: `${w(44)} minmax(0, 1fr) ${w(44)}`,
         alignItems: "center",
         padding: `calc(env(safe-area-inset-top) + ${h(12)}) ${w(16)} ${h(10)}`,
         flex: "none",
@@ -27,12 +28,10 @@ export function PageTitleRow({ title, trailing }: { title: string; trailing?: Re
           ...textTheme.displayMedium,
           fontSize: sp(16),
           color: theme.onSurface,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
+          minWidth: 0,
         }}
       >
-        {title}
+        <MemberLine text={title} />
       </h1>
       <span style={{ justifySelf: "end" }}>{trailing}</span>
     </header>

@@ -11,6 +11,7 @@ import { textTheme } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
+import { MemberBlock, MemberLine } from "../../../common/utils/widget/member_text";
 import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
 import type { SpecificUserData } from "../../../common/model/specific_user_data";
 import { profileColors } from "../profile_colors";
@@ -224,19 +225,34 @@ export const ProfileHeader = observer(function ProfileHeader({
         />
       </div>
       <div style={{ padding: `0 0 0 ${w(20)}`, display: "flex", flexDirection: "column", gap: h(7) }}>
-        <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", rowGap: h(2) }}>
-          <span data-testid="profile-name" style={{ ...textTheme.displayLarge, fontSize: sp(18) }}>
-            {name}
-          </span>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            flexWrap: "wrap",
+            rowGap: h(2),
+            paddingRight: w(20),
+          }}
+        >
+          <MemberLine
+            name
+            text={name}
+            testId="profile-name"
+            style={{ ...textTheme.displayLarge, fontSize: sp(18) }}
+          />
           <span style={{ width: w(5) }} />
-          <span style={{ ...textTheme.displaySmall, fontSize: sp(12), color: colors.muted }}>
-            @{record.username ?? ""}
-          </span>
+          <MemberLine
+            handle
+            text={record.username ?? ""}
+            style={{ ...textTheme.displaySmall, fontSize: sp(12), color: colors.muted }}
+          />
           <Badges record={record} />
         </div>
-        <div data-testid="profile-about" style={{ ...textTheme.displaySmall, fontSize: sp(12) }}>
-          {record.about ?? "About"}
-        </div>
+        <MemberBlock
+          text={record.about ?? "About"}
+          testId="profile-about"
+          style={{ ...textTheme.displaySmall, fontSize: sp(12), paddingRight: w(20) }}
+        />
         <div style={{ display: "flex", justifyContent: "space-between", paddingRight: w(20) }}>
           <Counter count={details?.followingCount ?? ""} label="following" onTap={onFollowLists} />
           <Counter count={details?.followersCount ?? ""} label="followers" onTap={onFollowLists} />

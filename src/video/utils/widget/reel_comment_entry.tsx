@@ -26,6 +26,7 @@ import { showMyBottomSheet } from "./reel_comment_action_sheet";
 import { ReelCommentField } from "./reel_comment_field";
 import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
+import { MemberBlock, MemberLine } from "../../../common/utils/widget/member_text";
 import { reelsTab } from "../../controller/reels_tab_state";
 
 /** A value in its shown text form: an absent one reads "null". */
@@ -85,37 +86,22 @@ function ThreadRow({ author, userId, text, time, proShown, line, onTextTap, acti
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingLeft: w(8) }}>
         <div style={{ display: "flex", alignItems: "center", gap: w(4), minWidth: 0, fontSize: sp(13) }}>
-          <span
+          <MemberLine
+            name
+            text={name}
             onClick={openProfile}
-            style={{
-              ...textTheme.displayMedium,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              cursor: "pointer",
-            }}
-          >
-            {name}
-          </span>
+            style={{ ...textTheme.displayMedium, cursor: "pointer" }}
+          />
           {author?.isVerified === 1 && <VerifiedBadge />}
           {proShown && <ProMark />}
-          <span style={{ opacity: 0.7, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            @{author?.username ?? ""}
-          </span>
+          <MemberLine handle beside text={author?.username ?? ""} style={{ opacity: 0.7 }} />
           <span style={{ opacity: 0.7, whiteSpace: "nowrap", flexShrink: 0 }}>{timeLabel(time)}</span>
         </div>
-        <div
+        <MemberBlock
+          text={text ?? ""}
           onClick={onTextTap}
-          style={{
-            ...textTheme.displaySmall,
-            fontSize: sp(13),
-            margin: `${h(2)} 0`,
-            whiteSpace: "pre-wrap",
-            overflowWrap: "anywhere",
-          }}
-        >
-          {text ?? ""}
-        </div>
+          style={{ ...textTheme.displaySmall, fontSize: sp(13), margin: `${h(2)} 0` }}
+        />
         <div style={{ display: "flex", alignItems: "center", gap: w(4), fontSize: sp(12) }}>{actions}</div>
       </div>
       <PlainIconButton label="Comment actions" onTap={() => showMyBottomSheet(memberId)}>

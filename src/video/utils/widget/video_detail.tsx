@@ -2,6 +2,7 @@
 import { sp, w } from "../../../platform/scale";
 import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
+import { MemberBlock, MemberLine } from "../../../common/utils/widget/member_text";
 import { reelColors } from "./reel_colors";
 
 export function VideoDetail({ username, title }: { username: string; title: string }) {
@@ -18,9 +19,9 @@ export function VideoDetail({ username, title }: { username: string; title: stri
         textShadow: `0 1px 3px ${palette.shade60}`,
       }}
     >
-      <span style={{ ...textTheme.displayMedium, fontSize: sp(18) }}>{username}</span>
+      <MemberLine name text={username} style={{ ...textTheme.displayMedium, fontSize: sp(18) }} />
       <span style={{ height: "1vh", flexShrink: 0 }} />
-      <span style={{ ...textTheme.displaySmall, fontSize: sp(17) }}>{title}</span>
+      <MemberBlock text={title} lines={3} style={{ ...textTheme.displaySmall, fontSize: sp(17) }} />
     </div>
   );
 }

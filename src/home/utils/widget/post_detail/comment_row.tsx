@@ -16,13 +16,13 @@ import { UserProfile } from "../../../../common/utils/widget/user_profile";
 import { timeLabel } from "../../../../common/utils/format_timestamp";
 import { wholeNumberOr0 } from "../../../../common/model/thread_order";
 import { textThemeRoboto } from "../../../../common/utils/font_style";
+import { MemberBlock, MemberLine } from "../../../../common/utils/widget/member_text";
 import { PostController } from "../../../controller/post_controller";
 import type { CommentReply, Publisher, PostComment } from "../../../model/comment_and_replay_response_model";
 import type { Post } from "../../../model/get_post_model";
 import { LikeHeart } from "../like_heart";
 import { ProMark, VerifiedBadge } from "../member_badges";
 import { openAvatar } from "../member_taps";
-import { oneLine } from "../show_post_top_bar_widget";
 import { actionOnCommentBottomSheet } from "./comment_action_sheet";
 import { toggleCommentLike } from "./comment_likes";
 import { detailColors } from "./detail_colors";
@@ -96,27 +96,27 @@ function NameLine({
   const colors = detailColors(useIsDark());
   const muted = { ...textThemeRoboto.displaySmall, fontSize: sp(13), color: colors.muted } as const;
   const age = <span style={{ ...muted, flexShrink: 0, whiteSpace: "nowrap" }}>{timeLabel(time)}</span>;
-  const name = { ...oneLine, ...textThemeRoboto.displayLarge, fontSize: sp(14), color: colors.text } as const;
+  const name = { ...textThemeRoboto.displayLarge, fontSize: sp(14), color: colors.text } as const;
   if (anonymous) {
     return (
       <div style={{ display: "flex", alignItems: "center", gap: w(4), minWidth: 0 }}>
-        <span style={name}>Anonymous</span>
+        <MemberLine text="Anonymous" style={name} />
         {age}
       </div>
     );
   }
   return (
     <div style={{ display: "flex", alignItems: "center", gap: w(4), minWidth: 0 }}>
-      <span
-        data-testid="comment-author"
+      <MemberLine
+        name
+        text={`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
+        testId="comment-author"
         onClick={() => openAvatar(publisher?.userId ?? "")}
         style={{ ...name, flexShrink: 1, cursor: "pointer" }}
-      >
-        {`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
-      </span>
+      />
       {publisher?.isVerified === 1 && <VerifiedBadge />}
       {proWhen(publisher?.isPro) && <ProMark />}
-      <span style={{ ...oneLine, flexShrink: 1, ...muted }}>@{publisher?.username ?? ""}</span>
+      <MemberLine handle beside text={publisher?.username ?? ""} style={muted} />
       {age}
     </div>
   );
@@ -234,12 +234,11 @@ const ReplyRow = observer(function ReplyRow({
           proWhen={(isPro) => isPro === "1"}
         />
         {/* a reply's text is shown as it came */}
-        <div
-          data-testid="reply-text"
-          style={{ fontSize: sp(14), color: colors.body, whiteSpace: "pre-wrap", wordBreak: "break-word" }}
-        >
-          {reply.orginaltext ?? ""}
-        </div>
+        <MemberBlock
+          text={reply.orginaltext ?? ""}
+          testId="reply-text"
+          style={{ fontSize: sp(14), color: colors.body }}
+        />
         <div>
           <LikeButton
             target={reply}
@@ -412,13 +411,12 @@ export const CommentRow = observer(function CommentRow({
           anonymous={anonymous}
           proWhen={(isPro) => isPro !== "0"}
         />
-        <div
-          data-testid="comment-text"
+        <MemberBlock
+          text={(comment.orginaltext ?? "").replaceAll("<br>", "\n")}
+          testId="comment-text"
           onClick={closeReplies}
-          style={{ fontSize: sp(14), color: colors.body, whiteSpace: "pre-wrap", wordBreak: "break-word" }}
-        >
-          {(comment.orginaltext ?? "").replaceAll("<br>", "\n")}
-        </div>
+          style={{ fontSize: sp(14), color: colors.body }}
+        />
         <div style={{ display: "flex", alignItems: "center", gap: w(24) }}>
           <button
             type="button"

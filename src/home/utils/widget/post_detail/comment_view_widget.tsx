@@ -25,6 +25,7 @@ import { detailColors } from "./detail_colors";
 import { detailTimeLabel } from "./detail_time";
 import { postDetailSlots } from "./detail_slots";
 import { ColumnPage } from "../../../../common/utils/widget/column_page";
+import { MemberWords } from "../../../../common/utils/widget/member_text";
 
 export interface CommentViewWidgetProps {
   post: Post;
@@ -125,7 +126,7 @@ export const CommentViewWidget = observer(function CommentViewWidget({
               color: colors.muted,
             }}
           >
-            {`Comments are disable by ${post.publisher?.username ?? ""}`}
+            Comments are disable by <MemberWords name text={post.publisher?.username ?? ""} />
           </p>
         ) : (
           <CommentThread post={post} index={index} scroller={scroller} />

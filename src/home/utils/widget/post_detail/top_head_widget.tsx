@@ -6,10 +6,11 @@ import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { themeOf } from "../../../../platform/theme";
 import { textThemeRoboto } from "../../../../common/utils/font_style";
+import { MemberLine } from "../../../../common/utils/widget/member_text";
 import type { Post } from "../../../model/get_post_model";
 import { useHeaderControllers } from "../header_controllers";
 import { ProMark, VerifiedBadge } from "../member_badges";
-import { AuthorAvatar, HeaderRow, oneLine } from "../show_post_top_bar_widget";
+import { AuthorAvatar, HeaderRow } from "../show_post_top_bar_widget";
 
 export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: Post }) {
   useHeaderControllers();
@@ -18,26 +19,21 @@ export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: P
   return (
     <HeaderRow post={post} avatar={<AuthorAvatar post={post} />} gap={5} padding={`${h(10)} ${w(20)} 0`}>
       <div style={{ display: "flex", alignItems: "center", gap: w(3), minWidth: 0 }}>
-        <span
-          data-testid="author-name"
-          style={{
-            ...oneLine,
-            ...textThemeRoboto.displayLarge,
-            fontSize: sp(14),
-            color: themeOf(dark).ink,
-          }}
-        >
-          {`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
-        </span>
+        <MemberLine
+          name
+          text={`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
+          testId="author-name"
+          style={{ ...textThemeRoboto.displayLarge, fontSize: sp(14), color: themeOf(dark).ink }}
+        />
         {String(publisher?.isVerified) === "1" && <VerifiedBadge />}
         {/* an absent pro flag is not "0": the sticker shows */}
         {publisher?.isPro !== "0" && <ProMark />}
       </div>
-      <span
-        style={{ ...oneLine, ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted }}
-      >
-        @{publisher?.username ?? ""}
-      </span>
+      <MemberLine
+        handle
+        text={publisher?.username ?? ""}
+        style={{ ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted }}
+      />
     </HeaderRow>
   );
 });
