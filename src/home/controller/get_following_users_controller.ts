@@ -19,14 +19,14 @@ export class UserController {
       isLoading: observable,
       remainingCharacters: observable,
       onTextChanged: action,
+      countText: action,
       clearSuggestions: action,
     });
   }
 
   /** After every edit the member makes: the count, then the word being typed. */
   onTextChanged(text: string): void {
-    // String length counts UTF-16 code units; nothing stops a longer text
-    this.remainingCharacters = TEXT_BUDGET - text.length;
+    this.countText(text);
     const lastWord = text.split(" ").at(-1) ?? "";
     if (!lastWord.startsWith("@")) {
       this.clearSuggestions();
@@ -34,6 +34,12 @@ export class UserController {
     }
     const query = lastWord.slice(1);
     if (query !== "") void this.fetchUsers(query);
+  }
+
+  /** The characters left of the budget after `text`. */
+  countText(text: string): void {
+    // String length counts UTF-16 code units; nothing stops a longer text
+    this.remainingCharacters = TEXT_BUDGET - text.length;
   }
 
   clearSuggestions(): void {

@@ -115,7 +115,6 @@ export class ImageVideoPickerController implements Controller {
   /** The state a new-post composer expects when it opens; the chosen activity kind stays. */
   resetForNewPost(): void {
     this.resetForRepost();
-    this.postController.privacyValue = 0;
   }
 
   /** The state the editor expects when it opens, before it fills in the post. */
@@ -189,16 +188,13 @@ export class ImageVideoPickerController implements Controller {
 
   /** "@" at the cursor (at the end when the text has no cursor yet), then the keyboard. */
   insertAtSymbol(): void {
-    const field = this.postTextController;
-    const at = field.cursor ?? field.text.length;
-    field.setValue(`${field.text.slice(0, at)}@${field.text.slice(at)}`, { start: at + 1, end: at + 1 });
+    this.postTextController.insertAtCursor("@");
     this.postFocusNode.requestFocus();
   }
 
   /** "#" at the end of the text; the cursor and the focus stay where they are. */
   appendHashSign(): void {
-    const field = this.postTextController;
-    field.setValue(`${field.text}#`, field.selection);
+    this.postTextController.append("#");
   }
 
   async createPost(

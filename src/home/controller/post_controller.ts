@@ -267,6 +267,7 @@ export class PostController implements Controller {
   /** What a composer opener resets before the composer's first frame. */
   resetComposerFields(): void {
     this.privacyLabel = "Everyone";
+    this.privacyValue = 0;
     this.locationFieldShown = false;
     this.feelingsPanelShown = false;
     this.activityListShown = false;
@@ -397,18 +398,15 @@ export class PostController implements Controller {
     this.lastCommentedPostIndex = index;
   }
 
-  /** Puts "@" at the comment box's cursor and opens the keyboard; nothing without a cursor. */
+  /** Puts "@" at the comment box's cursor (at the end without one) and opens the keyboard. */
   insertAtSymbol(): void {
-    const box = this.commentTextController;
-    const at = box.cursor;
-    if (at === undefined) return;
-    box.setValue(`${box.text.slice(0, at)}@${box.text.slice(at)}`, { start: at + 1, end: at + 1 });
+    this.commentTextController.insertAtCursor("@");
     this.commentFocusNode.requestFocus();
   }
 
-  /** "#" at the end of the comment box; the cursor is forgotten, as the text is replaced. */
+  /** "#" at the end of the comment box; the cursor stays where it is. */
   appendHashSign(): void {
-    this.commentTextController.setText(`${this.commentTextController.text}#`);
+    this.commentTextController.append("#");
   }
 
   /**
@@ -496,13 +494,21 @@ export class PostController implements Controller {
     );
   }
 
-  async reportOnComment(commentId: string): Promise<void> {
-    await this.act("reportOnComment", "report_comment", await this.storedToken(), { comment_id: commentId });
+  /** True when the backend took the report. */
+  async reportOnComment(commentId: string): Promise<boolean> {
+    const fields = { comment_id: commentId };
+    return (
+      (await this.act("reportOnComment", "report_comment", await this.storedToken(), fields)) !== undefined
+    );
   }
 
   /** A reply is reported by its own id, never as the comment it answers. */
-  async reportOnCommentReply(replyId: string): Promise<void> {
-    await this.act("reportOnCommentReply", "report_comment", await this.storedToken(), { reply_id: replyId });
+  async reportOnCommentReply(replyId: string): Promise<boolean> {
+    const fields = { reply_id: replyId };
+    return (
+      (await this.act("reportOnCommentReply", "report_comment", await this.storedToken(), fields)) !==
+      undefined
+    );
   }
 
   /** The backend toggles; true when it took the tap. */

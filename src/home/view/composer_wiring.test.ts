@@ -41,6 +41,17 @@ describe("the composer behind the home tab's and the post card's hooks", () => {
     expect([posts.feelingType, posts.privacyValue, posts.privacyLabel]).toEqual(["traveling", 0, "Everyone"]);
   });
 
+  it.each(["resetForNewPost", "resetForRepost", "resetForEdit"] as const)(
+    "%s shows and sends the privacy Everyone (0), whatever was chosen before",
+    async (reset) => {
+      const { composer, posts } = await wired();
+      posts.privacyLabel = "only me";
+      posts.privacyValue = 3;
+      composer[reset]();
+      expect([posts.privacyLabel, posts.privacyValue]).toEqual(["Everyone", 0]);
+    },
+  );
+
   it("edit_post opens the editor with the editor's lists emptied; retweet sends a plain repost", async () => {
     const { composer } = await wired();
     composer.addImageId("9");

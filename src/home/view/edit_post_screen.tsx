@@ -56,10 +56,13 @@ export function fillEditor(composer: ImageVideoPickerController, post: Post): vo
 export const EditPostScreen = observer(function EditPostScreen({ post }: { post: Post }) {
   useController(PostController, () => new PostController());
   useController(AuthController, () => new AuthController());
-  useController(UserController, () => new UserController());
+  const users = useController(UserController, () => new UserController());
   const composer = useController(ImageVideoPickerController, () => new ImageVideoPickerController());
 
-  useLayoutEffect(() => fillEditor(composer, post), [composer, post]);
+  useLayoutEffect(() => {
+    fillEditor(composer, post);
+    users.countText(composer.postTextController.text);
+  }, [composer, users, post]);
 
   const _deleteImage = () =>
     runInAction(() => {

@@ -1,5 +1,6 @@
 // The round 40-unit avatar of a member; another member's carries a follow badge: a plus that
 // follows them, or a check while a follow made in this run is being shown.
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState, type MouseEvent } from "react";
 import { sp } from "../../../platform/scale";
@@ -30,7 +31,7 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
     event.stopPropagation();
     void postController.followUnfollowUser(userId);
     setShown({ given: isFollowing, state: 1 });
-    postController.followChanged = true;
+    runInAction(() => (postController.followChanged = true));
   };
 
   let badge = null;
