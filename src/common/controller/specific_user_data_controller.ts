@@ -7,7 +7,7 @@
 // for before the latest first page is dropped too.
 import { makeObservable, observable, reaction, runInAction, type IObservableArray } from "mobx";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { find, type Controller } from "../../platform/registry";
+import { find, registry, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { api, expectKey } from "../services/api_client";
 import { LatestRequest, type Turn } from "../services/latest_request";
@@ -19,6 +19,7 @@ import {
   SpecificUsersJoinGroup,
 } from "../model/specific_users_lists";
 import { Post } from "../../home/model/get_post_model";
+import { PostController } from "../../home/controller/post_controller";
 import { Reel } from "../../video/model/reel";
 import type { LikedPage } from "../../profile/model/liked_page";
 
@@ -32,6 +33,11 @@ function requiredList<T>(o: JsonObject, key: string, decode: (json: unknown) => 
   const items = list(o, key, decode);
   if (items === undefined) throw new Error(`no list ${key}`);
   return items;
+}
+
+/** The session's records of a member's posts, shared with the feed and the pages that show them. */
+function sharedPosts(posts: Post[]): Post[] {
+  return registry().isRegistered(PostController) ? find(PostController).sharedPosts(posts) : posts;
 }
 
 export class SpecificUserDataController implements Controller {
@@ -140,7 +146,7 @@ export class SpecificUserDataController implements Controller {
       const pinned = requiredList(data, "pinned_posts", Post.fromJson);
       if (!turn.isLatest()) return;
       runInAction(() => {
-        this.posts.replace([...posts, ...pinned]);
+        this.posts.replace(sharedPosts([...posts, ...pinned]));
         this.lastPostId = posts.at(-1)?.id;
       });
     } catch (error) {
@@ -170,7 +176,7 @@ export class SpecificUserDataController implements Controller {
           this.isNoSpecificUserData = true;
           return;
         }
-        this.posts.push(...posts);
+        this.posts.push(...sharedPosts(posts));
         this.lastPostId = posts.at(-1)?.id;
         this.isNoSpecificUserData = false;
       });

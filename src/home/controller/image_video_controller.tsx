@@ -267,8 +267,21 @@ export class ImageVideoPickerController implements Controller {
         ["post_id", postId],
         ...(postPrivacy === undefined ? [] : [["postPrivacy", String(postPrivacy)] as [string, FieldValue]]),
       ],
-      (page) => this.announceSent(page),
+      (page) => {
+        this.countRepost(postId, text !== "");
+        this.announceSent(page);
+      },
     );
+  }
+
+  /** A repost the backend took counts on the post wherever it shows; one with a comment is a quote too. */
+  private countRepost(postId: string, quote: boolean): void {
+    const post = this.postController.postRecords.find(postId);
+    if (!post) return;
+    runInAction(() => {
+      post.repostedCount = (post.repostedCount ?? 0) + 1;
+      if (quote) post.quotesCount = (post.quotesCount ?? 0) + 1;
+    });
   }
 
   /**

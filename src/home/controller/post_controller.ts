@@ -29,6 +29,8 @@ import { GetPostPrivacy } from "../model/get_post_privacy";
 import type { User } from "../../profile/model/get_user_model";
 import type { Team } from "../../profile/model/get_team_model";
 import { sortByFirstReply } from "../../common/model/thread_order";
+import { SharedRecords } from "../../common/model/shared_records";
+import { MemberFollows, type RecordedFollow } from "../../common/model/member_follows";
 
 /** One row of the home feed: a post card, or a member or team of the carousels. */
 export type FeedRow = Post | User | Team;
@@ -80,6 +82,10 @@ export class PostController implements Controller {
   activityListShown = false;
   feelingListShown = false;
   feelings = DataFeeling.empty();
+  /** The session's one record per post, shared by every list and page that shows it. */
+  readonly postRecords = new SharedRecords<Post>();
+  /** The session's one follow state per member, shared by every screen that shows them. */
+  readonly follows = new MemberFollows();
 
   private readonly threadWrites = new SingleFlight();
   private readonly firstPage = new LatestRequest((loading) => (this.isLoading = loading));
@@ -213,7 +219,7 @@ export class PostController implements Controller {
       const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
       if (!turn.isLatest()) return;
       runInAction(() => {
-        this.posts.replace(page);
+        this.posts.replace(this.sharedPosts(page));
         this.postsCursor = page.at(-1)?.id;
         this.feedFailed = false;
       });
@@ -237,7 +243,7 @@ export class PostController implements Controller {
           this.noMorePosts = true;
           return;
         }
-        this.posts.push(...page);
+        this.posts.push(...this.sharedPosts(page));
         this.postsCursor = page.at(-1)?.id;
         this.noMorePosts = false;
       });
@@ -258,6 +264,15 @@ export class PostController implements Controller {
     const teams: FeedRow[] = search ? search.teams.slice() : [];
     const posts = this.posts.slice();
     return [...posts.slice(0, 10), ...users, ...posts.slice(10, 20), ...teams, ...posts.slice(20)];
+  }
+
+  /** The session's records of these posts (and of the posts they repost), brought up to date. */
+  sharedPosts(posts: Post[]): Post[] {
+    const adopt = (post: Post): Post => {
+      if (post.parentPostData) post.parentPostData = adopt(post.parentPostData);
+      return this.postRecords.adopt(post.postId, post);
+    };
+    return posts.map(adopt);
   }
 
   toggleFabVisibility(visible: boolean): void {
@@ -344,8 +359,18 @@ export class PostController implements Controller {
     if (done) void this.fetchPost();
   }
 
-  async followUnfollowUser(userId: string): Promise<void> {
-    await this.act("followUnfollowUser", "follow-user", this.authController.accessToken, { user_id: userId });
+  /** True when the backend took the follow (or unfollow). */
+  async followUnfollowUser(userId: string): Promise<boolean> {
+    const fields = { user_id: userId };
+    return (
+      (await this.act("followUnfollowUser", "follow-user", this.authController.accessToken, fields)) !==
+      undefined
+    );
+  }
+
+  /** Follows or unfollows at once on every screen that shows the member; undone if it fails. */
+  toggleFollow(userId: string, recorded: RecordedFollow): Promise<void> {
+    return this.follows.toggle(userId, recorded, () => this.followUnfollowUser(userId));
   }
 
   async updatePostPrivacyPost(token: string, privacy: number, postId: string): Promise<void> {

@@ -49,8 +49,13 @@ const _buildFollowButton = observer(function _buildFollowButton({
 }) {
   return (
     <FollowButton
-      following={user.isFollowing === 1}
-      onTap={() => followTap(state, user.userId, () => (user.isFollowing = flipped(user.isFollowing)))}
+      following={state.postController.follows.following(user.userId, user.isFollowing) === 1}
+      onTap={() => {
+        const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
+        // a record without an id sends the text the backend knows for a missing value
+        void state.postController.toggleFollow(user.userId ?? "null", recorded);
+        state.setState();
+      }}
     />
   );
 });

@@ -224,6 +224,7 @@ const NearbyCard = observer(function NearbyCard({
   user: NearbyUser;
   state: FindFriendsScreenState;
 }) {
+  const follows = state.postController.follows;
   return (
     <CardFrame
       image={user.avatar}
@@ -232,7 +233,7 @@ const NearbyCard = observer(function NearbyCard({
       corner={
         <FollowButton
           testId="nearby-follow"
-          following={user.isFollowing === "yes"}
+          following={follows.following(user.userId, user.isFollowing) === 1}
           onTap={() => state.toggleFollow(user)}
         />
       }
@@ -240,7 +241,7 @@ const NearbyCard = observer(function NearbyCard({
       <strong style={{ display: "block", fontSize: sp(12) }}>{user.username ?? ""}</strong>
       <CardLine
         icon="assets/profile/followers.svg"
-        text={`${user.details?.followersCount ?? ""} Followers`}
+        text={`${follows.followers(user.userId, user.details?.followersCount) ?? ""} Followers`}
       />
       <CardLine icon="assets/profile/posts.svg" text={`${user.details?.postCount ?? ""} Posts`} />
       <CardLine icon="assets/profile/posts.svg" text="Nearby" />

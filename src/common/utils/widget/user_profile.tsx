@@ -2,7 +2,7 @@
 // follows them, or a check while a follow made in this run is being shown.
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState, type MouseEvent } from "react";
+import type { MouseEvent } from "react";
 import { sp } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
@@ -23,14 +23,11 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
   const theme = useTheme();
-  // the view's own follow state, until its caller hands it another value
-  const [shown, setShown] = useState({ given: isFollowing, state: isFollowing });
-  const following = shown.given === isFollowing ? shown.state : isFollowing;
+  const following = postController.follows.following(userId, isFollowing);
 
   const follow = (event: MouseEvent) => {
     event.stopPropagation();
-    void postController.followUnfollowUser(userId);
-    setShown({ given: isFollowing, state: 1 });
+    void postController.toggleFollow(userId, { following: isFollowing });
     runInAction(() => (postController.followChanged = true));
   };
 
