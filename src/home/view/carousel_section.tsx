@@ -13,7 +13,7 @@ import type { Team } from "../../profile/model/get_team_model";
 import { openAdvanceSearch } from "./advance_search_opener";
 import type { HomeScreenState } from "./home_screen_state";
 
-/** The backend toggles: one tap, one request; the label flips at once and is never turned back. */
+/** A team's joined flag after a tap: the backend toggles, one tap, one request; never turned back. */
 const flipped = (flag: number | undefined) => (flag === 1 ? 0 : 1);
 
 function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
