@@ -31,7 +31,9 @@ function notificationJson(viewer: Viewer, note: SeedNotification) {
     // a like quotes the post it names
     text: note.text || (post?.text ?? ""),
     time: String(Math.floor(Date.now() / 1000) - note.age),
-    notifier: notifier ? viewer.publisherJson(notifier) : null,
+    notifier: notifier
+      ? { ...viewer.publisherJson(notifier), is_following: viewer.follows(notifier.user_id) ? 1 : 0 }
+      : null,
     type_text: wordsOf(viewer.ctx, viewer.me.user_id)(note.type_text),
     icon: note.type,
     time_text_string: "",

@@ -40,6 +40,18 @@ export class TextController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Puts `piece` at the cursor (at the end when there is none) and the cursor just after it. */
+  insertAtCursor(piece: string): void {
+    const at = this.cursor ?? this.text.length;
+    const after = at + piece.length;
+    this.setValue(`${this.text.slice(0, at)}${piece}${this.text.slice(at)}`, { start: after, end: after });
+  }
+
+  /** Adds `piece` at the end; the cursor stays where it is. */
+  append(piece: string): void {
+    this.setValue(`${this.text}${piece}`, this.selection);
+  }
+
   /** The offset where the selection begins, or undefined when there is no cursor. */
   get cursor(): number | undefined {
     const start = this.selection?.start;

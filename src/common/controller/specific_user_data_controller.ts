@@ -7,7 +7,7 @@
 // for before the latest first page is dropped too.
 import { makeObservable, observable, reaction, runInAction, type IObservableArray } from "mobx";
 import { AuthController } from "../../auth/controller/auth_controller";
-import { find, type Controller } from "../../platform/registry";
+import { find, registry, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { api } from "../services/api_client";
 import { expectKey, loadedBody, loadedList } from "../services/answer_status";
@@ -21,6 +21,7 @@ import {
   SpecificUsersJoinGroup,
 } from "../model/specific_users_lists";
 import { Post } from "../../home/model/get_post_model";
+import { PostController } from "../../home/controller/post_controller";
 import { Reel } from "../../video/model/reel";
 import type { LikedPage } from "../../profile/model/liked_page";
 
@@ -28,6 +29,11 @@ import type { LikedPage } from "../../profile/model/liked_page";
 export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.test(id);
 
 const shallowList = <T>() => observable.array<T>([], { deep: false });
+
+/** The session's records of a member's posts, shared with the feed and the pages that show them. */
+function sharedPosts(posts: Post[]): Post[] {
+  return registry().isRegistered(PostController) ? find(PostController).sharedPosts(posts) : posts;
+}
 
 export class SpecificUserDataController implements Controller {
   openedFromPush = false;
@@ -117,7 +123,7 @@ export class SpecificUserDataController implements Controller {
       // pinned posts follow the page's posts and never set the cursor
       const pinned = loadedList(data, "pinned_posts", Post.fromJson);
       return () => {
-        this.posts.replace([...posts, ...pinned]);
+        this.posts.replace(sharedPosts([...posts, ...pinned]));
         this.lastPostId = posts.at(-1)?.id;
       };
     });
@@ -139,7 +145,7 @@ export class SpecificUserDataController implements Controller {
           this.isNoSpecificUserData = true;
           return;
         }
-        this.posts.push(...posts);
+        this.posts.push(...sharedPosts(posts));
         this.lastPostId = posts.at(-1)?.id;
         this.isNoSpecificUserData = false;
       });

@@ -21,14 +21,14 @@ export class UserController {
       isLoading: observable,
       remainingCharacters: observable,
       onTextChanged: action,
+      countText: action,
       clearSuggestions: action,
     });
   }
 
   /** After every edit the member makes: the count, then the word being typed. */
   onTextChanged(text: string): void {
-    // nothing stops a longer text: the count goes below zero
-    this.remainingCharacters = TEXT_BUDGET - graphemeCount(text);
+    this.countText(text);
     const lastWord = text.split(" ").at(-1) ?? "";
     if (!lastWord.startsWith("@")) {
       this.clearSuggestions();
@@ -36,6 +36,12 @@ export class UserController {
     }
     const query = lastWord.slice(1);
     if (query !== "") void this.fetchUsers(query);
+  }
+
+  /** The characters left of the budget after `text`. */
+  countText(text: string): void {
+    // counted as the member sees characters; nothing stops a longer text: the count goes below zero
+    this.remainingCharacters = TEXT_BUDGET - graphemeCount(text);
   }
 
   clearSuggestions(): void {

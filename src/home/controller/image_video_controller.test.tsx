@@ -73,6 +73,19 @@ describe("picking", () => {
   });
 });
 
+describe("a composer's reset", () => {
+  it.each(["resetForNewPost", "resetForRepost", "resetForEdit"] as const)(
+    "%s shows and sends the privacy Everyone (0), whatever was chosen before",
+    async (reset) => {
+      const { controller, posts } = await composer(false);
+      posts.privacyLabel = "only me";
+      posts.privacyValue = 3;
+      controller[reset]();
+      expect([posts.privacyLabel, posts.privacyValue]).toEqual(["Everyone", 0]);
+    },
+  );
+});
+
 describe("createPost", () => {
   it("sends the fields in order, the photos as postPhotos[] parts, then closes and shows the banner", async () => {
     const { controller, posts, nav } = await composer();

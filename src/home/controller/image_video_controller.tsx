@@ -111,7 +111,6 @@ export class ImageVideoPickerController implements Controller {
   /** The state a new-post composer expects when it opens; the chosen activity kind stays. */
   resetForNewPost(): void {
     this.resetForRepost();
-    this.postController.privacyValue = 0;
   }
 
   /** The state the editor expects when it opens, before it fills in the post. */
@@ -175,16 +174,13 @@ export class ImageVideoPickerController implements Controller {
 
   /** "@" at the cursor (at the end when the text has no cursor yet), then the keyboard. */
   insertAtSymbol(): void {
-    const field = this.postTextController;
-    const at = field.cursor ?? field.text.length;
-    field.setValue(`${field.text.slice(0, at)}@${field.text.slice(at)}`, { start: at + 1, end: at + 1 });
+    this.postTextController.insertAtCursor("@");
     this.postFocusNode.requestFocus();
   }
 
   /** "#" at the end of the text; the cursor and the focus stay where they are. */
   appendHashSign(): void {
-    const field = this.postTextController;
-    field.setValue(`${field.text}#`, field.selection);
+    this.postTextController.append("#");
   }
 
   async createPost(
@@ -257,8 +253,21 @@ export class ImageVideoPickerController implements Controller {
         ["post_id", postId],
         ...(postPrivacy === undefined ? [] : [["postPrivacy", String(postPrivacy)] as [string, FieldValue]]),
       ],
-      (page) => this.announceSent(page),
+      (page) => {
+        this.countRepost(postId, text !== "");
+        this.announceSent(page);
+      },
     );
+  }
+
+  /** A repost the backend took counts on the post wherever it shows; one with a comment is a quote too. */
+  private countRepost(postId: string, quote: boolean): void {
+    const post = this.postController.postRecords.find(postId);
+    if (!post) return;
+    runInAction(() => {
+      post.repostedCount = (post.repostedCount ?? 0) + 1;
+      if (quote) post.quotesCount = (post.quotesCount ?? 0) + 1;
+    });
   }
 
   /**

@@ -590,8 +590,8 @@ describe("comment thread", () => {
   it.each([
     ["abcdef", 3, "abc@def", 4],
     ["abc", 3, "abc@", 4],
-    ["abc", undefined, "abc", undefined],
-  ])("inserts @ into %s at %s", (text, at, expected, cursor) => {
+    ["abc", undefined, "abc@", 4],
+  ])("inserts @ into %s at %s (at the end without a cursor)", (text, at, expected, cursor) => {
     const c = controller();
     c.commentTextController.setValue(text, at === undefined ? undefined : { start: at, end: at });
     c.insertAtSymbol();

@@ -31,6 +31,8 @@ import { GetPostPrivacy } from "../model/get_post_privacy";
 import type { User } from "../../profile/model/get_user_model";
 import type { Team } from "../../profile/model/get_team_model";
 import { sortByFirstReply } from "../../common/model/thread_order";
+import { SharedRecords } from "../../common/model/shared_records";
+import { MemberFollows, type RecordedFollow } from "../../common/model/member_follows";
 
 /** One row of the home feed: a post card, or a member or team of the carousels. */
 export type FeedRow = Post | User | Team;
@@ -82,6 +84,10 @@ export class PostController implements Controller {
   activityListShown = false;
   feelingListShown = false;
   feelings = DataFeeling.empty();
+  /** The session's one record per post, shared by every list and page that shows it. */
+  readonly postRecords = new SharedRecords<Post>();
+  /** The session's one follow state per member, shared by every screen that shows them. */
+  readonly follows = new MemberFollows();
 
   private readonly threadWrites = new SingleFlight();
   private readonly nextPage = new LatestRequest((loading) => (this.isLoadingMore = loading));
@@ -208,7 +214,7 @@ export class PostController implements Controller {
     await this.feedLoad.run(async () => {
       const page = feedPage(await api().feature(endpoint, await this.storedToken(), fields), step);
       return () => {
-        this.posts.replace(page);
+        this.posts.replace(this.sharedPosts(page));
         this.postsCursor = page.at(-1)?.id;
       };
     });
@@ -225,7 +231,7 @@ export class PostController implements Controller {
           this.noMorePosts = true;
           return;
         }
-        this.posts.push(...page);
+        this.posts.push(...this.sharedPosts(page));
         this.postsCursor = page.at(-1)?.id;
         this.noMorePosts = false;
       });
@@ -248,6 +254,15 @@ export class PostController implements Controller {
     return [...posts.slice(0, 10), ...users, ...posts.slice(10, 20), ...teams, ...posts.slice(20)];
   }
 
+  /** The session's records of these posts (and of the posts they repost), brought up to date. */
+  sharedPosts(posts: Post[]): Post[] {
+    const adopt = (post: Post): Post => {
+      if (post.parentPostData) post.parentPostData = adopt(post.parentPostData);
+      return this.postRecords.adopt(post.postId, post);
+    };
+    return posts.map(adopt);
+  }
+
   toggleFabVisibility(visible: boolean): void {
     this.homeFabVisible = visible;
   }
@@ -255,6 +270,7 @@ export class PostController implements Controller {
   /** What a composer opener resets before the composer's first frame. */
   resetComposerFields(): void {
     this.privacyLabel = "Everyone";
+    this.privacyValue = 0;
     this.locationFieldShown = false;
     this.feelingsPanelShown = false;
     this.activityListShown = false;
@@ -331,8 +347,18 @@ export class PostController implements Controller {
     if (done) void this.fetchPost();
   }
 
-  async followUnfollowUser(userId: string): Promise<void> {
-    await this.act("followUnfollowUser", "follow-user", this.authController.accessToken, { user_id: userId });
+  /** True when the backend took the follow (or unfollow). */
+  async followUnfollowUser(userId: string): Promise<boolean> {
+    const fields = { user_id: userId };
+    return (
+      (await this.act("followUnfollowUser", "follow-user", this.authController.accessToken, fields)) !==
+      undefined
+    );
+  }
+
+  /** Follows or unfollows at once on every screen that shows the member; undone if it fails. */
+  toggleFollow(userId: string, recorded: RecordedFollow): Promise<void> {
+    return this.follows.toggle(userId, recorded, () => this.followUnfollowUser(userId));
   }
 
   async updatePostPrivacyPost(token: string, privacy: number, postId: string): Promise<void> {
@@ -377,18 +403,15 @@ export class PostController implements Controller {
     this.lastCommentedPostIndex = index;
   }
 
-  /** Puts "@" at the comment box's cursor and opens the keyboard; nothing without a cursor. */
+  /** Puts "@" at the comment box's cursor (at the end without one) and opens the keyboard. */
   insertAtSymbol(): void {
-    const box = this.commentTextController;
-    const at = box.cursor;
-    if (at === undefined) return;
-    box.setValue(`${box.text.slice(0, at)}@${box.text.slice(at)}`, { start: at + 1, end: at + 1 });
+    this.commentTextController.insertAtCursor("@");
     this.commentFocusNode.requestFocus();
   }
 
-  /** "#" at the end of the comment box; the cursor is forgotten, as the text is replaced. */
+  /** "#" at the end of the comment box; the cursor stays where it is. */
   appendHashSign(): void {
-    this.commentTextController.setText(`${this.commentTextController.text}#`);
+    this.commentTextController.append("#");
   }
 
   /**
@@ -476,13 +499,21 @@ export class PostController implements Controller {
     );
   }
 
-  async reportOnComment(commentId: string): Promise<void> {
-    await this.act("reportOnComment", "report_comment", await this.storedToken(), { comment_id: commentId });
+  /** True when the backend took the report. */
+  async reportOnComment(commentId: string): Promise<boolean> {
+    const fields = { comment_id: commentId };
+    return (
+      (await this.act("reportOnComment", "report_comment", await this.storedToken(), fields)) !== undefined
+    );
   }
 
   /** A reply is reported by its own id, never as the comment it answers. */
-  async reportOnCommentReply(replyId: string): Promise<void> {
-    await this.act("reportOnCommentReply", "report_comment", await this.storedToken(), { reply_id: replyId });
+  async reportOnCommentReply(replyId: string): Promise<boolean> {
+    const fields = { reply_id: replyId };
+    return (
+      (await this.act("reportOnCommentReply", "report_comment", await this.storedToken(), fields)) !==
+      undefined
+    );
   }
 
   /** The backend toggles; true when it took the tap. */

@@ -7,9 +7,8 @@ export interface CommentScreenArgs {
   postId: string;
   postIndex: number;
   mode: "Comment" | "Replying";
-  /** A reply only: the comment answered and its place in the sorted thread. */
+  /** A reply only: the comment answered. */
   commentId?: string;
-  commentIndex?: number;
 }
 
 /** What the comment and reply editor is opened with. */
@@ -19,7 +18,6 @@ export interface EditCommentArgs {
   /** For a reply: the comment it answers. */
   commentId: string;
   postIndex: number;
-  commentIndex: number;
   /** "" when a comment is edited. */
   replyId: string;
   text: string;

@@ -115,6 +115,8 @@ export class Post extends recordOf(postShape, [
   "commentsStatus",
   "postPrivacy",
   "isUserFollow",
+  "repostedCount",
+  "quotesCount",
 ]) {
   declare parentPostData: Post | undefined;
 

@@ -29,7 +29,8 @@ describe("carousels", () => {
       fireEvent.click(screen.getByRole("button", { name: before }));
       expect(calls.followUnfollowUser).toHaveBeenCalledWith("4");
       expect(screen.getByRole("button", { name: after })).toBeInTheDocument();
-      expect(user.isFollowing).toBe(flipped);
+      // the member's one follow state, which every screen that shows them reads
+      expect(state.postController.follows.following("4", flag)).toBe(flipped);
       // the whole tab is drawn again, which lets paging ask once more
       expect(setState).toHaveBeenCalled();
     },

@@ -14,7 +14,7 @@ import type { Team } from "../../profile/model/get_team_model";
 import type { HomeScreenState } from "./home_screen_state";
 import { open } from "../../platform/navigator";
 
-/** The backend toggles: one tap, one request; the label flips at once and is never turned back. */
+/** A team's joined flag after a tap: the backend toggles, one tap, one request; never turned back. */
 const flipped = (flag: number | undefined) => (flag === 1 ? 0 : 1);
 
 function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
@@ -50,8 +50,13 @@ const _buildFollowButton = observer(function _buildFollowButton({
 }) {
   return (
     <FollowButton
-      following={user.isFollowing === 1}
-      onTap={() => followTap(state, user.userId, () => (user.isFollowing = flipped(user.isFollowing)))}
+      following={state.postController.follows.following(user.userId, user.isFollowing) === 1}
+      onTap={() => {
+        const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
+        // a record without an id sends the text the backend knows for a missing value
+        void state.postController.toggleFollow(user.userId ?? "null", recorded);
+        state.setState();
+      }}
     />
   );
 });

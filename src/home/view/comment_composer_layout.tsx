@@ -30,38 +30,40 @@ import { VideoCameraIcon } from "../utils/widget/composer_icons";
 
 /**
  * What both screens register (in this order) and keep: the count's controller comes and goes with
- * the screen, so it reads 310 at every opening.
+ * the screen.
  */
 export function useCommentComposerState() {
   const posts = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
-  useController(UserController, () => new UserController());
+  const users = useController(UserController, () => new UserController());
   useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   const [videoTitle] = useState(() => new TextController());
   const [failed, setFailed] = useState(false);
   const route = useRoute();
-  return { posts, auth, videoTitle, failed, setFailed, route };
+  return { posts, auth, users, videoTitle, failed, setFailed, route };
 }
 
 /**
  * After a send or a save the thread is loaded once more and the last comment remembered; the
- * comment answered (or edited) shows its replies. The number of comments now.
+ * comment answered (or edited) shows its replies. It is found by its id: a reply moves it in the
+ * thread's order. The number of comments now.
  */
 export async function afterThreadWrite(
   posts: PostController,
   postId: string,
   postIndex: number,
-  commentIndex: number | undefined,
+  commentId: string | undefined,
 ): Promise<number> {
   posts.commentTextController.clear();
   await posts.postCommentGet(postId);
   posts.setLastCommentedPostIndex(postIndex);
-  const n = posts.sortedComments.length;
+  const sorted = posts.sortedComments;
+  const n = sorted.length;
+  const answered = commentId === undefined ? -1 : sorted.findIndex((comment) => comment.id === commentId);
   if (n > 0)
     runInAction(() => {
       posts.lastCommentIndex = n - 1;
-      if (commentIndex !== undefined && commentIndex >= 0 && commentIndex < posts.repliesExpanded.length)
-        posts.repliesExpanded[commentIndex] = true;
+      if (answered >= 0 && answered < posts.repliesExpanded.length) posts.repliesExpanded[answered] = true;
     });
   return n;
 }

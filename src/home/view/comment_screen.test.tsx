@@ -15,14 +15,18 @@ import { signedInAs } from "../utils/widget/card_fixture";
 
 afterEach(() => vi.restoreAllMocks());
 
-function controllers(threadAfter: number) {
+/** A comment whose first reply came at `repliedAt` (none when 0). */
+const commentOf = (id: string, repliedAt = 0) =>
+  PostComment.fromJson({ id, comment_replies: repliedAt ? [{ id: `r${id}`, time: String(repliedAt) }] : [] });
+
+function controllers(threadAfter: number, repliedAt: Record<string, number> = {}) {
   answerEveryRequestWith(500, "{}");
   const session = signedInAs("1");
   const posts = session.controller;
   const composer = put(ImageVideoPickerController, () => new ImageVideoPickerController());
   // the reload gives a thread of `threadAfter` comments, every replies flag closed
   vi.spyOn(posts, "postCommentGet").mockImplementation(async () => {
-    const thread = Array.from({ length: threadAfter }, (_, i) => PostComment.fromJson({ id: String(i) }));
+    const thread = Array.from({ length: threadAfter }, (_, i) => commentOf(String(i), repliedAt[String(i)]));
     runInAction(() => {
       posts.comments.replace(thread);
       posts.repliesExpanded.replace(thread.map(() => false));
@@ -37,8 +41,8 @@ const postButton = () => screen.getByRole("button", { name: "post" });
 const box = () => screen.getByRole("textbox", { name: "Comment" });
 const typeInBox = (text: string) => fireEvent.change(box(), { target: { value: text } });
 
-async function openComposer(mode: "Comment" | "Replying", commentIndex?: number) {
-  const args = { username: "omar.k", postId: "55", postIndex: 6, mode, commentIndex, commentId: "9" };
+async function openComposer(mode: "Comment" | "Replying", commentId = "9") {
+  const args = { username: "omar.k", postId: "55", postIndex: 6, mode, commentId };
   await act(() => open("commentComposer", args));
   await screen.findByTestId("comment-title", {}, { timeout: 10_000 });
 }
@@ -62,15 +66,17 @@ describe("comment composer", () => {
     expect(lines).toContain("New comment index: 3");
   });
 
-  it("sends a reply and opens the replies of the comment answered", async () => {
-    const { posts } = controllers(4);
+  it("sends a reply and opens the replies of the comment answered, wherever the reply moved it", async () => {
+    // the reply to comment "2" is the thread's newest: "top" order now shows it first
+    const { posts } = controllers(4, { "1": 100, "2": 900 });
     const reply = vi.spyOn(posts, "commentReplay").mockResolvedValue(true);
-    await openComposer("Replying", 2);
+    await openComposer("Replying", "2");
     expect(posts.isActingOnReply).toBe(true);
     typeInBox("on my way");
     await act(async () => fireEvent.click(postButton()));
-    expect(reply).toHaveBeenCalledWith("token-1", "9", "on my way", "55");
-    expect(posts.repliesExpanded.slice()).toEqual([false, false, true, false]);
+    expect(reply).toHaveBeenCalledWith("token-1", "2", "on my way", "55");
+    expect(posts.sortedComments[0]?.id).toBe("2");
+    expect(posts.repliesExpanded.slice()).toEqual([true, false, false, false]);
   });
 
   it("keeps the text and says so when the comment was not sent", async () => {
@@ -109,13 +115,15 @@ describe("comment composer", () => {
     expect(postButton()).toBeEnabled();
   });
 
-  it("puts @ at the cursor and # at the end of the box with its tools", async () => {
+  it.each([
+    ["at the cursor", { start: 2, end: 2 }, ["Mention", "Hashtag", "Mention"], "hi@@ there#"],
+    ["at the end without a cursor", undefined, ["Mention", "Hashtag", "Mention"], "hi there@@#"],
+  ])("puts @ %s and # at the end of the box, keeping the cursor", async (_case, cursor, taps, text) => {
     const { posts } = controllers(1);
     await openComposer("Comment");
-    act(() => posts.commentTextController.setValue("hi there", { start: 2, end: 2 }));
-    fireEvent.click(screen.getByLabelText("Mention"));
-    fireEvent.click(screen.getByLabelText("Hashtag"));
-    expect(box()).toHaveValue("hi@ there#");
+    act(() => posts.commentTextController.setValue("hi there", cursor));
+    for (const tool of taps) fireEvent.click(screen.getByLabelText(tool));
+    expect(posts.commentTextController.text).toBe(text);
   });
 });
 
@@ -125,18 +133,17 @@ describe("comment editor", () => {
     postId: "55",
     commentId: "3",
     postIndex: 1,
-    commentIndex: 3,
     replyId: "",
     text: "twenty characters ok",
     mode: "Edit" as const,
   };
 
-  it("opens with the old text, counts from the first typed change and saves the comment", async () => {
+  it("opens with the old text, counts from it and saves the comment", async () => {
     const { posts } = controllers(5);
     const edit = vi.spyOn(posts, "editComment").mockResolvedValue(true);
     await act(() => open("editComment", args));
     expect(box()).toHaveValue("twenty characters ok");
-    expect(screen.getByLabelText("Remaining characters").textContent).toBe("310");
+    expect(screen.getByLabelText("Remaining characters").textContent).toBe("290");
     typeInBox("twenty characters ok!");
     expect(screen.getByLabelText("Remaining characters").textContent).toBe("289");
     await act(async () => fireEvent.click(postButton()));

@@ -44,7 +44,7 @@ export const CommentScreen = observer(function CommentScreen(args: CommentScreen
       : await posts.commentPost(token, args.postId, text);
     // what the member wrote stays when it did not go through
     if (!sent) return tellNotSent(route, () => setFailed(true), "Comment");
-    const n = await afterThreadWrite(posts, args.postId, args.postIndex, args.commentIndex);
+    const n = await afterThreadWrite(posts, args.postId, args.postIndex, args.commentId);
     if (n === 0) log.info("No comments available to get an index.");
     log.info(`New comment index: ${n - 1}`);
   };

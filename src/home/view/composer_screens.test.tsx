@@ -167,6 +167,8 @@ describe("EditPostScreen", () => {
       open("editPost", { post: post({ Orginaltext: "<p>Win <b>big</b> &amp; rest<br>now</p>" }) }),
     );
     expect(screen.getByLabelText("next_move")).toHaveValue("Win big & restnow");
+    // the count starts from the old text, not from an empty box
+    expect(screen.getByLabelText("Remaining characters")).toHaveTextContent("293");
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The full-screen editor of one of the member's own comments or replies.
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
 import type { EditCommentArgs } from "../model/composer_args";
 import {
   afterThreadWrite,
@@ -20,7 +21,9 @@ export function editCommentPage(args: EditCommentArgs) {
 const NOT_SAVED = "Your change was not saved. Everything you wrote is still here: try again.";
 
 export const EditCommentScreen = observer(function EditCommentScreen(args: EditCommentArgs) {
-  const { posts, auth, videoTitle, failed, setFailed, route } = useCommentComposerState();
+  const { posts, auth, users, videoTitle, failed, setFailed, route } = useCommentComposerState();
+  // the count starts from the old text the opener put in the box
+  useLayoutEffect(() => users.countText(posts.commentTextController.text), [users, posts]);
 
   const save = async () => {
     if (posts.isCommentEditing) return;
@@ -31,7 +34,7 @@ export const EditCommentScreen = observer(function EditCommentScreen(args: EditC
       ? await posts.editCommentReplay(token, args.replyId, text, args.postId)
       : await posts.editComment(token, args.commentId, text, args.postId);
     if (!saved) return tellNotSent(route, () => setFailed(true), "Change");
-    await afterThreadWrite(posts, args.postId, args.postIndex, args.commentIndex);
+    await afterThreadWrite(posts, args.postId, args.postIndex, args.commentId);
   };
 
   return (

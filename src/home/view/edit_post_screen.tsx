@@ -63,10 +63,13 @@ export function editPostPage({ post }: { post: Post }) {
 export const EditPostScreen = observer(function EditPostScreen({ post }: { post: Post }) {
   useController(PostController, () => new PostController());
   useController(AuthController, () => new AuthController());
-  useController(UserController, () => new UserController());
+  const users = useController(UserController, () => new UserController());
   const composer = useController(ImageVideoPickerController, () => new ImageVideoPickerController());
 
-  useLayoutEffect(() => fillEditor(composer, post), [composer, post]);
+  useLayoutEffect(() => {
+    fillEditor(composer, post);
+    users.countText(composer.postTextController.text);
+  }, [composer, users, post]);
 
   const _deleteImage = () =>
     runInAction(() => {

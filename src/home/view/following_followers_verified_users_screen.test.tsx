@@ -68,7 +68,7 @@ describe("follower lists", () => {
     expect(within(own).queryByRole("button", { name: /Follow/ })).toBeNull();
   });
 
-  it("a follow tap flips the record, so the verified and followers rows agree and the following row does not", async () => {
+  it("a follow tap flips the member's one state, so every list's row of the member agrees", async () => {
     const calls = await openLists({
       following: [member("3", "Lina", { is_following: 1 })],
       followers: [member("3", "Lina", { is_verified: 1, is_following: 1 })],
@@ -78,7 +78,7 @@ describe("follower lists", () => {
     expect(calls.followUnfollowUser).toHaveBeenCalledWith("3");
     expect(page(1).getByRole("button", { name: "Follow" })).toBeInTheDocument();
     expect(page(0).getByRole("button", { name: "Follow" })).toBeInTheDocument();
-    expect(page(2).getByRole("button", { name: "Following" })).toBeInTheDocument();
+    expect(page(2).getByRole("button", { name: "Follow" })).toBeInTheDocument();
   });
 
   it("a row's name opens the member's profile at once while the member's data loads", async () => {

@@ -43,7 +43,7 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
   const userId = member.userId ?? "";
   // the profile opens at once while the member's data loads
   const open = () => openAvatar(userId);
-  const followed = member.isFollowing === 1;
+  const followed = useController(PostController).follows.following(userId, member.isFollowing) === 1;
   return (
     <ListRow
       testId="member-row"
@@ -139,9 +139,7 @@ const MemberTab = observer(function MemberTab({
           <MemberRow
             member={member}
             onFollow={() => {
-              void post.followUnfollowUser(member.userId ?? "");
-              // the backend toggles; the row flips at once and is never turned back
-              member.isFollowing = member.isFollowing === 1 ? 0 : 1;
+              void post.toggleFollow(member.userId ?? "", { following: member.isFollowing });
               onFollowed();
             }}
           />

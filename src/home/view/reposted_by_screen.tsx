@@ -1,6 +1,5 @@
 // The members who reposted or quoted a post, each with a follow button (none on one's own row).
 import { observer } from "mobx-react-lite";
-import { runInAction } from "mobx";
 import { palette } from "../../platform/theme";
 import { r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
@@ -16,14 +15,6 @@ import type { QuotesRepost } from "../model/quotes_response_model";
 import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
 import { RepostersPage } from "../utils/widget/reposters_page";
 
-/** Sent without waiting, shown at once: 1 becomes 0, anything else 1; a failure is only logged. */
-function toggleFollow(posts: PostController, reposter: QuotesRepost): void {
-  void posts.followUnfollowUser(reposter.userId ?? "");
-  runInAction(() => {
-    reposter.isFollowing = reposter.isFollowing === 1 ? 0 : 1;
-  });
-}
-
 const FollowButton = observer(function FollowButton({
   posts,
   reposter,
@@ -32,12 +23,12 @@ const FollowButton = observer(function FollowButton({
   reposter: QuotesRepost;
 }) {
   const theme = useTheme();
-  const following = reposter.isFollowing === 1;
+  const following = posts.follows.following(reposter.userId, reposter.isFollowing) === 1;
   return (
     <PillButton
       label={following ? "Following" : "Follow"}
       testId="reposter-follow"
-      onTap={() => toggleFollow(posts, reposter)}
+      onTap={() => void posts.toggleFollow(reposter.userId ?? "", { following: reposter.isFollowing })}
       height={36}
       radius={r(19.13)}
       fill={following ? theme.quietPill : theme.primary}

@@ -10,6 +10,7 @@ const notifierShape = {
   isPro: ["is_pro", text],
   isVerified: ["is_verified", integer],
   isFollowingMe: ["is_following_me", integer],
+  isFollowing: ["is_following", integer],
 } as const;
 
 /** The member who acted. */

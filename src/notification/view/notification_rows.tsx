@@ -27,7 +27,8 @@ export interface RowTexts {
   typeText: string;
   text: string;
   time: string;
-  isFollowingMe: number;
+  /** 1 when the signed-in member follows the notifier. */
+  isFollowing: number;
 }
 
 const bare: CSSProperties = {
@@ -165,7 +166,7 @@ function MemberHeader({ texts, icon }: { texts: RowTexts; icon: string }) {
     <div style={head}>
       <AssetIcon path={icon} width={w(24)} height={w(24)} />
       <Tap label="open avatar" onTap={() => notificationTaps.avatar(texts.userId)}>
-        <UserProfile avatar={texts.avatar} userId={texts.userId} isFollowing={texts.isFollowingMe} />
+        <UserProfile avatar={texts.avatar} userId={texts.userId} isFollowing={texts.isFollowing} />
       </Tap>
       <span style={column}>
         <NameLine texts={texts} onName={() => void notificationTaps.name(texts.userId)} />

@@ -31,7 +31,7 @@ function rowTexts(notification: Notification): RowTexts {
     typeText: notification.typeText ?? "",
     text: notification.text ?? "",
     time: notification.time ?? "",
-    isFollowingMe: notifier?.isFollowingMe ?? 0,
+    isFollowing: notifier?.isFollowing ?? 0,
   };
 }
 

@@ -72,10 +72,10 @@ export class AdvanceSearchScreenState {
     void (tab === "users" ? search.searchUsers(keyword) : search.searchTeams(keyword));
   }
 
-  /** The follow button flips at once, whatever the backend answers. */
+  /** The follow button flips at once on every screen; it goes back when the backend refuses. */
   toggleFollow(user: User): void {
-    void this.postController.followUnfollowUser(user.userId ?? "");
-    runInAction(() => (user.isFollowing = user.isFollowing === 1 ? 0 : 1));
+    const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
+    void this.postController.toggleFollow(user.userId ?? "", recorded);
   }
 
   openMember(user: User, open: (userId: string) => void): void {

@@ -206,19 +206,23 @@ const MemberCard = observer(function MemberCard({
   state: AdvanceSearchScreenState;
 }) {
   const lastActive = timeSinceLastActive(user.lastseen);
+  const follows = state.postController.follows;
   return (
     <CardFrame
       image={user.avatar}
       label={user.firstName ?? ""}
       onTap={() => state.openMember(user, (userId) => void open("userProfile", { userId }))}
       corner={
-        <FollowButton following={String(user.isFollowing) === "1"} onTap={() => state.toggleFollow(user)} />
+        <FollowButton
+          following={follows.following(user.userId, user.isFollowing) === 1}
+          onTap={() => state.toggleFollow(user)}
+        />
       }
     >
       <CardName name={user.firstName ?? ""} size={13} />
       <CardLine
         icon="assets/profile/followers.svg"
-        text={`${user.details?.followersCount ?? "0"} Followers`}
+        text={`${follows.followers(user.userId, user.details?.followersCount) ?? "0"} Followers`}
       />
       <CardLine icon="assets/profile/posts.svg" text={`${user.details?.postCount ?? "0"} Posts`} />
       {lastActive !== undefined && (

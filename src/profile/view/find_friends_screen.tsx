@@ -223,6 +223,7 @@ const NearbyCard = observer(function NearbyCard({
   user: NearbyUser;
   state: FindFriendsScreenState;
 }) {
+  const follows = state.postController.follows;
   return (
     <CardFrame
       image={user.avatar}
@@ -231,7 +232,7 @@ const NearbyCard = observer(function NearbyCard({
       corner={
         <FollowButton
           testId="nearby-follow"
-          following={user.isFollowing === "yes"}
+          following={follows.following(user.userId, user.isFollowing) === 1}
           onTap={() => state.toggleFollow(user)}
         />
       }
@@ -239,7 +240,7 @@ const NearbyCard = observer(function NearbyCard({
       <CardName name={user.username ?? ""} size={12} />
       <CardLine
         icon="assets/profile/followers.svg"
-        text={`${user.details?.followersCount ?? ""} Followers`}
+        text={`${follows.followers(user.userId, user.details?.followersCount) ?? ""} Followers`}
       />
       <CardLine icon="assets/profile/posts.svg" text={`${user.details?.postCount ?? ""} Posts`} />
       <CardLine icon="assets/profile/posts.svg" text="Nearby" />

@@ -9,7 +9,7 @@ import type { NearbyUser } from "../model/nearby_users_model";
 
 export class FindFriendsScreenState {
   readonly controller = put(FindUserController, () => new FindUserController());
-  private readonly postController = put(PostController, () => new PostController());
+  readonly postController = put(PostController, () => new PostController());
 
   initState(): void {
     void this.controller.fetchFilterData();
@@ -35,10 +35,10 @@ export class FindFriendsScreenState {
     void this.controller.getNearbyUsers();
   }
 
-  /** The backend toggles the follow; the label turns at once. */
+  /** The backend toggles the follow; the label turns at once on every screen, back if refused. */
   toggleFollow(user: NearbyUser): void {
-    void this.postController.followUnfollowUser(user.userId ?? "");
-    runInAction(() => (user.isFollowing = user.isFollowing === "yes" ? "no" : "yes"));
+    const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
+    void this.postController.toggleFollow(user.userId ?? "", recorded);
   }
 
   openMember(user: NearbyUser, open: (userId: string) => void): void {

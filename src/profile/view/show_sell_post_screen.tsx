@@ -2,7 +2,6 @@
 // record and packages into the shared controllers; the page fetches neither, only the member's
 // follow lists for its counters.
 import { observer } from "mobx-react-lite";
-import { runInAction } from "mobx";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
 import { back, open } from "../../platform/navigator";
@@ -43,8 +42,8 @@ class ShowSellPostScreenState {
   follow(): void {
     if (!this.holdsOwnMember) return;
     const record = this.userDataController.specificUserData;
-    void this.postController.followUnfollowUser(record.userId ?? "");
-    runInAction(() => (record.isFollowing = record.isFollowing === 1 ? 0 : 1));
+    const recorded = { following: record.isFollowing, followers: record.details?.followersCount };
+    void this.postController.toggleFollow(record.userId ?? "", recorded);
   }
 
   openOptions(dark: boolean): void {

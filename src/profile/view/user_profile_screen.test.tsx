@@ -73,7 +73,7 @@ async function openOmar(posts: unknown[] = []) {
 }
 
 describe("a member's profile page", () => {
-  it("acts on nobody until its own member has arrived, then follows and flips the label", async () => {
+  it("acts on nobody until its own member has arrived, then follows, flips the label and counts the follower", async () => {
     const { calls, releaseRecord } = await openOmar();
     expect(screen.getByTestId("profile-name")).toHaveTextContent("Noor");
     fireEvent.click(screen.getByTestId("follow-button"));
@@ -87,7 +87,8 @@ describe("a member's profile page", () => {
     fireEvent.click(screen.getByTestId("follow-button"));
     expect(calls.followUnfollowUser).toHaveBeenCalledWith("2");
     expect(screen.getByTestId("follow-button")).toHaveTextContent("Unfollow");
-    expect(screen.getByTestId("counter-followers")).toHaveTextContent("3");
+    // the member gained a follower: the header counts them
+    expect(screen.getByTestId("counter-followers")).toHaveTextContent("4");
   });
 
   it("shows this member's pinned posts first and no one else's", async () => {

@@ -85,8 +85,8 @@ export class UserProfileScreenState {
     // until the page's own member has arrived, follow acts on nobody
     if (!this.holdsOwnMember) return;
     const record = this.specificUserDataController.specificUserData;
-    void this.postController.followUnfollowUser(record.userId ?? "");
-    runInAction(() => (record.isFollowing = record.isFollowing === 1 ? 0 : 1));
+    const recorded = { following: record.isFollowing, followers: record.details?.followersCount };
+    void this.postController.toggleFollow(record.userId ?? "", recorded);
     this.allowPaging();
   }
 

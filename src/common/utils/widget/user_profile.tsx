@@ -1,7 +1,8 @@
 // The round 40-unit avatar of a member; another member's carries a follow badge: a plus that
 // follows them, or a check while a follow made in this run is being shown.
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState, type MouseEvent } from "react";
+import type { MouseEvent } from "react";
 import { sp } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
@@ -22,15 +23,12 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
   const theme = useTheme();
-  // the view's own follow state, until its caller hands it another value
-  const [shown, setShown] = useState({ given: isFollowing, state: isFollowing });
-  const following = shown.given === isFollowing ? shown.state : isFollowing;
+  const following = postController.follows.following(userId, isFollowing);
 
   const follow = (event: MouseEvent) => {
     event.stopPropagation();
-    void postController.followUnfollowUser(userId);
-    setShown({ given: isFollowing, state: 1 });
-    postController.followChanged = true;
+    void postController.toggleFollow(userId, { following: isFollowing });
+    runInAction(() => (postController.followChanged = true));
   };
 
   let badge = null;

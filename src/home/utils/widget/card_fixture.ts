@@ -70,5 +70,6 @@ export function signedInAs(userId = ME) {
     ACTIONS.map((name) => [name, vi.spyOn(controller, name).mockResolvedValue(undefined as never)]),
   ) as Record<(typeof ACTIONS)[number], ReturnType<typeof vi.fn>>;
   calls.postReaction.mockResolvedValue(true);
+  calls.followUnfollowUser.mockResolvedValue(true);
   return { auth, controller, calls };
 }

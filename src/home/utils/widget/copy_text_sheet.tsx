@@ -14,6 +14,8 @@ function CopyTextSheet({ text }: { text: string }) {
       await clipboard.write(text);
     } catch (error) {
       log.warn("copy text failed", error);
+      // the sheet stays open for another try
+      showSnackbar({ title: "", message: "The text could not be copied." }, SNACKBAR_MS);
       return;
     }
     back();

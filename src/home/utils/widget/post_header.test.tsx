@@ -228,3 +228,16 @@ it("copies a post's text and says so", async () => {
   expect(screen.getByRole("status")).toHaveTextContent("Text copied to clipboard!");
   setClipboardBackend(undefined);
 });
+
+it("keeps the copy sheet open and says so when the clipboard refuses the text", async () => {
+  setClipboardBackend({ write: () => Promise.reject(new Error("denied")) });
+  render(<NavigatorHost />);
+  act(() => {
+    pageNavigator().setHome(<div />);
+    showCopyTextSheet("Great session");
+  });
+  await act(async () => fireEvent.click(screen.getByText("Copy Text")));
+  expect(screen.getByTestId("copy-sheet")).toBeInTheDocument();
+  expect(screen.getByRole("status")).toHaveTextContent("The text could not be copied.");
+  setClipboardBackend(undefined);
+});

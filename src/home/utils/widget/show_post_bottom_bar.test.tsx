@@ -46,10 +46,10 @@ describe("post action row", () => {
     expect(screen.getByTestId("like-count")).toHaveTextContent(shown);
   });
 
-  it("offers no repost on a repost and always counts reposts as 0", () => {
+  it("offers no repost on a repost and counts the post's reposts", () => {
     signedInAs();
     const { unmount } = render(<ShowPostBottomBarWidget post={makePost({ reposted_count: 9 })} index={0} />);
-    expect(screen.getByTestId("repost-count")).toHaveTextContent("0");
+    expect(screen.getByTestId("repost-count")).toHaveTextContent("9");
     unmount();
     render(<ShowPostBottomBarWidget post={makePost({ parent_post_data: postJson() })} index={0} />);
     expect(screen.queryByTestId("repost")).toBeNull();

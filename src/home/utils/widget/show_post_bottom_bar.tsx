@@ -75,7 +75,7 @@ export const ShowPostBottomBarWidget = observer(function ShowPostBottomBarWidget
           label="Repost"
           testId="repost"
           icon={<AssetIcon path="assets/home/rePost.svg" width={w(19)} height={h(13)} tint="currentColor" />}
-          count="0"
+          count={String(post.repostedCount ?? 0)}
           onTap={() => openRepostSheet(post, index)}
         />
       )}

@@ -55,13 +55,21 @@ describe("buildTextSpans", () => {
       ["9", "lee"],
     ]);
     expect(buildTextSpans("hi @sam", mentions)[2]).toMatchObject({ kind: "mention", username: "8" });
-    // a mention runs over spaces and words up to the next other character
-    expect(buildTextSpans("@lee and you", mentions)[0]).toMatchObject({
-      text: "@lee and you",
-      username: undefined,
-    });
     expect(buildTextSpans("@lee, hi", mentions)[0]).toMatchObject({ text: "@lee", username: "9" });
     expect(buildTextSpans("@lee")[0]).toMatchObject({ kind: "mention", username: undefined });
+  });
+
+  // a mention is "@" and one user name of letters, digits, "_" and "." (Arabic letters too)
+  it.each([
+    ["@omar.k is here", "@omar.k", "omar.k"],
+    ["@demo rematch on Thursday", "@demo", "demo"],
+    ["thanks @omar.", "@omar", "omar"],
+    ["@x_1.y2", "@x_1.y2", "x_1.y2"],
+    ["مرحبا @محمد_1 هنا", "@محمد_1", "محمد_1"],
+  ])("in %j the mention is %j and opens %j", (text, mention, username) => {
+    const table = new Map([[username, username]]);
+    const mentions = buildTextSpans(text, table).filter((span) => span.kind === "mention");
+    expect(mentions).toEqual([{ kind: "mention", text: mention, username }]);
   });
 
   it("drops an @ that no name follows", () => {

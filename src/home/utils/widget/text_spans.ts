@@ -3,9 +3,12 @@ import { graphemeCut } from "../../../common/utils/member_text";
 
 const SEE_MORE_LENGTH = 100;
 
-const TOKEN = /(@[\u0600-\u06FF\w\s]+|http[s]?:\/\/[^\s]+|\s+|[^@\s]+)/g;
+// "@" and one user name: letters, digits, "_" and "." (Arabic letters too), never ending in "."
+// (a full stop after a name ends the sentence) and never running over a space
+const USER_NAME = String.raw`[\u0600-\u06FF\w](?:[\u0600-\u06FF\w.]*[\u0600-\u06FF\w])?`;
+const TOKEN = new RegExp(String.raw`(@${USER_NAME}|http[s]?:\/\/[^\s]+|\s+|[^@\s]+)`, "g");
 const HASHTAG = /(#\w+|#[\u0600-\u06FF]+)/;
-const MENTION = /(@[\u0600-\u06FF\w\s]+)/;
+const MENTION = new RegExp(`(@${USER_NAME})`);
 const LINK = /(http[s]?:\/\/[^\s]+)/;
 const ARABIC = /[\u0600-\u06FF]/;
 

@@ -14,6 +14,8 @@ import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberBlock, MemberLine } from "../../../common/utils/widget/member_text";
 import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
 import type { SpecificUserData } from "../../../common/model/specific_user_data";
+import { useController } from "../../../platform/use_controller";
+import { PostController } from "../../../home/controller/post_controller";
 import { profileColors } from "../profile_colors";
 
 /** A 36-unit round button on the cover, with a touch target of at least 40 px. */
@@ -109,6 +111,7 @@ export const FollowButton = observer(function FollowButton({
   onTap: () => void;
 }) {
   const colors = profileColors(useIsDark());
+  const follows = useController(PostController, () => new PostController()).follows;
   return (
     <button
       type="button"
@@ -127,7 +130,7 @@ export const FollowButton = observer(function FollowButton({
         cursor: "pointer",
       }}
     >
-      {record.isFollowing === 1 ? "Unfollow" : "Follow"}
+      {follows.following(record.userId, record.isFollowing) === 1 ? "Unfollow" : "Follow"}
     </button>
   );
 });
@@ -183,6 +186,7 @@ export const ProfileHeader = observer(function ProfileHeader({
   const dark = useIsDark();
   const colors = profileColors(dark);
   const details = record.details;
+  const follows = useController(PostController, () => new PostController()).follows;
   const name = `${record.firstName ?? ""} ${record.lastName ?? ""}`.trim();
   return (
     <div data-testid={testId} style={{ color: colors.text }}>
@@ -255,7 +259,11 @@ export const ProfileHeader = observer(function ProfileHeader({
         />
         <div style={{ display: "flex", justifyContent: "space-between", paddingRight: w(20) }}>
           <Counter count={details?.followingCount ?? ""} label="following" onTap={onFollowLists} />
-          <Counter count={details?.followersCount ?? ""} label="followers" onTap={onFollowLists} />
+          <Counter
+            count={follows.followers(record.userId, details?.followersCount) ?? ""}
+            label="followers"
+            onTap={onFollowLists}
+          />
           <Counter count={details?.postCount ?? ""} label="posts" />
           <Counter count={details?.groupsCount ?? ""} label="my_groups" onTap={onJoinedTeams} />
         </div>

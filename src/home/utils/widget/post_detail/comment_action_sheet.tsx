@@ -1,7 +1,7 @@
 // The menu of a comment or reply: its author may edit or delete it; anyone else may report it or
 // block its author.
 import { observer } from "mobx-react-lite";
-import { closePage, showBottomSheet, open } from "../../../../platform/navigator";
+import { closePage, showBottomSheet, showSnackbar, open } from "../../../../platform/navigator";
 import { useRoute } from "../../../../platform/navigator_host";
 import { find } from "../../../../platform/registry";
 import { useIsDark } from "../../../../platform/theme_context";
@@ -18,7 +18,6 @@ export interface CommentSheetArgs {
   username: string;
   postId: string;
   commentId: string;
-  commentPosition: number;
   /** "" for a comment. */
   replyId: string;
   text: string;
@@ -41,7 +40,6 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
       postId: args.postId,
       commentId: args.commentId,
       postIndex: args.postIndex,
-      commentIndex: args.commentPosition,
       replyId: args.replyId,
       text: args.text,
       mode: "Edit",
@@ -53,9 +51,12 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
     void (reply
       ? posts.deleteReplayComment(args.replyId, args.postId)
       : posts.deleteComment(args.commentId, args.postId));
-  const report = () => {
-    void (reply ? posts.reportOnCommentReply(args.replyId) : posts.reportOnComment(args.commentId));
+  const report = async () => {
     closeSheet();
+    const sent = await (reply
+      ? posts.reportOnCommentReply(args.replyId)
+      : posts.reportOnComment(args.commentId));
+    if (!sent) showSnackbar({ title: "", message: "The report was not sent. Try again." });
   };
   const block = () => {
     void posts.blockUsers(args.authorId);
@@ -68,7 +69,7 @@ const CommentActionSheet = observer(function CommentActionSheet({ args }: { args
       <SheetPanel>
         {own
           ? buildMenuItem("assets/home/editPost.png", edit, tr("edit_comment"), dark)
-          : buildMenuItem("assets/home/reportPostRed.png", report, tr("report_comment"), dark)}
+          : buildMenuItem("assets/home/reportPostRed.png", () => void report(), tr("report_comment"), dark)}
         <CustomDivider />
         {own
           ? buildMenuItem("assets/home/deletePost.png", remove, tr("delete_comment"), dark)

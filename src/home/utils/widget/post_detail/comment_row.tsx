@@ -73,7 +73,7 @@ function AvatarColumn({ publisher, anonymous }: { publisher: Publisher | undefin
           <UserProfile
             avatar={publisher?.avatar ?? ""}
             userId={publisher?.userId ?? ""}
-            isFollowing={publisher?.isFollowingMe ?? 0}
+            isFollowing={publisher?.isFollowing ?? 0}
           />
         </div>
       )}
@@ -190,14 +190,12 @@ function RowFrame({
 const ReplyRow = observer(function ReplyRow({
   reply,
   comment,
-  position,
   line,
   anonymous,
   index,
 }: {
   reply: CommentReply;
   comment: PostComment;
-  position: number;
   line: boolean;
   anonymous: boolean;
   index: number;
@@ -212,7 +210,6 @@ const ReplyRow = observer(function ReplyRow({
       username: reply.publisher?.username ?? "",
       postId: comment.postId ?? "",
       commentId: comment.id ?? "",
-      commentPosition: position,
       replyId: reply.id ?? "",
       text: reply.text ?? "",
       postIndex: index,
@@ -336,7 +333,6 @@ const Replies = observer(function Replies({
           key={reply.id ?? j}
           reply={reply}
           comment={comment}
-          position={position}
           line={j !== replies.length - 1}
           anonymous={anonymous}
           index={index}
@@ -373,7 +369,6 @@ export const CommentRow = observer(function CommentRow({
       postId: comment.postId ?? "",
       commentId: comment.id ?? "",
       postIndex: index,
-      commentIndex: position,
       mode: "Replying",
     });
   const openMenu = () => {
@@ -383,7 +378,6 @@ export const CommentRow = observer(function CommentRow({
       username: publisher?.username ?? "",
       postId: comment.postId ?? "",
       commentId: comment.id ?? "",
-      commentPosition: position,
       replyId: "",
       text: comment.text ?? "",
       postIndex: index,

@@ -186,8 +186,8 @@ describe("comment action sheet", () => {
         comment_replies: [reply("9", "3", "hi", "1700000100")],
       }),
     ]);
-    const reportReply = vi.spyOn(controller, "reportOnCommentReply").mockResolvedValue();
-    const reportComment = vi.spyOn(controller, "reportOnComment").mockResolvedValue();
+    const reportReply = vi.spyOn(controller, "reportOnCommentReply").mockResolvedValue(true);
+    const reportComment = vi.spyOn(controller, "reportOnComment").mockResolvedValue(true);
     fireEvent.click(screen.getByTestId("show-replies"));
     fireEvent.click(menuOf(screen.getByTestId("reply-row")).getByText("report_comment"));
     expect(reportReply).toHaveBeenCalledWith("9");
@@ -195,6 +195,29 @@ describe("comment action sheet", () => {
     expect(screen.queryByTestId("comment-action-sheet")).toBeNull();
     fireEvent.click(menuOf(screen.getByTestId("reply-row")).getByText("block_user"));
     expect(calls.blockUsers).toHaveBeenCalledWith("3");
+  });
+
+  it.each(["reportOnComment", "reportOnCommentReply"] as const)(
+    "says so when the backend refuses %s",
+    async (action) => {
+      const { controller } = renderThread([
+        comment("1", { replies_count: "1", comment_replies: [reply("9", "3", "hi", "1700000100")] }),
+      ]);
+      vi.spyOn(controller, action).mockResolvedValue(false);
+      fireEvent.click(screen.getByTestId("show-replies"));
+      const row = action === "reportOnComment" ? rows()[0] : screen.getByTestId("reply-row");
+      fireEvent.click(menuOf(row).getByText("report_comment"));
+      expect(await screen.findByRole("status")).toHaveTextContent("The report was not sent");
+    },
+  );
+
+  // the plus follows; it shows only on a member not followed, whoever follows whom back
+  it.each([
+    [{ is_following: 1, is_following_me: 0 }, false],
+    [{ is_following: 0, is_following_me: 1 }, true],
+  ])("an author with %j shows the follow plus: %s", (follow, plus) => {
+    renderThread([comment("1", { publisher: { ...author("2"), ...follow } })]);
+    expect(within(rows()[0]).queryByLabelText("Follow") !== null).toBe(plus);
   });
 
   it("deletes a reply by its id and a comment by its own, never the one for the other", () => {
