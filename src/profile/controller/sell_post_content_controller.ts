@@ -53,6 +53,8 @@ export class SellPostContentController implements Controller {
   readonly packages = observable.array<GetSellContent>([], { deep: false });
   isLoading = false;
   isEditing = false;
+  /** The last assets request failed: the menus keep what they had. */
+  assetsFailed = false;
   /** Creating and deleting act once while their request runs. */
   readonly changes = new SingleFlight();
   private readonly lists = new LatestRequest((loading) => (this.isLoading = loading));
@@ -68,6 +70,7 @@ export class SellPostContentController implements Controller {
       isAdding: observable,
       isLoading: observable,
       isEditing: observable,
+      assetsFailed: observable,
       selectAsset: action,
       selectPeriod: action,
       startEditing: action,
@@ -91,12 +94,17 @@ export class SellPostContentController implements Controller {
       const answer = await this.send([["type", "assets"]]);
       if (!answer.ok) throw new Error(`Failed to load data: ${answer.reason}`);
       const data = object(expectKey(answer, "data", ENDPOINT).data, "data");
-      const currencies = list(data, "currencies", Currency.fromJson) ?? [];
+      const currencies = list(data, "currencies", Currency.fromJson);
+      if (currencies === undefined) throw new Error("sell-post-content: no currencies");
       runInAction(() => this.currencies.replace(currencies));
       const periods = Periods.fromJson(data.periods);
-      runInAction(() => (this.periods = periods));
+      runInAction(() => {
+        this.periods = periods;
+        this.assetsFailed = false;
+      });
     } catch (error) {
       log.warn("sell-post-content: assets failed", error);
+      runInAction(() => (this.assetsFailed = true));
     }
   }
 
