@@ -135,11 +135,12 @@ export class FindUserController implements Controller {
         return;
       }
       const body: unknown = answer.json();
-      if (!isMap(body) || (body as Record<string, unknown>).nearby_users === undefined) {
+      // a null list is as absent as a missing one: the list shown stays
+      const users = isMap(body) ? list(object(body), "nearby_users", NearbyUser.fromJson) : undefined;
+      if (users === undefined) {
         log.warn("Response does not contain data or is not a map");
         return;
       }
-      const users = list(object(body), "nearby_users", NearbyUser.fromJson) ?? [];
       if (!turn.isLatest()) return;
       runInAction(() => this.nearbyUsers.replace(users));
       this.filterUsers();
