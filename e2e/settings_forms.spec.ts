@@ -92,7 +92,7 @@ for (const theme of THEMES) {
     expect(fieldsOf(sent!.fields)).toEqual([["status", "1"]]);
   });
 
-  test(`notification choices start from the saved ones and save both pages (${theme})`, async ({
+  test(`notification choices start from the saved ones and save the pages shown (${theme})`, async ({
     page,
     backend,
   }) => {
@@ -102,19 +102,20 @@ for (const theme of THEMES) {
     await form.getByRole("checkbox", { name: "Someone shared my posts" }).first().check();
     await settledShot(page, `settings-notifications-${theme}`);
     if (theme === "dark") return;
+    const saved = async (count: number) => {
+      await form.getByRole("button", { name: "Save" }).click();
+      await expect.poll(async () => (await backend.requests("/api/update-user-data")).length).toBe(count);
+      const sent = (await backend.requests("/api/update-user-data")).at(-1);
+      return Object.fromEntries(fieldsOf(sent!.fields));
+    };
+    // the e-mail page was never shown: none of its keys go
+    const first = await saved(1);
+    expect(Object.keys(first)).toHaveLength(10);
+    expect(first).toMatchObject({ n_liked: "1", n_shared: "1", n_visited: "0" });
     await form.getByRole("tab", { name: "E-mail" }).click();
     await expect(form.getByText("E-mail me when")).toBeInViewport();
-    await form.getByRole("button", { name: "Save" }).click();
-    await expect.poll(async () => (await backend.requests("/api/update-user-data")).length).toBe(1);
-    const [sent] = await backend.requests("/api/update-user-data");
-    const fields = Object.fromEntries(fieldsOf(sent!.fields));
-    expect(Object.keys(fields)).toHaveLength(20);
-    expect(fields).toMatchObject({
-      n_liked: "1",
-      n_shared: "1",
-      n_visited: "0",
-      e_followed: "1",
-      e_liked: "0",
-    });
+    const both = await saved(2);
+    expect(Object.keys(both)).toHaveLength(20);
+    expect(both).toMatchObject({ n_liked: "1", n_shared: "1", e_followed: "1", e_liked: "0" });
   });
 }
