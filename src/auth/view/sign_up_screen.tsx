@@ -18,6 +18,7 @@ import { useAuthPalette } from "./auth_palette";
 import { PasswordField } from "./password_field";
 import { KeepMeBox } from "./keep_me_box";
 import { PasswordCriteria } from "./password_criteria";
+import { PASSWORD_RULE_KEYS } from "../model/password_rules";
 import { GenderField } from "./gender_field";
 import { GoogleIcon } from "./auth_icons";
 import { checkNewPassword } from "./new_password_check";
@@ -101,12 +102,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       </div>
       <PasswordCriteria
         criteria={auth.passwordCriteria}
-        labels={[
-          tr("contain_characters"),
-          tr("lower_upper_letter"),
-          tr("special_character"),
-          tr("no_spaces"),
-        ]}
+        labels={PASSWORD_RULE_KEYS.map(tr)}
         textStyle={{ ...textTheme.displaySmall, color: palette.secondary }}
       />
       <FieldLabel>{tr("confirm_password")}</FieldLabel>

@@ -11,8 +11,9 @@ function SettingMessage({ text }: { text: string }) {
   );
 }
 
-export function showSettingMessage(text: string): void {
-  showOverlayMessage(<SettingMessage text={text} />);
+/** `durationMs`: longer for a message of several clauses. */
+export function showSettingMessage(text: string, durationMs?: number): void {
+  showOverlayMessage(<SettingMessage text={text} />, durationMs);
 }
 
 /** A save the backend refused for what the member entered says why; other outcomes say nothing. */
