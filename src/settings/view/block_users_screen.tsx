@@ -9,6 +9,7 @@ import { textTheme } from "../../common/utils/font_style";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
+import { ProgressSpinner } from "../../platform/progress_spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { SettingController } from "../controller/setting_controller";
 import type { BlockedUser } from "../model/blocked_user";
@@ -37,8 +38,15 @@ export const BlockUsersScreen = observer(function BlockUsersScreen() {
   );
 });
 
-function BlockedRow({ user, controller }: { user: BlockedUser; controller: SettingController }) {
+const BlockedRow = observer(function BlockedRow({
+  user,
+  controller,
+}: {
+  user: BlockedUser;
+  controller: SettingController;
+}) {
   const theme = useTheme();
+  const unblocking = controller.isUnblocking(user.userId ?? "");
   return (
     <ListRow
       testId="blocked-row"
@@ -54,14 +62,17 @@ function BlockedRow({ user, controller }: { user: BlockedUser; controller: Setti
         <PillButton
           label="UNBLOCK"
           onTap={() => void controller.unblockUsers(user.userId ?? "")}
+          disabled={unblocking}
           height={32}
           fill="transparent"
           color={theme.link}
           style={{ fontSize: sp(13), fontWeight: 700 }}
-        />
+        >
+          {unblocking ? <ProgressSpinner size={w(20)} /> : undefined}
+        </PillButton>
       }
     >
       <span style={{ fontSize: sp(15), color: theme.ink }}>{user.name ?? ""}</span>
     </ListRow>
   );
-}
+});
