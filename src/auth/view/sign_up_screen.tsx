@@ -91,6 +91,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <PasswordField
         label={tr("password_secure")}
         controller={state.passwordController}
+        newPassword
         obscure={auth.obscureSignUpPassword}
         onToggle={() => auth.toggleObscureTextPass()}
         onChanged={(text) => auth.checkPasswordStrength(text)}
@@ -109,6 +110,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <PasswordField
         label={tr("confirm_password")}
         controller={state.confirmPasswordController}
+        newPassword
         obscure={auth.obscureSignUpConfirm}
         onToggle={() => auth.toggleObscureTextConfirmPass()}
       />
