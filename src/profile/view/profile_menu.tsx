@@ -50,7 +50,7 @@ function useMenuControllers() {
   return { authController, userDataController, navigationController };
 }
 
-export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
+export const ProfileMenu = observer(function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
   const { authController, userDataController, navigationController } = useMenuControllers();
   const theme = useTheme();
   const dark = useIsDark();
@@ -143,7 +143,7 @@ export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
       </div>
     </div>
   );
-}
+});
 
 const MenuHeader = observer(function MenuHeader({
   authController,
