@@ -17,7 +17,7 @@ async function openForm(page: Page, row: string, screen: string, theme: Theme = 
 
 const fieldsOf = (fields: Array<[string, string]>) => fields.slice(1);
 
-test("choosing Arabic redraws the app right to left and reloads the greetings, descriptor and feed", async ({
+test("choosing Arabic redraws the texts, keeps the layout left to right and reloads the greetings, descriptor and feed", async ({
   page,
   backend,
 }) => {
@@ -29,8 +29,20 @@ test("choosing Arabic redraws the app right to left and reloads the greetings, d
     posts: (await backend.requests("/api/user-posts")).length,
   };
   await form.getByRole("radio", { name: "arabic" }).check();
-  await expect(page.locator('[dir="rtl"]').first()).toBeVisible();
   await expect(form.getByRole("heading")).toHaveText("اختر اللغة");
+  await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
+  // the back arrow stays at the left, the title to its right
+  const arrow = await form.getByTestId("back-arrow").boundingBox();
+  const title = await form.getByRole("heading").boundingBox();
+  expect(arrow!.x).toBeLessThan(title!.x);
+  // while an Arabic label reads right to left inside its box
+  const label = form.getByTestId("language-arabic").locator("span").first();
+  const gap = await label.evaluate((span) => {
+    const text = document.createRange();
+    text.selectNodeContents(span);
+    return span.getBoundingClientRect().right - text.getBoundingClientRect().right;
+  });
+  expect(gap).toBeLessThan(2);
   await expect.poll(async () => (await backend.requests("/api/user-posts")).length).toBe(before.posts + 1);
   expect((await backend.requests("/api/greets")).length).toBe(before.greets + 1);
   expect((await backend.requests("/api/get-setting-fields")).length).toBe(before.fields + 1);

@@ -273,6 +273,8 @@ function WalletCard({ isDark, onAction }: { isDark: boolean; onAction: (resetsHo
         borderRadius: r(18),
         padding: `${h(16)} ${w(16)}`,
         color: palette.white,
+        // the balance lines keep to the left in Arabic too: the badge holds the top right
+        textAlign: "left",
       }}
     >
       <SoonBadge style={{ top: h(10), right: w(12) }} />

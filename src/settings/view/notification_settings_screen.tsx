@@ -72,8 +72,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
   const show = (index: number) => {
     setSelected(index);
     const box = pager.current;
-    // right-to-left pages scroll towards negative offsets
-    if (box) box.scrollTo({ left: index * box.clientWidth * (isRtl(box) ? -1 : 1), behavior: "smooth" });
+    if (box) box.scrollTo({ left: index * box.clientWidth, behavior: "smooth" });
   };
 
   return (
@@ -117,7 +116,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
         ref={pager}
         onScroll={(event) => {
           const box = event.currentTarget;
-          const index = Math.round(Math.abs(box.scrollLeft) / Math.max(1, box.clientWidth));
+          const index = Math.round(box.scrollLeft / Math.max(1, box.clientWidth));
           if (index !== selected) setSelected(index);
         }}
         style={{
@@ -149,8 +148,6 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
     </SettingsPage>
   );
 });
-
-const isRtl = (element: HTMLElement) => getComputedStyle(element).direction === "rtl";
 
 const PageContent = observer(function PageContent({
   page,
