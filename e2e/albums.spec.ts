@@ -64,17 +64,19 @@ test("a new album is sent with its name and pictures in order, then listed", asy
   ]);
 });
 
-test("a refused album keeps the form and its pictures and says it failed", async ({ page, backend }) => {
+test("an album without a name keeps the form and its pictures and says the name is missing", async ({
+  page,
+  backend,
+}) => {
   await openAlbums(page);
   await top(page).getByTestId("add-album").click();
   const form = top(page).getByTestId("create-album-screen");
   await pickFiles(page, ["track.png"]);
-  // no name: the backend refuses
   await form.getByRole("button", { name: "Save changes" }).click();
-  await expect(page.getByText("The photos could not be uploaded. Please try again.")).toBeVisible();
+  await expect(page.getByText('"Album name" is required.')).toBeVisible();
   await expect(form).toBeVisible();
   await expect(form.getByTestId("picked-image")).toHaveCount(1);
-  expect(await backend.requests("/api/create-album")).toHaveLength(1);
+  expect(await backend.requests("/api/create-album")).toHaveLength(0);
 });
 
 test("the album card's add-photos row adds pictures, then the feed loads afresh", async ({

@@ -28,6 +28,9 @@ test("adds, edits and deletes an address, each sending its fields", async ({ pag
 
   await top(page).getByTestId("add-address-tile").click();
   const add = top(page).getByTestId("add-address-screen");
+  await add.getByLabel("name").fill("Beach flat");
+  await add.getByLabel("country").fill("Oman");
+  await add.getByLabel("phone_number").fill("+968 2400");
   await add.getByLabel("city").fill("Muscat");
   await add.getByLabel("address").fill("Corniche 4\nMutrah");
   await add.getByRole("button", { name: "Save" }).click();
@@ -35,9 +38,9 @@ test("adds, edits and deletes an address, each sending its fields", async ({ pag
   await expect(top(page).getByTestId("address-card")).toHaveCount(4);
   expect((await changes())[0]).toEqual([
     ["type", "add_address"],
-    ["name", ""],
-    ["phone_number", ""],
-    ["country", ""],
+    ["name", "Beach flat"],
+    ["phone_number", "+968 2400"],
+    ["country", "Oman"],
     ["city", "Muscat"],
     ["zip_code", ""],
     ["address", "Corniche 4\r\nMutrah"],

@@ -17,7 +17,7 @@ async function openForm(page: Page, row: string, screen: string, theme: Theme = 
 
 const fieldsOf = (fields: Array<[string, string]>) => fields.slice(1);
 
-test("choosing Arabic redraws the app right to left and reloads the greetings, descriptor and feed", async ({
+test("choosing Arabic redraws the texts, keeps the layout left to right and reloads the greetings, descriptor and feed", async ({
   page,
   backend,
 }) => {
@@ -29,8 +29,20 @@ test("choosing Arabic redraws the app right to left and reloads the greetings, d
     posts: (await backend.requests("/api/user-posts")).length,
   };
   await form.getByRole("radio", { name: "arabic" }).check();
-  await expect(page.locator('[dir="rtl"]').first()).toBeVisible();
   await expect(form.getByRole("heading")).toHaveText("اختر اللغة");
+  await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
+  // the back arrow stays at the left, the title to its right
+  const arrow = await form.getByTestId("back-arrow").boundingBox();
+  const title = await form.getByRole("heading").boundingBox();
+  expect(arrow!.x).toBeLessThan(title!.x);
+  // while an Arabic label reads right to left inside its box
+  const label = form.getByTestId("language-arabic").locator("span").first();
+  const gap = await label.evaluate((span) => {
+    const text = document.createRange();
+    text.selectNodeContents(span);
+    return span.getBoundingClientRect().right - text.getBoundingClientRect().right;
+  });
+  expect(gap).toBeLessThan(2);
   await expect.poll(async () => (await backend.requests("/api/user-posts")).length).toBe(before.posts + 1);
   expect((await backend.requests("/api/greets")).length).toBe(before.greets + 1);
   expect((await backend.requests("/api/get-setting-fields")).length).toBe(before.fields + 1);
@@ -92,7 +104,7 @@ for (const theme of THEMES) {
     expect(fieldsOf(sent!.fields)).toEqual([["status", "1"]]);
   });
 
-  test(`notification choices start from the saved ones and save both pages (${theme})`, async ({
+  test(`notification choices start from the saved ones and save the pages shown (${theme})`, async ({
     page,
     backend,
   }) => {
@@ -102,19 +114,20 @@ for (const theme of THEMES) {
     await form.getByRole("checkbox", { name: "Someone shared my posts" }).first().check();
     await settledShot(page, `settings-notifications-${theme}`);
     if (theme === "dark") return;
+    const saved = async (count: number) => {
+      await form.getByRole("button", { name: "Save" }).click();
+      await expect.poll(async () => (await backend.requests("/api/update-user-data")).length).toBe(count);
+      const sent = (await backend.requests("/api/update-user-data")).at(-1);
+      return Object.fromEntries(fieldsOf(sent!.fields));
+    };
+    // the e-mail page was never shown: none of its keys go
+    const first = await saved(1);
+    expect(Object.keys(first)).toHaveLength(10);
+    expect(first).toMatchObject({ n_liked: "1", n_shared: "1", n_visited: "0" });
     await form.getByRole("tab", { name: "E-mail" }).click();
     await expect(form.getByText("E-mail me when")).toBeInViewport();
-    await form.getByRole("button", { name: "Save" }).click();
-    await expect.poll(async () => (await backend.requests("/api/update-user-data")).length).toBe(1);
-    const [sent] = await backend.requests("/api/update-user-data");
-    const fields = Object.fromEntries(fieldsOf(sent!.fields));
-    expect(Object.keys(fields)).toHaveLength(20);
-    expect(fields).toMatchObject({
-      n_liked: "1",
-      n_shared: "1",
-      n_visited: "0",
-      e_followed: "1",
-      e_liked: "0",
-    });
+    const both = await saved(2);
+    expect(Object.keys(both)).toHaveLength(20);
+    expect(both).toMatchObject({ n_liked: "1", n_shared: "1", e_followed: "1", e_liked: "0" });
   });
 }

@@ -79,6 +79,7 @@ test("a password change sends the two-factor choice only once it is made", async
   await fields.nth(2).fill("New#Pass1");
   await screen.getByRole("button", { name: "save" }).click();
   await expect.poll(async () => (await backend.requests("/api/update-user-data")).length).toBe(1);
+  await expect(page.getByRole("status").filter({ hasText: "Your password was changed." })).toBeVisible();
 
   await screen.getByTestId("two-factor-box").click();
   await page.getByRole("option").first().click();
@@ -90,10 +91,12 @@ test("a password change sends the two-factor choice only once it is made", async
   expect(sent[0]!.map(([key]) => key)).toEqual(["current_password", "new_password", "confirm_password"]);
   expect(sent[1]!.at(-1)).toEqual(["two_factor", "1"]);
 
-  // a wrong current password is the member's mistake: it says so and the page stays
+  // a refused change says so in a sentence with the rules a new password meets; the page stays
   await fields.nth(0).fill("not-my-password");
   await screen.getByRole("button", { name: "save" }).click();
-  await expect(page.getByRole("status").filter({ hasText: "not correct" })).toBeVisible();
+  await expect(page.getByRole("status").filter({ hasText: "Your password was not changed." })).toContainText(
+    "contain 6 to 30 characters",
+  );
   await expect(screen).toBeVisible();
 });
 

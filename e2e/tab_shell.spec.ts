@@ -42,6 +42,8 @@ test("the centre tab primes the web site's session, then shows the booking page;
   await item(page, 2).click();
   const frame = page.frameLocator("[data-testid=web-view]");
   await expect(frame.getByTestId("page-address")).toHaveText("/booking?uri=en/&iframe=1");
+  // the priming answer's cookie reached the page's frame
+  await expect(frame.getByTestId("page-session")).toHaveText("signed in as Dana Rahman");
   await screenshot(page, "tab-shell-booking");
   expect(await bookingRequests(backend)).toEqual([
     { method: "POST", query: { uri: "en/", iframe: "1" }, fields: [["user_access_token", token]] },

@@ -44,7 +44,7 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
     return () => scheme?.removeEventListener("change", restyle);
   }, []);
 
-  // the whole app turns right-to-left while the Arabic table is in force
+  // the layout stays left to right in both languages; Arabic text reads right to left in its own box
   const arabic = translations().locale === "arabic";
   const theme = themeOverride.theme ?? standardTheme(themeController.isDark ? "dark" : "light");
 
@@ -60,7 +60,7 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
     <ThemeContext.Provider value={theme}>
       <div
         lang={arabic ? "ar" : "en-US"}
-        dir={arabic ? "rtl" : "ltr"}
+        dir="ltr"
         data-theme={theme.brightness}
         style={{ position: "fixed", inset: 0, background: theme.background, color: theme.onSurface }}
       >

@@ -35,6 +35,17 @@ function cookieValue(header: string | undefined, name: string): string | undefin
   return undefined;
 }
 
+/**
+ * The pages show in a frame of the app, which a browser counts as another site: there the cookie
+ * goes only as a partitioned cross-site one, which needs a secure address (localhost counts). Over
+ * plain http elsewhere (a phone on the local network) a browser refuses those, so Lax stays.
+ */
+function framedCookie(url: string): string {
+  const { protocol, hostname } = new URL(url);
+  const secure = protocol === "https:" || hostname === "localhost" || hostname === "127.0.0.1";
+  return secure ? "SameSite=None; Secure; Partitioned" : "SameSite=Lax";
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 export function registerWebPages(app: Hono, ctx: BackendContext): void {
@@ -53,7 +64,7 @@ export function registerWebPages(app: Hono, ctx: BackendContext): void {
       if (!memberId) return c.text("no session", 401);
       const sessionId = randomBytes(12).toString("hex");
       ctx.state.slice(webSessionsSlice).set(sessionId, memberId);
-      const cookie = `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; SameSite=Lax`;
+      const cookie = `${SESSION_COOKIE}=${sessionId}; Path=/; HttpOnly; ${framedCookie(c.req.url)}`;
       c.header("set-cookie", cookie);
       c.header("x-set-cookie", cookie);
       return c.json({ api_status: 200, primed: page });

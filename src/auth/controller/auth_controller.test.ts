@@ -513,6 +513,8 @@ describe("cookie formatting and web-page priming", () => {
     expect(cookie).toBe("A=1; B=3; C=4");
     expect(sent[0].url).toBe("http://backend.test/wallet?lang=english");
     expect(new Headers(sent[0].init.headers).get("cookie")).toBe("A=1; B=2");
+    // a browser page keeps the answer's cookie for the page's frame only this way
+    expect(sent[0].init.credentials).toBe("include");
     expect([...(sent[0].init.body as FormData).entries()]).toEqual([["user_access_token", "tok-page-1"]]);
     const again = await primed(undefined, "B=3; Path=/, C=4; Path=/");
     expect(again.cookie).toBe("A=1; B=3; C=4");

@@ -413,6 +413,8 @@ export class AuthController implements Controller {
         method: "POST",
         body: form,
         headers: { Cookie: stored },
+        // a browser keeps the answer's session cookie for the page's frame only on a credentialed request
+        credentials: "include",
       });
       const setCookie = setCookieOf(answer.headers);
       if (setCookie !== undefined) {

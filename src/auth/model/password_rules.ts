@@ -1,5 +1,13 @@
 // The four rules a new password meets, shared by the sign-up and reset screens and the local backend.
 
+/** The rules in words, as translation keys in the order of `passwordRules`. */
+export const PASSWORD_RULE_KEYS = [
+  "contain_characters",
+  "lower_upper_letter",
+  "special_character",
+  "no_spaces",
+] as const;
+
 /** Length 6 to 30, mixed case, a special character (a blank counts), no blank. */
 export function passwordRules(password: string): [boolean, boolean, boolean, boolean] {
   return [

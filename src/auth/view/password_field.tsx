@@ -21,6 +21,7 @@ export const PasswordField = observer(function PasswordField({
   onChanged,
   validator,
   form,
+  newPassword = false,
 }: {
   label: string;
   controller: TextController;
@@ -29,6 +30,8 @@ export const PasswordField = observer(function PasswordField({
   onChanged?: (text: string) => void;
   validator?: Validator;
   form?: FormKey;
+  /** A password being chosen (sign-up, reset): the browser offers to make and keep one. */
+  newPassword?: boolean;
 }) {
   const theme = useTheme();
   const error = useRule(controller, validator, form);
@@ -38,7 +41,7 @@ export const PasswordField = observer(function PasswordField({
       <input
         type={obscure ? "password" : "text"}
         aria-label={label}
-        autoComplete="current-password"
+        autoComplete={newPassword ? "new-password" : "current-password"}
         value={controller.text}
         onChange={(event) => {
           controller.setText(event.target.value);

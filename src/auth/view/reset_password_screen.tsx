@@ -50,6 +50,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email
       <PasswordField
         label="Enter new password"
         controller={state.newPasswordController}
+        newPassword
         obscure={auth.obscureResetPassword}
         onToggle={() => auth.toggleObscureTextRestPass()}
         onChanged={(text) => auth.checkResetPasswordStrength(text)}
@@ -58,6 +59,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email
       <PasswordField
         label="Re-enter new password"
         controller={state.confirmPasswordController}
+        newPassword
         obscure={auth.obscureResetConfirm}
         onToggle={() => auth.toggleObscureTextConfirmRestPass()}
       />

@@ -18,6 +18,7 @@ import { useAuthPalette } from "./auth_palette";
 import { PasswordField } from "./password_field";
 import { KeepMeBox } from "./keep_me_box";
 import { PasswordCriteria } from "./password_criteria";
+import { PASSWORD_RULE_KEYS } from "../model/password_rules";
 import { GenderField } from "./gender_field";
 import { GoogleIcon } from "./auth_icons";
 import { checkNewPassword } from "./new_password_check";
@@ -90,6 +91,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <PasswordField
         label={tr("password_secure")}
         controller={state.passwordController}
+        newPassword
         obscure={auth.obscureSignUpPassword}
         onToggle={() => auth.toggleObscureTextPass()}
         onChanged={(text) => auth.checkPasswordStrength(text)}
@@ -101,18 +103,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
       </div>
       <PasswordCriteria
         criteria={auth.passwordCriteria}
-        labels={[
-          tr("contain_characters"),
-          tr("lower_upper_letter"),
-          tr("special_character"),
-          tr("no_spaces"),
-        ]}
+        labels={PASSWORD_RULE_KEYS.map(tr)}
         textStyle={{ ...textTheme.displaySmall, color: palette.secondary }}
       />
       <FieldLabel>{tr("confirm_password")}</FieldLabel>
       <PasswordField
         label={tr("confirm_password")}
         controller={state.confirmPasswordController}
+        newPassword
         obscure={auth.obscureSignUpConfirm}
         onToggle={() => auth.toggleObscureTextConfirmPass()}
       />

@@ -95,6 +95,7 @@ describe("FindUserController", () => {
     friends.filterUsers();
     for (const answer of [
       { body: "{}" },
+      { body: '{"nearby_users": null}' },
       { body: "[]" },
       { status: 500, body: '{"nearby_users": []}' },
       { body: '{"api_status": 200, "nearby_users": [{"user_id": 5}]}' },

@@ -139,12 +139,17 @@ describe("the form's choices", () => {
     expect([controller.selectedPeriodText, controller.selectedPeriodIndex]).toEqual(["fortnightly", 2]);
   });
 
-  it("keeps the choices when the assets answer has no data", async () => {
+  it.each([
+    ["no data", { api_status: 200 }],
+    ["no currencies", { api_status: 200, data: { periods: { daily: "day" } } }],
+    ["null currencies", { api_status: 200, data: { currencies: null, periods: { daily: "day" } } }],
+  ])("an assets answer with %s is a failed load: the choices stay", async (_case, body) => {
     const controller = await withAssets();
-    craftAnswers({ "/api/sell-post-content": { body: JSON.stringify({ api_status: 200 }) } });
+    craftAnswers({ "/api/sell-post-content": { body: JSON.stringify(body) } });
     await controller.fetchSellPostContentAssets();
     expect(controller.currencies).toHaveLength(12);
     expect(controller.periods.offered).toEqual(["daily", "weekly", "monthly", "yearly"]);
+    expect(controller.assetsFailed).toBe(true);
   });
 });
 

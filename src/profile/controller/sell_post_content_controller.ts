@@ -55,6 +55,8 @@ export class SellPostContentController implements Controller {
   readonly packagesLoad = new LoadStatus("sell-post-content");
   /** Whose packages `packages` holds ("" the signed-in member's). */
   private packagesOf: string | undefined;
+  /** The last assets request failed: the menus keep what they had. */
+  assetsFailed = false;
   /** Creating, editing and deleting act once while their request runs. */
   readonly changes = new SingleFlight();
 
@@ -67,6 +69,7 @@ export class SellPostContentController implements Controller {
       selectedPeriodIndex: observable,
       periods: observable.ref,
       isAdding: observable,
+      assetsFailed: observable,
       selectAsset: action,
       selectPeriod: action,
       startEditing: action,
@@ -90,12 +93,17 @@ export class SellPostContentController implements Controller {
       const answer = await this.send([["type", "assets"]]);
       if (!answer.ok) throw new Error(`Failed to load data: ${answer.reason}`);
       const data = object(expectKey(answer, "data", ENDPOINT).data, "data");
-      const currencies = list(data, "currencies", Currency.fromJson) ?? [];
+      const currencies = list(data, "currencies", Currency.fromJson);
+      if (currencies === undefined) throw new Error("sell-post-content: no currencies");
       runInAction(() => this.currencies.replace(currencies));
       const periods = Periods.fromJson(data.periods);
-      runInAction(() => (this.periods = periods));
+      runInAction(() => {
+        this.periods = periods;
+        this.assetsFailed = false;
+      });
     } catch (error) {
       log.warn("sell-post-content: assets failed", error);
+      runInAction(() => (this.assetsFailed = true));
     }
   }
 

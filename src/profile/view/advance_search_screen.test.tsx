@@ -65,6 +65,17 @@ describe("explore screen", () => {
     expect(await screen.findByText("No Tags Available")).toBeTruthy();
   });
 
+  it("the trending field shows the query that filters the list, also after a tab switch", async () => {
+    openExplore();
+    await waitFor(() => expect(tagRows().length).toBeGreaterThan(1));
+    fireEvent.change(screen.getByTestId("trending-search"), { target: { value: "pad" } });
+    const filtered = tagRows();
+    fireEvent.click(screen.getByRole("tab", { name: /user/i }));
+    fireEvent.click(screen.getByRole("tab", { name: /trendings/i }));
+    expect(await screen.findByTestId("trending-search")).toHaveValue("pad");
+    expect(tagRows()).toEqual(filtered);
+  });
+
   it("searches members once, 300 ms after the last keystroke, with the filters cleared", async () => {
     openExplore();
     fireEvent.click(screen.getByRole("tab", { name: /user/i }));

@@ -86,7 +86,6 @@ export const AdvanceSearchScreen = observer(function AdvanceSearchScreen() {
 const TrendingTab = observer(function TrendingTab({ state }: { state: AdvanceSearchScreenState }) {
   const theme = useTheme();
   const search = state.searchController;
-  const [query, setQuery] = useState("");
   useEffect(() => void state.readHiddenTags(), [state]);
   const hidden = state.hiddenTags;
   const rows =
@@ -96,12 +95,10 @@ const TrendingTab = observer(function TrendingTab({ state }: { state: AdvanceSea
       <SearchField
         label={tr("search")}
         hint={tr("search")}
-        value={query}
+        // the list is filtered by the controller's query: the field shows that one, also after a tab switch
+        value={search.hashtagQuery}
         testId="trending-search"
-        onChange={(text) => {
-          setQuery(text);
-          search.setHashtagQuery(text);
-        }}
+        onChange={(text) => search.setHashtagQuery(text)}
       />
       <h2
         style={{

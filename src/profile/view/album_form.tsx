@@ -7,6 +7,7 @@ import { h, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { BusyButton } from "../../common/utils/widget/custom_button";
+import { allFilled, type RequiredField } from "../../common/utils/required_fields";
 import type { AlbumController } from "../controller/album_controller";
 import { AlbumPickerBox, FieldLabel, HelpLine } from "../utils/widget/album_picker_box";
 import { PageTitleRow } from "../utils/widget/page_title_row";
@@ -21,6 +22,8 @@ export interface AlbumFormProps {
   send: (paths: readonly string[]) => Promise<boolean | undefined>;
   onSent?: () => void;
   nameField?: ReactNode;
+  /** The form's own required fields, checked before the photos. */
+  required?: () => RequiredField[];
 }
 
 export const AlbumForm = observer(function AlbumForm({
@@ -31,11 +34,14 @@ export const AlbumForm = observer(function AlbumForm({
   send,
   onSent,
   nameField,
+  required = () => [],
 }: AlbumFormProps) {
   const theme = useTheme();
   const save = async () => {
     const page = currentPage();
-    const sent = await send(controller.pickedImages.slice());
+    const paths = controller.pickedImages.slice();
+    if (!allFilled([...required(), [tr("photos"), paths.join(" ")]])) return;
+    const sent = await send(paths);
     if (sent === undefined) return;
     if (sent) {
       onSent?.();

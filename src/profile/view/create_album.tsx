@@ -21,6 +21,7 @@ export function CreateAlbum() {
       testId="create-album-screen"
       controller={controller}
       uploadKey={CREATE_ALBUM}
+      required={() => [[tr("album_name"), nameController.text]]}
       send={(paths) => controller.uploadPhotos(auth.accessToken, paths, nameController.text)}
       nameField={
         <>

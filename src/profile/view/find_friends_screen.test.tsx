@@ -5,6 +5,8 @@ import { put } from "../../platform/registry";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { push } from "../../platform/navigator";
 import { tr } from "../../platform/translations";
+import { palette } from "../../platform/theme";
+import { r } from "../../platform/scale";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
@@ -61,9 +63,11 @@ describe("find friends screen", () => {
     expect(screen.getByRole("button", { name: "Coach" }).getAttribute("aria-pressed")).toBe("true");
   });
 
-  it("turns the follow label at once and sends one request per tap", async () => {
+  it("draws the follow box navy, turns its label at once and sends one request per tap", async () => {
     openFindFriends();
     const [follow] = await screen.findAllByTestId("nearby-follow");
+    // the drawn box: navy with corners of 4
+    expect(follow!.firstElementChild).toHaveStyle({ background: palette.navy, borderRadius: r(4) });
     const before = follow!.textContent;
     fireEvent.click(follow!);
     expect(follow!.textContent).not.toBe(before);

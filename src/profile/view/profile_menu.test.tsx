@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { put } from "../../platform/registry";
 import { preferences } from "../../platform/preferences";
+import { translations } from "../../platform/translations";
 import { startTestBackend } from "../../testing/backend";
 import { storeSession } from "../../testing/session";
 import { AuthController } from "../../auth/controller/auth_controller";
@@ -30,6 +31,15 @@ async function menu({ isVerified = 0, isPro = "" } = {}) {
 }
 
 describe("ProfileMenu", () => {
+  it("redraws in the language chosen while it is shown", async () => {
+    await menu();
+    act(() => {
+      translations().setTable("arabic", { booking_management: "إدارة الحجوزات" });
+      translations().setLocale("arabic");
+    });
+    expect(screen.getByText("إدارة الحجوزات")).toBeInTheDocument();
+  });
+
   it.each([
     [1, "1", true, true],
     [1, "0", true, false],

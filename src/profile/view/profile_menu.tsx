@@ -50,7 +50,7 @@ function useMenuControllers() {
   return { authController, userDataController, navigationController };
 }
 
-export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
+export const ProfileMenu = observer(function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
   const { authController, userDataController, navigationController } = useMenuControllers();
   const theme = useTheme();
   const dark = useIsDark();
@@ -140,7 +140,7 @@ export function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
       </div>
     </div>
   );
-}
+});
 
 const MenuHeader = observer(function MenuHeader({
   authController,
@@ -257,6 +257,8 @@ function WalletCard({ isDark, onAction }: { isDark: boolean; onAction: (resetsHo
         borderRadius: r(18),
         padding: `${h(16)} ${w(16)}`,
         color: palette.white,
+        // the balance lines keep to the left in Arabic too: the badge holds the top right
+        textAlign: "left",
       }}
     >
       <SoonBadge style={{ top: h(10), right: w(12) }} />

@@ -32,6 +32,7 @@ const OMAR = {
 /** Answers by endpoint; the member record waits until `releaseRecord` is called. */
 function backend(posts: unknown[]) {
   let releaseRecord = () => {};
+  const nextPages: Array<Record<string, string>> = [];
   const gate = new Promise<void>((resolve) => (releaseRecord = resolve));
   const bodies: Record<string, unknown> = {
     "user-posts": { api_status: 200, data: { posts, pinned_posts: [] } },
@@ -48,7 +49,10 @@ function backend(posts: unknown[]) {
       serverKey: "k",
       fetch: async (input, init) => {
         const endpoint = new URL(String(input)).pathname.replace("/api/", "");
-        const fetch = (init?.body as FormData).get("fetch");
+        const form = init?.body as FormData;
+        const fetch = form.get("fetch");
+        if (endpoint === "user-posts" && fetch === "posts")
+          nextPages.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)])));
         if (endpoint === "get-user-data" && fetch === "user_data") await gate;
         const body =
           endpoint === "get-user-data" ? { api_status: 200, user_data: OMAR, ...lists } : bodies[endpoint];
@@ -56,7 +60,7 @@ function backend(posts: unknown[]) {
       },
     }),
   );
-  return { releaseRecord };
+  return { releaseRecord, nextPages };
 }
 
 async function openOmar(posts: unknown[] = []) {
@@ -67,9 +71,9 @@ async function openOmar(posts: unknown[] = []) {
   runInAction(
     () => (data.specificUserData = SpecificUserData.fromJson({ user_id: "5", first_name: "Noor" })),
   );
-  const { releaseRecord } = backend(posts);
+  const { releaseRecord, nextPages } = backend(posts);
   render(<UserProfileScreen userId="2" />);
-  return { calls, data, releaseRecord };
+  return { calls, data, releaseRecord, nextPages };
 }
 
 describe("a member's profile page", () => {
@@ -114,6 +118,29 @@ describe("a member's profile page", () => {
     fireEvent.click(screen.getByRole("tab", { name: "about" }));
     await waitFor(() => expect(screen.getByTestId("option-fid1")).toHaveTextContent("SportsType: Padel"));
     expect(screen.getByTestId("option-fid2")).toHaveTextContent(/^lang_usrheight:$/);
+  });
+});
+
+describe("the timeline's next page", () => {
+  // jsdom lays nothing out: the page is always at its very end
+  const scrollToEnd = () => fireEvent.scroll(screen.getByTestId("user-profile-screen"));
+
+  it.each([
+    ["an id and a post held", { userId: "2" }, [postJson({ id: "20", user_id: "2" })], 1],
+    ["an id and no post held", { userId: "2" }, [], 0],
+    ["a user name alone", { username: "omar.k" }, [postJson({ id: "20", user_id: "2" })], 0],
+  ])("with %s: a next page only with a cursor and an id", async (_case, opener, posts, asked) => {
+    await storeSession("token-1", "1");
+    signedInAs("1");
+    const data = put(SpecificUserDataController, () => new SpecificUserDataController());
+    const { releaseRecord, nextPages } = backend(posts);
+    render(<UserProfileScreen {...opener} />);
+    await act(async () => releaseRecord());
+    await act(() => data.fetchSpecificUserDataPost({ userId: "2" }));
+    scrollToEnd();
+    await waitFor(() => expect(data.isLoadingMore).toBe(false));
+    expect(nextPages).toHaveLength(asked);
+    for (const sent of nextPages) expect(sent).toMatchObject({ after_post_id: "20", user_id: "2" });
   });
 });
 

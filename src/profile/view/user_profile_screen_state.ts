@@ -73,7 +73,9 @@ export class UserProfileScreenState {
   readonly onScroll = (): void => {
     const data = this.specificUserDataController;
     if (!this.scrollController.atMaxExtent || data.isLoadingMore || data.isNoSpecificUserData) return;
-    void data.fetchSpecificUserMorePost(String(data.lastPostId), String(this.userId));
+    // without a cursor (no post held) or an id (opened by user name) there is no next page to ask for
+    if (!data.lastPostId || this.userId === undefined) return;
+    void data.fetchSpecificUserMorePost(data.lastPostId, this.userId);
   };
 
   /** Another page of posts may be asked for again, as after every rebuild of the page. */

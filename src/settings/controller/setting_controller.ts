@@ -8,6 +8,7 @@ import { config } from "../../config";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
+import { PASSWORD_RULE_KEYS } from "../../auth/model/password_rules";
 import { api, type Answer, type FilePart } from "../../common/services/api_client";
 import { LatestRequest } from "../../common/services/latest_request";
 import { LoadStatus } from "../../common/services/load_status";
@@ -55,6 +56,22 @@ export type PrivacyField = (typeof PRIVACY_FIELDS)[number][1];
 
 export const DELETE_FAILED = "delete account faild";
 export const PASSWORD_NOT_CHANGED = "Your password was not changed.";
+export const PASSWORD_CHANGED = "Your password was changed.";
+const NO_CONNECTION = "Check your connection and try again.";
+// long enough to read the rules
+const PASSWORD_RULES_MS = 6000;
+
+/** A refused change, with the rules a new password must meet as the sign-up screen words them. */
+export function passwordRefusalText(): string {
+  const rules = PASSWORD_RULE_KEYS.map((key) => {
+    const rule = tr(key);
+    return rule.charAt(0).toLowerCase() + rule.slice(1);
+  });
+  return (
+    `${PASSWORD_NOT_CHANGED} Check your current password and type the new one twice. ` +
+    `${tr("password_requirements")} ${rules.join(", ")}.`
+  );
+}
 export const VERIFICATION_NOT_SENT = "Your verification request was not sent.";
 export const CHANGE_FAILED = "That did not go through. Try again.";
 
@@ -341,8 +358,14 @@ export class SettingController implements Controller {
       };
       if (this.twoFactorChosen) fields.two_factor = String(this.twoFactor);
       const answer = await this.send("update-user-data", fields);
-      if (accepted(answer)) void this.getSession();
-      else showSettingMessage(refusalText(answer, PASSWORD_NOT_CHANGED));
+      if (accepted(answer)) {
+        showSettingMessage(PASSWORD_CHANGED);
+        void this.getSession();
+      } else if (answer === undefined) {
+        showSettingMessage(`${PASSWORD_NOT_CHANGED} ${NO_CONNECTION}`);
+      } else {
+        showSettingMessage(passwordRefusalText(), PASSWORD_RULES_MS);
+      }
     });
   }
 

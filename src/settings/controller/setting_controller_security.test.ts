@@ -7,7 +7,8 @@ import { pickMedia } from "../../platform/media_picker";
 import { pageNavigator } from "../../platform/navigator";
 import { setLogSink } from "../../platform/log";
 import { Browser, Session } from "../model/session";
-import type { SettingController } from "./setting_controller";
+import { ApiClient, setApiClient } from "../../common/services/api_client";
+import { PASSWORD_CHANGED, passwordRefusalText, type SettingController } from "./setting_controller";
 
 const server = startTestBackend();
 
@@ -193,10 +194,10 @@ describe("password change", () => {
       ],
     ]);
     await expect.poll(() => profileSent("fetch", "sessions").length).toBe(3);
-    expect(shownText()).toEqual([]);
+    expect(shownText()).toEqual(Array(3).fill(PASSWORD_CHANGED));
   });
 
-  it("sends empty fields as they are and shows the backend's refusal, reloading nothing", async () => {
+  it("sends empty fields as they are, says the change failed and reloads nothing", async () => {
     const controller = await signedIn();
     await controller.changePassword("", "", "");
     expect(passwordFields()[0]).toEqual([
@@ -204,16 +205,36 @@ describe("password change", () => {
       ["new_password", ""],
       ["confirm_password", ""],
     ]);
-    expect(shownText()).toEqual(["current_password: not correct"]);
+    expect(shownText()).toEqual([passwordRefusalText()]);
     expect(profileSent("fetch", "sessions")).toHaveLength(0);
     expect(controller.isPasswordChanging).toBe(false);
   });
 
-  it("treats a 200 whose body refuses as a refusal", async () => {
-    craftAnswers({ "/api/update-user-data": { body: '{"api_status": 400}' } });
-    const controller = await settingControllerFor("token");
-    await controller.changePassword("a", "b", "b");
-    expect(shownText()).toEqual(["Your password was not changed."]);
+  it.each([
+    ["a new password against the rules", undefined, ["demo1234", "short", "short"]],
+    ["a 200 whose body refuses", { body: '{"api_status": 400}' }, ["demo1234", "New#Pass1", "New#Pass1"]],
+  ])("%s: the member reads the failure with the new-password rules", async (_case, answer, typed) => {
+    if (answer) craftAnswers({ "/api/update-user-data": answer });
+    const controller = await signedIn();
+    await controller.changePassword(typed[0]!, typed[1]!, typed[2]!);
+    expect(shownText()).toEqual([
+      "Your password was not changed. Check your current password and type the new one twice. " +
+        "password_requirements contain_characters, lower_upper_letter, special_character, no_spaces.",
+    ]);
+  });
+
+  it("an unreachable backend: the change failed, check the connection", async () => {
+    const controller = await signedIn();
+    setApiClient(
+      new ApiClient({
+        baseUrl: "http://down.test",
+        socialBaseUrl: "http://down.test",
+        serverKey: "k",
+        fetch: () => Promise.reject(new TypeError("network down")),
+      }),
+    );
+    await controller.changePassword("demo1234", "New#Pass1", "New#Pass1");
+    expect(shownText()).toEqual(["Your password was not changed. Check your connection and try again."]);
   });
 });
 

@@ -1,5 +1,5 @@
-// What the new-address and the edit-address forms share: six fields and the save button. Nothing
-// is checked: empty fields go as empty texts.
+// What the new-address and the edit-address forms share: six fields and the save button. Every
+// field but the postal code is required: a form with one of them empty sends nothing.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { h, r, sp, w } from "../../platform/scale";
@@ -7,6 +7,7 @@ import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { TextController } from "../../platform/text_controller";
 import { BusyButton } from "../../common/utils/widget/custom_button";
+import { allFilled } from "../../common/utils/required_fields";
 import { SettingsHeading, SettingsPage } from "../utils/widget/settings_page";
 
 export interface AddressTexts {
@@ -23,6 +24,15 @@ const EMPTY: AddressTexts = { name: "", country: "", city: "", phone: "", zip: "
 type Fields = Record<keyof AddressTexts, TextController>;
 
 const ADDRESS_LINES = 7;
+
+/** The required fields by their label, in the form's order. */
+const REQUIRED: ReadonlyArray<readonly [keyof AddressTexts, string]> = [
+  ["name", "name"],
+  ["country", "country"],
+  ["city", "city"],
+  ["phone", "phone_number"],
+  ["address", "address"],
+];
 
 const AddressField = observer(function AddressField({
   controller,
@@ -106,7 +116,8 @@ export const AddressForm = observer(function AddressForm({
   const save = () => {
     const texts = { ...EMPTY };
     for (const key of Object.keys(fields) as Array<keyof AddressTexts>) texts[key] = fields[key].text;
-    onSave(texts);
+    const required = REQUIRED.map(([key, label]) => [tr(label), texts[key]] as const);
+    if (allFilled(required)) onSave(texts);
   };
   return (
     <SettingsPage testId={testId} title={tr("my_address")}>

@@ -10,6 +10,7 @@ import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
+import { ProgressSpinner } from "../../platform/progress_spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { MemberLine } from "../../common/utils/widget/member_text";
 import { SettingController } from "../controller/setting_controller";
@@ -47,8 +48,15 @@ export const BlockUsersScreen = observer(function BlockUsersScreen() {
   );
 });
 
-function BlockedRow({ user, controller }: { user: BlockedUser; controller: SettingController }) {
+const BlockedRow = observer(function BlockedRow({
+  user,
+  controller,
+}: {
+  user: BlockedUser;
+  controller: SettingController;
+}) {
   const theme = useTheme();
+  const unblocking = controller.isUnblocking(user.userId ?? "");
   return (
     <ListRow
       testId="blocked-row"
@@ -64,14 +72,17 @@ function BlockedRow({ user, controller }: { user: BlockedUser; controller: Setti
         <PillButton
           label="UNBLOCK"
           onTap={() => void controller.unblockUsers(user.userId ?? "")}
+          disabled={unblocking}
           height={32}
           fill="transparent"
           color={theme.link}
           style={{ fontSize: sp(13), fontWeight: 700 }}
-        />
+        >
+          {unblocking ? <ProgressSpinner size={w(20)} /> : undefined}
+        </PillButton>
       }
     >
       <MemberLine name text={user.name ?? ""} style={{ fontSize: sp(15), color: theme.ink }} />
     </ListRow>
   );
-}
+});

@@ -58,8 +58,15 @@ const SessionList = observer(function SessionList({ controller }: { controller: 
   );
 });
 
-function SessionRow({ session, controller }: { session: Session; controller: SettingController }) {
+const SessionRow = observer(function SessionRow({
+  session,
+  controller,
+}: {
+  session: Session;
+  controller: SettingController;
+}) {
   const theme = useTheme();
+  const removing = controller.isSessionDeleting(session.id ?? "");
   return (
     <div data-testid="session-row" style={{ display: "flex", alignItems: "center", gap: w(10) }}>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(4) }}>
@@ -79,10 +86,11 @@ function SessionRow({ session, controller }: { session: Session; controller: Set
         size={30}
         color={theme.danger}
         testId="session-remove"
+        disabled={removing}
         onTap={() => void controller.deleteSession(session.id ?? "")}
       >
-        <CancelCircleIcon size={w(30)} />
+        {removing ? <ProgressSpinner size={w(24)} /> : <CancelCircleIcon size={w(30)} />}
       </RoundIconButton>
     </div>
   );
-}
+});

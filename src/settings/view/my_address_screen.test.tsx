@@ -52,7 +52,14 @@ describe("saved addresses screen", () => {
     act(() =>
       runInAction(() =>
         controller.addresses.replace([
-          Address.fromJson({ id: 1, name: "Home", city: "Dubai", address: "Walk 12" }),
+          Address.fromJson({
+            id: 1,
+            name: "Home",
+            phone: "+9714",
+            country: "UAE",
+            city: "Dubai",
+            address: "Walk 12",
+          }),
         ]),
       ),
     );
@@ -62,15 +69,14 @@ describe("saved addresses screen", () => {
     fireEvent.click(await screen.findByText("edit"));
     expect(await screen.findByTestId("edit-address-screen")).toBeInTheDocument();
     expect(top().getByLabelText("name")).toHaveValue("Home");
-    expect(top().getByLabelText("phone_number")).toHaveValue("");
     expect(top().getByLabelText("zip")).toHaveValue("");
     await act(async () => fireEvent.click(top().getByRole("button", { name: "save" })));
     await expect.poll(() => screen.queryByTestId("edit-address-screen")).toBeNull();
     expect(sentChanges()[0]).toEqual([
       ["type", "add_address"],
       ["name", "Home"],
-      ["phone_number", ""],
-      ["country", ""],
+      ["phone_number", "+9714"],
+      ["country", "UAE"],
       ["city", "Dubai"],
       ["zip_code", ""],
       ["address", "Walk 12"],
@@ -99,7 +105,13 @@ describe("saved addresses screen", () => {
     await act(() => controller.getAddress());
     fireEvent.click(screen.getByTestId("add-address-tile"));
     const form = await screen.findByTestId("add-address-screen");
-    fireEvent.change(within(form).getByLabelText("city"), { target: { value: "Oslo" } });
+    for (const [label, value] of [
+      ["name", "Cabin"],
+      ["country", "Norway"],
+      ["phone_number", "+47"],
+      ["city", "Oslo"],
+    ])
+      fireEvent.change(within(form).getByLabelText(label!), { target: { value } });
     fireEvent.change(within(form).getByLabelText("address"), { target: { value: "Line 1\nLine 2" } });
     await act(async () => fireEvent.click(within(form).getByRole("button", { name: "save" })));
     await expect.poll(() => screen.queryByTestId("add-address-screen")).toBeNull();

@@ -1,6 +1,6 @@
 // The member's notification choices: a page of ten in-app ticks and a page of ten e-mail ticks,
 // labelled by the profile assets. The ticks live in the settings controller and start from the
-// member's saved choices; one save sends the ticks of each page shown so far.
+// member's saved choices; one save sends the ticks of each page shown so far, and no others.
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { IObservableArray } from "mobx";
@@ -73,8 +73,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
   const show = (index: number) => {
     setSelected(index);
     const box = pager.current;
-    // right-to-left pages scroll towards negative offsets
-    if (box) box.scrollTo({ left: index * box.clientWidth * (isRtl(box) ? -1 : 1), behavior: "smooth" });
+    if (box) box.scrollTo({ left: index * box.clientWidth, behavior: "smooth" });
   };
 
   return (
@@ -121,7 +120,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
         ref={pager}
         onScroll={(event) => {
           const box = event.currentTarget;
-          const index = Math.round(Math.abs(box.scrollLeft) / Math.max(1, box.clientWidth));
+          const index = Math.round(box.scrollLeft / Math.max(1, box.clientWidth));
           if (index !== selected) setSelected(index);
         }}
         style={{
@@ -133,14 +132,14 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
           minHeight: h(360),
         }}
       >
-        {PAGES.map((page) => (
+        {PAGES.map((page, index) => (
           <section
             key={page.tab}
             aria-label={tr(page.tab)}
             style={{ flex: "0 0 100%", scrollSnapAlign: "start", overflowY: "auto", paddingTop: h(16) }}
           >
             <div style={{ fontSize: sp(16), fontWeight: 600, marginBottom: h(10) }}>{tr(page.heading)}</div>
-            <PageContent page={page} settings={settings} assets={assets} />
+            <PageContent page={page} shown={selected === index} settings={settings} assets={assets} />
           </section>
         ))}
       </div>
@@ -154,14 +153,15 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
   );
 });
 
-const isRtl = (element: HTMLElement) => getComputedStyle(element).direction === "rtl";
-
 const PageContent = observer(function PageContent({
   page,
+  shown,
   settings,
   assets,
 }: {
   page: Page;
+  /** The page in view: both are drawn side by side, but only a page the member saw fills its ticks. */
+  shown: boolean;
   settings: SettingController;
   assets: ProfileAssetsController;
 }) {
@@ -170,10 +170,11 @@ const PageContent = observer(function PageContent({
   const checks = page.checks(settings);
   const ready = !assets.isLoading && assets.errorMessage === "" && labels !== undefined;
 
-  // the first time this page shows its rows, its ticks start from the member's saved choices
+  // the first time this page shows its rows, its ticks start from the member's saved choices; a
+  // page never shown keeps an empty list, so a save sends none of its keys
   useEffect(() => {
-    if (ready && labels && checks.length === 0) page.fill(settings, labels.length);
-  }, [ready, labels, checks, page, settings]);
+    if (shown && ready && labels && checks.length === 0) page.fill(settings, labels.length);
+  }, [shown, ready, labels, checks, page, settings]);
 
   if (assets.isLoading)
     return (

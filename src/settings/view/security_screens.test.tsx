@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { registry, put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
-import { startTestBackend } from "../../testing/backend";
+import { fetchThrough, startTestBackend } from "../../testing/backend";
 import { settingControllerFor } from "../../testing/setting_controller";
 import { pickerHanding } from "../../testing/picked_files";
 import { SettingController } from "../controller/setting_controller";
@@ -91,6 +91,43 @@ describe("blocked members screen", () => {
     expect(sent("/api/profile")).toHaveLength(before);
     fireEvent.click(within(rows[0]!).getByRole("button", { name: "UNBLOCK" }));
     await waitFor(() => expect(screen.getAllByTestId("blocked-row").length).toBe(1));
+  });
+});
+
+describe("a row's removal", () => {
+  /** Holds the row's request (a session's end, an unblock) until `release`. */
+  function holdWrites() {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fetchThrough(server, async (input, init) => {
+      const form = init?.body instanceof FormData ? init.body : undefined;
+      if (form?.get("type") === "delete_session" || form?.has("block_action")) await gate;
+      return fetch(input, init);
+    });
+    return () => act(async () => release());
+  }
+
+  it.each([
+    ["a login session", "session-row", "remove session", () => render(<ManageSession />)],
+    [
+      "a blocked member",
+      "blocked-row",
+      "UNBLOCK",
+      async () => {
+        await (await registered()).getBlockUsers();
+        render(<BlockUsersScreen />);
+      },
+    ],
+  ])("%s's row is busy while its request runs", async (_case, rowId, button, open) => {
+    await settingControllerFor(server.tokenFor("1"));
+    const release = holdWrites();
+    await open();
+    const [row] = await screen.findAllByTestId(rowId);
+    fireEvent.click(within(row!).getByRole("button", { name: button }));
+    await waitFor(() => expect(within(row!).getByRole("progressbar")).toBeTruthy());
+    expect(within(row!).getByRole("button", { name: button })).toBeDisabled();
+    await release();
+    await waitFor(() => expect(screen.getAllByTestId(rowId)).not.toContain(row));
   });
 });
 

@@ -108,8 +108,8 @@ export function FollowButton({
           alignItems: "center",
           justifyContent: "center",
           gap: w(3),
-          borderRadius: r(5),
-          background: palette.shade45,
+          borderRadius: r(4),
+          background: palette.navy,
           color: palette.white,
           fontSize: sp(10),
         }}

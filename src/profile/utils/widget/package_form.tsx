@@ -11,6 +11,8 @@ import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";
 import { MonetizationHeader } from "./monetization_header";
 import { BusyButton } from "../../../common/utils/widget/custom_button";
+import { PillButton } from "../../../common/utils/widget/pill_button";
+import { allFilled } from "../../../common/utils/required_fields";
 import type { PackageFields, SellPostContentController } from "../../controller/sell_post_content_controller";
 import { profileColors } from "../profile_colors";
 
@@ -186,6 +188,25 @@ export const PackageForm = observer(function PackageForm({
           menuHeight={320}
         />
       </div>
+      {controller.assetsFailed && (
+        <div
+          role="alert"
+          style={{ display: "flex", alignItems: "center", gap: w(8), marginTop: h(6), fontSize: sp(12) }}
+        >
+          <span style={{ flex: 1, color: colors.muted }}>
+            The currencies and periods could not be loaded.
+          </span>
+          <PillButton
+            label="Retry"
+            height={28}
+            fill="transparent"
+            color={colors.text}
+            border={`1px solid ${colors.outline}`}
+            style={{ padding: `0 ${w(12)}`, fontSize: sp(12) }}
+            onTap={() => void controller.fetchSellPostContentAssets()}
+          />
+        </div>
+      )}
       <Label>{tr("duration")}</Label>
       <Picker
         label="duration"
@@ -208,15 +229,18 @@ export const PackageForm = observer(function PackageForm({
         <BusyButton
           text={tr(buttonLabel)}
           busy={busy}
-          onTap={() =>
-            onSubmit({
-              title: texts.title,
-              price: texts.price,
-              currency: String(controller.selectedCurrencyIndex),
-              duration: String(controller.selectedPeriodIndex),
-              description: texts.description,
-            })
-          }
+          onTap={() => {
+            const currency = String(controller.selectedCurrencyIndex);
+            const duration = String(controller.selectedPeriodIndex);
+            const filled = allFilled([
+              [tr("title"), texts.title],
+              [tr("price"), texts.price],
+              // a choice never made is -1
+              [tr("currency"), currency === "-1" ? "" : currency],
+              [tr("duration"), duration === "-1" ? "" : duration],
+            ]);
+            if (filled) onSubmit({ ...texts, currency, duration });
+          }}
         />
       </div>
     </div>

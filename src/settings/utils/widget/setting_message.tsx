@@ -11,8 +11,9 @@ function SettingMessage({ text }: { text: string }) {
   );
 }
 
-export function showSettingMessage(text: string): void {
-  showOverlayMessage(<SettingMessage text={text} />);
+/** `durationMs`: longer for a message of several clauses. */
+export function showSettingMessage(text: string, durationMs?: number): void {
+  showOverlayMessage(<SettingMessage text={text} />, durationMs);
 }
 
 export const CHANGES_SAVED = "Your changes were saved.";
