@@ -2,22 +2,9 @@
 // loads afresh with the new token and shows nothing of the member before.
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { openFromMenu } from "./settings_pages";
 import { expect, field, test, type Backend, type RecordedRequest } from "./fixtures";
 import { openTab, startSignedIn, top } from "./app_steps";
-
-async function openSetting(page: Page, entry: string, screen: string, security = false) {
-  const menu = top(page).getByTestId("settings-screen");
-  if (!(await menu.isVisible())) {
-    await openTab(page, 4);
-    await page.getByTestId("menu-settings").click();
-  }
-  await expect(menu).toBeVisible({ timeout: 15_000 });
-  if (security) await menu.getByTestId("setting-security").click();
-  await menu.getByTestId(`setting-${entry}`).click();
-  const opened = top(page).getByTestId(screen);
-  await expect(opened).toBeVisible({ timeout: 15_000 });
-  return opened;
-}
 
 /** The browser's back: the navigator pops the page on top. */
 async function backFrom(page: Page) {
@@ -57,13 +44,13 @@ async function visitAll(page: Page, mark: boolean) {
   if (mark) await friends.getByRole("button", { name: "Male", exact: true }).click();
   await backFrom(page);
 
-  const addresses = await openSetting(page, "my_addresses", "my-address-screen");
+  const addresses = await openFromMenu(page, "my_addresses", "my-address-screen");
   if (mark) await expect(addresses.getByTestId("address-card")).toHaveCount(3);
   await backFrom(page);
-  const blocked = await openSetting(page, "blocked_users", "block-users-screen");
+  const blocked = await openFromMenu(page, "blocked_users", "block-users-screen");
   if (mark) await expect(blocked.getByTestId("blocked-row")).toHaveCount(2);
   await backFrom(page);
-  const verification = await openSetting(page, "verification", "account-verification-screen");
+  const verification = await openFromMenu(page, "verification", "account-verification-screen");
   if (mark) {
     const chooser = page.waitForEvent("filechooser");
     await verification.getByTestId("passport-box").click();
@@ -77,7 +64,7 @@ async function visitAll(page: Page, mark: boolean) {
     await expect(verification.getByTestId("passport-box").locator("img")).toBeVisible();
   }
   await backFrom(page);
-  await openSetting(page, "manage_sessions", "manage-session-screen", true);
+  await openFromMenu(page, "manage_sessions", "manage-session-screen", true);
   await backFrom(page);
   await backFrom(page);
 }
@@ -141,13 +128,13 @@ async function expectFreshSession(page: Page, backend: Backend, before: number, 
   await expect(await openCommentBox(page)).toHaveValue("");
   await backFrom(page);
   await backFrom(page);
-  const addresses = await openSetting(page, "my_addresses", "my-address-screen");
+  const addresses = await openFromMenu(page, "my_addresses", "my-address-screen");
   await expect(addresses.getByTestId("address-card")).toHaveCount(0);
   await backFrom(page);
-  const blocked = await openSetting(page, "blocked_users", "block-users-screen");
+  const blocked = await openFromMenu(page, "blocked_users", "block-users-screen");
   await expect(blocked.getByText("promo.deals")).toHaveCount(0);
   await backFrom(page);
-  const verification = await openSetting(page, "verification", "account-verification-screen");
+  const verification = await openFromMenu(page, "verification", "account-verification-screen");
   await expect(verification.getByTestId("passport-box").locator("img")).toHaveCount(0);
 }
 

@@ -1,21 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "@playwright/test";
+import { openFromMenu } from "./settings_pages";
 import { expect, fieldsOf, test } from "./fixtures";
-import { openTab, settledShot, startSignedIn, THEMES, top } from "./app_steps";
-
-async function openFromMenu(page: Page, entry: string, screen: string, security = false): Promise<Locator> {
-  const menu = top(page).getByTestId("settings-screen");
-  if (!(await menu.isVisible())) {
-    await openTab(page, 4);
-    await page.getByTestId("menu-settings").click();
-  }
-  await expect(menu).toBeVisible({ timeout: 15_000 });
-  if (security) await menu.getByTestId("setting-security").click();
-  await menu.getByTestId(`setting-${entry}`).click();
-  const opened = top(page).getByTestId(screen);
-  await expect(opened).toBeVisible({ timeout: 15_000 });
-  return opened;
-}
+import { settledShot, startSignedIn, THEMES } from "./app_steps";
 
 async function pick(page: Page, box: Locator, name: string) {
   const chooser = page.waitForEvent("filechooser");

@@ -2,7 +2,7 @@
 // when the form opens, six sport-profile pickers and the relationship chips. Every choice goes into
 // the controller at once; the save hands everything to its update.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
@@ -119,18 +119,27 @@ export const ProfileSettingScreen = observer(function ProfileSettingScreen() {
   const load = controller.profileLoad;
   if (load.failed && !load.loaded)
     return (
-      <SettingsPage
-        testId="profile-setting-screen"
-        title={tr("profile_setting")}
-        titleSize={20}
-        width={363}
-        centred
-      >
+      <ProfileSettingPage>
         <LoadFailed onRetry={() => void controller.getProfileSetting()} />
-      </SettingsPage>
+      </ProfileSettingPage>
     );
   return <ProfileSettingForm controller={controller} />;
 });
+
+/** The page's frame, with the form or with the failure of its descriptor. */
+function ProfileSettingPage({ children }: { children: ReactNode }) {
+  return (
+    <SettingsPage
+      testId="profile-setting-screen"
+      title={tr("profile_setting")}
+      titleSize={20}
+      width={363}
+      centred
+    >
+      {children}
+    </SettingsPage>
+  );
+}
 
 const ProfileSettingForm = observer(function ProfileSettingForm({
   controller,
@@ -146,13 +155,7 @@ const ProfileSettingForm = observer(function ProfileSettingForm({
       .then(showSaveOutcome);
   };
   return (
-    <SettingsPage
-      testId="profile-setting-screen"
-      title={tr("profile_setting")}
-      titleSize={20}
-      width={363}
-      centred
-    >
+    <ProfileSettingPage>
       <div style={{ height: h(10) }} />
       {TEXTS.map(([label, field], i) => (
         <Labelled key={field} label={tr(label)} note={field === "working" ? tr("e.g apple") : undefined}>
@@ -165,7 +168,7 @@ const ProfileSettingForm = observer(function ProfileSettingForm({
       <Relationship controller={controller} />
       <div style={{ height: h(20) }} />
       <BusyButton text={tr("save_changes")} busy={controller.isUpdating} onTap={save} />
-    </SettingsPage>
+    </ProfileSettingPage>
   );
 });
 
