@@ -174,8 +174,10 @@ test("a chat over a muted member's video story holds the video and its time; Bac
 
   await muted.getByRole("button", { name: "Send Message" }).click();
   await expect(top(page).getByTestId("chat-screen")).toBeVisible();
+  await expect.poll(async () => (await playState(video)).playing).toBe(false);
+  // the hold reaches the bar's animation at the frame after the cover: read it once that is drawn
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const held = await playState(video);
-  expect(held.playing).toBe(false);
   await page.waitForTimeout(2000);
   expect(await playState(video)).toEqual(held);
 
