@@ -5,12 +5,16 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { VIDEO_FAILED } from "../../../common/utils/widget/load_state_view";
 import { VideoPlayerWidget } from "./video_player_widget";
 import { PostVideoWidget } from "./post_video_widget";
+import { VideoTitle } from "../../../video/utils/widget/video_title";
 
 const video = () => document.querySelector("video")!;
 
 describe("a video that cannot be opened", () => {
-  it("in a story says so instead of spinning, and the retry opens it again", async () => {
-    render(<VideoPlayerWidget videoUrl="http://media.test/gone.mp4" isPaused />);
+  it.each([
+    ["a story", () => <VideoPlayerWidget videoUrl="http://media.test/gone.mp4" isPaused />],
+    ["a reel", () => <VideoTitle videoUrl="http://media.test/gone.mp4" index={0} active={false} />],
+  ])("in %s says so instead of spinning, and the retry opens it again", async (_, player) => {
+    render(player());
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     const first = video();
     act(() => void first.dispatchEvent(new Event("error")));

@@ -1,15 +1,17 @@
 // The looping player of one reel page: a white spinner until the video is open, then the video
-// filling the page. It plays only while its page is the one in view (`active`) and the screen
-// that holds it is shown; a tap pauses and plays, and a page that comes back into view plays again.
-import { useEffect, useRef, useState } from "react";
+// filling the page, or a retry when it cannot be opened. It plays only while its page is the one in
+// view (`active`) and the screen that holds it is shown; a tap pauses and plays, and a page that
+// comes back into view plays again.
+import { useEffect } from "react";
 import { palette } from "../../../platform/theme";
-import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { usePlayerReports } from "../../../platform/player_reports";
 import { useShownPlayer } from "../../../platform/shown_here";
 import { PlayIcon } from "../../../platform/icons";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { reelColors } from "./reel_colors";
 import { centredLayer } from "../../../common/utils/centred_layer";
+import { LoadFailed, VIDEO_FAILED } from "../../../common/utils/widget/load_state_view";
+import { usePageVideo } from "../../../common/utils/widget/use_page_video";
 
 export interface VideoTitleProps {
   index: number;
@@ -17,39 +19,10 @@ export interface VideoTitleProps {
   active: boolean;
 }
 
-type Opening = "opening" | "open" | "failed";
-
 export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
-  const host = useRef<HTMLDivElement>(null);
-  const [player, setPlayer] = useState<NetworkVideoPlayer>();
-  const [opening, setOpening] = useState<Opening>("opening");
+  const { host, player, opening, retry } = usePageVideo(videoUrl, "cover");
   usePlayerReports(player);
   const shown = useShownPlayer(player);
-
-  useEffect(() => {
-    const made = new NetworkVideoPlayer(videoUrl);
-    made.element.loop = true;
-    Object.assign(made.element.style, {
-      width: "100%",
-      height: "100%",
-      objectFit: "cover",
-      display: "block",
-    });
-    host.current?.appendChild(made.element);
-    setPlayer(made);
-    setOpening("opening");
-    let live = true;
-    made.initialize().then(
-      () => live && setOpening("open"),
-      // a video that cannot be opened leaves its page black
-      () => live && setOpening("failed"),
-    );
-    return () => {
-      live = false;
-      made.dispose();
-      made.element.remove();
-    };
-  }, [videoUrl]);
 
   useEffect(() => {
     if (!player) return;
@@ -76,6 +49,12 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
       {opening === "opening" && (
         <div style={centredLayer(reelColors.onScreen)}>
           <ProgressSpinner size={32} />
+        </div>
+      )}
+      {opening === "failed" && (
+        // a tap on the retry is not a tap on the page
+        <div style={centredLayer(reelColors.onScreen)} onClick={(event) => event.stopPropagation()}>
+          <LoadFailed message={VIDEO_FAILED} style={{ color: palette.white }} onRetry={retry} />
         </div>
       )}
       {paused && (
