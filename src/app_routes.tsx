@@ -12,7 +12,10 @@ const page = <P,>(load: () => Promise<(params: P) => ReactNode>, arrival?: Arriv
 });
 
 /** A page that begins a session: the one before it, and all it built, ends as it arrives. */
-const sessionPage = <P,>(load: () => Promise<(params: P) => ReactNode>, arrival?: Arrival): RouteEntry<P> => ({
+const sessionPage = <P,>(
+  load: () => Promise<(params: P) => ReactNode>,
+  arrival?: Arrival,
+): RouteEntry<P> => ({
   ...page(load, arrival),
   startsSession: true,
 });
