@@ -68,7 +68,10 @@ const SendButton = observer(function SendButton({
   status: StatusController;
   onTap: () => void;
 }) {
-  return <BusyButton text={tr("create")} busy={status.isLoading} onTap={onTap} />;
+  // a video story takes long on mobile data: the circle fills as its bytes go
+  return (
+    <BusyButton text={tr("create")} busy={status.isLoading} progress={status.uploadProgress} onTap={onTap} />
+  );
 });
 
 export function AddStoryScreen() {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { setMediaPicker } from "../../platform/media_picker";
@@ -89,5 +90,13 @@ describe("story composer", () => {
     fireEvent.change(screen.getByLabelText("Story text"), { target: { value: "Match day" } });
     fireEvent.click(send);
     expect(create).toHaveBeenCalledWith("Match day");
+  });
+
+  it("fills the create button's circle as the upload goes", () => {
+    const { status } = statusController();
+    render(<AddStoryScreen />);
+    act(() => runInAction(() => Object.assign(status, { isLoading: true, uploadProgress: 0.4 })));
+    const button = screen.getByRole("button", { name: "create" });
+    expect(within(button).getByRole("progressbar")).toHaveAttribute("aria-valuenow", "40");
   });
 });

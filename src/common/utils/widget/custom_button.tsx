@@ -32,12 +32,25 @@ export function CustomButton({ text, onTap }: { text: string; onTap: () => void 
   );
 }
 
-/** The same button showing a progress circle while its request runs; never disabled. */
-export function BusyButton({ text, onTap, busy }: { text: string; onTap: () => void; busy: boolean }) {
+/**
+ * The same button showing a progress circle while its request runs (filled to `progress`, 0 to 1,
+ * for an upload that reports it); never disabled.
+ */
+export function BusyButton({
+  text,
+  onTap,
+  busy,
+  progress,
+}: {
+  text: string;
+  onTap: () => void;
+  busy: boolean;
+  progress?: number;
+}) {
   const theme = useTheme();
   return (
     <ButtonBox onTap={onTap} label={text}>
-      {busy ? <ProgressSpinner size={26} color={theme.onPrimary} /> : text}
+      {busy ? <ProgressSpinner size={26} color={theme.onPrimary} progress={progress} /> : text}
     </ButtonBox>
   );
 }
