@@ -94,6 +94,9 @@ export class PostController implements Controller {
   private stopCommentListener: (() => void) | undefined;
   /** Of overlapping thread loads, only the latest one lands. */
   readonly threadLoad = new LoadStatus("thread");
+  /** The composers' catalogues: a failure keeps what they had and offers a retry. */
+  readonly feelingsLoad = new LoadStatus("fetchFeelings");
+  readonly privacyOptionsLoad = new LoadStatus("getPostPrivacy");
 
   constructor() {
     this.authController = find(AuthController);
@@ -543,26 +546,20 @@ export class PostController implements Controller {
   }
 
   async fetchFeelings(): Promise<void> {
-    try {
+    await this.feelingsLoad.run(async () => {
       const token = await this.storedToken();
       const answer = await api().feature("get-feelings", token, { user_id: this.authController.userId });
       const feelings = DataFeeling.fromJson(expectKey(answer, "data", "fetchFeelings").data);
-      runInAction(() => {
-        this.feelings = feelings;
-      });
-    } catch (error) {
-      log.warn("fetchFeelings failed", error);
-    }
+      return () => (this.feelings = feelings);
+    });
   }
 
   async getPostPrivacy(): Promise<void> {
-    try {
+    await this.privacyOptionsLoad.run(async () => {
       const answer = await api().feature("user-posts", await this.storedToken(), { fetch: "post_privacy" });
       const options = GetPostPrivacy.fromJson(expectKey(answer, "data", "getPostPrivacy"));
-      runInAction(() => this.postPrivacyOptions.push(options));
-    } catch (error) {
-      log.warn("getPostPrivacy failed", error);
-    }
+      return () => this.postPrivacyOptions.push(options);
+    });
   }
 
   /** Only written to the log; no screen depends on it. */

@@ -10,6 +10,7 @@ import type { PostController } from "../../controller/post_controller";
 import type { Listening } from "../../model/get_feelings_model";
 import { OutlinedField } from "./outlined_field";
 import { ClearButton, plainButton } from "./composer_parts";
+import { CataloguePending } from "./catalogue_pending";
 
 const KINDS = [
   ["feelings", ""],
@@ -103,6 +104,9 @@ export const ActivityPanel = observer(function ActivityPanel({
             </li>
           ))}
         </ul>
+      )}
+      {posts.feelingListShown && posts.feelings.feelings === undefined && (
+        <CataloguePending load={posts.feelingsLoad} retry={() => void posts.fetchFeelings()} />
       )}
       {posts.feelingListShown && (
         <ul aria-label="Feelings" style={listStyle}>

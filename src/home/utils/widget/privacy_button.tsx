@@ -13,7 +13,7 @@ import { PrivacyIcon } from "./privacy_icon";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { ClosedCaptionIcon } from "./composer_icons";
 import { plainButton, TOOL_BORDER, useInk } from "./composer_parts";
-import { Spinner } from "../../../common/utils/widget/spinner";
+import { CataloguePending } from "./catalogue_pending";
 import { textTheme } from "../../../common/utils/font_style";
 
 const UNKNOWN_PRIVACY = -1;
@@ -142,7 +142,7 @@ const PrivacyMenu = observer(function PrivacyMenu({
             onClick={onClose}
             style={{ ...plainButton, ...row, color: ink }}
           >
-            <Spinner size={20} />
+            <CataloguePending load={posts.privacyOptionsLoad} retry={() => void posts.getPostPrivacy()} />
           </button>
         ) : (
           options.map((option, index) => (

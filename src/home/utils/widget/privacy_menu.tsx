@@ -12,7 +12,7 @@ import { find } from "../../../platform/registry";
 import { PostController } from "../../controller/post_controller";
 import type { Post } from "../../model/get_post_model";
 import { textThemeRoboto } from "../../../common/utils/font_style";
-import { Spinner } from "../../../common/utils/widget/spinner";
+import { CataloguePending } from "./catalogue_pending";
 import { iconOfCode, iconOfLabel, privacyCode, shownLabel, type PrivacyLabelForm } from "./privacy_labels";
 import { PrivacyIcon } from "./privacy_icon";
 import { setPrivacy } from "./post_changes";
@@ -59,7 +59,10 @@ function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark:
       >
         {labels === undefined ? (
           <div role="menuitem" onClick={() => entry.remove()} style={{ height: 48 }}>
-            <Spinner size={20} />
+            <CataloguePending
+              load={find(PostController).privacyOptionsLoad}
+              retry={() => void find(PostController).getPostPrivacy()}
+            />
           </div>
         ) : (
           labels.map((label, index) => (
