@@ -10,7 +10,6 @@ import { tr } from "../../platform/translations";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { PASSWORD_RULE_KEYS } from "../../auth/model/password_rules";
 import { api, type Answer, type FilePart } from "../../common/services/api_client";
-import { LatestRequest } from "../../common/services/latest_request";
 import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
 import { contentTypeOf } from "../../common/services/content_type";
@@ -133,11 +132,14 @@ export class SettingController implements Controller {
 
   /** Removals and sends that act once while their request runs, one key per control. */
   private readonly flights = new SingleFlight();
-  private readonly countLoads = new Map<string, LatestRequest>();
+  /** The invitation counters' loads, one a counter: a failed one keeps its number. */
+  readonly countLoads = ["available_links", "generated_links", "used_links"].map(
+    (fetch) => new LoadStatus(fetch),
+  );
 
   constructor() {
     this.authController = find(AuthController);
-    makeAutoObservable<SettingController, "flights" | "countLoads" | "ticksChanged">(
+    makeAutoObservable<SettingController, "flights" | "ticksChanged">(
       this,
       {
         authController: false,
@@ -631,23 +633,15 @@ export class SettingController implements Controller {
     });
   }
 
-  private loadsOf(fetch: string): LatestRequest {
-    let loads = this.countLoads.get(fetch);
-    if (!loads) this.countLoads.set(fetch, (loads = new LatestRequest()));
-    return loads;
-  }
-
   /** `read` decodes the counter (throwing on a wrong type) and gives the change to apply. */
   private async loadCount(fetch: string, read: (data: JsonObject) => () => void): Promise<void> {
-    const turn = this.loadsOf(fetch).begin();
-    try {
-      const apply = read(await this.load(fetch));
-      if (turn.isLatest()) runInAction(apply);
-    } catch (error) {
-      if (turn.isLatest()) log.warn(`Error fetching ${fetch}: `, error);
-    } finally {
-      turn.end();
-    }
+    const load = this.countLoads.find((status) => status.step === fetch)!;
+    await load.run(async () => read(await this.load(fetch)));
+  }
+
+  /** The three invitation counters, loaded again. */
+  fetchInvitationCounts(): Promise<unknown> {
+    return Promise.all([this.fetchAvailableLinks(), this.fetchGenerateLinks(), this.fetchUsedLinks()]);
   }
 }
 

@@ -7,7 +7,7 @@ import { MemoryClipboard, setClipboardBackend } from "../../platform/clipboard";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { pageNavigator, push } from "../../platform/navigator";
 import { config } from "../../config";
-import { startTestBackend } from "../../testing/backend";
+import { fetchThrough, startTestBackend } from "../../testing/backend";
 import { settingControllerFor } from "../../testing/setting_controller";
 import { SettingController } from "../controller/setting_controller";
 import { InviteFriendsScreen } from "./invite_friends_screen";
@@ -73,5 +73,21 @@ describe("invitation links screen", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "generate_link" })));
     await expect.poll(() => screen.queryAllByTestId("created-link").length).toBe(4);
     expect(find(SettingController).availableLinks).toBe(2);
+  });
+
+  it("says when a counter could not be loaded, keeps the others, and the retry brings it", async () => {
+    let down = true;
+    fetchThrough(t, async (input, init) => {
+      const body = init?.body instanceof FormData ? init.body.get("fetch") : undefined;
+      if (down && body === "used_links") return new Response("<html>", { status: 200 });
+      return fetch(input, init);
+    });
+    await openInvitations("Dana");
+    const retry = await screen.findByRole("button", { name: "Try again" });
+    expect(screen.getByTestId("counter-available_links")).toHaveTextContent("3available_links");
+    down = false;
+    await act(async () => fireEvent.click(retry));
+    await expect.poll(() => screen.getByTestId("counter-used_links").textContent).toBe("2used_links");
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { ShareTargetsRow } from "../../common/utils/widget/share_target_icon";
-import { LoadStateView } from "../../common/utils/widget/load_state_view";
+import { LoadFailed, LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { AuthController } from "../../auth/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
@@ -113,8 +113,10 @@ function CounterRow({ icon, count, label }: { icon: string; count: string; label
 }
 
 const Counters = observer(function Counters({ controller }: { controller: SettingController }) {
+  const failed = controller.countLoads.some((load) => load.failed);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: h(12), margin: `${h(20)} 0` }}>
+      {failed && <LoadFailed onRetry={() => void controller.fetchInvitationCounts()} />}
       <CounterRow
         icon="assets/settings/availableLink.svg"
         count={String(controller.availableLinks)}
@@ -181,9 +183,7 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen() {
   const controller = useController(SettingController, () => new SettingController());
   const auth = useController(AuthController, () => new AuthController());
   useEffect(() => {
-    void controller.fetchAvailableLinks();
-    void controller.fetchGenerateLinks();
-    void controller.fetchUsedLinks();
+    void controller.fetchInvitationCounts();
     void controller.getCreatedLink();
   }, [controller]);
   return (
