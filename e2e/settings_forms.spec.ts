@@ -23,6 +23,8 @@ test("choosing Arabic redraws the texts, keeps the layout left to right and relo
 }) => {
   const form = await openForm(page, "select_language", "select-language-screen");
   await expect(form.getByRole("radio", { name: "english" })).toBeChecked();
+  // the start's own loads are all in before counting what the switch reloads
+  await page.waitForLoadState("networkidle");
   const before = {
     greets: (await backend.requests("/api/greets")).length,
     fields: (await backend.requests("/api/get-setting-fields")).length,
