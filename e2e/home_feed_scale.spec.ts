@@ -79,9 +79,15 @@ test("the feed's element count stays flat from 20 to 1,000 loaded posts", async 
   const atStart = await measure(page, PAGE);
   while (served.pages * PAGE < TOTAL) {
     const before = served.pages;
-    await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await expect.poll(() => served.pages).toBe(before + 1);
-    await expect(page.getByTestId("load-more")).toHaveText("Load More");
+    // at the end again on every look: a scroll made while the list was still growing may stop short
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+        return served.pages;
+      })
+      .toBeGreaterThan(before);
+    // the row offers more while the feed has more
+    if (served.pages * PAGE < TOTAL) await expect(page.getByTestId("load-more")).toHaveText("Load More");
   }
   const atEnd = await measure(page, TOTAL);
   console.log(`feed figures: ${JSON.stringify([atStart, atEnd])}`);
