@@ -19,7 +19,7 @@ export class LoadStatus {
   loaded = false;
   private readonly latest = new LatestRequest((loading) => (this.isLoading = loading));
 
-  constructor(readonly step: string) {
+  constructor(private readonly step: string) {
     makeObservable(this, { isLoading: observable, failed: observable, loaded: observable });
   }
 

@@ -133,8 +133,8 @@ export class SettingController implements Controller {
   /** Removals and sends that act once while their request runs, one key per control. */
   private readonly flights = new SingleFlight();
   /** The invitation counters' loads, one a counter: a failed one keeps its number. */
-  readonly countLoads = ["available_links", "generated_links", "used_links"].map(
-    (fetch) => new LoadStatus(fetch),
+  readonly countLoads = new Map(
+    ["available_links", "generated_links", "used_links"].map((fetch) => [fetch, new LoadStatus(fetch)]),
   );
 
   constructor() {
@@ -635,8 +635,7 @@ export class SettingController implements Controller {
 
   /** `read` decodes the counter (throwing on a wrong type) and gives the change to apply. */
   private async loadCount(fetch: string, read: (data: JsonObject) => () => void): Promise<void> {
-    const load = this.countLoads.find((status) => status.step === fetch)!;
-    await load.run(async () => read(await this.load(fetch)));
+    await this.countLoads.get(fetch)!.run(async () => read(await this.load(fetch)));
   }
 
   /** The three invitation counters, loaded again. */

@@ -113,7 +113,7 @@ function CounterRow({ icon, count, label }: { icon: string; count: string; label
 }
 
 const Counters = observer(function Counters({ controller }: { controller: SettingController }) {
-  const failed = controller.countLoads.some((load) => load.failed);
+  const failed = [...controller.countLoads.values()].some((load) => load.failed);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: h(12), margin: `${h(20)} 0` }}>
       {failed && <LoadFailed onRetry={() => void controller.fetchInvitationCounts()} />}
