@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useState } from "react";
-import { h, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
 import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
@@ -19,7 +19,6 @@ import {
   ComposerTopRow,
   ClearButton,
   PickedPhotoStrip,
-  plainButton,
   TextTools,
   ToolBar,
   ToolIcon,
@@ -27,9 +26,10 @@ import {
 } from "../utils/widget/composer_parts";
 import { ActivityPanel } from "../utils/widget/activity_panel";
 import { PrivacyButton } from "../utils/widget/privacy_button";
-import { OutlinedField } from "../utils/widget/outlined_field";
+import { OUTLINED_TEXT, OutlinedField } from "../utils/widget/outlined_field";
 import { LocationPinIcon, VideoCameraIcon } from "../utils/widget/composer_icons";
 import { find } from "../../platform/registry";
+import "./add_post_screen.css";
 
 /** The composer's page, its shared state reset first so the first frame sees what it expects. */
 export function addPostPage() {
@@ -89,17 +89,15 @@ export const AddPostScreen = observer(function AddPostScreen() {
       feelingController.clear();
     });
 
-  const margin = { margin: `0 ${w(10)} ${h(8)}` };
-
   return (
     <ComposerPage label="Create post">
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="composer-scroll">
         <ComposerTopRow composer={composer} enabled={enabled} onSend={() => void send()} />
         <AuthorRow />
       </div>
-      <div style={{ flex: "none", maxHeight: "60%", overflowY: "auto", paddingTop: h(6) }}>
+      <div className="add-post__extras">
         {posts.locationFieldShown && (
-          <div style={margin}>
+          <div className="composer-box">
             <OutlinedField
               leading={<LocationPinIcon size={w(20)} />}
               trailing={
@@ -109,31 +107,18 @@ export const AddPostScreen = observer(function AddPostScreen() {
                 />
               }
             >
-              <TextField
-                controller={locationController}
-                placeholder="location"
-                style={{ fontSize: sp(14) }}
-              />
+              <TextField controller={locationController} placeholder="location" style={OUTLINED_TEXT} />
             </OutlinedField>
           </div>
         )}
         {locationController.text !== "" && (
-          <ul
-            aria-label="Place suggestions"
-            style={{ ...margin, height: h(150), overflowY: "auto", padding: 0 }}
-          >
+          <ul aria-label="Place suggestions" className="composer-box add-post__places">
             {placePredictions.map((prediction, index) => (
-              <li key={`${prediction.description}-${index}`} style={{ listStyle: "none" }}>
+              <li key={`${prediction.description}-${index}`} className="add-post__place">
                 <button
                   type="button"
                   onClick={() => locationController.setText(prediction.description ?? "")}
-                  style={{
-                    ...plainButton,
-                    width: "100%",
-                    textAlign: "left",
-                    padding: `${h(8)} 0`,
-                    fontSize: sp(14),
-                  }}
+                  className="add-post__place-button"
                 >
                   {prediction.description ?? ""}
                 </button>
@@ -142,14 +127,14 @@ export const AddPostScreen = observer(function AddPostScreen() {
           </ul>
         )}
         {posts.feelingsPanelShown && (
-          <div style={margin}>
+          <div className="composer-box">
             <ActivityPanel posts={posts} feelingController={feelingController} />
           </div>
         )}
         {composer.shortVideoPath !== "" && <VideoRow path={composer.shortVideoPath} />}
         {composer.longVideoPath !== "" && <VideoRow path={composer.longVideoPath} />}
         {composer.hasVideo && (
-          <div style={margin}>
+          <div className="composer-box">
             <OutlinedField
               leading={<VideoCameraIcon size={w(20)} />}
               trailing={
@@ -159,18 +144,14 @@ export const AddPostScreen = observer(function AddPostScreen() {
                 />
               }
             >
-              <TextField
-                controller={videoTitleController}
-                placeholder="Video Title"
-                style={{ fontSize: sp(14) }}
-              />
+              <TextField controller={videoTitleController} placeholder="Video Title" style={OUTLINED_TEXT} />
             </OutlinedField>
           </div>
         )}
         <PickedPhotoStrip composer={composer} />
       </div>
       <ToolBar>
-        <div style={{ width: w(194), flex: "none", display: "flex", justifyContent: "space-evenly" }}>
+        <div className="add-post__tools">
           <ToolIcon
             label="Photos and videos"
             asset="assets/home/videoPic.svg"
@@ -189,7 +170,7 @@ export const AddPostScreen = observer(function AddPostScreen() {
           <ToolIcon label="Activity" asset="assets/home/feeling.svg" onTap={toggleFeelings} />
           <TextTools composer={composer} />
         </div>
-        <div style={{ width: w(5), flex: "none" }} />
+        <div className="add-post__tools-gap" />
         <PrivacyButton posts={posts} />
       </ToolBar>
     </ComposerPage>

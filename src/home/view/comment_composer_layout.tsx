@@ -4,7 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useState } from "react";
-import { h, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
 import { pageNavigator, showSnackbar, type Route } from "../../platform/navigator";
 import { useRoute } from "../../platform/navigator_host";
 import { TextField } from "../../platform/text_field";
@@ -25,8 +25,9 @@ import {
   VideoRow,
 } from "../utils/widget/composer_parts";
 import { MentionUsersCommentWidget } from "../utils/widget/mention_users_comment_widget";
-import { OutlinedField } from "../utils/widget/outlined_field";
+import { OUTLINED_TEXT, OutlinedField } from "../utils/widget/outlined_field";
 import { VideoCameraIcon } from "../utils/widget/composer_icons";
+import "./comment_composer_layout.css";
 
 /**
  * What both screens register (in this order) and keep: the count's controller comes and goes with
@@ -105,28 +106,27 @@ export const CommentComposerLayout = observer(function CommentComposerLayout({
   const posts = useController(PostController);
   const composer = useController(ImageVideoPickerController);
   const enabled = useCanSend();
-  const margin = { margin: `0 ${w(10)} ${h(8)}` };
   return (
     <ComposerPage label={label}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="composer-scroll">
         <SendTopRow enabled={enabled} busy={enabled ? sending : composer.isUploading} onSend={onSend} />
         {failedText !== undefined && <NotSentNote text={failedText} />}
         <AvatarBeside>
           <MentionUsersCommentWidget username={username} mode={mode} />
         </AvatarBeside>
       </div>
-      <div style={{ flex: "none", paddingTop: h(6) }}>
+      <div className="comment-composer__foot">
         {composer.longVideoPath !== "" && <VideoRow path={composer.longVideoPath} />}
         {composer.hasVideo && (
-          <div style={margin}>
+          <div className="composer-box">
             <OutlinedField leading={<VideoCameraIcon size={w(20)} />}>
-              <TextField controller={videoTitle} placeholder="Video Title" style={{ fontSize: sp(14) }} />
+              <TextField controller={videoTitle} placeholder="Video Title" style={OUTLINED_TEXT} />
             </OutlinedField>
           </div>
         )}
         <PickedPhotoStrip composer={composer} keep />
         <ToolBar framed={framedTools}>
-          <div style={{ display: "flex", gap: w(18), padding: `0 ${w(10)}`, flex: 1 }}>
+          <div className="comment-composer__tools">
             <ToolIcon
               label="Photos and videos"
               asset="assets/home/videoPic.svg"

@@ -3,7 +3,6 @@
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useLayoutEffect } from "react";
-import { h, w } from "../../platform/scale";
 import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { api } from "../../common/services/api_client";
@@ -27,6 +26,7 @@ import {
   ToolIcon,
 } from "../utils/widget/composer_parts";
 import { find } from "../../platform/registry";
+import "./edit_post_screen.css";
 
 /** The text content of the body of an HTML text: markup dropped, character references decoded. */
 export function _stripHtml(text: string): string {
@@ -100,10 +100,10 @@ export const EditPostScreen = observer(function EditPostScreen({ post }: { post:
 
   return (
     <ComposerPage label="Edit post">
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="composer-scroll">
         <ComposerTopRow composer={composer} enabled onSend={save} />
         <AuthorRow />
-        <div style={{ margin: `${h(10)} ${w(10)} 0` }}>
+        <div className="edit-post__photos">
           <PhotoStrip>
             {composer.existingImageUrl !== "" ? (
               <PhotoTile src={composer.existingImageUrl} label="the post's image" onRemove={_deleteImage} />
@@ -120,10 +120,10 @@ export const EditPostScreen = observer(function EditPostScreen({ post }: { post:
           </PhotoStrip>
         </div>
       </div>
-      <div style={{ flex: "none", paddingTop: h(10) }}>
+      <div className="edit-post__foot">
         <PickedPhotoStrip composer={composer} />
         <ToolBar>
-          <div style={{ width: w(94), flex: "none", display: "flex", justifyContent: "space-evenly" }}>
+          <div className="edit-post__tools">
             <ToolIcon
               label="Photos"
               asset="assets/home/videoPic.svg"
@@ -131,7 +131,7 @@ export const EditPostScreen = observer(function EditPostScreen({ post }: { post:
             />
             <TextTools composer={composer} />
           </div>
-          <div style={{ flex: 1, maxWidth: w(240) }} />
+          <div className="edit-post__tools-gap" />
         </ToolBar>
       </div>
     </ComposerPage>

@@ -2,9 +2,7 @@
 // of the post (its author, text and media), the destination, the privacy and the characters left.
 import { observer } from "mobx-react-lite";
 import { open } from "../../platform/navigator";
-import { h, r, sp, w } from "../../platform/scale";
-import { palette, themeOf } from "../../platform/theme";
-import { useIsDark } from "../../platform/theme_context";
+import { sp } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { ArrowDropDownIcon, ShareIcon } from "../../platform/icons";
 import { AuthController } from "../../common/controller/auth_controller";
@@ -28,6 +26,7 @@ import { MapDisplayWidget } from "../../common/utils/widget/post_card/map_displa
 import { VideoPlayerForRepost } from "../../common/utils/widget/post_card/post_video_widget";
 import { AudioPlayerForRepost } from "../../common/utils/widget/post_card/audio_player_widget";
 import { fileKind } from "../../common/utils/widget/post_card/post_content";
+import "./re_post_screen.css";
 
 /** The preview's media: a note for a multi-image post, the place, or the post's one file. */
 export function buildPostContent(postFile: string, postMap: string, multiImage: string, index: number) {
@@ -49,7 +48,7 @@ export function buildPostContent(postFile: string, postMap: string, multiImage: 
           alt=""
           data-testid="repost-picture"
           onClick={() => void open("fullImage", { imageUrl: address })}
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block", cursor: "pointer" }}
+          className="repost-picture"
         />
       );
   }
@@ -57,18 +56,7 @@ export function buildPostContent(postFile: string, postMap: string, multiImage: 
 
 function Preview({ args }: { args: RepostScreenArgs }) {
   return (
-    <div
-      data-testid="repost-preview"
-      style={{
-        width: w(370),
-        maxWidth: `calc(100% - ${w(20)})`,
-        margin: `${h(10)} auto`,
-        border: `1px solid ${palette.toolBorder}`,
-        borderRadius: r(20),
-        padding: w(12),
-        boxSizing: "border-box",
-      }}
-    >
+    <div data-testid="repost-preview" className="repost-preview">
       <MemberHeader
         avatar={args.avatar}
         firstName={args.firstName}
@@ -76,12 +64,9 @@ function Preview({ args }: { args: RepostScreenArgs }) {
         pro={args.isPro !== "0"}
         username={args.username}
       />
-      <div style={{ marginLeft: w(43) }}>
+      <div className="repost-preview__body">
         {args.text !== "" && <TextWithSeeMore text={args.text} />}
-        <div
-          data-testid="repost-media"
-          style={{ width: w(250), maxWidth: "100%", height: h(130), marginTop: h(6), overflow: "hidden" }}
-        >
+        <div data-testid="repost-media" className="repost-preview__media">
           {buildPostContent(args.postFile, args.postMap, args.multiImage, args.index)}
         </div>
       </div>
@@ -91,23 +76,10 @@ function Preview({ args }: { args: RepostScreenArgs }) {
 
 /** Where the repost goes: always the member's timeline. */
 function Destination() {
-  const dark = useIsDark();
-  const ink = themeOf(dark).ink;
   return (
-    <div style={{ padding: `${h(6)} ${w(14)}`, color: ink }}>
-      <div style={{ fontSize: sp(14) }}>Share the post on:</div>
-      <div
-        style={{
-          marginTop: h(6),
-          display: "inline-flex",
-          alignItems: "center",
-          gap: w(6),
-          padding: `${h(6)} ${w(10)}`,
-          border: `1px solid ${palette.toolBorder}`,
-          borderRadius: r(10),
-          fontSize: sp(14),
-        }}
-      >
+    <div className="repost-destination">
+      <div className="repost-destination__title">Share the post on:</div>
+      <div className="repost-destination__choice">
         <ShareIcon size={sp(16)} />
         Timeline
         <ArrowDropDownIcon size={sp(18)} />
@@ -125,20 +97,20 @@ export const RePostScreen = observer(function RePostScreen(args: RepostScreenArg
   const send = () => composer.rePost(composer.postTextController.text, args.postId, posts.privacyValue);
   return (
     <ComposerPage label="Repost with comment">
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="composer-scroll">
         <ComposerTopRow composer={composer} enabled={enabled} onSend={() => void send()} />
-        <div style={{ minHeight: h(370) }}>
+        <div className="repost__comment">
           <AvatarBeside>
             <MentionUsersWidget hintText="Add a comment" />
           </AvatarBeside>
         </div>
         <Preview args={args} />
       </div>
-      <div style={{ flex: "none" }}>
+      <div className="repost__foot">
         <Destination />
         <ToolBar>
           <TextTools composer={composer} />
-          <div style={{ marginLeft: w(8) }}>
+          <div className="repost__privacy">
             <PrivacyButton posts={posts} />
           </div>
         </ToolBar>

@@ -14,6 +14,7 @@ import type { Post } from "../../common/model/get_post_model";
 import type { QuotesRepost } from "../../common/model/quotes_response_model";
 import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { RepostersPage } from "../utils/widget/reposters_page";
+import "./reposted_by_screen.css";
 
 const FollowButton = observer(function FollowButton({
   posts,
@@ -51,23 +52,19 @@ const ReposterRow = observer(function ReposterRow({
   return (
     <ListRow
       testId="reposter-row"
-      style={{ gap: w(5), fontSize: sp(14) }}
-      leading={
-        <NetworkImage
-          src={reposter.avatar ?? ""}
-          style={{ width: w(40), height: w(40), borderRadius: "50%", flexShrink: 0 }}
-        />
-      }
+      gap={5}
+      className="reposter-row"
+      leading={<NetworkImage src={reposter.avatar ?? ""} className="reposter-row__avatar" />}
       trailing={
         reposter.userId !== signedInId ? <FollowButton posts={posts} reposter={reposter} /> : undefined
       }
     >
-      <div style={{ display: "flex", alignItems: "center", gap: w(3), minWidth: 0 }}>
+      <div className="reposter-row__name">
         <MemberLine name text={reposter.firstName ?? ""} />
         {reposter.isVerified === 1 && <VerifiedBadge />}
         {reposter.isPro !== "0" && <ProMark />}
       </div>
-      <MemberLine handle text={reposter.username ?? ""} style={{ color: palette.emptyText }} />
+      <MemberLine handle text={reposter.username ?? ""} className="reposter-row__handle" />
       {reposter.about !== undefined && <MemberLine text={reposter.about} />}
     </ListRow>
   );

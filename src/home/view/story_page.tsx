@@ -2,7 +2,7 @@
 // the item's text and, on the member's own stories, the view count with the viewers panel.
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { h, sp, w } from "../../platform/scale";
+import { sp, w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { closePage, type Route } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
@@ -14,37 +14,31 @@ import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { MemberBlock, MemberLine } from "../../common/utils/widget/member_text";
-import { palette } from "../../platform/theme";
+import { colourVar, palette } from "../../platform/theme";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { VideoPlayerWidget } from "../utils/widget/video_player_widget";
 import { STORY_ITEM_MS, type StoryViewerState } from "./story_viewer_state";
 import { StoryMenu, confirmStoryDeletion, type StoryMenuChoice } from "./story_menu";
-import "./story_progress.css";
+import "./story_page.css";
 
 const ProgressRow = observer(function ProgressRow({ state }: { state: StoryViewerState }) {
   const count = state.itemCount;
   // the item's time runs only while the member sees it: a covering page or a hidden window holds it
   const shown = useShownHere();
   return (
-    <div style={{ display: "flex", gap: w(10), padding: `0 ${w(20)}`, height: h(3) }}>
+    <div className="story-progress">
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          style={{ flex: 1, background: palette.storyTrack, borderRadius: 2, overflow: "hidden" }}
-        >
+        <span key={i} className="story-progress__track">
           {i === state.currentIndex && (
             <span
               key={`${state.page}:${state.timerEpoch}`}
               data-testid="story-progress"
               data-timer={state.timer}
               onAnimationEnd={() => state.timerCompleted()}
+              className="story-progress__bar"
               style={{
-                display: "block",
-                height: "100%",
-                background: palette.white,
-                transformOrigin: "left",
-                animation: `story-progress ${STORY_ITEM_MS}ms linear forwards`,
+                animationDuration: `${STORY_ITEM_MS}ms`,
                 animationPlayState: state.timer === "running" && shown ? "running" : "paused",
               }}
             />
@@ -59,39 +53,16 @@ const ViewersPanel = observer(function ViewersPanel() {
   const status = useController(StatusController);
   if (!status.viewersShown) return null;
   return (
-    <div
-      data-testid="story-viewers"
-      onClick={(event) => event.stopPropagation()}
-      style={{
-        marginTop: h(10),
-        height: h(100),
-        overflowY: "auto",
-        scrollSnapType: "y mandatory",
-        padding: `0 ${w(20)}`,
-        color: palette.white,
-      }}
-    >
+    <div data-testid="story-viewers" onClick={(event) => event.stopPropagation()} className="story-viewers">
       {status.isViewersLoading ? (
-        <div style={{ height: "100%", display: "grid", placeItems: "center" }}>
+        <div className="story-viewers__loading">
           <ProgressSpinner color={palette.white} />
         </div>
       ) : (
         status.seenUsers.map((viewer, i) => (
-          <div
-            key={i}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: w(10),
-              height: h(50),
-              scrollSnapAlign: "start",
-            }}
-          >
-            <NetworkImage
-              src={viewer.avatar ?? ""}
-              style={{ width: w(36), height: w(36), borderRadius: "50%" }}
-            />
-            <MemberLine name text={viewer.firstName ?? ""} style={{ fontSize: sp(14) }} />
+          <div key={i} className="story-viewers__row">
+            <NetworkImage src={viewer.avatar ?? ""} className="story-viewers__avatar" />
+            <MemberLine name text={viewer.firstName ?? ""} className="story-page__text" />
           </div>
         ))
       )}
@@ -141,29 +112,18 @@ export const StoryPage = observer(function StoryPage({
   let media: ReactNode = null;
   if (video?.isVideo) media = <VideoPlayerWidget videoUrl={video.filename} isPaused={state.isPaused} />;
   else if (index < count)
-    media = <NetworkImage src={group.thumbnails[index] ?? ""} style={{ width: "100%", height: "100%" }} />;
+    media = <NetworkImage src={group.thumbnails[index] ?? ""} className="story-page__picture" />;
 
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        paddingTop: h(10),
-        color: palette.white,
-      }}
-    >
+    <div className="story-page">
       <ProgressRow state={state} />
-      <div style={{ display: "flex", alignItems: "center", gap: w(8), padding: `${h(10)} ${w(20)} 0` }}>
-        <NetworkImage
-          src={group.avatar}
-          style={{ width: w(40), height: w(40), borderRadius: "50%", flex: "none" }}
-        />
-        <MemberLine name text={group.username} style={{ fontSize: sp(14), fontWeight: 600 }} />
-        <span style={{ fontSize: sp(12), opacity: 0.8, flex: "none" }}>{group.time[index] ?? ""}</span>
+      <div className="story-page__owner">
+        <NetworkImage src={group.avatar} className="story-page__avatar" />
+        <MemberLine name text={group.username} className="story-page__text story-page__name" />
+        <span className="story-page__age">{group.time[index] ?? ""}</span>
         <AssetIcon path="assets/viewStatus/browser.svg" width={w(14)} height={w(14)} />
-        <span style={{ flex: 1 }} />
-        <span style={{ position: "relative", display: "flex", width: w(58) }}>
+        <span className="story-page__spacer" />
+        <span className="story-page__controls">
           <IconButton
             label="Story menu"
             path="assets/viewStatus/dots.svg"
@@ -186,8 +146,8 @@ export const StoryPage = observer(function StoryPage({
           )}
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", marginTop: h(10) }}>
-        <div data-testid="story-media" style={{ width: "100%", height: h(500), maxHeight: "100%" }}>
+      <div className="story-page__stage">
+        <div data-testid="story-media" className="story-page__media">
           {media}
         </div>
       </div>
@@ -196,13 +156,7 @@ export const StoryPage = observer(function StoryPage({
           text={group.descriptions[index] ?? ""}
           lines={3}
           testId="story-text"
-          style={{
-            width: w(350),
-            margin: `${h(10)} auto 0`,
-            textAlign: "center",
-            fontSize: sp(14),
-            flex: "none",
-          }}
+          className="story-page__text story-page__words"
         />
       )}
       {isOwn && index < count && (
@@ -210,24 +164,20 @@ export const StoryPage = observer(function StoryPage({
           label="Viewers"
           testId="story-view-count"
           height={40}
-          fill={palette.clear}
-          color={palette.white}
+          fill={colourVar("clear")}
+          color={colourVar("white")}
           onTap={() => void state.toggleViewers(auth.accessToken)}
-          style={{
-            alignSelf: "center",
-            gap: w(6),
-            marginTop: h(10),
-            padding: `0 ${w(12)}`,
-            fontSize: sp(14),
-          }}
+          className="story-page__text story-page__view-count"
         >
-          <VisibilityIcon size={sp(20)} />
-          {String(group.viewCounts[index] ?? 0)}
+          <span className="story-page__view-count-line">
+            <VisibilityIcon size={sp(20)} />
+            {String(group.viewCounts[index] ?? 0)}
+          </span>
         </PillButton>
       )}
       {isOwn && <ViewersPanel />}
       {footer}
-      <div style={{ height: h(30), flex: "none" }} />
+      <div className="story-page__end" />
     </div>
   );
 });

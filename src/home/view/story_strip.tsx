@@ -1,10 +1,11 @@
 // The story strip: the add-story card, then one card per member with stories, own first and
 // muted members last.
 import { observer } from "mobx-react-lite";
-import { palette } from "../../platform/theme";
+import type { ReactNode } from "react";
+import { colourVar } from "../../platform/theme";
 import { runInAction } from "mobx";
 import { useController } from "../../platform/use_controller";
-import { h, r, sp, w } from "../../platform/scale";
+import { r, w } from "../../platform/scale";
 import { config } from "../../config";
 import { AuthController } from "../../common/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
@@ -13,6 +14,8 @@ import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { open } from "../../platform/navigator";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { MemberLine } from "../../common/utils/widget/member_text";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import "./story_strip.css";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
 export function orderedStories(stories: readonly StoryModel[], myUserId: string): StoryModel[] {
@@ -22,28 +25,37 @@ export function orderedStories(stories: readonly StoryModel[], myUserId: string)
   return [...byOwner.filter((group) => !group.isMuted), ...byOwner.filter((group) => group.isMuted)];
 }
 
-const cardStyle = {
-  position: "relative",
-  flex: "none",
-  width: w(100),
-  height: h(145),
-  borderRadius: r(10),
-  overflow: "hidden",
-  background: palette.navy,
-  border: "none",
-  padding: 0,
-  cursor: "pointer",
-} as const;
-
 function CardPicture({ src }: { src: string }) {
+  return <img src={src} alt="" loading="lazy" decoding="async" className="story-card__picture" />;
+}
+
+/** A card of the strip: a picture filling the card, what is drawn over it. */
+function Card({
+  label,
+  testId,
+  className,
+  onTap,
+  children,
+}: {
+  label: string;
+  testId: string;
+  className?: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
-    <img
-      src={src}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-    />
+    <PillButton
+      label={label}
+      testId={testId}
+      onTap={onTap}
+      width={100}
+      height={145}
+      radius={r(10)}
+      fill={colourVar("navy")}
+      className={className === undefined ? "story-card" : `story-card ${className}`}
+    >
+      {children}
+    </PillButton>
   );
 }
 
@@ -55,83 +67,31 @@ const AddStoryCard = observer(function AddStoryCard() {
     runInAction(() => status.pickedMediaPaths.replace([]));
   };
   return (
-    <button type="button" data-testid="add-story" onClick={openAddStory} style={cardStyle}>
+    <Card label="Add Story" testId="add-story" onTap={openAddStory}>
       {auth.avatar !== "" && <CardPicture src={auth.avatar} />}
-      <span
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          paddingBottom: h(10),
-          paddingTop: h(24),
-          background: `linear-gradient(transparent, ${palette.storyFade})`,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: h(4),
-          color: palette.white,
-          fontSize: sp(8),
-        }}
-      >
+      <span className="story-card__add">
         <AssetIcon path="assets/home/addStore.svg" width={w(24)} height={w(24)} />
         Add Story
       </span>
-    </button>
+    </Card>
   );
 });
 
 function StoryCard({ group, onOpen }: { group: StoryModel; onOpen: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid="story-card"
-      data-muted={group.isMuted || undefined}
-      onClick={onOpen}
-      style={{ ...cardStyle, marginRight: w(8) }}
+    <Card
+      label={group.username}
+      testId="story-card"
+      className={group.isMuted ? "story-card--group story-card--muted" : "story-card--group"}
+      onTap={onOpen}
     >
       <CardPicture src={group.thumbnails[0] ?? config.placeholderImageUrl} />
-      {group.isMuted && (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            backdropFilter: "blur(2px)",
-            background: palette.shade10,
-          }}
-        />
-      )}
-      <span
-        style={{
-          position: "absolute",
-          left: w(10),
-          top: h(15),
-          bottom: h(8),
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
-          alignItems: "flex-start",
-        }}
-      >
-        <img
-          src={group.avatar}
-          alt=""
-          loading="lazy"
-          style={{
-            width: w(26),
-            height: w(26),
-            borderRadius: "50%",
-            objectFit: "cover",
-            background: palette.white,
-          }}
-        />
-        <MemberLine
-          name
-          text={group.username}
-          style={{ color: palette.white, fontSize: sp(10), textShadow: `0 1px 2px ${palette.shade50}` }}
-        />
+      {group.isMuted && <span className="story-card__veil" />}
+      <span className="story-card__owner">
+        <img src={group.avatar} alt="" loading="lazy" className="story-card__avatar" />
+        <MemberLine name text={group.username} className="story-card__name" />
       </span>
-    </button>
+    </Card>
   );
 }
 
@@ -158,18 +118,9 @@ const StoryCards = observer(function StoryCards() {
 
 export function StoryStrip() {
   return (
-    <div
-      data-testid="story-strip"
-      style={{
-        display: "flex",
-        height: h(145),
-        overflowX: "auto",
-        overflowY: "hidden",
-        scrollbarWidth: "none",
-      }}
-    >
+    <div data-testid="story-strip" className="story-strip">
       <AddStoryCard />
-      <span style={{ flex: "none", width: w(8) }} />
+      <span className="story-strip__gap" />
       <StoryCards />
     </div>
   );

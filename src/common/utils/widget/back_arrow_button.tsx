@@ -5,17 +5,20 @@ export function BackArrowButton({
   onClick,
   colour,
   size = 24,
+  className,
   style,
 }: {
   onClick: () => void;
   colour: string;
   size?: number;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <button
       type="button"
       aria-label="Back"
+      className={className}
       data-testid="back-arrow"
       onClick={onClick}
       style={{

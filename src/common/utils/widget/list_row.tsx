@@ -7,14 +7,20 @@ export function ListRow({
   leading,
   trailing,
   align = "center",
+  gap = 10,
   testId,
+  className,
   style,
   children,
 }: {
   leading: ReactNode;
   trailing?: ReactNode;
   align?: CSSProperties["alignItems"];
+  /** The space between the picture, the lines and the control, in design units. */
+  gap?: number;
   testId?: string;
+  /** Classes for the rest of the row's look (its text size), for callers whose look comes from classes. */
+  className?: string;
   style?: CSSProperties;
   /** The row's lines, stacked. */
   children: ReactNode;
@@ -22,7 +28,8 @@ export function ListRow({
   return (
     <div
       data-testid={testId}
-      style={{ display: "flex", alignItems: align, gap: w(10), padding: `${h(8)} 0`, ...style }}
+      className={className}
+      style={{ display: "flex", alignItems: align, gap: w(gap), padding: `${h(8)} 0`, ...style }}
     >
       {leading}
       <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>{children}</div>

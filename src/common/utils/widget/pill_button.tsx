@@ -1,6 +1,6 @@
 // The rounded pill every screen uses for a labelled or icon button: the caller gives its drawn size
 // and colours; its tap area is never smaller than 40 by 40.
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, ReactNode, Ref } from "react";
 import { h, TOUCH_TARGET, w } from "../../../platform/scale";
 
 export interface PillButtonProps {
@@ -17,7 +17,15 @@ export interface PillButtonProps {
   border?: string;
   pressed?: boolean;
   disabled?: boolean;
+  /** Marks a request running for this button. */
+  busy?: boolean;
+  /** For a button that opens a menu: the menu's kind and whether it is open. */
+  popup?: "menu" | "listbox";
+  expanded?: boolean;
+  ref?: Ref<HTMLButtonElement>;
   testId?: string;
+  /** Classes for the rest of the look (a font, a margin), for callers whose look comes from classes. */
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }
@@ -33,16 +41,25 @@ export function PillButton({
   border,
   pressed,
   disabled,
+  busy,
+  popup,
+  expanded,
+  ref,
   testId,
+  className,
   style,
   children,
 }: PillButtonProps) {
   return (
     <button
+      ref={ref}
       type="button"
-      className={TOUCH_TARGET}
+      className={className === undefined ? TOUCH_TARGET : `${TOUCH_TARGET} ${className}`}
       aria-label={label}
       aria-pressed={pressed}
+      aria-busy={busy}
+      aria-haspopup={popup}
+      aria-expanded={expanded}
       disabled={disabled}
       data-testid={testId}
       onClick={onTap}

@@ -6,14 +6,16 @@ export interface PlainIconButtonProps {
   onTap: (event: MouseEvent) => void;
   children: ReactNode;
   testId?: string;
+  className?: string;
   style?: CSSProperties;
 }
 
-export function PlainIconButton({ label, onTap, children, testId, style }: PlainIconButtonProps) {
+export function PlainIconButton({ label, onTap, children, testId, className, style }: PlainIconButtonProps) {
   return (
     <button
       type="button"
       aria-label={label}
+      className={className}
       data-testid={testId}
       onClick={onTap}
       style={{

@@ -1,16 +1,18 @@
 // The composer's activity panel: the chosen kind, the value field, the list of kinds and the list
 // of feelings from the catalogue.
 import { observer } from "mobx-react-lite";
-import { palette } from "../../../platform/theme";
+import type { ReactNode } from "react";
+import { colourVar } from "../../../platform/theme";
 import { runInAction } from "mobx";
-import { h, sp, w } from "../../../platform/scale";
 import { TextField } from "../../../platform/text_field";
 import type { TextController } from "../../../platform/text_controller";
 import type { PostController } from "../../../common/controller/post_controller";
 import type { Listening } from "../../../common/model/get_feelings_model";
-import { OutlinedField } from "./outlined_field";
-import { ClearButton, plainButton } from "./composer_parts";
+import { OUTLINED_TEXT, OutlinedField } from "./outlined_field";
+import { ClearButton } from "./composer_parts";
 import { CataloguePending } from "../../../common/utils/widget/post_card/catalogue_pending";
+import { PillButton } from "../../../common/utils/widget/pill_button";
+import "./activity_panel.css";
 
 const KINDS = [
   ["feelings", ""],
@@ -49,30 +51,27 @@ export const ActivityPanel = observer(function ActivityPanel({
     kind === "feelings" ? posts.feelings.feelings : posts.feelings[kind];
 
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
+    <div className="activity-panel">
+      <div className="activity-panel__top">
         {posts.feelingType !== "" && (
-          <button
-            type="button"
-            onClick={() =>
+          <PillButton
+            label={posts.feelingType}
+            onTap={() =>
               runInAction(() => {
                 posts.activityListShown = true;
                 posts.feelingListShown = false;
               })
             }
-            style={{
-              ...plainButton,
-              height: h(55),
-              padding: `0 ${w(10)}`,
-              background: palette.disabledFill,
-              color: palette.navy,
-              fontSize: sp(14),
-            }}
+            height={55}
+            radius={0}
+            fill={colourVar("disabledFill")}
+            color={colourVar("navy")}
+            className="activity-panel__kind"
           >
-            {posts.feelingType}
-          </button>
+            <span className="activity-panel__kind-label">{posts.feelingType}</span>
+          </PillButton>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="activity-panel__field">
           <OutlinedField
             trailing={
               <ClearButton
@@ -87,20 +86,20 @@ export const ActivityPanel = observer(function ActivityPanel({
               label="Activity"
               readOnly={!posts.activityListShown}
               onTap={() => runInAction(() => (posts.activityListShown = true))}
-              style={{ fontSize: sp(14) }}
+              style={OUTLINED_TEXT}
             />
           </OutlinedField>
         </div>
       </div>
-      <div style={{ height: h(10) }} />
+      <div className="activity-panel__gap" />
       {posts.activityListShown && (
-        <ul aria-label="Activities" style={listStyle}>
+        <ul aria-label="Activities" className="activity-panel__list">
           {KINDS.map(([kind, hint]) => (
             <li key={kind}>
-              <button type="button" onClick={() => pickKind(kind, hint)} style={rowStyle}>
-                <img src={svgSource(entry(kind)?.icon)} alt="" style={{ width: w(28), height: w(28) }} />
+              <ActivityRow title={entry(kind)?.title ?? ""} onTap={() => pickKind(kind, hint)}>
+                <img src={svgSource(entry(kind)?.icon)} alt="" className="activity-panel__kind-icon" />
                 <span>{entry(kind)?.title ?? ""}</span>
-              </button>
+              </ActivityRow>
             </li>
           ))}
         </ul>
@@ -109,22 +108,21 @@ export const ActivityPanel = observer(function ActivityPanel({
         <CataloguePending load={posts.feelingsLoad} retry={() => void posts.fetchFeelings()} />
       )}
       {posts.feelingListShown && (
-        <ul aria-label="Feelings" style={listStyle}>
+        <ul aria-label="Feelings" className="activity-panel__list">
           {[...(posts.feelings.feelings?.details ?? new Map<string, Listening>())].map(([name, feeling]) => (
             <li key={name}>
-              <button
-                type="button"
-                onClick={() =>
+              <ActivityRow
+                title={feeling.title ?? ""}
+                onTap={() =>
                   runInAction(() => {
                     feelingController.setText(name);
                     posts.feelingListShown = false;
                   })
                 }
-                style={rowStyle}
               >
-                <img src={feeling.icon || undefined} alt="" style={{ height: h(30), width: "auto" }} />
-                <span style={{ fontSize: sp(16) }}>{feeling.title ?? ""}</span>
-              </button>
+                <img src={feeling.icon || undefined} alt="" className="activity-panel__feeling-icon" />
+                <span className="activity-panel__feeling">{feeling.title ?? ""}</span>
+              </ActivityRow>
             </li>
           ))}
         </ul>
@@ -133,22 +131,18 @@ export const ActivityPanel = observer(function ActivityPanel({
   );
 });
 
-const listStyle = {
-  height: h(270),
-  overflowY: "auto",
-  listStyle: "none",
-  margin: 0,
-  padding: 0,
-} as const;
-
-const rowStyle = {
-  ...plainButton,
-  width: "100%",
-  minHeight: h(48),
-  display: "flex",
-  alignItems: "center",
-  gap: w(16),
-  padding: `0 ${w(12)}`,
-  fontSize: sp(15),
-  textAlign: "left",
-} as const;
+/** A row of the kinds or feelings list: its picture, then its title. */
+function ActivityRow({ title, onTap, children }: { title: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <PillButton
+      label={title}
+      onTap={onTap}
+      height={48}
+      radius={0}
+      fill="transparent"
+      className="activity-panel__row"
+    >
+      <span className="activity-panel__row-line">{children}</span>
+    </PillButton>
+  );
+}

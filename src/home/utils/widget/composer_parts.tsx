@@ -1,10 +1,10 @@
 // The pieces the new-post and edit-post screens share: the page, the top row with "cancel" and the
 // send button, the author row, photo tiles with their remove button, the tool bar and the count.
 import { observer } from "mobx-react-lite";
-import { palette } from "../../../platform/theme";
+import { colourVar, palette } from "../../../platform/theme";
 import { useState, type ReactNode } from "react";
-import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark, useTheme } from "../../../platform/theme_context";
+import { r, w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
 import { tr } from "../../../platform/translations";
 import { back, closePage } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
@@ -18,14 +18,12 @@ import { CancelIcon } from "../../../platform/icons";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { fileName, usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
-import { textTheme } from "../../../common/utils/font_style";
+import { textClass } from "../../../common/utils/font_style";
 import { ColumnPage } from "../../../common/utils/widget/column_page";
 import { MemberLine } from "../../../common/utils/widget/member_text";
-
-export const TOOL_BORDER = palette.toolBorder;
-
-/** Icons, "cancel" and arrows: light grey in the dark theme, navy in the light one. */
-export const useInk = (): string => useTheme().ink;
+import { PillButton } from "../../../common/utils/widget/pill_button";
+import { RoundIconButton } from "../../../common/utils/widget/round_icon_button";
+import "./composer_parts.css";
 
 export function ComposerPage({ label, children }: { label: string; children: ReactNode }) {
   const dark = useIsDark();
@@ -74,55 +72,38 @@ export function SendTopRow({
   progress?: number;
   onSend: () => void;
 }) {
-  const dark = useIsDark();
-  const ink = useInk();
   const route = useRoute();
-  const fill = dark ? "transparent" : enabled ? palette.navy : palette.disabledFill;
   return (
-    <div
-      style={{
-        marginTop: h(20),
-        padding: `0 ${w(14)}`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-      }}
-    >
-      <button
-        type="button"
-        onClick={() => (route ? closePage(route) : back())}
-        style={{ ...plainButton, ...textTheme.displaySmall, color: ink, fontSize: sp(17) }}
-      >
-        {tr("cancel")}
-      </button>
-      <button
-        type="button"
+    <div className="composer-top">
+      <PillButton
+        label={tr("cancel")}
+        onTap={() => (route ? closePage(route) : back())}
+        height={36}
+        fill="transparent"
+        color={colourVar("ink")}
+        className={`composer-top__cancel ${textClass.poppins400}`}
+      />
+      <PillButton
+        label={tr("post")}
+        onTap={onSend}
+        width={70}
+        height={36}
+        radius={r(19.13)}
+        // the sheet picks the fill and label by theme and state
+        fill="var(--send-fill)"
+        color="var(--send-ink)"
         disabled={!enabled}
-        aria-busy={busy}
-        onClick={onSend}
-        style={{
-          ...plainButton,
-          width: w(70),
-          height: h(36),
-          borderRadius: r(19.13),
-          background: fill,
-          color: dark ? palette.silver : palette.white,
-          opacity: dark && !enabled ? 0.45 : 1,
-          ...textTheme.displaySmall,
-          fontSize: sp(14),
-          display: "grid",
-          placeItems: "center",
-          cursor: enabled ? "pointer" : "default",
-        }}
+        busy={busy}
+        className={`composer-top__send ${textClass.poppins400}`}
       >
         {busy ? (
-          <span style={{ color: palette.white, display: "grid" }}>
+          <span className="composer-top__spinner">
             <ProgressSpinner size={w(22)} stroke={2.5} radius={9} track={0.25} progress={progress} />
           </span>
         ) : (
           tr("post")
         )}
-      </button>
+      </PillButton>
     </div>
   );
 }
@@ -130,26 +111,20 @@ export function SendTopRow({
 const UploadState = observer(function UploadState({ composer }: { composer: ImageVideoPickerController }) {
   const progress = composer.uploadProgress;
   if (progress !== undefined) {
+    const percent = Math.round(progress * 100);
     return (
-      <div style={{ margin: `${h(8)} ${w(14)} 0`, fontSize: sp(12), color: palette.counter }}>
+      <div className="composer-upload">
         <div
           role="progressbar"
           aria-label="Upload"
           aria-valuemin={0}
           aria-valuemax={100}
-          aria-valuenow={Math.round(progress * 100)}
-          style={{ height: h(3), borderRadius: r(2), background: TOOL_BORDER, overflow: "hidden" }}
+          aria-valuenow={percent}
+          className="composer-upload__track"
         >
-          <div
-            style={{
-              width: `${Math.round(progress * 100)}%`,
-              height: "100%",
-              background: palette.navy,
-              transition: "width 150ms linear",
-            }}
-          />
+          <div className="composer-upload__bar" style={{ width: `${percent}%` }} />
         </div>
-        <div style={{ marginTop: h(3) }}>Uploading {Math.round(progress * 100)}%</div>
+        <div className="composer-upload__label">Uploading {percent}%</div>
       </div>
     );
   }
@@ -160,17 +135,7 @@ const UploadState = observer(function UploadState({ composer }: { composer: Imag
 /** What a composer says under its top row when its send did not go through. */
 export function NotSentNote({ text }: { text: string }) {
   return (
-    <div
-      role="alert"
-      style={{
-        margin: `${h(8)} ${w(14)} 0`,
-        padding: `${h(8)} ${w(10)}`,
-        borderRadius: r(8),
-        background: palette.dangerSoft,
-        color: palette.danger,
-        fontSize: sp(13),
-      }}
-    >
+    <div role="alert" className="composer-not-sent">
       {text}
     </div>
   );
@@ -189,11 +154,9 @@ export function AuthorRow() {
 export const AvatarBeside = observer(function AvatarBeside({ children }: { children: ReactNode }) {
   const auth = useController(AuthController, () => new AuthController());
   return (
-    <div
-      style={{ marginTop: h(5), padding: `0 ${w(10)}`, display: "flex", alignItems: "flex-start", gap: w(5) }}
-    >
+    <div className="composer-author">
       <Avatar key={auth.avatar} src={auth.avatar} />
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div className="composer-author__text">{children}</div>
     </div>
   );
 });
@@ -201,9 +164,8 @@ export const AvatarBeside = observer(function AvatarBeside({ children }: { child
 /** The member's avatar in a circle of 45; a plain circle while it is missing or fails to load. */
 function Avatar({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
-  const circle = { width: w(45), height: w(45), borderRadius: "50%", flex: "none", background: TOOL_BORDER };
-  if (src === "" || failed) return <div aria-hidden="true" style={circle} />;
-  return <img src={src} alt="" onError={() => setFailed(true)} style={{ ...circle, objectFit: "cover" }} />;
+  if (src === "" || failed) return <div aria-hidden="true" className="composer-author__avatar" />;
+  return <img src={src} alt="" onError={() => setFailed(true)} className="composer-author__avatar" />;
 }
 
 /** One photo 70 by 100, cropped to fill, with its remove button on the top right corner. */
@@ -217,30 +179,19 @@ export function PhotoTile({
   onRemove: () => void;
 }) {
   return (
-    <div style={{ position: "relative", width: w(70), height: h(100), flex: "none" }}>
-      <img
-        src={src}
-        alt={label}
-        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-      />
-      <button
-        type="button"
-        aria-label={`Remove ${label}`}
-        onClick={onRemove}
-        style={{
-          ...plainButton,
-          position: "absolute",
-          top: 0,
-          right: 0,
-          padding: w(2),
-          borderRadius: r(2),
-          background: palette.shade26,
-          color: palette.white,
-          display: "grid",
-        }}
+    <div className="photo-tile">
+      <img src={src} alt={label} className="photo-tile__picture" />
+      <RoundIconButton
+        label={`Remove ${label}`}
+        onTap={onRemove}
+        size={24}
+        radius={r(2)}
+        fill={colourVar("shade26")}
+        color={colourVar("white")}
+        className="photo-tile__remove"
       >
         <CancelIcon size={w(20)} />
-      </button>
+      </RoundIconButton>
     </div>
   );
 }
@@ -255,7 +206,7 @@ export const PickedPhotoStrip = observer(function PickedPhotoStrip({
 }) {
   if (composer.imagePaths.length === 0 && !keep) return null;
   return (
-    <div style={{ margin: `0 ${w(10)} ${h(8)}` }}>
+    <div className="composer-box">
       <PhotoStrip>
         {composer.imagePaths.map((path, index) => (
           <PickedPhotoTile key={path} path={path} onRemove={() => composer.removeImage(index)} />
@@ -272,46 +223,24 @@ function PickedPhotoTile({ path, onRemove }: { path: string; onRemove: () => voi
 /** The clear icon behind an outlined field. */
 export function ClearButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...plainButton, display: "grid" }}>
+    <RoundIconButton label={label} onTap={onTap} size={18} radius={0}>
       <ClearIcon size={w(18)} />
-    </button>
+    </RoundIconButton>
   );
 }
 
 /** A band 100 high that scrolls sideways, tiles 8 apart. */
 export function PhotoStrip({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        height: h(100),
-        display: "flex",
-        gap: w(8),
-        overflowX: "auto",
-        overflowY: "hidden",
-        scrollbarWidth: "none",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="photo-strip">{children}</div>;
 }
 
 /** The tool bar: 50 high with a thin top border (or a frame), the tools, then the remaining characters. */
 export function ToolBar({ children, framed = false }: { children: ReactNode; framed?: boolean }) {
-  const line = `${w(0.5)} solid ${TOOL_BORDER}`;
   return (
-    <div
-      style={{
-        height: h(50),
-        ...(framed ? { border: line } : { borderTop: line }),
-        padding: w(5),
-        display: "flex",
-        alignItems: "center",
-      }}
-    >
+    <div className={framed ? "composer-tools composer-tools--framed" : "composer-tools"}>
       {children}
-      <div style={{ alignSelf: "stretch", width: 1, margin: `${h(10)} 0`, background: TOOL_BORDER }} />
-      <div style={{ width: w(1) }} />
+      <div className="composer-tools__rule" />
+      <div className="composer-tools__gap" />
       <RemainingCharacters />
     </div>
   );
@@ -320,10 +249,7 @@ export function ToolBar({ children, framed = false }: { children: ReactNode; fra
 const RemainingCharacters = observer(function RemainingCharacters() {
   const users = useController(UserController, () => new UserController());
   return (
-    <span
-      aria-label="Remaining characters"
-      style={{ color: palette.counter, fontSize: sp(13), marginLeft: w(4), whiteSpace: "nowrap" }}
-    >
+    <span aria-label="Remaining characters" className="composer-tools__count">
       {users.remainingCharacters}
     </span>
   );
@@ -341,34 +267,18 @@ export function TextTools({ composer }: { composer: ImageVideoPickerController }
 
 /** A 24 by 24 tool icon drawn from the app's assets. */
 export function ToolIcon({ label, asset, onTap }: { label: string; asset: string; onTap: () => void }) {
-  const ink = useInk();
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...plainButton, width: w(24), height: w(24), display: "grid", placeItems: "center" }}
-    >
-      <AssetIcon path={asset} width={w(24)} height={w(24)} tint={ink} />
-    </button>
+    <RoundIconButton label={label} onTap={onTap} size={24} radius={0}>
+      <AssetIcon path={asset} width={w(24)} height={w(24)} tint={colourVar("ink")} />
+    </RoundIconButton>
   );
 }
 
 /** A picked video: the camera icon and the file's name. */
 export function VideoRow({ path }: { path: string }) {
-  const ink = useInk();
   return (
-    <div
-      style={{
-        height: h(30),
-        margin: `0 ${w(10)}`,
-        display: "flex",
-        alignItems: "center",
-        gap: w(10),
-        fontSize: sp(13),
-      }}
-    >
-      <span style={{ color: ink, display: "grid" }}>
+    <div className="composer-video">
+      <span className="composer-video__icon">
         <VideoCameraIcon size={w(20)} />
       </span>
       {/* a file name drops its direction controls, so it cannot pass for another kind of file */}
@@ -376,11 +286,3 @@ export function VideoRow({ path }: { path: string }) {
     </div>
   );
 }
-
-export const plainButton = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  margin: 0,
-  cursor: "pointer",
-} as const;

@@ -1,9 +1,11 @@
 // A one-line outlined text field: an optional icon in front, the field, an optional icon behind.
 import type { ReactNode } from "react";
-import { palette } from "../../../platform/theme";
-import { h, r, w } from "../../../platform/scale";
+import { sp } from "../../../platform/scale";
 // a stylesheet of its own: the page's content policy refuses inline <style>
 import "./outlined_field.css";
+
+/** The size of the field's text: the field sets its own font, so a class around it cannot. */
+export const OUTLINED_TEXT = { fontSize: sp(14) } as const;
 
 export function OutlinedField({
   leading,
@@ -15,21 +17,9 @@ export function OutlinedField({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: w(10),
-        minHeight: h(48),
-        padding: `0 ${w(12)}`,
-        border: `1px solid ${palette.fieldBorder}`,
-        borderRadius: r(4),
-      }}
-    >
+    <div className="outlined-field">
       {leading}
-      <div className="outlined-field" style={{ flex: 1, minWidth: 0 }}>
-        {children}
-      </div>
+      <div className="outlined-field__input">{children}</div>
       {trailing}
     </div>
   );

@@ -3,11 +3,9 @@
 // note when there are none, a retry when they failed, else one row each, scrolling with the page.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
-import { palette, themeOf } from "../../../platform/theme";
+import { colourVar } from "../../../platform/theme";
 import { closePage } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
-import { h, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
 import { Spinner } from "../../../common/utils/widget/spinner";
 import { LoadStateView } from "../../../common/utils/widget/load_state_view";
@@ -15,6 +13,7 @@ import { WindowedRows } from "../../../common/utils/widget/windowed_rows";
 import type { PostController } from "../../../common/controller/post_controller";
 import type { QuotesRepost } from "../../../common/model/quotes_response_model";
 import { ColumnPage } from "../../../common/utils/widget/column_page";
+import "./reposters_page.css";
 
 export const RepostersPage = observer(function RepostersPage({
   postId,
@@ -37,43 +36,35 @@ export const RepostersPage = observer(function RepostersPage({
   /** What floats over the page (the quotes list's add button). */
   children?: ReactNode;
 }) {
-  const dark = useIsDark();
   const route = useRoute();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     void posts.getRePostQuotes(postId);
   }, [posts, postId]);
   return (
-    <ColumnPage label={title} background={themeOf(dark).page} color={themeOf(dark).primary}>
-      <div ref={setScroller} style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${w(16)}` }}>
-        <div
-          style={{
-            height: h(56),
-            display: "grid",
-            gridTemplateColumns: "1fr auto 1fr",
-            alignItems: "center",
-          }}
-        >
+    <ColumnPage label={title} background={colourVar("page")} color={colourVar("primary")}>
+      <div ref={setScroller} className="reposters-page">
+        <div className="reposters-page__top">
           <BackArrowButton
             onClick={() => closePage(route)}
-            colour={themeOf(dark).primary}
-            style={{ width: w(40), height: w(40) }}
+            colour={colourVar("primary")}
+            className="reposters-page__back"
           />
-          <h1 style={{ margin: 0, fontSize: sp(16), fontWeight: 700 }}>{title}</h1>
+          <h1 className="reposters-page__title">{title}</h1>
           <span />
         </div>
-        <div style={{ height: h(10) }} />
+        <div className="reposters-page__gap" />
         <LoadStateView
           state={posts.repostersLoad.state(
             posts.reposters.length > 0 && !posts.repostersLoad.isLoading,
             () => void posts.getRePostQuotes(postId),
           )}
           loading={
-            <div style={{ display: "grid", placeItems: "center", padding: h(20) }}>
+            <div className="reposters-page__loading">
               <Spinner />
             </div>
           }
-          empty={<p style={{ textAlign: "center", color: palette.emptyText, fontSize: sp(16) }}>{empty}</p>}
+          empty={<p className="reposters-page__empty">{empty}</p>}
           fill={false}
         >
           {scroller && (
@@ -87,7 +78,7 @@ export const RepostersPage = observer(function RepostersPage({
             />
           )}
         </LoadStateView>
-        <div style={{ height: h(90) }} />
+        <div className="reposters-page__end" />
       </div>
       {children}
     </ColumnPage>
