@@ -64,6 +64,6 @@ describe("carousels", () => {
     expect(withPicture.tagName).toBe("IMG");
     expect(withPicture).toHaveAttribute("src", "http://media/sam.jpg");
     expect(without.tagName).toBe("DIV");
-    expect(without).toHaveStyle({ borderRadius: "50%" });
+    expect(without).toHaveClass("carousel-card__avatar");
   });
 });

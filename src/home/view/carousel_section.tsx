@@ -1,7 +1,8 @@
 // The "Who to follow" and "Teams to join" carousels with their follow buttons.
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
-import { h, r, sp, w } from "../../platform/scale";
+import { r, sp, w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { useTheme } from "../../platform/theme_context";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../common/utils/widget/network_image";
@@ -13,6 +14,7 @@ import type { User } from "../../common/model/get_user_model";
 import type { Team } from "../../common/model/get_team_model";
 import type { HomeScreenState } from "./home_screen_state";
 import { open } from "../../platform/navigator";
+import "./carousel_section.css";
 
 /** A team's joined flag after a tap: the backend toggles, one tap, one request; never turned back. */
 const flipped = (flag: number | undefined) => (flag === 1 ? 0 : 1);
@@ -88,28 +90,14 @@ function CarouselCard({
 }) {
   const theme = useTheme();
   return (
-    <div
-      data-testid="carousel-card"
-      style={{
-        flex: "none",
-        width: w(180),
-        height: "100%",
-        borderRadius: r(30),
-        padding: sp(20),
-        background: theme.quietPill,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "space-between",
-      }}
-    >
+    <div data-testid="carousel-card" className="carousel-card">
       <RoundIconButton
         label="more people and teams"
         onTap={() => void open("advanceSearch")}
         size={19.5}
         radius={r(8)}
-        fill={theme.raised}
-        style={{ alignSelf: "flex-end" }}
+        fill={colourVar("raised")}
+        className="carousel-card__more"
       >
         <AssetIcon
           path="assets/home/cross.svg"
@@ -118,17 +106,8 @@ function CarouselCard({
           tint={theme.brightness === "dark" ? theme.white : undefined}
         />
       </RoundIconButton>
-      <NetworkImage
-        src={avatar}
-        testId="carousel-avatar"
-        style={{
-          width: w(60),
-          height: w(60),
-          borderRadius: "50%",
-          background: theme.avatarFill,
-        }}
-      />
-      <MemberLine name text={name} style={{ fontSize: sp(16), textAlign: "center" }} />
+      <NetworkImage src={avatar} testId="carousel-avatar" className="carousel-card__avatar" />
+      <MemberLine name text={name} className="carousel-card__name" />
       {children}
     </div>
   );
@@ -136,23 +115,12 @@ function CarouselCard({
 
 function Carousel({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <section data-testid="carousel" aria-label={title} style={{ display: "flex", flexDirection: "column" }}>
-      <h2 style={{ fontSize: sp(19), margin: `0 0 ${h(10)}`, fontWeight: 600 }}>{title}</h2>
-      <div
-        style={{
-          display: "flex",
-          gap: w(12),
-          height: h(196),
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollbarWidth: "none",
-        }}
-      >
-        {children}
-      </div>
-      <div style={{ height: h(15) }} />
+    <section data-testid="carousel" aria-label={title} className="carousel">
+      <h2 className="carousel__title">{title}</h2>
+      <div className="carousel__cards">{children}</div>
+      <div className="carousel__gap-15" />
       <CustomDivider />
-      <div style={{ height: h(10) }} />
+      <div className="carousel__gap-10" />
     </section>
   );
 }

@@ -1,80 +1,60 @@
 // The two feed tabs ("for you" and "following") and the search button.
 import { observer } from "mobx-react-lite";
-import { h, r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import type { HomeScreenState } from "./home_screen_state";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import { TabButton } from "../utils/widget/tab_button";
 import { open } from "../../platform/navigator";
+import "./feed_tabs.css";
 
 function FeedTab({
   label,
-  width,
+  kind,
   selected,
   onTap,
 }: {
   label: string;
-  width: number;
+  kind: "for-you" | "following";
   selected: boolean;
   onTap: () => void;
 }) {
-  const theme = useTheme();
-  const fill = selected ? theme.primary : theme.sheet;
-  const text = selected ? theme.primaryText : theme.primary;
+  const look = `feed-tab feed-tab--${kind}`;
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        width: w(width),
-        height: h(36),
-        borderRadius: r(19.13),
-        border: "none",
-        background: fill,
-        color: text,
-        fontSize: sp(14),
-        fontWeight: 500,
-        padding: 0,
-        cursor: "pointer",
-        whiteSpace: "nowrap",
-      }}
-    >
+    <TabButton selected={selected} onTap={onTap} className={selected ? `${look} feed-tab--selected` : look}>
       {label}
-    </button>
+    </TabButton>
   );
 }
 
 export const FeedTabs = observer(function FeedTabs({ state }: { state: HomeScreenState }) {
   const forYou = state.homeController.forYouSelected;
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-      <div role="tablist" style={{ display: "flex", gap: w(8), width: w(198), height: h(36) }}>
-        <FeedTab label={tr("for_you")} width={77} selected={forYou} onTap={() => state.selectFeed(true)} />
+    <div className="feed-tabs">
+      <div role="tablist" className="feed-tabs__list">
+        <FeedTab
+          label={tr("for_you")}
+          kind="for-you"
+          selected={forYou}
+          onTap={() => state.selectFeed(true)}
+        />
         <FeedTab
           label={tr("following")}
-          width={113}
+          kind="following"
           selected={!forYou}
           onTap={() => state.selectFeed(false)}
         />
       </div>
-      <div style={{ width: w(90), display: "flex", justifyContent: "flex-end" }}>
-        <button
-          type="button"
-          aria-label="search"
-          onClick={() => void open("advanceSearch")}
-          style={{
-            width: h(40),
-            height: h(40),
-            borderRadius: "50%",
-            border: "none",
-            padding: 0,
-            background: "none",
-          }}
+      <div className="feed-tabs__end">
+        <PillButton
+          label="search"
+          onTap={() => void open("advanceSearch")}
+          height={40}
+          fill="none"
+          className="feed-tabs__search"
         >
           <AssetIcon path="assets/home/search.svg" width="100%" height="100%" />
-        </button>
+        </PillButton>
       </div>
     </div>
   );

@@ -4,8 +4,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useController } from "../../platform/use_controller";
 import { put } from "../../platform/registry";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { h } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { back } from "../../platform/navigator";
@@ -23,6 +23,8 @@ import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common
 import { PostController } from "../../common/controller/post_controller";
 import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { openAvatar } from "../../common/utils/widget/post_card/member_taps";
+import { TabButton } from "../utils/widget/tab_button";
+import "./following_followers_verified_users_screen.css";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
 
@@ -37,22 +39,28 @@ export interface FollowingFollowersVerifiedUsersScreenProps {
   followersCount: string;
 }
 
+/** The member's name, which opens their profile too. */
+function MemberNameButton({ name, onTap }: { name: string; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} className="member-row__name">
+      <MemberLine name text={name} />
+    </button>
+  );
+}
+
 function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void }) {
   const auth = useController(AuthController);
-  const theme = useTheme();
   const userId = member.userId ?? "";
   // the profile opens at once while the member's data loads
   const open = () => openAvatar(userId);
   const followed = useController(PostController).follows.following(userId, member.isFollowing) === 1;
+  const name = `${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || (member.username ?? "");
   return (
     <ListRow
       testId="member-row"
       leading={
         <RoundIconButton label="open profile" onTap={open} size={38}>
-          <NetworkImage
-            src={member.avatar ?? ""}
-            style={{ width: w(38), height: w(38), borderRadius: "50%" }}
-          />
+          <NetworkImage src={member.avatar ?? ""} className="member-row__avatar" />
         </RoundIconButton>
       }
       trailing={
@@ -62,37 +70,23 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
             onTap={onFollow}
             height={36}
             radius={h(18)}
-            fill={followed ? "transparent" : theme.navy}
-            color={followed ? theme.primary : theme.white}
-            border={followed ? `1px solid ${theme.followOutline}` : undefined}
-            style={{ padding: `0 ${w(16)}`, fontSize: sp(13) }}
-          />
+            fill={followed ? "transparent" : colourVar("navy")}
+            color={followed ? colourVar("primary") : colourVar("white")}
+            border={followed ? `1px solid ${colourVar("followOutline")}` : undefined}
+            className="member-row__follow"
+          >
+            <span className="member-row__follow-label">{followed ? "Following" : "Follow"}</span>
+          </PillButton>
         )
       }
     >
-      <span style={{ display: "flex", alignItems: "center", gap: w(4), fontSize: sp(14), fontWeight: 600 }}>
-        <button
-          type="button"
-          onClick={open}
-          style={{
-            border: "none",
-            padding: 0,
-            background: "none",
-            fontWeight: 600,
-            minWidth: 0,
-            display: "flex",
-          }}
-        >
-          <MemberLine
-            name
-            text={`${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || (member.username ?? "")}
-          />
-        </button>
+      <span className="member-row__name-line">
+        <MemberNameButton name={name} onTap={open} />
         {member.isVerified === 1 && <VerifiedBadge />}
         {member.isPro !== "0" && <ProMark />}
       </span>
-      <MemberLine handle text={member.username ?? ""} style={{ fontSize: sp(12), opacity: 0.7 }} />
-      <MemberLine text={member.about ?? ""} style={{ fontSize: sp(12), maxWidth: w(200) }} />
+      <MemberLine handle text={member.username ?? ""} className="member-row__handle" />
+      <MemberLine text={member.about ?? ""} className="member-row__about" />
     </ListRow>
   );
 }
@@ -116,25 +110,23 @@ const MemberTab = observer(function MemberTab({
   useController(AuthController, () => new AuthController());
   const post = useController(PostController, () => new PostController());
   const data = useController(SpecificUserDataController, () => new SpecificUserDataController());
-  const theme = useTheme();
   const members = pick(data);
   const load = data.followersLoad;
-  const full = { display: "grid", placeItems: "center", height: "100%" } as const;
   return (
     <LoadStateView
       state={load.state(members.length > 0 && !load.isLoading, retry)}
       loading={
-        <div style={full}>
-          <ProgressSpinner size={28} color={theme.onSurface} />
+        <div className="member-tab__full">
+          <ProgressSpinner size={28} color={colourVar("onSurface")} />
         </div>
       }
-      empty={<div style={{ ...full, color: theme.emptyText }}>{empty}</div>}
+      empty={<div className="member-tab__full member-tab__full--empty">{empty}</div>}
     >
       <VirtualList
         items={members}
         itemKey={(member, i) => `${member.userId}-${i}`}
         estimatedRowHeight={MEMBER_ROW_HEIGHT}
-        style={{ padding: `0 ${w(16)}`, height: "100%" }}
+        className="member-tab"
         renderRow={(member) => (
           <MemberRow
             member={member}
@@ -173,34 +165,22 @@ const TabLabels = observer(function TabLabels({
   onSelect: (index: number) => void;
 }) {
   const data = useController(SpecificUserDataController);
-  const theme = useTheme();
   const labels = [
     `${tr("verified")} ${data.verifiedFollowersCount}`,
     `${tr("followers")} ${props.followersCount}`,
     `${tr("following")} ${props.followingCount}`,
   ];
   return (
-    <div role="tablist" style={{ display: "flex", borderBottom: `1px solid ${theme.divider}` }}>
+    <div role="tablist" className="member-tabs">
       {labels.map((label, index) => (
-        <button
+        <TabButton
           key={index}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          onClick={() => onSelect(index)}
-          style={{
-            flex: 1,
-            height: h(44),
-            border: "none",
-            background: "none",
-            fontSize: sp(14),
-            fontWeight: index === selected ? 600 : 400,
-            borderBottom: index === selected ? `2px solid ${theme.primary}` : "2px solid transparent",
-            cursor: "pointer",
-          }}
+          selected={index === selected}
+          onTap={() => onSelect(index)}
+          className={index === selected ? "member-tabs__tab member-tabs__tab--selected" : "member-tabs__tab"}
         >
           {label}
-        </button>
+        </TabButton>
       ))}
     </div>
   );
@@ -212,7 +192,6 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
     put(AuthController, () => new AuthController());
     return put(SpecificUserDataController, () => new SpecificUserDataController());
   });
-  const theme = useTheme();
   const [selected, setSelected] = useState(0);
   const [revision, followed] = useReducer((n: number) => n + 1, 0);
   const pages = useRef<HTMLDivElement>(null);
@@ -229,9 +208,9 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <header style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
-        <BackArrowButton onClick={() => back()} colour={theme.onSurface} />
+    <div className="member-lists">
+      <header className="member-lists__top">
+        <BackArrowButton onClick={() => back()} colour={colourVar("onSurface")} />
         <MemberNameTitle name={`${props.firstName} ${props.lastName}`} />
       </header>
       <TabLabels props={props} selected={selected} onSelect={select} />
@@ -242,19 +221,10 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
           const index = Math.round(pager.scrollLeft / Math.max(1, pager.clientWidth));
           if (index !== selected) setSelected(index);
         }}
-        style={{
-          flex: 1,
-          display: "flex",
-          overflowX: "auto",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-        }}
+        className="member-lists__pages"
       >
         {[VerifiedTab, FollowersTab, FollowingTab].map((Tab, index) => (
-          <section
-            key={index}
-            style={{ flex: "none", width: "100%", height: "100%", scrollSnapAlign: "start" }}
-          >
+          <section key={index} className="member-lists__page">
             <Tab
               revision={revision}
               onFollowed={followed}

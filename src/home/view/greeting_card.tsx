@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
 import { useTheme } from "../../platform/theme_context";
-import { h, r, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
 import { AuthController } from "../../common/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { GreetController } from "../../common/controller/greets_controller";
@@ -11,6 +11,7 @@ import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
 import { lazySheet } from "../../common/utils/widget/post_card/sheet_loaders";
 import type { Greet, GreetModel } from "../../common/model/get_greets_model";
+import "./greeting_card.css";
 
 // The menu loads when first opened, so the feed's start does not carry it.
 const openGreetingMenu = lazySheet<[]>(() =>
@@ -42,29 +43,16 @@ const GreetingContent = observer(function GreetingContent() {
   const theme = useTheme();
   const greeting = _getGreetingBasedOnTime(greet.greetings);
   if (!greeting) {
-    return <div style={{ display: "grid", placeItems: "center", height: "100%" }}>No greeting found</div>;
+    return <div className="greeting-card__missing">No greeting found</div>;
   }
   return (
-    <div
-      data-testid="greeting-card"
-      style={{
-        boxSizing: "border-box",
-        width: w(371),
-        height: h(85),
-        margin: "0 auto",
-        padding: sp(10),
-        borderRadius: r(15),
-        border: `1px solid ${theme.cardBorder}`,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
+    <div data-testid="greeting-card" className="greeting-card">
       <RoundIconButton
         label="greeting options"
         onTap={openGreetingMenu}
         size={15}
         radius={0}
-        style={{ alignSelf: "flex-end" }}
+        className="greeting-card__options"
       >
         <AssetIcon
           path="assets/home/circleOption.svg"
@@ -73,19 +61,15 @@ const GreetingContent = observer(function GreetingContent() {
           tint={theme.brightness === "dark" ? theme.white : undefined}
         />
       </RoundIconButton>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flex: 1 }}>
-        <div style={{ display: "flex", flexDirection: "column", gap: h(3), minWidth: 0 }}>
-          <span
-            style={{ fontSize: sp(11), fontWeight: 600, display: "flex", minWidth: 0, whiteSpace: "pre" }}
-          >
+      <div className="greeting-card__body">
+        <div className="greeting-card__lines">
+          <span className="greeting-card__greet">
             {greeting.greet ?? ""}
             <GreetingNames />
           </span>
-          <span style={{ fontSize: sp(9), width: w(300), opacity: 0.8 }}>{greeting.quote ?? ""}</span>
+          <span className="greeting-card__quote">{greeting.quote ?? ""}</span>
         </div>
-        {greeting.image && (
-          <img src={greeting.image} alt="" style={{ width: w(30), height: w(30), objectFit: "contain" }} />
-        )}
+        {greeting.image && <img src={greeting.image} alt="" className="greeting-card__picture" />}
       </div>
     </div>
   );
@@ -95,7 +79,7 @@ export const GreetingBlock = observer(function GreetingBlock() {
   const greet = useController(GreetController);
   if (!greet.cardShown || !greet.cardEnabled) return null;
   return (
-    <div style={{ height: h(85) }}>
+    <div className="greeting-block">
       <GreetingContent />
     </div>
   );

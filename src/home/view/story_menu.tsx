@@ -1,29 +1,14 @@
 // The story viewer's menu (mute, share, unfollow, delete) and its delete confirmation.
-import type { CSSProperties } from "react";
 import { back, showDialog } from "../../platform/navigator";
-import { h, r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
-import { textTheme } from "../../common/utils/font_style";
-import { palette } from "../../platform/theme";
+import { colourVar } from "../../platform/theme";
+import { textClass } from "../../common/utils/font_style";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { DialogCard } from "../../platform/dialog_card";
 import type { StoryModel } from "../model/story_model";
+import { MenuItem } from "../utils/widget/menu_item";
+import "./story_menu.css";
 
 export type StoryMenuChoice = "mute" | "unmute" | "share" | "Unfollow" | "delete";
-
-const entry: CSSProperties = {
-  ...textTheme.displaySmall,
-  display: "block",
-  width: "100%",
-  minHeight: h(15),
-  padding: `${h(8)} ${w(14)}`,
-  border: "none",
-  background: "none",
-  textAlign: "left",
-  fontSize: sp(12),
-  cursor: "pointer",
-  color: "inherit",
-};
 
 export function StoryMenu({
   group,
@@ -36,12 +21,11 @@ export function StoryMenu({
   onChoose: (choice: StoryMenuChoice) => void;
   onDismiss: () => void;
 }) {
-  const theme = useTheme();
-  const divider = <div style={{ height: 1.2, background: theme.divider }} />;
+  const divider = <div className="story-menu__divider" />;
   const item = (label: string, choice: StoryMenuChoice) => (
-    <button type="button" role="menuitem" style={entry} onClick={() => onChoose(choice)}>
+    <MenuItem onTap={() => onChoose(choice)} className={`story-menu__item ${textClass.poppins400}`}>
       {label}
-    </button>
+    </MenuItem>
   );
   return (
     <>
@@ -51,24 +35,9 @@ export function StoryMenu({
           event.stopPropagation();
           onDismiss();
         }}
-        style={{ position: "fixed", inset: 0, zIndex: 5 }}
+        className="story-menu__backdrop"
       />
-      <div
-        role="menu"
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          position: "absolute",
-          top: h(18),
-          right: w(12),
-          zIndex: 6,
-          minWidth: w(170),
-          background: theme.surface,
-          color: theme.onSurface,
-          borderRadius: r(8),
-          boxShadow: `0 4px 16px ${palette.shade30}`,
-          overflow: "hidden",
-        }}
-      >
+      <div role="menu" onClick={(event) => event.stopPropagation()} className="story-menu">
         {!own && (
           <>
             {group.isMuted ? item("Unmute Story", "unmute") : item("Mute Story", "mute")}
@@ -85,22 +54,23 @@ export function StoryMenu({
 }
 
 function DeleteDialog() {
-  const theme = useTheme();
   const button = (label: string, confirmed: boolean) => (
     <PillButton
       label={label}
       height={36}
-      fill={palette.clear}
-      color={theme.primary}
+      fill={colourVar("clear")}
+      color={colourVar("primary")}
       onTap={() => back(confirmed)}
-      style={{ padding: `0 ${w(10)}`, fontSize: sp(15) }}
-    />
+      className="story-deletion__answer"
+    >
+      <span className="story-deletion__answer-label">{label}</span>
+    </PillButton>
   );
   return (
     <DialogCard>
-      <strong style={{ fontSize: sp(18) }}>Confirm Deletion</strong>
-      <span style={{ fontSize: sp(14) }}>Are you sure you want to delete this story?</span>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: w(20) }}>
+      <strong className="story-deletion__title">Confirm Deletion</strong>
+      <span className="story-deletion__text">Are you sure you want to delete this story?</span>
+      <div className="story-deletion__answers">
         {button("No", false)}
         {button("Yes", true)}
       </div>

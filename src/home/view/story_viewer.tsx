@@ -6,11 +6,11 @@ import { closePage, currentPage } from "../../platform/navigator";
 import { put } from "../../platform/registry";
 import { useLongPress } from "../../platform/long_press";
 import { AuthController } from "../../common/controller/auth_controller";
-import { palette } from "../../platform/theme";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { PAGE_MOVE_MS, StoryViewerState } from "./story_viewer_state";
 import { StoryPage } from "./story_page";
+import "./story_viewer.css";
 
 const SWIPE_PX = 60;
 
@@ -52,15 +52,7 @@ export const StoryViewer = observer(function StoryViewer({
   return (
     <div
       data-testid={muted ? "mute-story-viewer" : "story-viewer"}
-      style={{
-        position: "relative",
-        height: "100%",
-        background: palette.black,
-        // clipped, not hidden: a hidden overflow still scrolls when a control is brought into view
-        // (focus, a slide-in under way), which would shift the pages from where taps land
-        overflow: "clip",
-        touchAction: "pan-y",
-      }}
+      className="story-viewer"
       {...longPress}
       onPointerDown={(event) => {
         pressStart.current = { x: event.clientX, moved: false };
@@ -83,11 +75,10 @@ export const StoryViewer = observer(function StoryViewer({
       }}
     >
       <div
+        className="story-viewer__pages"
         style={{
-          display: "flex",
-          height: "100%",
           transform: `translateX(${-page * 100}%)`,
-          transition: `transform ${PAGE_MOVE_MS}ms ease-in-out`,
+          transitionDuration: `${PAGE_MOVE_MS}ms`,
         }}
       >
         {pages.map((group, i) => (
@@ -95,7 +86,7 @@ export const StoryViewer = observer(function StoryViewer({
             key={`${group.userId}:${i}`}
             data-testid="story-page"
             aria-hidden={i !== page}
-            style={{ flex: "none", width: "100%", height: "100%" }}
+            className="story-viewer__page"
           >
             {i === page && <StoryPage group={group} state={state} route={route} footer={footer?.(group)} />}
           </section>

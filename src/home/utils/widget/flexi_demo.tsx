@@ -2,15 +2,17 @@
 // while the video loads and a reload link when it cannot.
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { h, sp } from "../../../platform/scale";
+import { sp } from "../../../platform/scale";
 import { useController } from "../../../platform/use_controller";
 import { usePickedUrl } from "../../../platform/media_picker";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { VideoOverlay } from "../../../platform/video_overlay";
 import { useShownPlayer } from "../../../platform/shown_here";
 import { ErrorOutlineIcon } from "../../../platform/screen_icons";
-import { palette } from "../../../platform/theme";
+import { colourVar, palette } from "../../../platform/theme";
+import { PillButton } from "../../../common/utils/widget/pill_button";
 import { VideoController } from "../../controller/video_controller";
+import "./flexi_demo.css";
 
 const PREVIEW_CAPTION = "Video preview";
 
@@ -28,63 +30,42 @@ export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath:
   let body;
   if (video.hasError) {
     body = (
-      <div
-        style={{
-          display: "grid",
-          placeItems: "center",
-          gap: h(6),
-          color: palette.white,
-          textAlign: "center",
-        }}
-      >
+      <div className="story-preview__note">
         <ErrorOutlineIcon size={sp(36)} />
-        <span style={{ fontSize: sp(14) }}>This video is unavailable</span>
-        <button
-          type="button"
-          onClick={(event) => {
+        <span className="story-preview__text">This video is unavailable</span>
+        <PillButton
+          label="Reload again"
+          onTap={(event) => {
             event.stopPropagation();
             if (url !== undefined) void video.initializePlayer({ videoUrl: url });
           }}
-          style={{
-            border: "none",
-            background: "none",
-            color: palette.red,
-            fontSize: sp(14),
-            cursor: "pointer",
-          }}
-        >
-          Reload again
-        </button>
+          height={18}
+          fill="none"
+          color={colourVar("red")}
+          className="story-preview__text"
+        />
       </div>
     );
   } else if (!video.controlsController) {
     body = (
-      <div style={{ display: "grid", placeItems: "center", gap: h(8), color: palette.white }}>
+      <div className="story-preview__note story-preview__note--loading">
         <ProgressSpinner color={palette.red} />
-        <span style={{ fontSize: sp(14) }}>Loading</span>
+        <span className="story-preview__text">Loading</span>
       </div>
     );
   } else {
     body = (
-      <div style={{ width: "100%", height: "100%" }}>
+      <div className="story-preview__player">
         <VideoOverlay controller={video.controlsController} />
       </div>
     );
   }
 
   return (
-    <div data-testid="story-preview" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div
-        style={{ height: h(36), display: "flex", alignItems: "center", fontSize: sp(14), fontWeight: 600 }}
-      >
-        {PREVIEW_CAPTION}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div
-          style={{ aspectRatio: "16 / 9", background: palette.black, display: "grid", placeItems: "center" }}
-        >
-          {body}
-        </div>
+    <div data-testid="story-preview" className="story-preview">
+      <div className="story-preview__caption">{PREVIEW_CAPTION}</div>
+      <div className="story-preview__scroll">
+        <div className="story-preview__frame">{body}</div>
       </div>
     </div>
   );
