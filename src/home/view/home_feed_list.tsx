@@ -4,7 +4,6 @@
 import { observer } from "mobx-react-lite";
 import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { useListVirtualizer } from "../../common/utils/widget/use_list_virtualizer";
-import { h } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { afterNextPaint } from "../../platform/after_paint";
@@ -23,6 +22,7 @@ import { Post } from "../../common/model/get_post_model";
 import { PostListItem } from "../../common/utils/widget/post_card/post_list_item";
 import { TeamsToJoin, WhoToFollow } from "./carousel_section";
 import type { HomeScreenState } from "./home_screen_state";
+import "./home_feed_list.css";
 
 type Row = Post | User | Team;
 
@@ -147,11 +147,11 @@ export const HomeFeedList = observer(function HomeFeedList({
       failedText={FEED_FAILED}
       fill={false}
       loading={
-        <div style={{ display: "grid", placeItems: "center", padding: h(30) }}>
+        <div className="home-feed__note home-feed__note--loading">
           <ProgressSpinner size={28} color={theme.onSurface} />
         </div>
       }
-      empty={<div style={{ textAlign: "center", padding: h(30) }}>No posts available.</div>}
+      empty={<div className="home-feed__note">No posts available.</div>}
     >
       <FeedRows state={state} scroller={scroller} rows={post.combinedItems} />
     </LoadStateView>

@@ -3,8 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useReducer, useState } from "react";
 import { useAttachedScroller } from "../../platform/use_attached_scroller";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { PullToRefresh } from "../../common/utils/widget/pull_to_refresh";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
@@ -15,41 +14,35 @@ import { GreetingBlock } from "./greeting_card";
 import { MediaFilterBar } from "./media_filter_bar";
 import { HomeFeedList, LoadMoreIndicator } from "./home_feed_list";
 import { HomeScreenState, type HomeScreenProps } from "./home_screen_state";
+import "./home_screen.css";
 
-const Gap = ({ height }: { height: number }) => <div style={{ height: h(height), flex: "none" }} />;
+const Gap = ({ height }: { height: 5 | 10 | 15 | 20 | 90 }) => (
+  <div className={`home-screen__gap-${height}`} />
+);
 
 const StoriesTitle = observer(function StoriesTitle() {
-  return <h2 style={{ fontSize: sp(18), fontWeight: 600, margin: 0 }}>{tr("stories")}</h2>;
+  return <h2 className="home-screen__stories-title">{tr("stories")}</h2>;
 });
 
 const AddPostButton = observer(function AddPostButton({ state }: { state: HomeScreenState }) {
-  const theme = useTheme();
   const visible = state.postController.homeFabVisible;
   return (
-    <div
-      style={{
-        position: "absolute",
-        right: w(16),
-        bottom: h(70),
-        opacity: visible ? 1 : 0,
-        transition: visible ? "opacity 300ms" : "none",
-      }}
-    >
+    <div className={visible ? "home-add home-add--shown" : "home-add"}>
       {visible ? (
         <RoundIconButton
           label="add post"
           onTap={() => state.openAddPost()}
           size={56}
-          fill={theme.primary}
-          color={theme.primaryText}
-          style={{ boxShadow: `0 3px 8px ${theme.shade30}` }}
+          fill={colourVar("primary")}
+          color={colourVar("primaryText")}
+          className="home-add__button"
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
           </svg>
         </RoundIconButton>
       ) : (
-        <div style={{ width: w(56), height: w(56) }} />
+        <div className="home-add__place" />
       )}
     </div>
   );
@@ -70,19 +63,10 @@ export function HomeScreen(props: HomeScreenProps) {
   useEffect(() => state.onBuild());
 
   return (
-    <div data-testid="home-screen" style={{ position: "relative", height: "100%" }}>
+    <div data-testid="home-screen" className="home-screen">
       <PullToRefresh scrollRef={scrollRef} onRefresh={state._handleRefresh} strokeWidth={2.5}>
-        <div
-          ref={attachScroller}
-          data-testid="home-scroll"
-          style={{
-            height: "100%",
-            overflowY: "auto",
-            overscrollBehavior: "contain",
-            paddingTop: "env(safe-area-inset-top)",
-          }}
-        >
-          <div style={{ display: "flex", flexDirection: "column", padding: `${h(10)} ${w(11)} 0` }}>
+        <div ref={attachScroller} data-testid="home-scroll" className="home-screen__scroll">
+          <div className="home-screen__column">
             <FeedTabs state={state} />
             <Gap height={20} />
             <StoriesTitle />

@@ -1,10 +1,9 @@
 // The teams one member joined: read-only rows, always drawn light. The title row and the rows
 // scroll as one page.
 import { observer } from "mobx-react-lite";
-import { palette } from "../../platform/theme";
+import { colourVar } from "../../platform/theme";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
-import { h, sp, w } from "../../platform/scale";
 import { back } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../common/controller/auth_controller";
@@ -16,6 +15,7 @@ import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import { PostController } from "../../common/controller/post_controller";
+import "./join_team_screen_screen.css";
 
 /** Padding, a name line and two small lines, in design units. */
 const TEAM_ROW_HEIGHT = 62;
@@ -43,13 +43,11 @@ const JoinedTeams = observer(function JoinedTeams({
         () => void data.fetchSpecificFollowersUserData(userId),
       )}
       loading={
-        <div style={{ display: "grid", placeItems: "center", padding: h(40) }}>
-          <ProgressSpinner size={28} color={palette.navy} />
+        <div className="joined-teams__loading">
+          <ProgressSpinner size={28} color={colourVar("navy")} />
         </div>
       }
-      empty={
-        <div style={{ textAlign: "center", padding: h(40), color: palette.emptyText }}>No Joined Team</div>
-      }
+      empty={<div className="joined-teams__empty">No Joined Team</div>}
       fill={false}
     >
       {scroller && (
@@ -63,30 +61,12 @@ const JoinedTeams = observer(function JoinedTeams({
             <ListRow
               testId="team-row"
               align="stretch"
-              style={{ padding: `${h(8)} ${w(16)}` }}
-              leading={
-                <NetworkImage
-                  src={team.avatar ?? ""}
-                  style={{
-                    width: w(38),
-                    height: w(38),
-                    flex: "none",
-                    background: palette.mist,
-                  }}
-                />
-              }
+              side={16}
+              leading={<NetworkImage src={team.avatar ?? ""} className="team-row__avatar" />}
             >
-              <MemberLine
-                name
-                text={team.name ?? ""}
-                style={{ fontSize: sp(14), fontWeight: 600, color: palette.navy }}
-              />
-              <MemberLine
-                handle
-                text={team.username ?? ""}
-                style={{ fontSize: sp(12), color: palette.teamText }}
-              />
-              <MemberLine text={team.about ?? ""} style={{ fontSize: sp(12), color: palette.teamText }} />
+              <MemberLine name text={team.name ?? ""} className="team-row__name" />
+              <MemberLine handle text={team.username ?? ""} className="team-row__line" />
+              <MemberLine text={team.about ?? ""} className="team-row__line" />
             </ListRow>
           )}
         />
@@ -109,14 +89,9 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   return (
-    <div
-      ref={setScroller}
-      data-theme-fixed="light"
-      data-testid="joined-teams-page"
-      style={{ height: "100%", overflowY: "auto", background: palette.white, color: palette.navy }}
-    >
-      <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
-        <BackArrowButton onClick={() => back()} colour={palette.navy} />
+    <div ref={setScroller} data-theme-fixed="light" data-testid="joined-teams-page" className="joined-teams">
+      <div className="joined-teams__top">
+        <BackArrowButton onClick={() => back()} colour={colourVar("navy")} />
         <MemberNameTitle name={`${firstName} ${lastName}`} />
       </div>
       <JoinedTeams data={data} userId={userId} scroller={scroller} />

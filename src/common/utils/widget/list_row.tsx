@@ -8,6 +8,7 @@ export function ListRow({
   trailing,
   align = "center",
   gap = 10,
+  side = 0,
   testId,
   className,
   style,
@@ -18,6 +19,8 @@ export function ListRow({
   align?: CSSProperties["alignItems"];
   /** The space between the picture, the lines and the control, in design units. */
   gap?: number;
+  /** The space at either end of the row, in design units. */
+  side?: number;
   testId?: string;
   /** Classes for the rest of the row's look (its text size), for callers whose look comes from classes. */
   className?: string;
@@ -29,7 +32,7 @@ export function ListRow({
     <div
       data-testid={testId}
       className={className}
-      style={{ display: "flex", alignItems: align, gap: w(gap), padding: `${h(8)} 0`, ...style }}
+      style={{ display: "flex", alignItems: align, gap: w(gap), padding: `${h(8)} ${w(side)}`, ...style }}
     >
       {leading}
       <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>{children}</div>

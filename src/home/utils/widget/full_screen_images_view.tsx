@@ -1,12 +1,12 @@
 // All pictures of a post full screen on black, one per page, with previous and next arrows.
 import { useEffect, useRef, useState } from "react";
-import { palette } from "../../../platform/theme";
 import { back } from "../../../platform/navigator";
 import { ZoomPanView } from "../../../platform/zoom_pan_view";
 import { ChevronLeftIcon, ChevronRightIcon } from "../../../platform/icons";
-import { h, w } from "../../../platform/scale";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
+import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 import { CloseImageButton } from "./close_image_button";
+import "./full_image_views.css";
 
 const TURN_MS = 300;
 
@@ -50,57 +50,33 @@ export function FullScreenImagesView({ images }: { images: readonly string[] }) 
   };
 
   const arrow = (side: "left" | "right") => (
-    <div
-      style={{
-        position: "absolute",
-        [side]: 10,
-        top: "calc(50% - 20px)",
-        background: palette.shade50,
-      }}
-    >
-      <button
-        type="button"
-        aria-label={side === "left" ? "Previous picture" : "Next picture"}
-        onClick={() => turnTo(side === "left" ? currentPage - 1 : currentPage + 1)}
-        style={{ background: "none", border: "none", color: palette.white, padding: 0, cursor: "pointer" }}
+    <div className={`full-images__arrow full-images__arrow--${side}`}>
+      <PlainIconButton
+        label={side === "left" ? "Previous picture" : "Next picture"}
+        onTap={() => turnTo(side === "left" ? currentPage - 1 : currentPage + 1)}
       >
         {side === "left" ? <ChevronLeftIcon size="40px" /> : <ChevronRightIcon size="40px" />}
-      </button>
+      </PlainIconButton>
     </div>
   );
 
   return (
-    <div
-      data-testid="full-screen-images"
-      style={{ position: "absolute", inset: 0, background: palette.black }}
-    >
-      <div
-        ref={pager}
-        data-testid="image-pager"
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-        }}
-      >
+    <div data-testid="full-screen-images" className="full-image">
+      <div ref={pager} data-testid="image-pager" className="full-images__pager">
         {images.map((image, index) => (
-          <div key={index} style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start" }}>
+          <div key={index} className="full-images__page">
             <ZoomPanView minScale={0.1} maxScale={4}>
               <NetworkImage
                 src={image}
                 fit="contain"
                 alt={`Picture ${index + 1}`}
-                style={{ width: "100%", height: "100%" }}
+                className="full-images__picture"
               />
             </ZoomPanView>
           </div>
         ))}
       </div>
-      <div style={{ position: "absolute", top: h(30), right: w(10), margin: 8 }}>
+      <div className="full-images__close">
         <CloseImageButton onClose={() => back()} />
       </div>
       {currentPage > 0 && arrow("left")}

@@ -1,7 +1,7 @@
 // The text area of the comment composer and editor: what is written and to whom, the app-wide
 // comment box, and under it the followed members offered while an "@" word is being typed.
 import { observer } from "mobx-react-lite";
-import { palette } from "../../../platform/theme";
+import { colourVar } from "../../../platform/theme";
 import { h, sp } from "../../../platform/scale";
 import { TextField } from "../../../platform/text_field";
 import { useController } from "../../../platform/use_controller";
@@ -10,6 +10,7 @@ import { UserController } from "../../controller/get_following_users_controller"
 import { PostController } from "../../../common/controller/post_controller";
 import { insertMention, Suggestions } from "./tag_people_create_post";
 import { MemberWords } from "../../../common/utils/widget/member_text";
+import "./mention_users_comment_widget.css";
 
 export const MentionUsersCommentWidget = observer(function MentionUsersCommentWidget({
   username,
@@ -30,10 +31,10 @@ export const MentionUsersCommentWidget = observer(function MentionUsersCommentWi
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", minWidth: 0 }}>
-      <div data-testid="comment-title" style={{ fontSize: sp(15), paddingTop: h(6) }}>
-        <span style={{ color: palette.mentionGrey }}>{`${mode} to `}</span>
-        <MemberWords name text={`@${username}`} style={{ color: palette.link }} />
+    <div className="mention-field">
+      <div data-testid="comment-title" className="comment-title">
+        <span className="comment-title__mode">{`${mode} to `}</span>
+        <MemberWords name text={`@${username}`} className="comment-title__name" />
       </div>
       <TextField
         controller={posts.commentTextController}
@@ -41,9 +42,9 @@ export const MentionUsersCommentWidget = observer(function MentionUsersCommentWi
         multiline
         label="Comment"
         onChanged={(text) => users.onTextChanged(text)}
-        style={{ fontSize: sp(19), color: palette.counter, lineHeight: 1.35, minHeight: h(40) }}
+        style={{ fontSize: sp(19), color: colourVar("counter"), lineHeight: 1.35, minHeight: h(40) }}
       />
-      <div style={{ height: h(10) }} />
+      <div className="mention-field__gap" />
       <Suggestions users={users} onPick={_insertMention} fontSize={16} space={8} />
     </div>
   );

@@ -9,6 +9,7 @@ import { UserController } from "../../controller/get_following_users_controller"
 import type { TextController } from "../../../platform/text_controller";
 import { Spinner } from "../../../common/utils/widget/spinner";
 import { MemberLine } from "../../../common/utils/widget/member_text";
+import "./tag_people_create_post.css";
 
 /**
  * Replaces the "@" word before the cursor with the chosen handle and one blank. A field without a
@@ -37,7 +38,7 @@ export const MentionUsersWidget = observer(function MentionUsersWidget({ hintTex
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", minWidth: 0 }}>
+    <div className="mention-field">
       <TextField
         controller={composer.postTextController}
         focusNode={composer.postFocusNode}
@@ -46,7 +47,7 @@ export const MentionUsersWidget = observer(function MentionUsersWidget({ hintTex
         onChanged={(text) => users.onTextChanged(text)}
         style={{ fontSize: sp(15), lineHeight: 1.4, minHeight: h(40), paddingTop: h(10) }}
       />
-      <div style={{ height: h(10) }} />
+      <div className="mention-field__gap" />
       <Suggestions users={users} onPick={_insertMention} />
     </div>
   );
@@ -67,14 +68,14 @@ export const Suggestions = observer(function Suggestions({
 }) {
   if (users.isLoading) {
     return (
-      <div style={{ display: "flex", justifyContent: "center", padding: h(6) }}>
+      <div className="mention-suggestions__loading">
         <Spinner size={22} />
       </div>
     );
   }
   if (users.suggestedUsers.length === 0) return null;
   return (
-    <ul role="listbox" aria-label="Mention suggestions" style={{ listStyle: "none", margin: 0, padding: 0 }}>
+    <ul role="listbox" aria-label="Mention suggestions" className="mention-suggestions">
       {users.suggestedUsers.map((user, index) => (
         <li
           key={`${user.id}-${index}`}
@@ -83,7 +84,8 @@ export const Suggestions = observer(function Suggestions({
           // keep the text field's focus and cursor while tapping
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => onPick(user.username ?? "")}
-          style={{ padding: `${h(space)} ${w(4)}`, fontSize: sp(fontSize), cursor: "pointer" }}
+          className="mention-suggestions__entry"
+          style={{ padding: `${h(space)} ${w(4)}`, fontSize: sp(fontSize) }}
         >
           <MemberLine name text={user.username ?? ""} />
         </li>

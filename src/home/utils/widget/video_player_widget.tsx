@@ -7,6 +7,7 @@ import { useShownPlayer } from "../../../platform/shown_here";
 import { centredLayer } from "../../../common/utils/centred_layer";
 import { LoadFailed, VIDEO_FAILED } from "../../../common/utils/widget/load_state_view";
 import { usePageVideo } from "../../../common/utils/widget/use_page_video";
+import "./video_player_widget.css";
 
 export interface VideoPlayerWidgetProps {
   videoUrl: string;
@@ -24,11 +25,8 @@ export function VideoPlayerWidget({ videoUrl, isPaused }: VideoPlayerWidgetProps
   }, [player, isPaused]);
 
   return (
-    <div
-      data-testid="story-video"
-      style={{ position: "relative", width: "100%", height: "100%", background: palette.black }}
-    >
-      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+    <div data-testid="story-video" className="story-video">
+      <div ref={host} className="story-video__host" />
       {opening !== "open" && (
         <div style={centredLayer()}>
           {opening === "failed" ? (

@@ -1,8 +1,7 @@
 // The row of actions under the post on its detail page: comment, repost, like, save and share.
 import { observer } from "mobx-react-lite";
-import { themeOf } from "../../../../platform/theme";
+import { colourVar } from "../../../../platform/theme";
 import { h, sp, w } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
 import { useController } from "../../../../platform/use_controller";
 import { AuthController } from "../../../../common/controller/auth_controller";
 import { AssetIcon } from "../../../../common/utils/widget/asset_icon";
@@ -17,6 +16,7 @@ import { showShareSheet } from "../../../../common/utils/widget/post_card/share_
 import type { DetailActionRowProps } from "./detail_slots";
 import { BookmarkIcon, BookmarkOutlineIcon } from "./detail_icons";
 import { showCustomSnackbar } from "./save_message";
+import "./detail_action_row.css";
 
 /**
  * The bookmark: flipped at once with its count, then sent. Only a save the backend took reloads
@@ -43,21 +43,11 @@ export const DetailActionRow = observer(function DetailActionRow({
   // the repost sheet's requests and the repost screen's reset go through the composer
   useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   const auth = useController(AuthController, () => new AuthController());
-  const dark = useIsDark();
-  const color = themeOf(dark).detailRowIcon;
+  const color = colourVar("detailRowIcon");
   const liked = post.isLiked === true;
   const saved = post.isPostSaved === true;
   return (
-    <div
-      data-testid="detail-action-row"
-      style={{
-        display: "flex",
-        justifyContent: "space-evenly",
-        alignItems: "center",
-        padding: `${h(4)} 0`,
-        color,
-      }}
-    >
+    <div data-testid="detail-action-row" className="detail-action-row">
       <PlainIconButton
         label="Comment"
         testId="detail-comment"

@@ -2,28 +2,26 @@
 // with its marks, the handle, and the three dots that open the post action sheet. No privacy, no
 // time and no activity: the page shows the time under the post.
 import { observer } from "mobx-react-lite";
-import { h, sp, w } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
-import { themeOf } from "../../../../platform/theme";
-import { textThemeRoboto } from "../../../../common/utils/font_style";
+import { h, w } from "../../../../platform/scale";
+import { textClass } from "../../../../common/utils/font_style";
 import { MemberLine } from "../../../../common/utils/widget/member_text";
 import type { Post } from "../../../../common/model/get_post_model";
 import { useHeaderControllers } from "../../../../common/utils/widget/post_card/header_controllers";
 import { ProMark, VerifiedBadge } from "../../../../common/utils/widget/post_card/member_badges";
 import { AuthorAvatar, HeaderRow } from "../../../../common/utils/widget/post_card/show_post_top_bar_widget";
+import "./top_head_widget.css";
 
 export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: Post }) {
   useHeaderControllers();
-  const dark = useIsDark();
   const publisher = post.publisher;
   return (
     <HeaderRow post={post} avatar={<AuthorAvatar post={post} />} gap={5} padding={`${h(10)} ${w(20)} 0`}>
-      <div style={{ display: "flex", alignItems: "center", gap: w(3), minWidth: 0 }}>
+      <div className="detail-head__name-line">
         <MemberLine
           name
           text={`${publisher?.firstName ?? ""} ${publisher?.lastName ?? ""}`}
           testId="author-name"
-          style={{ ...textThemeRoboto.displayLarge, fontSize: sp(14), color: themeOf(dark).ink }}
+          className={`detail-head__name ${textClass.roboto700}`}
         />
         {String(publisher?.isVerified) === "1" && <VerifiedBadge />}
         {/* an absent pro flag is not "0": the sticker shows */}
@@ -32,7 +30,7 @@ export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: P
       <MemberLine
         handle
         text={publisher?.username ?? ""}
-        style={{ ...textThemeRoboto.displaySmall, fontSize: sp(14), color: themeOf(dark).muted }}
+        className={`detail-head__handle ${textClass.roboto400}`}
       />
     </HeaderRow>
   );
