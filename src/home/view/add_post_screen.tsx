@@ -151,7 +151,7 @@ export const AddPostScreen = observer(function AddPostScreen() {
         <PickedPhotoStrip composer={composer} />
       </div>
       <ToolBar>
-        <div className="add-post__tools">
+        <div className="composer-tools__group add-post__tools">
           <ToolIcon
             label="Photos and videos"
             asset="assets/home/videoPic.svg"

@@ -123,7 +123,7 @@ export const EditPostScreen = observer(function EditPostScreen({ post }: { post:
       <div className="edit-post__foot">
         <PickedPhotoStrip composer={composer} />
         <ToolBar>
-          <div className="edit-post__tools">
+          <div className="composer-tools__group edit-post__tools">
             <ToolIcon
               label="Photos"
               asset="assets/home/videoPic.svg"

@@ -8,22 +8,21 @@ import { h } from "../../platform/scale";
 import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { back } from "../../platform/navigator";
 import { AuthController } from "../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
-import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
-import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
 import { PostController } from "../../common/controller/post_controller";
 import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { openAvatar } from "../../common/utils/widget/post_card/member_taps";
 import { TabButton } from "../utils/widget/tab_button";
+import { MemberPageTop } from "../utils/widget/member_page_top";
 import "./following_followers_verified_users_screen.css";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
@@ -209,10 +208,7 @@ export function FollowingFollowersVerifiedUsersScreen(props: FollowingFollowersV
 
   return (
     <div className="member-lists">
-      <header className="member-lists__top">
-        <BackArrowButton onClick={() => back()} colour={colourVar("onSurface")} />
-        <MemberNameTitle name={`${props.firstName} ${props.lastName}`} />
-      </header>
+      <MemberPageTop name={`${props.firstName} ${props.lastName}`} colour={colourVar("onSurface")} />
       <TabLabels props={props} selected={selected} onSelect={select} />
       <div
         ref={pages}

@@ -4,17 +4,16 @@ import { observer } from "mobx-react-lite";
 import { colourVar } from "../../platform/theme";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
-import { back } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { AuthController } from "../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
-import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
-import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
+import { MemberLine } from "../../common/utils/widget/member_text";
 import { PostController } from "../../common/controller/post_controller";
+import { MemberPageTop } from "../utils/widget/member_page_top";
 import "./join_team_screen_screen.css";
 
 /** Padding, a name line and two small lines, in design units. */
@@ -90,10 +89,7 @@ export function JoinTeamScreenScreen({ userId, firstName, lastName }: JoinTeamSc
 
   return (
     <div ref={setScroller} data-theme-fixed="light" data-testid="joined-teams-page" className="joined-teams">
-      <div className="joined-teams__top">
-        <BackArrowButton onClick={() => back()} colour={colourVar("navy")} />
-        <MemberNameTitle name={`${firstName} ${lastName}`} />
-      </div>
+      <MemberPageTop name={`${firstName} ${lastName}`} colour={colourVar("navy")} />
       <JoinedTeams data={data} userId={userId} scroller={scroller} />
     </div>
   );
