@@ -105,7 +105,12 @@ function CarouselCard({
           tint={theme.brightness === "dark" ? theme.white : undefined}
         />
       </RoundIconButton>
-      <NetworkImage src={avatar} testId="carousel-avatar" className="carousel-card__avatar" />
+      <NetworkImage
+        src={avatar}
+        testId="carousel-avatar"
+        className="carousel-card__avatar"
+        fill={colourVar("avatarFill")}
+      />
       <MemberLine name text={name} className="carousel-card__name" />
       {children}
     </div>

@@ -61,7 +61,9 @@ const JoinedTeams = observer(function JoinedTeams({
               testId="team-row"
               align="stretch"
               side={16}
-              leading={<NetworkImage src={team.avatar ?? ""} className="team-row__avatar" />}
+              leading={
+                <NetworkImage src={team.avatar ?? ""} className="team-row__avatar" fill={colourVar("mist")} />
+              }
             >
               <MemberLine name text={team.name ?? ""} className="team-row__name" />
               <MemberLine handle text={team.username ?? ""} className="team-row__line" />

@@ -13,6 +13,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Classes that size and shape the box, for callers whose look comes from classes. */
   className?: string;
+  /** The box's colour until the picture is in, and when it fails; the theme's placeholder tint by default. */
+  fill?: string;
   onClick?: (event: MouseEvent) => void;
   testId?: string;
 }
@@ -23,12 +25,14 @@ export function NetworkImage({
   fit = "cover",
   style,
   className,
+  fill,
   onClick,
   testId,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const placeholder = useTheme().placeholder;
+  const tint = useTheme().placeholder;
+  const placeholder = fill ?? tint;
   if (failed || src === "") {
     return (
       <div

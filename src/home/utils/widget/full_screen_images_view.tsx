@@ -4,7 +4,6 @@ import { back } from "../../../platform/navigator";
 import { ZoomPanView } from "../../../platform/zoom_pan_view";
 import { ChevronLeftIcon, ChevronRightIcon } from "../../../platform/icons";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
-import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 import { CloseImageButton } from "./close_image_button";
 import "./full_image_views.css";
 
@@ -51,12 +50,15 @@ export function FullScreenImagesView({ images }: { images: readonly string[] }) 
 
   const arrow = (side: "left" | "right") => (
     <div className={`full-images__arrow full-images__arrow--${side}`}>
-      <PlainIconButton
-        label={side === "left" ? "Previous picture" : "Next picture"}
-        onTap={() => turnTo(side === "left" ? currentPage - 1 : currentPage + 1)}
+      {/* drawn in the line of its box, which stands a little taller than the arrow */}
+      <button
+        type="button"
+        aria-label={side === "left" ? "Previous picture" : "Next picture"}
+        onClick={() => turnTo(side === "left" ? currentPage - 1 : currentPage + 1)}
+        className="full-images__turn"
       >
         {side === "left" ? <ChevronLeftIcon size="40px" /> : <ChevronRightIcon size="40px" />}
-      </PlainIconButton>
+      </button>
     </div>
   );
 
