@@ -242,7 +242,7 @@ const PLACES: Place[] = [
   {
     place: "chat",
     open: async (page) => {
-      await page.locator("[data-testid=story-card].story-card--muted").first().click();
+      await page.locator("[data-testid=story-card][data-muted]").first().click();
       await top(page).getByRole("button", { name: "Send Message" }).click();
       await expect(top(page).getByTestId("chat-message").filter({ hasText: "WWW" })).toBeVisible();
     },
@@ -277,7 +277,7 @@ const PLACES: Place[] = [
       for (const text of [WORD, COMMENT_TEXT])
         await send(page.request, "post-actions", notifier, { action: "comment", post_id: postId, text });
       await reel.getByTestId("reel-comments").click();
-      await expect(page.getByTestId("reel-comment").filter({ hasText: "WWW" })).toBeVisible();
+      await expect(page.getByTestId("comment-row").filter({ hasText: "WWW" })).toBeVisible();
     },
   },
   {
@@ -362,7 +362,7 @@ async function shots(page: Page, theme: Theme) {
   await top(page).getByTestId("package-grid").scrollIntoViewIfNeeded();
   await settledShot(page, `long-text-packages-${theme}`);
   await page.goto("/");
-  await page.locator("[data-testid=story-card].story-card--muted").first().click();
+  await page.locator("[data-testid=story-card][data-muted]").first().click();
   await top(page).getByRole("button", { name: "Send Message" }).click();
   await expect(top(page).getByTestId("chat-message").filter({ hasText: "WWW" })).toBeVisible();
   await settledShot(page, `long-text-chat-${theme}`);

@@ -110,7 +110,7 @@ test("a muted member's story offers a chat that refreshes every 5 seconds and se
   backend,
 }) => {
   await startSignedIn(page);
-  await page.locator("[data-testid=story-card].story-card--muted").first().click();
+  await page.locator("[data-testid=story-card][data-muted]").first().click();
   const viewer = top(page).getByTestId("mute-story-viewer");
   await expect(viewer).toContainText("lina_fit");
   await settledShot(page, "mute-story-viewer");
@@ -166,7 +166,7 @@ test("a chat over a muted member's video story holds the video and its time; Bac
   await viewer.getByLabel("Story menu").click();
   await page.getByRole("menuitem", { name: "Mute Story" }).click();
   await viewer.getByLabel("Close").click();
-  await page.locator("[data-testid=story-card].story-card--muted").filter({ hasText: "omar.k" }).click();
+  await page.locator("[data-testid=story-card][data-muted]").filter({ hasText: "omar.k" }).click();
   const muted = page.getByTestId("mute-story-viewer");
   const video = muted.getByTestId("story-video").locator("video");
   await expect(muted.getByTestId("story-text")).toHaveText("Match day at Riverside");
@@ -257,7 +257,7 @@ test("the composer previews the picked video itself, and nothing plays before (d
 
 test("the chat screen in the dark theme", async ({ page }) => {
   await startSignedIn(page, "dark");
-  await page.locator("[data-testid=story-card].story-card--muted").last().click();
+  await page.locator("[data-testid=story-card][data-muted]").last().click();
   await top(page).getByRole("button", { name: "Send Message" }).click();
   const chat = top(page).getByTestId("chat-screen");
   await expect(chat.getByRole("heading")).toHaveText("noor.swims");

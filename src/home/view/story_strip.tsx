@@ -2,10 +2,9 @@
 // muted members last.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { colourVar } from "../../platform/theme";
 import { runInAction } from "mobx";
 import { useController } from "../../platform/use_controller";
-import { r, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
 import { config } from "../../config";
 import { AuthController } from "../../common/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
@@ -14,7 +13,6 @@ import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { open } from "../../platform/navigator";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { MemberLine } from "../../common/utils/widget/member_text";
-import { PillButton } from "../../common/utils/widget/pill_button";
 import "./story_strip.css";
 
 /** Own groups before the others, then the unmuted before the muted, each keeping its order. */
@@ -31,31 +29,28 @@ function CardPicture({ src }: { src: string }) {
 
 /** A card of the strip: a picture filling the card, what is drawn over it. */
 function Card({
-  label,
   testId,
+  muted,
   className,
   onTap,
   children,
 }: {
-  label: string;
   testId: string;
+  muted?: boolean;
   className?: string;
   onTap: () => void;
   children: ReactNode;
 }) {
   return (
-    <PillButton
-      label={label}
-      testId={testId}
-      onTap={onTap}
-      width={100}
-      height={145}
-      radius={r(10)}
-      fill={colourVar("navy")}
+    <button
+      type="button"
+      data-testid={testId}
+      data-muted={muted || undefined}
+      onClick={onTap}
       className={className === undefined ? "story-card" : `story-card ${className}`}
     >
       {children}
-    </PillButton>
+    </button>
   );
 }
 
@@ -67,7 +62,7 @@ const AddStoryCard = observer(function AddStoryCard() {
     runInAction(() => status.pickedMediaPaths.replace([]));
   };
   return (
-    <Card label="Add Story" testId="add-story" onTap={openAddStory}>
+    <Card testId="add-story" onTap={openAddStory}>
       {auth.avatar !== "" && <CardPicture src={auth.avatar} />}
       <span className="story-card__add">
         <AssetIcon path="assets/home/addStore.svg" width={w(24)} height={w(24)} />
@@ -79,12 +74,7 @@ const AddStoryCard = observer(function AddStoryCard() {
 
 function StoryCard({ group, onOpen }: { group: StoryModel; onOpen: () => void }) {
   return (
-    <Card
-      label={group.username}
-      testId="story-card"
-      className={group.isMuted ? "story-card--group story-card--muted" : "story-card--group"}
-      onTap={onOpen}
-    >
+    <Card testId="story-card" muted={group.isMuted} className="story-card--group" onTap={onOpen}>
       <CardPicture src={group.thumbnails[0] ?? config.placeholderImageUrl} />
       {group.isMuted && <span className="story-card__veil" />}
       <span className="story-card__owner">
