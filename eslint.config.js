@@ -30,6 +30,7 @@ const boundaries = [
       "src/common/model/specific_users_lists.ts",
       "src/common/utils/web_view_screen.tsx",
       "src/common/utils/widget/user_profile.tsx",
+      "src/common/utils/widget/follow_button.tsx",
     ],
     rules: {
       "@typescript-eslint/no-restricted-imports": restricted([

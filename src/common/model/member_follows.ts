@@ -1,6 +1,7 @@
 // One follow state per member for the session, shared by every screen that shows the member: a
 // tap anywhere shows at once everywhere, and goes back when the backend did not take it. Until a
-// tap, each screen shows what its own record says.
+// tap, each screen shows what its own record says. While a member's request runs, further taps on
+// that member do nothing anywhere.
 import { observable, runInAction } from "mobx";
 import { wholeNumberOr0 } from "./thread_order";
 
@@ -18,6 +19,7 @@ export interface RecordedFollow {
 
 export class MemberFollows {
   private readonly taps = observable.map<string, FollowState>({}, { deep: false });
+  private readonly sending = observable.set<string>();
 
   /** 1 when the signed-in member follows `userId`. */
   following(userId: string | undefined, recordSays: number | string | null | undefined): 0 | 1 {
@@ -32,13 +34,27 @@ export class MemberFollows {
     return tapped === undefined ? (recordSays ?? undefined) : String(tapped);
   }
 
+  /** True while a follow request for `userId` runs. */
+  busy(userId: string | undefined): boolean {
+    return userId !== undefined && this.sending.has(userId);
+  }
+
   /**
    * Flips the member's state at once; `send` says whether the backend took the tap, and a tap it
-   * did not take is undone (only that tap: the backend toggles, one tap, one request).
+   * did not take is undone. The backend toggles, so a tap while one runs is dropped: one tap, one
+   * request.
    */
   async toggle(userId: string, recorded: RecordedFollow, send: () => Promise<boolean>): Promise<void> {
+    if (this.sending.has(userId)) return;
+    runInAction(() => this.sending.add(userId));
     this.flip(userId, recorded);
-    if (!(await send())) this.flip(userId, recorded);
+    let took = false;
+    try {
+      took = await send();
+    } finally {
+      if (!took) this.flip(userId, recorded);
+      runInAction(() => this.sending.delete(userId));
+    }
   }
 
   private flip(userId: string, recorded: RecordedFollow): void {
