@@ -31,6 +31,7 @@ const boundaries = [
       "src/common/utils/web_view_screen.tsx",
       "src/common/utils/widget/user_profile.tsx",
       "src/common/utils/widget/follow_button.tsx",
+      "src/common/utils/widget/comment_row.tsx",
     ],
     rules: {
       "@typescript-eslint/no-restricted-imports": restricted([
