@@ -9,8 +9,8 @@ import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { FollowButton } from "../../common/utils/widget/follow_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
-import type { User } from "../../profile/model/get_user_model";
-import type { Team } from "../../profile/model/get_team_model";
+import type { User } from "../../common/model/get_user_model";
+import type { Team } from "../../common/model/get_team_model";
 import type { HomeScreenState } from "./home_screen_state";
 import { open } from "../../platform/navigator";
 

@@ -9,7 +9,7 @@ import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { back } from "../../platform/navigator";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
@@ -20,9 +20,9 @@ import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
-import { PostController } from "../controller/post_controller";
-import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
-import { openAvatar } from "../utils/widget/member_taps";
+import { PostController } from "../../common/controller/post_controller";
+import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
+import { openAvatar } from "../../common/utils/widget/post_card/member_taps";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
 

@@ -3,15 +3,15 @@ import { observer } from "mobx-react-lite";
 import { palette } from "../../platform/theme";
 import { sp, w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { FollowButton } from "../../common/utils/widget/follow_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
-import { PostController } from "../controller/post_controller";
-import type { Post } from "../model/get_post_model";
-import type { QuotesRepost } from "../model/quotes_response_model";
-import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
+import { PostController } from "../../common/controller/post_controller";
+import type { Post } from "../../common/model/get_post_model";
+import type { QuotesRepost } from "../../common/model/quotes_response_model";
+import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { RepostersPage } from "../utils/widget/reposters_page";
 
 const ReposterRow = observer(function ReposterRow({

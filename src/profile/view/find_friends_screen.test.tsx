@@ -5,8 +5,7 @@ import { put } from "../../platform/registry";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { push } from "../../platform/navigator";
 import { tr } from "../../platform/translations";
-import { palette } from "../../platform/theme";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";
@@ -62,10 +61,9 @@ describe("find friends screen", () => {
     expect(screen.getByRole("button", { name: "Coach" }).getAttribute("aria-pressed")).toBe("true");
   });
 
-  it("draws the follow box navy, turns its label at once and takes no second tap while it is sent", async () => {
+  it("turns the follow box's label at once and takes no second tap while it is sent", async () => {
     openFindFriends();
     const [follow] = await screen.findAllByTestId("nearby-follow");
-    expect(follow!.firstElementChild).toHaveStyle({ background: palette.navy });
     const follows = () => t.requests().filter((request) => request.path === "/api/follow-user");
     const before = follow!.textContent;
     fireEvent.click(follow!);

@@ -2,7 +2,7 @@
 // follows or opens the member. The page keeps nothing of its own.
 import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
-import { PostController } from "../../home/controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { FindUserController } from "../controller/find_user_controller";
 import type { NearbyUser } from "../model/nearby_users_model";

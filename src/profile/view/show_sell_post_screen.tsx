@@ -7,19 +7,19 @@ import { put } from "../../platform/registry";
 import { back, open } from "../../platform/navigator";
 import { h } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import {
   readsAsWholeNumber,
   SpecificUserDataController,
 } from "../../common/controller/specific_user_data_controller";
-import { ReelsController } from "../../video/controller/reels_controller";
-import { ProfileController } from "../controller/profile_controller";
-import { SellPostContentController } from "../controller/sell_post_content_controller";
+import { ReelsController } from "../../common/controller/reels_controller";
+import { ProfileController } from "../../common/controller/profile_controller";
+import { SellPostContentController } from "../../common/controller/sell_post_content_controller";
 import { ProfileHeader } from "../utils/widget/profile_header";
 import { PackageGrid } from "../utils/widget/package_card";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
 import { profileColors } from "../utils/profile_colors";
-import { PostController } from "../../home/controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 
 class ShowSellPostScreenState {

@@ -10,7 +10,7 @@ import { SpecificUserData } from "../../common/model/specific_user_data";
 import { storeSession } from "../../testing/session";
 import { postJson, signedInAs } from "../../home/utils/widget/card_fixture";
 import { formatDate } from "./profile_about_tab";
-import { optionText } from "../utils/sport_answers";
+import { optionText } from "../../common/utils/sport_answers";
 import { UserProfileScreen } from "./user_profile_screen";
 import { parseIsoDateTime } from "../../common/model/iso_date";
 import { NavigatorHost } from "../../platform/navigator_host";

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { signedInAs } from "../../../home/utils/widget/card_fixture";
-import { PostComment } from "../../../home/model/comment_and_replay_response_model";
+import { PostComment } from "../../model/comment_and_replay_response_model";
 import { GetReelsComments } from "../../../video/model/reels_comments";
 import { CommentEntry, type CommentEntryProps } from "./comment_entry";
 import type { ThreadLook, ThreadNote } from "./comment_row";

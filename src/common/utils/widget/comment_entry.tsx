@@ -1,8 +1,7 @@
 // A comment of a thread with what hangs under it: the comment's row, the line that opens its
 // replies (with the repliers' faces and the count) or the replies themselves, what the screen adds
 // under them (the sheet's reply field) and the divider. Which replies show is the screen's.
-import { useState, type CSSProperties, type ReactNode } from "react";
-import { useTheme } from "../../../platform/theme_context";
+import { useState, type ReactNode } from "react";
 import { w } from "../../../platform/scale";
 import { ErrorOutlineIcon } from "../../../platform/screen_icons";
 import { wholeNumberOr0 } from "../../model/thread_order";
@@ -42,31 +41,21 @@ export interface CommentEntryProps<R extends ThreadNote> {
 }
 
 /** A replier's face in the sheet: a small circle, an error mark when the picture cannot load. */
-function SheetFace({ src, left }: { src: string; left: number }) {
+function SheetFace({ src, second }: { src: string; second: boolean }) {
   const [failed, setFailed] = useState(false);
-  const place = { left: w(left) };
+  const place = second ? "replies-line__face replies-line__face--second" : "replies-line__face";
   if (failed || src === "")
     return (
-      <span className="replies-line__face replies-line__face--missing" style={place}>
+      <span className={`${place} replies-line__face--missing`}>
         <ErrorOutlineIcon size={w(12)} />
       </span>
     );
-  return (
-    <img
-      src={src}
-      alt=""
-      loading="lazy"
-      className="replies-line__face"
-      style={place}
-      onError={() => setFailed(true)}
-    />
-  );
+  return <img src={src} alt="" loading="lazy" className={place} onError={() => setFailed(true)} />;
 }
 
 function ArrowMark({ size }: { size: number }) {
-  const theme = useTheme();
   return (
-    <span className="replies-line__mark" style={{ background: theme.white }}>
+    <span className="replies-line__mark">
       <AssetIcon path="assets/home/downCircleArrow.svg" width={w(size)} height={w(size)} />
     </span>
   );
@@ -77,7 +66,6 @@ function ArrowMark({ size }: { size: number }) {
  * and the arrow mark after the second; in the sheet the last two stacked, then the arrow mark.
  */
 function RepliesLine<R extends ThreadNote>({ look, comment, onExpand }: CommentEntryProps<R>) {
-  const theme = useTheme();
   const replies = comment.commentReplies;
   const count = wholeNumberOr0(comment.repliesCount);
   const face = (reply: R | undefined) => reply?.publisher?.avatar ?? "";
@@ -92,8 +80,8 @@ function RepliesLine<R extends ThreadNote>({ look, comment, onExpand }: CommentE
         className="replies-line replies-line--sheet"
       >
         <span className="replies-line__stack">
-          {last && <SheetFace src={face(last)} left={0} />}
-          {lastButOne && <SheetFace src={face(lastButOne)} left={12} />}
+          {last && <SheetFace src={face(last)} second={false} />}
+          {lastButOne && <SheetFace src={face(lastButOne)} second />}
           <ArrowMark size={16} />
         </span>
         <span>{count} replies</span>
@@ -107,7 +95,6 @@ function RepliesLine<R extends ThreadNote>({ look, comment, onExpand }: CommentE
       data-testid="show-replies"
       onClick={onExpand}
       className="replies-line replies-line--page"
-      style={{ color: theme.commentMuted }}
     >
       {first && <NetworkImage src={face(first)} className="replies-line__page-face" />}
       <svg className="replies-line__chevron" viewBox="0 0 24 24" aria-hidden="true">
@@ -127,7 +114,6 @@ function RepliesLine<R extends ThreadNote>({ look, comment, onExpand }: CommentE
 export function CommentEntry<R extends ThreadNote>(props: CommentEntryProps<R>) {
   const { look, comment, anonymous, text, replyText, expanded, onCollapse, onReply, children } = props;
   const { likeComment, likeReply, openAuthor, onMenu, divider } = props;
-  const theme = useTheme();
   const replies = comment.commentReplies;
   const shared = { look, anonymous, openAuthor: () => openAuthor(comment) };
   return (
@@ -135,7 +121,6 @@ export function CommentEntry<R extends ThreadNote>(props: CommentEntryProps<R>) 
       data-testid="comment-row"
       data-comment-id={comment.id ?? ""}
       className={`comment-entry comment-entry--${look}`}
-      style={{ "--thread-line": theme.threadLine } as CSSProperties}
     >
       <CommentRow
         {...shared}

@@ -3,16 +3,16 @@
 // the time, the text, the controls and the menu. The thread line behind it runs down from under
 // the avatar, towards the replies.
 import { observer } from "mobx-react-lite";
-import { useTheme } from "../../../platform/theme_context";
+import { colourVar } from "../../../platform/theme";
 import { w } from "../../../platform/scale";
 import { timeLabel } from "../format_timestamp";
 import { textClass } from "../font_style";
 import { AssetIcon } from "./asset_icon";
 import { MemberBlock, MemberLine } from "./member_text";
 import { UserProfile } from "./user_profile";
-import { LikeHeart } from "../../../home/utils/widget/like_heart";
-import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
-import { toggleCommentLike } from "../../../home/utils/widget/post_detail/comment_likes";
+import { LikeHeart } from "./post_card/like_heart";
+import { ProMark, VerifiedBadge } from "./post_card/member_badges";
+import { toggleCommentLike } from "./comment_likes";
 import "./comment_row.css";
 
 /** `page`: a post's page, in the page's colours; `sheet`: a reel's comment sheet, in the sheet's. */
@@ -69,21 +69,14 @@ export interface CommentRowProps {
 }
 
 function NameLine({ look, note, anonymous, reply, openAuthor }: CommentRowProps) {
-  const theme = useTheme();
   const page = look === "page";
   const author = note.publisher;
-  const muted = page ? { color: theme.commentMuted } : undefined;
-  const age = (
-    <span className="comment-row__muted comment-row__time" style={muted}>
-      {timeLabel(note.time)}
-    </span>
-  );
+  const age = <span className="comment-row__muted comment-row__time">{timeLabel(note.time)}</span>;
   const nameClass = `comment-row__name ${page ? textClass.roboto700 : ""}`;
-  const nameColour = page ? { color: theme.primary } : undefined;
   if (anonymous) {
     return (
       <div className="comment-row__names">
-        <MemberLine text="Anonymous" className={nameClass} style={nameColour} />
+        <MemberLine text="Anonymous" className={nameClass} />
         {age}
       </div>
     );
@@ -97,7 +90,6 @@ function NameLine({ look, note, anonymous, reply, openAuthor }: CommentRowProps)
         testId="comment-author"
         onClick={openAuthor}
         className={`${nameClass} comment-row__tappable`}
-        style={nameColour}
       />
       {author?.isVerified === 1 && <VerifiedBadge />}
       {proShown && <ProMark />}
@@ -106,7 +98,6 @@ function NameLine({ look, note, anonymous, reply, openAuthor }: CommentRowProps)
         beside
         text={author?.username ?? ""}
         className={`comment-row__muted ${page ? textClass.roboto400 : ""}`}
-        style={muted}
       />
       {age}
     </div>
@@ -114,15 +105,11 @@ function NameLine({ look, note, anonymous, reply, openAuthor }: CommentRowProps)
 }
 
 const Controls = observer(function Controls({ look, note, replies, likeCount, sendLike }: CommentRowProps) {
-  const theme = useTheme();
-  const icon = look === "page" ? theme.countText : "currentColor";
+  const icon = look === "page" ? colourVar("countText") : "currentColor";
   const size = look === "page" ? 17 : 18;
   const liked = note.isCommentLiked === true;
   return (
-    <div
-      className="comment-row__controls"
-      style={look === "page" ? { color: theme.commentMuted } : undefined}
-    >
+    <div className="comment-row__controls">
       {replies && (
         <span className="comment-row__control">
           <button
@@ -156,7 +143,6 @@ const Controls = observer(function Controls({ look, note, replies, likeCount, se
 
 export const CommentRow = observer(function CommentRow(props: CommentRowProps) {
   const { look, note, testId, text, textTestId, onTextTap, anonymous, line, openAuthor, onMenu } = props;
-  const theme = useTheme();
   const page = look === "page";
   const author = note.publisher;
   return (
@@ -184,7 +170,6 @@ export const CommentRow = observer(function CommentRow(props: CommentRowProps) {
           testId={textTestId}
           onClick={onTextTap}
           className={`comment-row__text ${page ? "" : textClass.poppins400}`}
-          style={page ? { color: theme.commentText } : undefined}
         />
         <Controls {...props} />
       </div>
@@ -199,7 +184,7 @@ export const CommentRow = observer(function CommentRow(props: CommentRowProps) {
           path="assets/viewStatus/dots.svg"
           width={w(18)}
           height={w(18)}
-          tint={page ? theme.countText : "currentColor"}
+          tint={page ? colourVar("countText") : "currentColor"}
         />
       </button>
     </div>

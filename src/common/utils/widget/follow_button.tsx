@@ -1,14 +1,12 @@
 // The one follow button: a member's page, the picture cards of member grids, the home feed's
-// carousels and member lists each draw it in their own look. It shows the session's follow state
+// carousels and member lists each draw it in their own look (follow_button.css). It shows the session's follow state
 // of the member, is busy while that member's request runs and takes no tap meanwhile.
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, MouseEvent } from "react";
+import type { MouseEvent } from "react";
 import { TOUCH_TARGET, w } from "../../../platform/scale";
-import { useTheme } from "../../../platform/theme_context";
-import type { ThemeData } from "../../../platform/theme";
 import { tr } from "../../../platform/translations";
 import { useController } from "../../../platform/use_controller";
-import { PostController } from "../../../home/controller/post_controller";
+import { PostController } from "../../controller/post_controller";
 import { AssetIcon } from "./asset_icon";
 import "./follow_button.css";
 
@@ -31,21 +29,6 @@ export interface FollowButtonProps {
   testId?: string;
 }
 
-function colours(look: FollowLook, following: boolean, theme: ThemeData): CSSProperties {
-  switch (look) {
-    case "profile":
-      return { borderColor: theme.profileOutline, color: theme.primary };
-    case "card":
-      return { background: theme.navy, color: theme.white };
-    case "carousel":
-      return { background: theme.primary, color: theme.primaryText };
-    case "row":
-      return following
-        ? { background: theme.quietPill, color: theme.ink, borderColor: theme.followOutline }
-        : { background: theme.primary, color: theme.primaryText };
-  }
-}
-
 function label(look: FollowLook, following: boolean): string {
   if (look === "card") return tr(following ? "unfollow" : "follow");
   if (look === "row") return following ? "Following" : "Follow";
@@ -59,7 +42,6 @@ export const FollowButton = observer(function FollowButton({
   testId,
 }: FollowButtonProps) {
   const follows = useController(PostController, () => new PostController()).follows;
-  const theme = useTheme();
   const member = "userId" in subject;
   const following = member ? follows.following(subject.userId, subject.recordSays) === 1 : subject.following;
   const busy = member && follows.busy(subject.userId);
@@ -72,21 +54,10 @@ export const FollowButton = observer(function FollowButton({
   const classes = ["follow-button", `follow-button--${look}`];
   if (following) classes.push("follow-button--following");
   if (look === "carousel" || look === "row") classes.push(TOUCH_TARGET);
-  const tinted = colours(look, following, theme);
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-busy={busy}
-      onClick={tap}
-      className={classes.join(" ")}
-      style={look === "card" ? undefined : tinted}
-    >
+    <button type="button" data-testid={testId} aria-busy={busy} onClick={tap} className={classes.join(" ")}>
       {look === "card" ? (
-        <span
-          className={`follow-button__tag${following ? " follow-button__tag--following" : ""}`}
-          style={tinted}
-        >
+        <span className={`follow-button__tag${following ? " follow-button__tag--following" : ""}`}>
           {following && <AssetIcon path="assets/profile/follows.svg" width={w(10)} height={w(10)} />}
           {text}
         </span>

@@ -13,10 +13,10 @@ import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button"
 import { FollowButton } from "../../../common/utils/widget/follow_button";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberBlock, MemberLine } from "../../../common/utils/widget/member_text";
-import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
+import { ProMark, VerifiedBadge } from "../../../common/utils/widget/post_card/member_badges";
 import type { SpecificUserData } from "../../../common/model/specific_user_data";
 import { useController } from "../../../platform/use_controller";
-import { PostController } from "../../../home/controller/post_controller";
+import { PostController } from "../../../common/controller/post_controller";
 import { profileColors } from "../profile_colors";
 
 /** A 36-unit round button on the cover, with a touch target of at least 40 px. */

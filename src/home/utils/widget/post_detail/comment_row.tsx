@@ -5,12 +5,12 @@ import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useController } from "../../../../platform/use_controller";
 import { open } from "../../../../platform/navigator";
-import { AuthController } from "../../../../auth/controller/auth_controller";
+import { AuthController } from "../../../../common/controller/auth_controller";
 import { CommentEntry } from "../../../../common/utils/widget/comment_entry";
-import { PostController } from "../../../controller/post_controller";
-import type { CommentReply, PostComment } from "../../../model/comment_and_replay_response_model";
-import type { Post } from "../../../model/get_post_model";
-import { openAvatar } from "../member_taps";
+import { PostController } from "../../../../common/controller/post_controller";
+import type { CommentReply, PostComment } from "../../../../common/model/comment_and_replay_response_model";
+import type { Post } from "../../../../common/model/get_post_model";
+import { openAvatar } from "../../../../common/utils/widget/post_card/member_taps";
 import { actionOnCommentBottomSheet } from "./comment_action_sheet";
 
 export const CommentRow = observer(function CommentRow({
