@@ -20,6 +20,7 @@ describe("FollowButton", () => {
     ["profile", "Follow", "Unfollow"],
     ["carousel", "Follow", "Unfollow"],
     ["row", "Follow", "Following"],
+    ["list", "Follow", "Following"],
     ["card", tr("follow"), tr("unfollow")],
   ])("in the %s look reads %s, and %s for a followed member", (look, notFollowed, followed) => {
     signedInAs("1");

@@ -12,10 +12,10 @@ import "./follow_button.css";
 
 /**
  * `profile`: an outlined box, "Unfollow" / "Follow"; `card`: a small navy tag with the translated
- * words; `carousel`: a filled pill, "Unfollow" / "Follow"; `row`: a pill, "Following" outlined /
- * "Follow" filled.
+ * words; `carousel`: a filled pill, "Unfollow" / "Follow"; `row` (the reposted-by list) and `list`
+ * (the follower lists): a pill, "Following" outlined / "Follow" filled.
  */
-export type FollowLook = "profile" | "card" | "carousel" | "row";
+export type FollowLook = "profile" | "card" | "carousel" | "row" | "list";
 
 /** Whose state the button shows: a member's (the session's, from their id and the screen's record), or a flag of the screen's own. */
 export type FollowSubject =
@@ -31,7 +31,7 @@ export interface FollowButtonProps {
 
 function label(look: FollowLook, following: boolean): string {
   if (look === "card") return tr(following ? "unfollow" : "follow");
-  if (look === "row") return following ? "Following" : "Follow";
+  if (look === "row" || look === "list") return following ? "Following" : "Follow";
   return following ? "Unfollow" : "Follow";
 }
 
@@ -53,7 +53,7 @@ export const FollowButton = observer(function FollowButton({
   const text = label(look, following);
   const classes = ["follow-button", `follow-button--${look}`];
   if (following) classes.push("follow-button--following");
-  if (look === "carousel" || look === "row") classes.push(TOUCH_TARGET);
+  if (look !== "profile" && look !== "card") classes.push(TOUCH_TARGET);
   return (
     <button type="button" data-testid={testId} aria-busy={busy} onClick={tap} className={classes.join(" ")}>
       {look === "card" ? (
