@@ -86,6 +86,15 @@ describe("reel comment sheet", () => {
     expect(within(entry).getAllByTestId("thread-line")).toHaveLength(1);
   });
 
+  it("puts the follow plus on the avatars of commenters not followed, whether or not they follow back", () => {
+    openSheet([
+      comment("1", { publisher: { ...author("2"), is_following: 1, is_following_me: 0 } }),
+      comment("2", { user_id: "4", publisher: { ...author("4"), is_following: 0, is_following_me: 1 } }),
+    ]);
+    const plus = (entry: HTMLElement) => within(entry).queryByRole("button", { name: "Follow" });
+    expect(entries().map((entry) => plus(entry) !== null)).toEqual([false, true]);
+  });
+
   it("moves a like's count at once and takes it back when the backend refuses it", async () => {
     const tab = openSheet([comment("1")]);
     const like = vi.spyOn(tab, "likeOnComment").mockResolvedValueOnce(true).mockResolvedValueOnce(false);
