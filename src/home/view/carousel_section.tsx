@@ -37,9 +37,8 @@ const _buildFollowButton = observer(function _buildFollowButton({
       look="carousel"
       subject={{ userId: user.userId, recordSays: user.isFollowing }}
       onTap={() => {
-        const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
         // a record without an id sends the text the backend knows for a missing value
-        void state.postController.toggleFollow(user.userId ?? "null", recorded);
+        void state.postController.toggleFollow(user.userId ?? "null", user.isFollowing);
         state.setState();
       }}
     />

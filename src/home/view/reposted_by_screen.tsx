@@ -39,7 +39,7 @@ const ReposterRow = observer(function ReposterRow({
             look="row"
             testId="reposter-follow"
             subject={{ userId: reposter.userId, recordSays: reposter.isFollowing }}
-            onTap={() => void posts.toggleFollow(reposter.userId ?? "", { following: reposter.isFollowing })}
+            onTap={() => void posts.toggleFollow(reposter.userId ?? "", reposter.isFollowing)}
           />
         ) : undefined
       }

@@ -89,7 +89,7 @@ describe("a comment with its replies, on the post page and in the reel sheet", (
       // the session's follow state: every row of that member drops its plus
       expect(screen.queryAllByRole("button", { name: "Follow" })).toHaveLength(0);
       // and an unfollow made elsewhere brings the commenter's plus back
-      act(() => void controller.toggleFollow("2", { following: 1 }));
+      act(() => void controller.toggleFollow("2", 1));
       expect(plus(screen.getByTestId("comment-main"))).not.toBeNull();
     },
   );

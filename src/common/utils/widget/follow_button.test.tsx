@@ -38,7 +38,7 @@ describe("FollowButton", () => {
     const { controller, calls } = signedInAs("1");
     const request = held();
     calls.followUnfollowUser.mockReturnValue(request.promise);
-    const tap = vi.fn(() => void controller.toggleFollow("2", { following: 0 }));
+    const tap = vi.fn(() => void controller.toggleFollow("2", 0));
     render(
       <>
         <FollowButton look="profile" testId="page" subject={{ userId: "2", recordSays: 0 }} onTap={tap} />
