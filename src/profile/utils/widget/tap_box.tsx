@@ -10,6 +10,7 @@ export function TapBox({
   testId,
   className,
   tab,
+  expanded,
   ref,
   children,
 }: {
@@ -20,6 +21,8 @@ export function TapBox({
   className?: string;
   /** A tab of a tab list, chosen or not. */
   tab?: { selected: boolean };
+  /** Whether the menu it opens is open. */
+  expanded?: boolean;
   /** The button itself, for a menu that opens from it. */
   ref?: Ref<HTMLButtonElement>;
   children: ReactNode;
@@ -30,6 +33,7 @@ export function TapBox({
       type="button"
       role={tab && "tab"}
       aria-selected={tab?.selected}
+      aria-expanded={expanded}
       aria-label={label}
       data-testid={testId}
       className={className === undefined ? `tap-box ${TOUCH_TARGET}` : `tap-box ${TOUCH_TARGET} ${className}`}
