@@ -60,6 +60,7 @@ export const PeopleTab = observer(function PeopleTab({
                 width={w(20)}
                 height={w(20)}
                 tint={colourVar("onSurface")}
+                className="people-tab__filter-icon"
               />
             </PlainIconButton>
           )
