@@ -137,7 +137,10 @@ export const ProfileHeader = observer(function ProfileHeader({
   testId = "profile-header",
 }: ProfileHeaderProps) {
   const details = record.details;
-  const follows = useController(PostController, () => new PostController()).follows;
+  const counts = useController(PostController, () => new PostController()).follows.counts(
+    record,
+    sessionUserId,
+  );
   const name = `${record.firstName ?? ""} ${record.lastName ?? ""}`.trim();
   return (
     <div data-testid={testId} className="profile-header">
@@ -176,12 +179,8 @@ export const ProfileHeader = observer(function ProfileHeader({
           className="profile-header__about"
         />
         <div className="profile-header__counters">
-          <Counter count={details?.followingCount ?? ""} label="following" onTap={onFollowLists} />
-          <Counter
-            count={follows.followers(record.userId, details?.followersCount) ?? ""}
-            label="followers"
-            onTap={onFollowLists}
-          />
+          <Counter count={counts.following ?? ""} label="following" onTap={onFollowLists} />
+          <Counter count={counts.followers ?? ""} label="followers" onTap={onFollowLists} />
           <Counter count={details?.postCount ?? ""} label="posts" />
           <Counter count={details?.groupsCount ?? ""} label="my_groups" onTap={onJoinedTeams} />
         </div>
