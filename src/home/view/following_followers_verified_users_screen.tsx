@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useController } from "../../platform/use_controller";
 import { put } from "../../platform/registry";
-import { h } from "../../platform/scale";
 import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ProgressSpinner } from "../../platform/progress_spinner";
@@ -14,7 +13,7 @@ import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
-import { PillButton } from "../../common/utils/widget/pill_button";
+import { FollowButton } from "../../common/utils/widget/follow_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
@@ -52,7 +51,6 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
   const userId = member.userId ?? "";
   // the profile opens at once while the member's data loads
   const open = () => openAvatar(userId);
-  const followed = useController(PostController).follows.following(userId, member.isFollowing) === 1;
   const name = `${member.firstName ?? ""} ${member.lastName ?? ""}`.trim() || (member.username ?? "");
   return (
     <ListRow
@@ -64,18 +62,11 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
       }
       trailing={
         userId !== auth.userId && (
-          <PillButton
-            label={followed ? "Following" : "Follow"}
+          <FollowButton
+            look="list"
+            subject={{ userId: member.userId, recordSays: member.isFollowing }}
             onTap={onFollow}
-            height={36}
-            radius={h(18)}
-            fill={followed ? "transparent" : colourVar("navy")}
-            color={followed ? colourVar("primary") : colourVar("white")}
-            border={followed ? `1px solid ${colourVar("followOutline")}` : undefined}
-            className="member-row__follow"
-          >
-            <span className="member-row__follow-label">{followed ? "Following" : "Follow"}</span>
-          </PillButton>
+          />
         )
       }
     >

@@ -5,12 +5,14 @@ export function BackArrowButton({
   onClick,
   colour,
   size = 24,
+  fill = "transparent",
   className,
   style,
 }: {
   onClick: () => void;
   colour: string;
   size?: number;
+  fill?: string;
   className?: string;
   style?: CSSProperties;
 }) {
@@ -18,15 +20,15 @@ export function BackArrowButton({
     <button
       type="button"
       aria-label="Back"
-      className={className}
       data-testid="back-arrow"
+      className={className}
       onClick={onClick}
       style={{
         display: "grid",
         placeItems: "center",
         padding: 0,
         border: "none",
-        background: "transparent",
+        background: fill,
         cursor: "pointer",
         color: colour,
         ...style,

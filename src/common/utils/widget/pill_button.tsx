@@ -7,10 +7,10 @@ export interface PillButtonProps {
   /** The accessible name; also the text when there are no children. */
   label: string;
   /** Given the tap, for a button inside something that takes taps too. */
-  onTap: (event: MouseEvent<HTMLButtonElement>) => void;
-  /** Drawn size in design units; without a width the pill fits its label. */
+  onTap: (event: MouseEvent) => void;
+  /** Drawn size in design units; without a width the pill fits its label, without a height its line. */
   width?: number;
-  height: number;
+  height?: number;
   /** A CSS length; 50 unscaled (fully round) when absent. */
   radius?: string | number;
   fill: string;
@@ -25,7 +25,7 @@ export interface PillButtonProps {
   expanded?: boolean;
   ref?: Ref<HTMLButtonElement>;
   testId?: string;
-  /** Classes for the rest of the look (a font, a margin), for callers whose look comes from classes. */
+  /** Classes of the caller's own sheet, for what the props above do not draw. */
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -55,7 +55,7 @@ export function PillButton({
     <button
       ref={ref}
       type="button"
-      className={className === undefined ? TOUCH_TARGET : `${TOUCH_TARGET} ${className}`}
+      className={className ? `${TOUCH_TARGET} ${className}` : TOUCH_TARGET}
       aria-label={label}
       aria-pressed={pressed}
       aria-busy={busy}
@@ -67,7 +67,7 @@ export function PillButton({
       style={{
         width: width === undefined ? undefined : w(width),
         maxWidth: "100%",
-        height: h(height),
+        height: height === undefined ? undefined : h(height),
         flex: "none",
         borderRadius: radius,
         border: border ?? "none",
@@ -95,8 +95,9 @@ export function PillBox({
   testId,
   style,
   children,
-}: Pick<PillButtonProps, "height" | "radius" | "fill" | "testId" | "style" | "children"> & {
+}: Pick<PillButtonProps, "radius" | "fill" | "testId" | "style" | "children"> & {
   width: number;
+  height: number;
 }) {
   return (
     <div

@@ -15,8 +15,8 @@ export function PlainIconButton({ label, onTap, children, testId, className, sty
     <button
       type="button"
       aria-label={label}
-      className={className}
       data-testid={testId}
+      className={className}
       onClick={onTap}
       style={{
         minWidth: 40,

@@ -21,7 +21,7 @@ export interface VirtualListProps<T> {
   renderRow: (item: T, index: number) => ReactNode;
   /** The scroll view's own style (padding, background, flex …). */
   style?: CSSProperties;
-  /** Classes for the same, for callers whose look comes from classes. */
+  /** Classes of the scroll view, for a look from the caller's style sheet. */
   className?: string;
   testId?: string;
 }

@@ -39,7 +39,6 @@ export const FlexiDemo = observer(function FlexiDemo({ videoPath }: { videoPath:
             event.stopPropagation();
             if (url !== undefined) void video.initializePlayer({ videoUrl: url });
           }}
-          height={18}
           fill="none"
           color={colourVar("red")}
           className="story-preview__text"

@@ -20,7 +20,7 @@ function _buildMenuItem(count: string, label: string, onTap?: () => void) {
   );
   if (!onTap) return <span data-testid="detail-counter">{content}</span>;
   return (
-    <PillButton label={`${count} ${label}`} testId="detail-counter" onTap={onTap} height={36} fill="none">
+    <PillButton label={`${count} ${label}`} testId="detail-counter" onTap={onTap} fill="none">
       <span className="detail-counter">{content}</span>
     </PillButton>
   );
