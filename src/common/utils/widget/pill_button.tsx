@@ -7,9 +7,9 @@ export interface PillButtonProps {
   /** The accessible name; also the text when there are no children. */
   label: string;
   onTap: () => void;
-  /** Drawn size in design units; without a width the pill fits its label. */
+  /** Drawn size in design units; without a width the pill fits its label, without a height its line. */
   width?: number;
-  height: number;
+  height?: number;
   /** A CSS length; 50 unscaled (fully round) when absent. */
   radius?: string | number;
   fill: string;
@@ -18,6 +18,8 @@ export interface PillButtonProps {
   pressed?: boolean;
   disabled?: boolean;
   testId?: string;
+  /** Classes of the caller's own sheet, for what the props above do not draw. */
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }
@@ -34,13 +36,14 @@ export function PillButton({
   pressed,
   disabled,
   testId,
+  className,
   style,
   children,
 }: PillButtonProps) {
   return (
     <button
       type="button"
-      className={TOUCH_TARGET}
+      className={className ? `${TOUCH_TARGET} ${className}` : TOUCH_TARGET}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}
@@ -49,7 +52,7 @@ export function PillButton({
       style={{
         width: width === undefined ? undefined : w(width),
         maxWidth: "100%",
-        height: h(height),
+        height: height === undefined ? undefined : h(height),
         flex: "none",
         borderRadius: radius,
         border: border ?? "none",
@@ -77,8 +80,9 @@ export function PillBox({
   testId,
   style,
   children,
-}: Pick<PillButtonProps, "height" | "radius" | "fill" | "testId" | "style" | "children"> & {
+}: Pick<PillButtonProps, "radius" | "fill" | "testId" | "style" | "children"> & {
   width: number;
+  height: number;
 }) {
   return (
     <div
