@@ -17,7 +17,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   const [password] = useState(() => new TextController());
   return (
     <SettingsPage title={tr("delete_account")} testId="delete-account-screen">
-      <SettingsLabel top={140}>{tr("current_password")}</SettingsLabel>
+      <SettingsLabel low>{tr("current_password")}</SettingsLabel>
       <CustomTextField hintText="" label={tr("current_password")} type="password" controller={password} />
       <div style={{ height: h(120) }} />
       <BusyButton

@@ -5,11 +5,14 @@ export function BackArrowButton({
   onClick,
   colour,
   size = 24,
+  className,
   style,
 }: {
   onClick: () => void;
   colour: string;
   size?: number;
+  /** Classes of the caller's own sheet (its drawn size, its place). */
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
@@ -17,6 +20,7 @@ export function BackArrowButton({
       type="button"
       aria-label="Back"
       data-testid="back-arrow"
+      className={className}
       onClick={onClick}
       style={{
         display: "grid",
