@@ -69,3 +69,8 @@ export function SettingsLabel({ children, low = false }: { children: ReactNode; 
 export function SettingsHeading({ text }: { text: string }) {
   return <h2 className="settings-heading">{text}</h2>;
 }
+
+/** The empty space between a form's parts, in design units. */
+export function SettingsGap({ height }: { height: 10 | 20 | 30 | 40 | 50 | 120 }) {
+  return <div className={`settings-gap--${height}`} />;
+}
