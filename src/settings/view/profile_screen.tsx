@@ -48,9 +48,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <h1 className="settings-profile__title">{tr("my_profile")}</h1>
         </header>
         <Heading label="avatar_n_label" onEdit={() => void controller.profilePhoto()} />
-        <Avatar controller={controller} />
+        <Picture controller={controller} kind="avatar" />
         <Heading label="cover_photo" onEdit={() => void controller.coverPhoto()} />
-        <Cover controller={controller} />
+        <Picture controller={controller} kind="cover" />
         <Heading label="profile_setting" onEdit={() => void open("profileSettings")} />
         <About controller={controller} />
       </div>
@@ -77,34 +77,29 @@ function Heading({ label, onEdit }: { label: string; onEdit?: () => void }) {
   );
 }
 
-const Avatar = observer(function Avatar({ controller }: { controller: ProfileController }) {
-  if (controller.userDataLoad.isLoading) return <Loading box="settings-profile__avatar" />;
+/** The member's avatar or cover in its box, or a spinner in that box while the record loads. */
+const Picture = observer(function Picture({
+  controller,
+  kind,
+}: {
+  controller: ProfileController;
+  kind: "avatar" | "cover";
+}) {
+  const box = `settings-profile__${kind}`;
+  if (controller.userDataLoad.isLoading)
+    return (
+      <div data-testid="picture-loading" className={`${box} settings-profile__loading`}>
+        <Spinner />
+      </div>
+    );
   return (
     <NetworkImage
-      testId="settings-avatar"
-      src={controller.userData?.avatar ?? ""}
-      className="settings-profile__avatar settings-profile__avatar-picture"
+      testId={`settings-${kind}`}
+      src={controller.userData?.[kind] ?? ""}
+      className={`${box} settings-profile__picture`}
     />
   );
 });
-
-const Cover = observer(function Cover({ controller }: { controller: ProfileController }) {
-  if (controller.userDataLoad.isLoading) return <Loading box="settings-profile__cover" />;
-  return (
-    <NetworkImage
-      testId="settings-cover"
-      src={controller.userData?.cover ?? ""}
-      className="settings-profile__cover"
-    />
-  );
-});
-
-/** A spinner in the box of the picture on its way. */
-const Loading = ({ box }: { box: string }) => (
-  <div data-testid="picture-loading" className={`${box} settings-profile__loading`}>
-    <Spinner />
-  </div>
-);
 
 const About = observer(function About({ controller }: { controller: ProfileController }) {
   const record: UserData | undefined = controller.userData;
