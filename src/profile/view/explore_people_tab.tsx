@@ -16,7 +16,8 @@ import type { User } from "../../common/model/get_user_model";
 import type { Team } from "../../common/model/get_team_model";
 import { timeSinceLastActive } from "../utils/last_active";
 import { SearchField } from "../utils/widget/search_field";
-import { CardFrame, CardLine, CardName, FollowButton } from "../utils/widget/member_card_parts";
+import { FollowButton } from "../../common/utils/widget/follow_button";
+import { CardFrame, CardLine, CardName } from "../utils/widget/member_card_parts";
 import type { AdvanceSearchScreenState, PeopleTab as Tab } from "./advance_search_screen_state";
 import { open } from "../../platform/navigator";
 
@@ -214,7 +215,9 @@ const MemberCard = observer(function MemberCard({
       onTap={() => state.openMember(user, (userId) => void open("userProfile", { userId }))}
       corner={
         <FollowButton
-          following={follows.following(user.userId, user.isFollowing) === 1}
+          look="card"
+          testId="explore-follow"
+          subject={{ userId: user.userId, recordSays: user.isFollowing }}
           onTap={() => state.toggleFollow(user)}
         />
       }

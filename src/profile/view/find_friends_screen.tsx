@@ -16,7 +16,8 @@ import { Spinner } from "../../common/utils/widget/spinner";
 import { MAX_DISTANCE } from "../controller/find_user_controller";
 import type { NearbyUser } from "../model/nearby_users_model";
 import { nearbyMarkers } from "../utils/nearby_positions";
-import { CardFrame, CardLine, CardName, FollowButton } from "../utils/widget/member_card_parts";
+import { FollowButton } from "../../common/utils/widget/follow_button";
+import { CardFrame, CardLine, CardName } from "../utils/widget/member_card_parts";
 import { SearchField } from "../utils/widget/search_field";
 import { FindFriendsScreenState } from "./find_friends_screen_state";
 
@@ -231,8 +232,9 @@ const NearbyCard = observer(function NearbyCard({
       onTap={() => state.openMember(user, (userId) => void open("userProfile", { userId }))}
       corner={
         <FollowButton
+          look="card"
           testId="nearby-follow"
-          following={follows.following(user.userId, user.isFollowing) === 1}
+          subject={{ userId: user.userId, recordSays: user.isFollowing }}
           onTap={() => state.toggleFollow(user)}
         />
       }

@@ -1,9 +1,8 @@
 // The parts of the picture cards of member grids: the picture with a shaded block of lines at its
-// foot, one line with its icon, and the small follow box in the top corner.
+// foot and one line with its icon.
 import type { ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { palette } from "../../../platform/theme";
-import { tr } from "../../../platform/translations";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberLine } from "../../../common/utils/widget/member_text";
@@ -70,53 +69,5 @@ export function CardLine({ icon, text }: { icon: string; text: string }) {
       <AssetIcon path={icon} width={w(12)} height={w(12)} />
       {text}
     </span>
-  );
-}
-
-/** A small box, drawn 60 or 73 wide and 20 high, with a 40-high tap area around it. */
-export function FollowButton({
-  following,
-  onTap,
-  testId = "explore-follow",
-}: {
-  following: boolean;
-  onTap: () => void;
-  testId?: string;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{
-        minWidth: 44,
-        minHeight: 40,
-        padding: `0 ${w(4)}`,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-      }}
-    >
-      <span
-        style={{
-          width: w(following ? 73 : 60),
-          height: h(20),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: w(3),
-          borderRadius: r(4),
-          background: palette.navy,
-          color: palette.white,
-          fontSize: sp(10),
-        }}
-      >
-        {following && <AssetIcon path="assets/profile/follows.svg" width={w(10)} height={w(10)} />}
-        {tr(following ? "unfollow" : "follow")}
-      </span>
-    </button>
   );
 }

@@ -10,6 +10,7 @@ import { tr } from "../../../platform/translations";
 import { textTheme } from "../../../common/utils/font_style";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
+import { FollowButton } from "../../../common/utils/widget/follow_button";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberBlock, MemberLine } from "../../../common/utils/widget/member_text";
 import { ProMark, VerifiedBadge } from "../../../common/utils/widget/post_card/member_badges";
@@ -101,39 +102,6 @@ function Counter({ count, label, onTap }: { count: string; label: string; onTap?
     </button>
   );
 }
-
-/** The follow button: "Unfollow" when followed, "Follow" for any other flag. */
-export const FollowButton = observer(function FollowButton({
-  record,
-  onTap,
-}: {
-  record: SpecificUserData;
-  onTap: () => void;
-}) {
-  const colors = profileColors(useIsDark());
-  const follows = useController(PostController, () => new PostController()).follows;
-  return (
-    <button
-      type="button"
-      data-testid="follow-button"
-      onClick={onTap}
-      style={{
-        width: w(170),
-        height: h(38),
-        minHeight: 40,
-        borderRadius: r(10),
-        border: `1px solid ${colors.outline}`,
-        background: "transparent",
-        color: colors.text,
-        ...textTheme.displayMedium,
-        fontSize: sp(14),
-        cursor: "pointer",
-      }}
-    >
-      {follows.following(record.userId, record.isFollowing) === 1 ? "Unfollow" : "Follow"}
-    </button>
-  );
-});
 
 function MessageBox() {
   const colors = profileColors(useIsDark());
@@ -271,7 +239,12 @@ export const ProfileHeader = observer(function ProfileHeader({
             data-testid="follow-row"
             style={{ display: "flex", justifyContent: "space-between", padding: `${h(8)} ${w(20)} 0 0` }}
           >
-            <FollowButton record={record} onTap={onFollow} />
+            <FollowButton
+              look="profile"
+              testId="follow-button"
+              subject={{ userId: record.userId, recordSays: record.isFollowing }}
+              onTap={onFollow}
+            />
             <MessageBox />
           </div>
         )}
