@@ -4,7 +4,7 @@ import { tr } from "../../platform/translations";
 import type { HomeScreenState } from "./home_screen_state";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { PillButton } from "../../common/utils/widget/pill_button";
-import { TabButton } from "../utils/widget/tab_button";
+import { TabButton } from "../../common/utils/widget/tab_button";
 import { open } from "../../platform/navigator";
 import "./feed_tabs.css";
 

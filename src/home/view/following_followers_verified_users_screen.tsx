@@ -20,7 +20,7 @@ import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common
 import { PostController } from "../../common/controller/post_controller";
 import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { openAvatar } from "../../common/utils/widget/post_card/member_taps";
-import { TabButton } from "../utils/widget/tab_button";
+import { TabButton } from "../../common/utils/widget/tab_button";
 import { MemberPageTop } from "../utils/widget/member_page_top";
 import "./following_followers_verified_users_screen.css";
 

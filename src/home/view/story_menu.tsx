@@ -5,7 +5,7 @@ import { textClass } from "../../common/utils/font_style";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { DialogCard } from "../../platform/dialog_card";
 import type { StoryModel } from "../model/story_model";
-import { MenuItem } from "../utils/widget/menu_item";
+import { MenuItem } from "../../common/utils/widget/menu_item";
 import "./story_menu.css";
 
 export type StoryMenuChoice = "mute" | "unmute" | "share" | "Unfollow" | "delete";

@@ -19,7 +19,7 @@ import { PageTitleRow } from "../utils/widget/page_title_row";
 import { SearchField } from "../utils/widget/search_field";
 import { AdvanceSearchScreenState } from "./advance_search_screen_state";
 import { PeopleTab } from "./explore_people_tab";
-import { TapBox } from "../utils/widget/tap_box";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import "./advance_search_screen.css";
 
 const TABS = [

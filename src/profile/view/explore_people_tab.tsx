@@ -22,7 +22,7 @@ import { FollowButton } from "../../common/utils/widget/follow_button";
 import { CardFrame, CardLine, CardName } from "../utils/widget/member_card_parts";
 import type { AdvanceSearchScreenState, PeopleTab as Tab } from "./advance_search_screen_state";
 import { open } from "../../platform/navigator";
-import { TapBox } from "../utils/widget/tap_box";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import "./explore_people_tab.css";
 
 const pairs = <T,>(items: readonly T[]): T[][] =>

@@ -16,7 +16,7 @@ import { openOptionsPopup } from "../../common/utils/widget/options_popup";
 import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
 import type { FilterData } from "../../common/model/find_users_model";
 import { PageTitleRow } from "../utils/widget/page_title_row";
-import { TapBox } from "../utils/widget/tap_box";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import "./find_friend_filter_screen.css";
 
 type Search = AdvanceSearchController;

@@ -22,7 +22,7 @@ import { AdvanceSearchController } from "../../common/controller/advance_search_
 import { ProfileMenuBox } from "../utils/widget/profile_menu_box";
 import { SarSmallBox } from "../utils/widget/sar_small_box";
 import { SoonBadge } from "../utils/widget/soon_badge";
-import { TapBox } from "../utils/widget/tap_box";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import { BOOKING_TILES, WEB_PATHS, bookingAddress, webPageAddress } from "../utils/menu_addresses";
 import {
   ATHLETE_TILES,

@@ -5,7 +5,7 @@ import { sp } from "../../platform/scale";
 import { PlayIcon } from "../../platform/icons";
 import { ProfileTabLoad } from "./profile_tab_load";
 import "./profile_tabs.css";
-import { TapBox } from "../utils/widget/tap_box";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 import { open } from "../../platform/navigator";
 

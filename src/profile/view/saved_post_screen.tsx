@@ -12,7 +12,7 @@ import { SavedPostController } from "../controller/saved_post_controller";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { PostCardsList } from "../utils/widget/post_cards_list";
 import { SavedFilterSheet } from "../utils/widget/saved_filter_sheet";
-import { TapBox } from "../utils/widget/tap_box";
+import { TapBox } from "../../common/utils/widget/tap_box";
 
 export function useSavedPostController(): SavedPostController {
   const [controller] = useState(() => {

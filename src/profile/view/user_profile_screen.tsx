@@ -10,7 +10,7 @@ import { useRoute } from "../../platform/navigator_host";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { ProfileHeader } from "../utils/widget/profile_header";
-import { TapBox } from "../utils/widget/tap_box";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import "./user_profile_screen.css";
 import { UserProfileScreenState } from "./user_profile_screen_state";
 import { TimelineTab } from "./profile_timeline_tab";

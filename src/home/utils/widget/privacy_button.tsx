@@ -16,7 +16,7 @@ import { PrivacyIcon } from "../../../common/utils/widget/post_card/privacy_icon
 import { PillButton } from "../../../common/utils/widget/pill_button";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { ClosedCaptionIcon } from "./composer_icons";
-import { MenuItem } from "./menu_item";
+import { MenuItem } from "../../../common/utils/widget/menu_item";
 import { CataloguePending } from "../../../common/utils/widget/post_card/catalogue_pending";
 import "./privacy_button.css";
 

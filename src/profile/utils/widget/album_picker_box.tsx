@@ -7,7 +7,7 @@ import { w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import type { AlbumController } from "../../controller/album_controller";
-import { TapBox } from "./tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "./album_parts.css";
 
 function PickedImage({ path }: { path: string }) {

@@ -7,7 +7,7 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberLine } from "../../../common/utils/widget/member_text";
 import type { Post } from "../../../common/model/get_post_model";
-import { TapBox } from "./tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "./album_parts.css";
 
 /** A photo without a file comes as the backend's root and "/". */

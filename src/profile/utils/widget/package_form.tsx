@@ -8,7 +8,7 @@ import { tr } from "../../../platform/translations";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { colourVar } from "../../../platform/theme";
 import { MonetizationHeader } from "./monetization_header";
-import { TapBox } from "./tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "./package_form.css";
 import { BusyButton } from "../../../common/utils/widget/custom_button";
 import { PillButton } from "../../../common/utils/widget/pill_button";

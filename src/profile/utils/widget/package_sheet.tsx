@@ -13,7 +13,7 @@ import { find } from "../../../platform/registry";
 import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
 import { colourVariables, themeOf } from "../../../platform/theme";
 import { MenuRows, type MenuRow } from "./menu_rows";
-import { TapBox } from "./tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "./package_card.css";
 import {
   SellPostContentController,

@@ -15,7 +15,7 @@ import { ProMark, VerifiedBadge } from "../../../common/utils/widget/post_card/m
 import type { SpecificUserData } from "../../../common/model/specific_user_data";
 import { useController } from "../../../platform/use_controller";
 import { PostController } from "../../../common/controller/post_controller";
-import { TapBox } from "./tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "./profile_header.css";
 
 function RoundButton({

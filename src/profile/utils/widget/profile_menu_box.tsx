@@ -5,7 +5,7 @@ import { w } from "../../../platform/scale";
 import { colourVar } from "../../../platform/theme";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { SoonBadge } from "./soon_badge";
-import { TapBox } from "./tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "./menu_parts.css";
 
 export interface ProfileMenuBoxProps {

@@ -1,6 +1,6 @@
 // The saved posts' filter sheet: three choices that only close it (the list keeps every post).
 import { back } from "../../../platform/navigator";
-import { TapBox } from "./tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "./saved_filter_sheet.css";
 
 const CHOICES = ["All Posts", "Pictures Only", "Video Only"];

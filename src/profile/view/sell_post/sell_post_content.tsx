@@ -11,7 +11,7 @@ import { MonetizationHeader } from "../../utils/widget/monetization_header";
 import { SellPostContentController } from "../../../common/controller/sell_post_content_controller";
 import { PackageGrid } from "../../utils/widget/package_card";
 import { LoadStateView } from "../../../common/utils/widget/load_state_view";
-import { TapBox } from "../../utils/widget/tap_box";
+import { TapBox } from "../../../common/utils/widget/tap_box";
 import "../../utils/widget/package_form.css";
 
 export const SellPostContent = observer(function SellPostContent() {
