@@ -5,6 +5,8 @@ import { tr } from "../../platform/translations";
 import { w } from "../../platform/scale";
 import { colourVar } from "../../platform/theme";
 import type { AuthController } from "../../common/controller/auth_controller";
+import { MenuItem } from "../../common/utils/widget/menu_item";
+import { SelectBox } from "../../common/utils/widget/select_box";
 import { DownArrowIcon } from "./auth_icons";
 import "./gender_field.css";
 
@@ -18,32 +20,28 @@ export const GenderField = observer(function GenderField({ auth }: { auth: AuthC
   const [open, setOpen] = useState(false);
   return (
     <div className="gender-field">
-      <button
-        type="button"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-label="gender"
-        onClick={() => setOpen(!open)}
+      <SelectBox
+        text={auth.genderLabel}
+        arrow={<DownArrowIcon size={w(20)} color={colourVar("grey")} />}
+        label="gender"
+        popup="menu"
+        expanded={open}
+        onTap={() => setOpen(!open)}
         className="gender-field__box"
-      >
-        {auth.genderLabel}
-        <DownArrowIcon size={w(20)} color={colourVar("grey")} />
-      </button>
+      />
       {open && (
         <div role="menu" className="gender-field__menu">
           {GENDERS.map((gender) => (
-            <button
+            <MenuItem
               key={gender.key}
-              type="button"
-              role="menuitem"
-              onClick={() => {
+              onTap={() => {
                 auth.setGender(gender.value, gender.code);
                 setOpen(false);
               }}
               className="gender-field__option"
             >
               {tr(gender.key)}
-            </button>
+            </MenuItem>
           ))}
         </div>
       )}

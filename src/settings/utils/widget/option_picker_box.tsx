@@ -7,6 +7,7 @@ import { w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { openOptionsPopup } from "../../../common/utils/widget/options_popup";
+import { SelectBox } from "../../../common/utils/widget/select_box";
 import "./option_picker_box.css";
 
 /** Where each look's menu opens and its options' size; the box itself is drawn by its class. */
@@ -37,13 +38,14 @@ export function OptionPickerBox({
   const shape = LOOKS[look];
   const box = useRef<HTMLButtonElement>(null);
   return (
-    <button
+    <SelectBox
       ref={box}
-      type="button"
-      aria-label={label}
-      aria-haspopup="listbox"
-      data-testid={testId}
-      onClick={() => {
+      text={hint}
+      arrow={<AssetIcon path="assets/auth/downArrow.png" width={w(20)} height={w(20)} />}
+      label={label}
+      popup="listbox"
+      testId={testId}
+      onTap={() => {
         if (options.length === 0 || !box.current) return;
         openOptionsPopup({
           anchor: box.current,
@@ -57,9 +59,6 @@ export function OptionPickerBox({
         });
       }}
       className={`option-picker option-picker--${look}`}
-    >
-      <span className="option-picker__hint">{hint}</span>
-      <AssetIcon path="assets/auth/downArrow.png" width={w(20)} height={w(20)} />
-    </button>
+    />
   );
 }
