@@ -1,50 +1,14 @@
-// The order sheet over the comment sheet: "top" and "latest". A tap on a row's icon switches the
-// order (also on the row already chosen) and closes this sheet.
-import { observer } from "mobx-react-lite";
-import { back, showBottomSheet } from "../../../platform/navigator";
-import { sp } from "../../../platform/scale";
-import { CheckCircleIcon, RadioUncheckedIcon } from "../../../platform/screen_icons";
-import { tr } from "../../../platform/translations";
-import { useController } from "../../../platform/use_controller";
-import { CustomDivider } from "../../../common/utils/widget/custom_divider";
-import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
+// The order sheet over the comment sheet. A tap on either row's icon switches the order (also on
+// the row already chosen) and closes this sheet.
+import { showBottomSheet } from "../../../platform/navigator";
+import { find } from "../../../platform/registry";
 import { ReelsController } from "../../../common/controller/reels_controller";
-import { reelColors } from "./reel_colors";
-import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
+import { CommentOrderSheet } from "../../../common/utils/widget/comment_order_sheet";
 import { reelsTab } from "../../controller/reels_tab_state";
 
-function buildSortingRow(label: string, selected: boolean, onTap: () => void) {
-  return (
-    <div
-      data-testid={`order-${label}`}
-      data-selected={selected}
-      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", fontSize: sp(14) }}
-    >
-      <span>{label}</span>
-      <PlainIconButton label={label} onTap={onTap} style={{ color: reelColors.radio }}>
-        {selected ? <CheckCircleIcon size={sp(22)} /> : <RadioUncheckedIcon size={sp(22)} />}
-      </PlainIconButton>
-    </div>
-  );
-}
-
-const OrderSheet = observer(function OrderSheet() {
-  const reels = useController(ReelsController);
-  const choose = () => {
-    reelsTab(reels).flipSortOrder();
-    back();
-  };
-  return (
-    <SheetFrame testId="comment-order-sheet">
-      <SheetPanel>
-        {buildSortingRow(tr("top"), reelsTab(reels).sortTopFirst, choose)}
-        <CustomDivider />
-        {buildSortingRow(tr("latest"), !reelsTab(reels).sortTopFirst, choose)}
-      </SheetPanel>
-    </SheetFrame>
-  );
-});
-
 export function showCommentOrderStatus(): void {
-  void showBottomSheet(<OrderSheet />);
+  const tab = reelsTab(find(ReelsController));
+  void showBottomSheet(
+    <CommentOrderSheet look="sheet" topFirst={() => tab.sortTopFirst} onChoose={() => tab.flipSortOrder()} />,
+  );
 }

@@ -1,20 +1,19 @@
 // The comment thread under the post: the sort row, then the comments of this post in the chosen
 // order. Only the rows near the view are drawn, placed inside the page's one scroll view.
 import { observer } from "mobx-react-lite";
-import { h, sp, w } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
+import { w } from "../../../../platform/scale";
 import { tr } from "../../../../platform/translations";
 import { useController } from "../../../../platform/use_controller";
 import { LoadStateView } from "../../../../common/utils/widget/load_state_view";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { WindowedRows } from "../../../../common/utils/widget/windowed_rows";
-import { textTheme } from "../../../../common/utils/font_style";
+import { PlainIconButton } from "../../../../common/utils/widget/plain_icon_button";
 import { PostController } from "../../../../common/controller/post_controller";
 import type { PostComment } from "../../../../common/model/comment_and_replay_response_model";
 import type { Post } from "../../../../common/model/get_post_model";
 import { CommentRow } from "./comment_row";
-import { detailColors } from "./detail_colors";
 import { showCommentOrderStatus } from "./comment_sort_sheet";
+import "./comment_thread.css";
 
 /** A comment row's usual height in design units. */
 const ESTIMATED_COMMENT_HEIGHT = 100;
@@ -27,36 +26,15 @@ export interface ThreadEntry {
 
 const SortRow = observer(function SortRow() {
   const posts = useController(PostController);
-  const colors = detailColors(useIsDark());
   const top = posts.sortTopFirst;
   return (
-    <div
-      data-testid="comment-sort-row"
-      style={{ height: h(40), display: "flex", alignItems: "center", gap: w(2), padding: `0 ${w(16)}` }}
-    >
-      <span style={{ ...textTheme.displayMedium, fontSize: sp(14), color: colors.text }}>
-        {tr(top ? "top" : "latest")}
-      </span>
-      <button
-        type="button"
-        aria-label="Sort comments"
-        onClick={showCommentOrderStatus}
-        style={{
-          border: "none",
-          background: "none",
-          width: w(40),
-          height: h(40),
-          padding: 0,
-          display: "grid",
-          placeItems: "center",
-          color: colors.text,
-          cursor: "pointer",
-        }}
-      >
+    <div data-testid="comment-sort-row" className="comment-sort">
+      <span className="comment-sort__label">{tr(top ? "top" : "latest")}</span>
+      <PlainIconButton label="Sort comments" onTap={showCommentOrderStatus} className="comment-sort__arrow">
         <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
           <path d={top ? "M7 10l5 5 5-5z" : "M7 14l5-5 5 5z"} fill="currentColor" />
         </svg>
-      </button>
+      </PlainIconButton>
     </div>
   );
 });

@@ -1,31 +1,30 @@
 // The page of one post: its card, the absolute time, the counters, the action row and the comment
 // thread, with the add-comment button that hides while the member scrolls down.
-import { palette, themeOf } from "../../../../platform/theme";
+import { colourVar } from "../../../../platform/theme";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { useEffect, useRef, useState, type UIEvent } from "react";
 import { back, closePage, open } from "../../../../platform/navigator";
 import { useRoute } from "../../../../platform/navigator_host";
-import { h, r, sp, w } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
+import { r, w } from "../../../../platform/scale";
 import { tr } from "../../../../platform/translations";
 import { useController } from "../../../../platform/use_controller";
 import { AuthController } from "../../../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../../../common/controller/specific_user_data_controller";
 import { BackArrowButton } from "../../../../common/utils/widget/back_arrow_button";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
-import { textTheme } from "../../../../common/utils/font_style";
+import { RoundIconButton } from "../../../../common/utils/widget/round_icon_button";
 import { SellPostContentController } from "../../../../common/controller/sell_post_content_controller";
 import { PostController } from "../../../../common/controller/post_controller";
 import { ImageVideoPickerController } from "../../../../common/controller/image_video_controller";
 import type { Post } from "../../../../common/model/get_post_model";
 import { CommentThread } from "./comment_thread";
 import { DetailCounters } from "./detail_counters";
-import { detailColors } from "./detail_colors";
 import { detailTimeLabel } from "./detail_time";
 import { postDetailSlots } from "./detail_slots";
 import { ColumnPage } from "../../../../common/utils/widget/column_page";
 import { MemberWords } from "../../../../common/utils/widget/member_text";
+import "./comment_view_widget.css";
 
 export interface CommentViewWidgetProps {
   post: Post;
@@ -55,8 +54,6 @@ export const CommentViewWidget = observer(function CommentViewWidget({
   useController(SpecificUserDataController, () => new SpecificUserDataController());
   useController(SellPostContentController, () => new SellPostContentController());
   const route = useRoute();
-  const dark = useIsDark();
-  const colors = detailColors(dark);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const lastTop = useRef(0);
   const postId = post.postId ?? "";
@@ -79,36 +76,23 @@ export const CommentViewWidget = observer(function CommentViewWidget({
   const onComment = () => openPostComment(post, index);
 
   return (
-    <ColumnPage label="Post" testId="post-detail" background={themeOf(dark).panel}>
+    <ColumnPage label="Post" testId="post-detail" background={colourVar("panel")}>
       <div
         ref={setScroller}
         data-testid="detail-scroll"
         onScroll={_onScroll}
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden" }}
+        className="comment-view__scroll"
       >
-        <div
-          style={{
-            position: "relative",
-            height: h(56),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div className="comment-view__bar">
           <BackArrowButton
             onClick={() => (route ? closePage(route) : back())}
-            colour={colors.text}
-            style={{ position: "absolute", left: w(8), width: w(40), height: w(40) }}
+            colour={colourVar("primary")}
+            className="comment-view__back"
           />
-          <h1 style={{ ...textTheme.displayMedium, fontSize: sp(18), margin: 0, color: colors.text }}>
-            {tr("post")}
-          </h1>
+          <h1 className="comment-view__title">{tr("post")}</h1>
         </div>
         <DetailCard key={postId} post={post} index={index} />
-        <div
-          data-testid="detail-time"
-          style={{ padding: `${h(10)} ${w(16)}`, fontSize: sp(13), color: colors.muted }}
-        >
+        <div data-testid="detail-time" className="comment-view__time">
           {detailTimeLabel(post.time)}
         </div>
         <CustomDivider />
@@ -117,22 +101,14 @@ export const CommentViewWidget = observer(function CommentViewWidget({
         <ActionRow post={post} index={index} onComment={onComment} />
         <CustomDivider />
         {commentsOff(post) ? (
-          <p
-            data-testid="comments-off"
-            style={{
-              textAlign: "center",
-              margin: `${h(20)} ${w(16)}`,
-              fontSize: sp(14),
-              color: colors.muted,
-            }}
-          >
+          <p data-testid="comments-off" className="comment-view__off">
             Comments are disable by <MemberWords name text={post.publisher?.username ?? ""} />
           </p>
         ) : (
           <CommentThread post={post} index={index} scroller={scroller} />
         )}
         {/* room for the add-comment button under the last comment */}
-        <div style={{ height: h(130) }} />
+        <div className="comment-view__room" />
       </div>
       {!commentsOff(post) && <AddCommentButton onTap={onComment} />}
     </ColumnPage>
@@ -142,35 +118,21 @@ export const CommentViewWidget = observer(function CommentViewWidget({
 /** The round plus at the bottom right: fades in when shown, gone at once when hidden. */
 const AddCommentButton = observer(function AddCommentButton({ onTap }: { onTap: () => void }) {
   const postController = useController(PostController);
-  const dark = useIsDark();
   if (!postController.detailFabVisible) return null;
   return (
-    <button
-      type="button"
-      aria-label="Add comment"
-      data-testid="add-comment"
-      onClick={onTap}
-      style={{
-        position: "absolute",
-        right: w(16),
-        bottom: h(60),
-        width: w(56),
-        height: w(56),
-        borderRadius: r(28),
-        border: "none",
-        padding: 0,
-        background: detailColors(dark).fab,
-        color: palette.white,
-        display: "grid",
-        placeItems: "center",
-        boxShadow: `0 3px 8px ${palette.shade30}`,
-        cursor: "pointer",
-        animation: "fade-in 300ms ease-out",
-      }}
+    <RoundIconButton
+      label="Add comment"
+      testId="add-comment"
+      onTap={onTap}
+      size={56}
+      radius={r(28)}
+      fill={colourVar("detailFab")}
+      color={colourVar("white")}
+      className="comment-view__add"
     >
       <svg width={w(26)} height={w(26)} viewBox="0 0 24 24" aria-hidden="true">
         <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
       </svg>
-    </button>
+    </RoundIconButton>
   );
 });
