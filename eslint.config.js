@@ -23,14 +23,7 @@ const boundaries = [
   },
   {
     files: ["src/common/**/*.{ts,tsx}"],
-    // what common still takes from features: the session controller and the member's records
-    ignores: [
-      ...tests,
-      "src/common/controller/specific_user_data_controller.ts",
-      "src/common/model/specific_users_lists.ts",
-      "src/common/utils/web_view_screen.tsx",
-      "src/common/utils/widget/user_profile.tsx",
-    ],
+    ignores: tests,
     rules: {
       "@typescript-eslint/no-restricted-imports": restricted([
         { regex: upTo([...FEATURES, "binding", ...APP_FILES]), message: "Common imports no feature." },
@@ -42,7 +35,7 @@ const boundaries = [
     ignores: tests,
     rules: {
       "@typescript-eslint/no-restricted-imports": [
-        "warn",
+        "error",
         {
           patterns: [
             {

@@ -16,7 +16,7 @@ for (const theme of THEMES) {
   test(`the five-tab bar switches tabs in the ${theme} theme`, async ({ page, backend: _backend }) => {
     await startSignedIn(page, theme);
     await expect(page.getByTestId("nav-bar")).toBeVisible();
-    await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", theme);
+    await expect(page.locator("#root > [data-theme]")).toHaveAttribute("data-theme", theme);
     await expect(item(page, 0)).toContainText("Home");
     await expectSelected(page, 0);
     await screenshot(page, `tab-shell-${theme}`);

@@ -45,24 +45,24 @@ test("the theme buttons switch at once and are forgotten at the next start", asy
   await page.goto("/");
   await expect(page.getByTestId("welcome-screen")).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "dark theme" }).click();
-  await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "dark");
+  await expect(page.locator("#root > [data-theme]")).toHaveAttribute("data-theme", "dark");
   await screenshot(page, "welcome-dark");
   await page.getByRole("button", { name: "language" }).click();
   await settledShot(page, "language-sheet-dark");
   await page.reload();
   await expect(page.getByTestId("splash-screen")).toBeVisible();
-  await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "light");
+  await expect(page.locator("#root > [data-theme]")).toHaveAttribute("data-theme", "light");
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.isDarkMode"))).toBeNull();
 });
 
 test("a stored dark choice survives the light button", async ({ page, backend: _backend }) => {
   await seedPreferences(page, { isDarkMode: true });
   await page.goto("/");
-  await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "dark");
+  await expect(page.locator("#root > [data-theme]")).toHaveAttribute("data-theme", "dark");
   await settledShot(page, "splash-dark", 600);
   await expect(page.getByTestId("welcome-screen")).toBeVisible({ timeout: 15_000 });
   await page.getByRole("button", { name: "light theme" }).click();
-  await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "light");
+  await expect(page.locator("#root > [data-theme]")).toHaveAttribute("data-theme", "light");
   await page.reload();
-  await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", "dark");
+  await expect(page.locator("#root > [data-theme]")).toHaveAttribute("data-theme", "dark");
 });

@@ -1,7 +1,7 @@
 // What the backend takes for a new account: the app's own rules (every field given, the new
 // password meeting its four rules and its confirmation), and the bounds a service keeps whatever
 // the client sends.
-import { passwordRules } from "../src/auth/model/password_rules";
+import { passwordRules } from "../src/common/model/password_rules";
 
 const USERNAME = /^[A-Za-z0-9_.]{3,32}$/;
 const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;

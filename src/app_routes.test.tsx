@@ -4,9 +4,9 @@ import { put } from "./platform/registry";
 import { craftAnswers } from "./testing/crafted_answers";
 import { screenName } from "./testing/screen_name";
 import { AppBindings } from "./binding/app_bindings";
-import { ImageVideoPickerController } from "./home/controller/image_video_controller";
+import { ImageVideoPickerController } from "./common/controller/image_video_controller";
 import { makePost } from "./home/utils/widget/card_fixture";
-import { SellPostContentController } from "./profile/controller/sell_post_content_controller";
+import { SellPostContentController } from "./common/controller/sell_post_content_controller";
 
 const post = makePost();
 

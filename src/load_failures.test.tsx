@@ -9,7 +9,7 @@ import { NavigatorHost } from "./platform/navigator_host";
 import { put } from "./platform/registry";
 import { craftAnswers, FAILED_LOADS, type CraftedAnswer } from "./testing/crafted_answers";
 import { makePost, postJson, signedInAs } from "./home/utils/widget/card_fixture";
-import { ImageVideoPickerController } from "./home/controller/image_video_controller";
+import { ImageVideoPickerController } from "./common/controller/image_video_controller";
 import { NotificationScreen } from "./notification/view/notification_screen";
 import { AlbumsScreen } from "./profile/view/albums_screen";
 import { PopularScreen } from "./profile/view/popular_post_screen";

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { craftAnswers } from "./testing/crafted_answers";
 import { styleStatusBar } from "./platform/status_bar";
+import { darkTheme, lightTheme, themeOverride } from "./platform/theme";
 import { MyApp } from "./my_app";
 
 vi.mock("./platform/status_bar", () => ({ styleStatusBar: vi.fn() }));
@@ -35,5 +36,16 @@ describe("root view", () => {
     platform.switchTo(true);
     expect(vi.mocked(styleStatusBar)).toHaveBeenLastCalledWith("dark");
     vi.unstubAllGlobals();
+  });
+
+  it("carries the colours of the theme in force for the style sheets, and switches them with it", () => {
+    craftAnswers({ "/api/translate": { body: '{"lang": {}}' } });
+    const { container } = render(<MyApp home={<p>home</p>} />);
+    const root = container.querySelector<HTMLElement>("[data-theme]")!;
+    expect(root.style.getPropertyValue("--c-sheet")).toBe(lightTheme.sheet);
+    act(() => themeOverride.install("dark"));
+    expect(root.dataset.theme).toBe("dark");
+    expect(root.style.getPropertyValue("--c-sheet")).toBe(darkTheme.sheet);
+    act(() => themeOverride.clear());
   });
 });

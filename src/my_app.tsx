@@ -2,7 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useInsertionEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { followWindowScale } from "./platform/scale";
-import { platformBrightness, standardTheme, themeOverride } from "./platform/theme";
+import { colourVariables, platformBrightness, standardTheme, themeOverride } from "./platform/theme";
 import { ThemeContext } from "./platform/theme_context";
 import { styleStatusBar } from "./platform/status_bar";
 import { NavigatorHost } from "./platform/navigator_host";
@@ -62,7 +62,8 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
         lang={arabic ? "ar" : "en-US"}
         dir="ltr"
         data-theme={theme.brightness}
-        style={{ position: "fixed", inset: 0, background: theme.background, color: theme.onSurface }}
+        className="app-root"
+        style={colourVariables(theme)}
       >
         <NavigatorHost />
       </div>

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { NavBarScreen } from "./nav_bar_screen";
 import { NavigationController } from "./common/controller/navigation_controller";
-import { AuthController } from "./auth/controller/auth_controller";
+import { AuthController } from "./common/controller/auth_controller";
 import { find, put } from "./platform/registry";
 import { ThemeContext } from "./platform/theme_context";
 import { darkTheme, lightTheme } from "./platform/theme";

@@ -4,7 +4,7 @@ import { log } from "./platform/log";
 import type { PushData } from "./platform/push";
 import { put } from "./platform/registry";
 import { open } from "./platform/navigator";
-import { PostController } from "./home/controller/post_controller";
+import { PostController } from "./common/controller/post_controller";
 import { SpecificUserDataController } from "./common/controller/specific_user_data_controller";
 
 const POST_KINDS = [

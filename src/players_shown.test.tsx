@@ -13,8 +13,8 @@ import { signedInAs } from "./home/utils/widget/card_fixture";
 import { StatusController } from "./home/controller/status_controller";
 import { Video } from "./home/model/story_model";
 import { ViewStatusScreen } from "./home/view/view_status_screen";
-import { AudioPlayerWidget } from "./home/utils/widget/audio_player_widget";
-import { PostVideoWidget } from "./home/utils/widget/post_video_widget";
+import { AudioPlayerWidget } from "./common/utils/widget/post_card/audio_player_widget";
+import { PostVideoWidget } from "./common/utils/widget/post_card/post_video_widget";
 import { FlexiDemo } from "./home/utils/widget/flexi_demo";
 import { VideoTitle } from "./video/utils/widget/video_title";
 

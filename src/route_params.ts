@@ -1,13 +1,13 @@
 // What each screen opens with, by route name: the navigator's `open` checks a route's parameters
 // against these. Types only; the table that loads the screens is app_routes.tsx.
-import type { Post } from "./home/model/get_post_model";
+import type { Post } from "./common/model/get_post_model";
 import type { StoryModel } from "./home/model/story_model";
-import type { Reel } from "./video/model/reel";
-import type { NewAccount } from "./auth/model/new_account";
-import type { CommentScreenArgs, EditCommentArgs, RepostScreenArgs } from "./home/model/composer_args";
+import type { Reel } from "./common/model/reel";
+import type { NewAccount } from "./common/model/new_account";
+import type { CommentScreenArgs, EditCommentArgs, RepostScreenArgs } from "./common/model/composer_args";
 import type { FollowingFollowersVerifiedUsersScreenProps } from "./home/view/following_followers_verified_users_screen";
 import type { JoinTeamScreenScreenProps } from "./home/view/join_team_screen_screen";
-import type { PackageValues } from "./profile/controller/sell_post_content_controller";
+import type { PackageValues } from "./common/controller/sell_post_content_controller";
 import type { AddressTexts } from "./settings/view/address_form";
 
 interface AppRouteParams {

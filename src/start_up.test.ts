@@ -10,8 +10,8 @@ import { secureStore } from "./platform/secure_store";
 import { ApiClient, setApiClient } from "./common/services/api_client";
 import { craftAnswers } from "./testing/crafted_answers";
 import { screenName } from "./testing/screen_name";
-import { PostController } from "./home/controller/post_controller";
-import { ImageVideoPickerController } from "./home/controller/image_video_controller";
+import { PostController } from "./common/controller/post_controller";
+import { ImageVideoPickerController } from "./common/controller/image_video_controller";
 import { registry } from "./platform/registry";
 import { FIRST_PAGE_WAIT_MS, SUBSCRIPTION_RETRY_MS, savePushSubscriptionId, startUp } from "./start_up";
 

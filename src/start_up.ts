@@ -16,15 +16,15 @@ import {
   SELECTED_LANGUAGE,
 } from "./common/controller/language_translation_controller";
 import { ThemeController } from "./common/controller/theme_controller";
-import { SESSION_KEYS } from "./auth/services/auth_service";
+import { SESSION_KEYS } from "./common/services/auth_service";
 import { handleNotificationClick } from "./notification_click";
 // the signed-in start's first screen ships in the app's entry file, which the page fetches beside
 // its entry script: no chain of files found one after another before the shell draws
 import { NavBarScreen } from "./nav_bar_screen";
 import { registerHomeTab } from "./home/view/home_screen_state";
 import { AppBindings, newLanguageController } from "./binding/app_bindings";
-import type { PostController } from "./home/controller/post_controller";
-import { AuthController } from "./auth/controller/auth_controller";
+import type { PostController } from "./common/controller/post_controller";
+import { AuthController } from "./common/controller/auth_controller";
 
 const SUBSCRIPTION_TRIES = 5;
 export const SUBSCRIPTION_RETRY_MS = 2000;

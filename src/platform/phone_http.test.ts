@@ -116,7 +116,7 @@ function startPhone(nativeHttp: boolean) {
 async function phoneClient() {
   vi.resetModules();
   const { ApiClient } = await import("../common/services/api_client");
-  const { setCookieOf } = await import("../auth/services/auth_cookie");
+  const { setCookieOf } = await import("../common/services/auth_cookie");
   const client = new ApiClient({
     baseUrl: server.backend.url,
     socialBaseUrl: server.backend.socialUrl,

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { darkTheme, lightTheme, palette } from "./theme";
+import { colourVar, colourVariables, darkTheme, lightTheme, palette } from "./theme";
 
 const COLOUR = /#[0-9a-f]{3,8}\b|rgba?\(/i;
 
@@ -31,5 +31,26 @@ describe("the theme", () => {
       expect([lightTheme[name], darkTheme[name]]).toEqual([palette[name], palette[name]]);
     }
     expect([lightTheme.primary, darkTheme.primary]).toEqual(["#232262", "#FFFFFF"]);
+  });
+
+  it("gives every colour of a theme as a custom property", () => {
+    const names = Object.keys(lightTheme).filter((name) => name !== "brightness");
+    for (const theme of [lightTheme, darkTheme]) {
+      const written = colourVariables(theme);
+      expect(Object.keys(written).sort()).toEqual(names.map((name) => `--c-${name}`).sort());
+      expect(written["--c-primary"]).toBe(theme.primary);
+    }
+    expect(colourVariables(darkTheme)["--c-danger"]).toBe(palette.danger);
+    expect(colourVar("sheet")).toBe("var(--c-sheet)");
+  });
+
+  it("is the only source of the colour names that style sheets read", () => {
+    const known = new Set(Object.keys(lightTheme));
+    const unknown = sourceFiles("src").flatMap((path) =>
+      [...readFileSync(path, "utf8").matchAll(/var\(--c-(\w+)/g)]
+        .filter((found) => !known.has(found[1]))
+        .map((found) => `${path}: ${found[0]}`),
+    );
+    expect(unknown).toEqual([]);
   });
 });

@@ -264,6 +264,31 @@ export const standardTheme = (brightness: Brightness): ThemeData =>
 /** The standard theme for a dark-or-light flag kept from the moment a card or sheet opened. */
 export const themeOf = (dark: boolean): ThemeData => (dark ? darkTheme : lightTheme);
 
+/** Every colour name, as a style sheet reads it: `var(--c-primary)`. */
+export type ColourName = Exclude<keyof ThemeData, "brightness">;
+
+const variable = (name: string) => `--c-${name}`;
+
+/** A colour by name for a style value; it follows the theme of the subtree it is drawn in. */
+export const colourVar = (name: ColourName): string => `var(${variable(name)})`;
+
+const variables = new WeakMap<ThemeData, Readonly<Record<string, string>>>();
+
+/**
+ * A theme's colours as custom properties, for the style of the element that carries `data-theme`:
+ * the app's root, or a subtree drawn in the other theme. React writes them through the style
+ * object, which the content policy allows where a `<style>` element is refused.
+ */
+export function colourVariables(theme: ThemeData): Readonly<Record<string, string>> {
+  let written = variables.get(theme);
+  if (!written) {
+    const { brightness: _brightness, ...colours } = theme;
+    written = Object.fromEntries(Object.entries(colours).map(([name, value]) => [variable(name), value]));
+    variables.set(theme, written);
+  }
+  return written;
+}
+
 /** The theme installed for the rest of the run by a theme switch; none at start, never stored. */
 class ThemeOverride {
   theme: ThemeData | undefined = undefined;

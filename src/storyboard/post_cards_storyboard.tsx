@@ -4,9 +4,9 @@ import { useEffect } from "react";
 import { when } from "mobx";
 import { useController } from "../platform/use_controller";
 import { useTheme } from "../platform/theme_context";
-import { AuthController } from "../auth/controller/auth_controller";
-import { PostController } from "../home/controller/post_controller";
-import { PostListItem } from "../home/utils/widget/post_list_item";
+import { AuthController } from "../common/controller/auth_controller";
+import { PostController } from "../common/controller/post_controller";
+import { PostListItem } from "../common/utils/widget/post_card/post_list_item";
 import { Spinner } from "../common/utils/widget/spinner";
 import { LanguageTranslationController } from "../common/controller/language_translation_controller";
 

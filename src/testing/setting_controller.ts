@@ -1,6 +1,6 @@
 // A settings controller for tests, signed in with `token`.
 import { put } from "../platform/registry";
-import { AuthController } from "../auth/controller/auth_controller";
+import { AuthController } from "../common/controller/auth_controller";
 import { SettingController } from "../settings/controller/setting_controller";
 import { storeSession } from "./session";
 

@@ -8,7 +8,7 @@ import { BrowserOwnerCheck, setOwnerCheck, type BrowserOutcome } from "../../pla
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { startTestBackend } from "../../testing/backend";
 import { screenName } from "../../testing/screen_name";
-import { AuthController } from "./auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AuthBiometricController } from "./auth_biometric_controller";
 
 const server = startTestBackend();

@@ -6,8 +6,13 @@ import { secureStore } from "../../platform/secure_store";
 import { showSnackbar, open } from "../../platform/navigator";
 import { ownerCheck, type OwnerCheck } from "../../platform/biometric";
 import { log } from "../../platform/log";
-import { AuthService, LOGIN_FAILED, SESSION_KEYS, hasSuccessMarker } from "../services/auth_service";
-import { refreshTranslations, showLoginFailed } from "./auth_controller";
+import {
+  AuthService,
+  LOGIN_FAILED,
+  SESSION_KEYS,
+  hasSuccessMarker,
+} from "../../common/services/auth_service";
+import { refreshTranslations, showLoginFailed } from "../../common/controller/auth_controller";
 
 /** The password is a secret: secure store only, never the preference store or a log. */
 const SAVED_PASSWORD = "password";

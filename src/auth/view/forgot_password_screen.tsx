@@ -6,7 +6,7 @@ import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
-import { AuthController } from "../controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel } from "./auth_page";
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { tr } from "../../platform/translations";
 import { h, r, sp, w } from "../../platform/scale";
 import { textTheme } from "../../common/utils/font_style";
-import type { AuthController } from "../controller/auth_controller";
+import type { AuthController } from "../../common/controller/auth_controller";
 import { useAuthPalette } from "./auth_palette";
 import { useTheme } from "../../platform/theme_context";
 import { DownArrowIcon } from "./auth_icons";

@@ -1,7 +1,7 @@
 // The check box bound to keep-me-signed-in; the sign-up screen's terms box is the same flag.
 import { observer } from "mobx-react-lite";
 import { w } from "../../platform/scale";
-import type { AuthController } from "../controller/auth_controller";
+import type { AuthController } from "../../common/controller/auth_controller";
 import { useAuthPalette } from "./auth_palette";
 
 export const KeepMeBox = observer(function KeepMeBox({

@@ -10,7 +10,7 @@ import { log } from "../../platform/log";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { textTheme, textThemeManrope } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
-import { AuthController } from "../controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { useAuthPalette } from "./auth_palette";
 import { BrowserIcon, LanguageBadge } from "./auth_icons";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";

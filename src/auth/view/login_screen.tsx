@@ -11,7 +11,7 @@ import { TextController } from "../../platform/text_controller";
 import { textTheme } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
-import { AuthController } from "../controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AuthBiometricController } from "../controller/auth_biometric_controller";
 import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel, OutsideSignInButton, TextLink } from "./auth_page";
 import { useAuthPalette } from "./auth_palette";

@@ -9,12 +9,12 @@ import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
 import { textTheme } from "../../common/utils/font_style";
 import { CustomButton } from "../../common/utils/widget/custom_button";
-import { AuthController } from "../controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { OtpVerificationController } from "../controller/otp_verification_controller";
 import { AuthPage, AuthTitle } from "./auth_page";
 import { useAuthPalette } from "./auth_palette";
 import { OtpCodeInput } from "./otp_code_input";
-import type { NewAccount } from "../model/new_account";
+import type { NewAccount } from "../../common/model/new_account";
 
 const SENT_TO = "Enter the verification code we just sent to your e-mail: ";
 

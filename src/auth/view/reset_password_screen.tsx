@@ -7,7 +7,7 @@ import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
 import { textThemeRoboto } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
-import { AuthController } from "../controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel } from "./auth_page";
 import { PasswordField } from "./password_field";
 import { PasswordCriteria } from "./password_criteria";

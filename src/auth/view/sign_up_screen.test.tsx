@@ -4,7 +4,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
-import { AuthController } from "../controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { SignUpScreen } from "./sign_up_screen";
 

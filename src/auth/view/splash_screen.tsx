@@ -5,7 +5,7 @@ import { preferences } from "../../platform/preferences";
 import { h, w } from "../../platform/scale";
 import { config } from "../../config";
 import { VectorAnimation } from "../../common/utils/widget/vector_animation";
-import { SESSION_KEYS } from "../services/auth_service";
+import { SESSION_KEYS } from "../../common/services/auth_service";
 import splashAnimation from "../../assets/lottie_splash/WithoutLineVersionLottie.json";
 import { open } from "../../platform/navigator";
 

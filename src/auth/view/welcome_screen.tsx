@@ -9,7 +9,7 @@ import { useController } from "../../platform/use_controller";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { textTheme } from "../../common/utils/font_style";
 import { CustomButton } from "../../common/utils/widget/custom_button";
-import { AuthController } from "../controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { useAuthPalette } from "./auth_palette";
 import { LanguageButton } from "./language_sheet";
 import { ThemeButtons } from "./theme_buttons";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SpecificUserDataController } from "./specific_user_data_controller";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "./auth_controller";
 import { put } from "../../platform/registry";
 import { secureStore } from "../../platform/secure_store";
 import { preferences } from "../../platform/preferences";
@@ -8,7 +8,7 @@ import { startTestBackend } from "../../testing/backend";
 import { scriptedBackend, until } from "../../testing/scripted_backend";
 import { postsSlice } from "../../../local-backend/posts";
 import { newPost } from "../../../local-backend/seed/posts";
-import { Post } from "../../home/model/get_post_model";
+import { Post } from "../model/get_post_model";
 import { SpecificUsersFollowing } from "../model/specific_users_lists";
 import { restoreSnapshot, takeSnapshot } from "../../profile/utils/member_snapshot";
 

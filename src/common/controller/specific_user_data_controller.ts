@@ -6,7 +6,7 @@
 // newer request of its kind (for this member or another) is dropped, and a next page that was asked
 // for before the latest first page is dropped too.
 import { makeObservable, observable, reaction, runInAction, type IObservableArray } from "mobx";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "./auth_controller";
 import { find, registry, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { api } from "../services/api_client";
@@ -20,10 +20,10 @@ import {
   SpecificUsersFollowing,
   SpecificUsersJoinGroup,
 } from "../model/specific_users_lists";
-import { Post } from "../../home/model/get_post_model";
-import { PostController } from "../../home/controller/post_controller";
-import { Reel } from "../../video/model/reel";
-import type { LikedPage } from "../../profile/model/liked_page";
+import { Post } from "../model/get_post_model";
+import { PostController } from "./post_controller";
+import { Reel } from "../model/reel";
+import type { LikedPage } from "../model/liked_page";
 
 /** The profile page asks for a member's data only when the id reads as a whole number. */
 export const readsAsWholeNumber = (id: string): boolean => /^\s*[+-]?\d+\s*$/.test(id);
@@ -100,7 +100,11 @@ export class SpecificUserDataController implements Controller {
         ["username", username ?? ""],
       ]);
       const record = SpecificUserData.fromJson(expectKey(answer, "user_data", "get-user-data").user_data);
-      return () => (this.specificUserData = record);
+      return () => {
+        // the member's own following count moves from here with their follows
+        if (registry().isRegistered(PostController)) find(PostController).follows.noteRead(record);
+        this.specificUserData = record;
+      };
     });
   }
 
@@ -173,7 +177,7 @@ export class SpecificUserDataController implements Controller {
   async fetchSpecificReelsAndLiked(userId: string): Promise<void> {
     await this.reelsLoad.run(async () => {
       // only a profile page shows liked pages: their record loads with the first request for them
-      const likedPage = import("../../profile/model/liked_page");
+      const likedPage = import("../model/liked_page");
       const body = await this.lists("reels,liked_pages", userId);
       const reels = loadedList(body, "reels", Reel.fromJson);
       const { LikedPage } = await likedPage;

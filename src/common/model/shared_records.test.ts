@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { autorun } from "mobx";
-import { Post } from "../../home/model/get_post_model";
+import { Post } from "./get_post_model";
 import { SharedRecords } from "./shared_records";
 
 describe("one record per post", () => {

@@ -2,7 +2,7 @@
 import { integer, object, text, truth } from "./json_readers";
 import { memberIdentityShape } from "./member_identity";
 import { decodeShape, recordOf } from "./record_shape";
-import { groupShape } from "../../profile/model/get_team_model";
+import { groupShape } from "./get_team_model";
 
 const MEMBER_ENTRY = {
   ...memberIdentityShape,

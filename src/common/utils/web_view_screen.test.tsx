@@ -4,7 +4,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { WebViewController, WebViewError } from "../../platform/web_view";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../controller/auth_controller";
 import { WebViewScreen } from "./web_view_screen";
 
 const settings = { unrestrictedScripts: true, transparentBackground: true };

@@ -1,7 +1,7 @@
 // One page of the service's web site inside the app. The web site's session is primed for the page
 // before it loads; each time the view is built it primes and loads again.
 import { useEffect, useState } from "react";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../controller/auth_controller";
 import { NavigationController } from "../controller/navigation_controller";
 import { useController } from "../../platform/use_controller";
 import { find } from "../../platform/registry";

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { put } from "../../platform/registry";
 import { log } from "../../platform/log";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api } from "../../common/services/api_client";
 import { expectKey } from "../../common/services/answer_status";
 import { list } from "../../common/model/json_readers";

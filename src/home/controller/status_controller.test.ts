@@ -3,9 +3,9 @@ import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
 import { storeSession } from "../../testing/session";
 import { setMediaPicker } from "../../platform/media_picker";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { StatusController, storyContentType } from "./status_controller";
-import { PostController } from "./post_controller";
+import { PostController } from "../../common/controller/post_controller";
 
 const server = startTestBackend();
 

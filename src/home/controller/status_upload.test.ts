@@ -6,9 +6,9 @@ import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { put } from "../../platform/registry";
 import { pageNavigator } from "../../platform/navigator";
 import { setMediaPicker } from "../../platform/media_picker";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { StatusController } from "./status_controller";
-import { PostController } from "./post_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { storeSession } from "../../testing/session";
 
 /** A host that takes the upload slowly: it answers in small pieces, a piece every `everyMs`. */

@@ -2,12 +2,17 @@ import { describe, expect, it } from "vitest";
 import { isObservableProp } from "mobx";
 import { DecodeError } from "../../common/model/json_readers";
 import { parseAnswerJson } from "../../common/services/answer_json";
-import { Post } from "./get_post_model";
-import { CommentReply, parseBirthday, PostComment, Publisher } from "./comment_and_replay_response_model";
-import { QuotesRepost } from "./quotes_response_model";
-import { DataFeeling } from "./get_feelings_model";
-import { GetPostPrivacy } from "./get_post_privacy";
-import { GreetModel } from "./get_greets_model";
+import { Post } from "../../common/model/get_post_model";
+import {
+  CommentReply,
+  parseBirthday,
+  PostComment,
+  Publisher,
+} from "../../common/model/comment_and_replay_response_model";
+import { QuotesRepost } from "../../common/model/quotes_response_model";
+import { DataFeeling } from "../../common/model/get_feelings_model";
+import { GetPostPrivacy } from "../../common/model/get_post_privacy";
+import { GreetModel } from "../../common/model/get_greets_model";
 
 const fromAnswer = (text: string) => parseAnswerJson(text);
 

@@ -8,10 +8,10 @@ import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
 import { TextField } from "../../platform/text_field";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { PostController } from "../controller/post_controller";
+import { AuthController } from "../../common/controller/auth_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { UserController } from "../controller/get_following_users_controller";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
 import { fetchPlacePredictions, type PlacePrediction } from "../services/place_autocomplete";
 import {
   AuthorRow,

@@ -14,7 +14,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { StatusController } from "../controller/status_controller";
 import { FlexiDemo } from "../utils/widget/flexi_demo";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
 
 function PickedPicture({ path }: { path: string }) {
   const src = usePickedUrl(path);

@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { craftAnswers } from "../../testing/crafted_answers";
-import { User } from "../../profile/model/get_user_model";
-import { Team } from "../../profile/model/get_team_model";
+import { User } from "../../common/model/get_user_model";
+import { Team } from "../../common/model/get_team_model";
 import { signedInAs } from "../utils/widget/card_fixture";
 import { TeamsToJoin, WhoToFollow } from "./carousel_section";
 import type { HomeScreenState } from "./home_screen_state";

@@ -9,8 +9,8 @@ import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
-import type { User } from "../../profile/model/get_user_model";
-import type { Team } from "../../profile/model/get_team_model";
+import type { User } from "../../common/model/get_user_model";
+import type { Team } from "../../common/model/get_team_model";
 import type { HomeScreenState } from "./home_screen_state";
 import { open } from "../../platform/navigator";
 
@@ -52,9 +52,8 @@ const _buildFollowButton = observer(function _buildFollowButton({
     <FollowButton
       following={state.postController.follows.following(user.userId, user.isFollowing) === 1}
       onTap={() => {
-        const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
         // a record without an id sends the text the backend knows for a missing value
-        void state.postController.toggleFollow(user.userId ?? "null", recorded);
+        void state.postController.toggleFollow(user.userId ?? "null", user.isFollowing);
         state.setState();
       }}
     />

@@ -10,10 +10,10 @@ import { useRoute } from "../../platform/navigator_host";
 import { TextField } from "../../platform/text_field";
 import { TextController } from "../../platform/text_controller";
 import { useController } from "../../platform/use_controller";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { PostController } from "../controller/post_controller";
+import { AuthController } from "../../common/controller/auth_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { UserController } from "../controller/get_following_users_controller";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
 import {
   AvatarBeside,
   ComposerPage,

@@ -8,8 +8,8 @@ import { NavigatorHost } from "../../platform/navigator_host";
 import { setLogSink } from "../../platform/log";
 import { TextController } from "../../platform/text_controller";
 import { answerEveryRequestWith } from "../../testing/crafted_answers";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
-import { PostComment } from "../model/comment_and_replay_response_model";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
+import { PostComment } from "../../common/model/comment_and_replay_response_model";
 import { insertMention } from "../utils/widget/tag_people_create_post";
 import { signedInAs } from "../utils/widget/card_fixture";
 

@@ -1,7 +1,7 @@
 // The full-screen composer of a new comment on a post, or of a reply to a comment.
 import { observer } from "mobx-react-lite";
 import { log } from "../../platform/log";
-import type { CommentScreenArgs } from "../model/composer_args";
+import type { CommentScreenArgs } from "../../common/model/composer_args";
 import {
   afterThreadWrite,
   CommentComposerLayout,
@@ -10,8 +10,8 @@ import {
 } from "./comment_composer_layout";
 import { runInAction } from "../../../node_modules/mobx";
 import { find } from "../../platform/registry";
-import { PostController } from "../controller/post_controller";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { PostController } from "../../common/controller/post_controller";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
 
 /**
  * The composer's page: whether it sends a reply is set, then the comment box and the post composer's

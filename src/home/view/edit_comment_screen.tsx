@@ -1,7 +1,7 @@
 // The full-screen editor of one of the member's own comments or replies.
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
-import type { EditCommentArgs } from "../model/composer_args";
+import type { EditCommentArgs } from "../../common/model/composer_args";
 import {
   afterThreadWrite,
   CommentComposerLayout,
@@ -10,7 +10,7 @@ import {
 } from "./comment_composer_layout";
 import { runInAction } from "../../../node_modules/mobx";
 import { find } from "../../platform/registry";
-import { PostController } from "../controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 
 /** The editor's page opens with the old text in the comment box. */
 export function editCommentPage(args: EditCommentArgs) {

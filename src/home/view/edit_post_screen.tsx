@@ -7,11 +7,14 @@ import { h, w } from "../../platform/scale";
 import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { api } from "../../common/services/api_client";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { PostController } from "../controller/post_controller";
+import { AuthController } from "../../common/controller/auth_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { UserController } from "../controller/get_following_users_controller";
-import { ImageMultiplePath, ImageVideoPickerController } from "../controller/image_video_controller";
-import type { Post } from "../model/get_post_model";
+import {
+  ImageMultiplePath,
+  ImageVideoPickerController,
+} from "../../common/controller/image_video_controller";
+import type { Post } from "../../common/model/get_post_model";
 import {
   AuthorRow,
   ComposerPage,

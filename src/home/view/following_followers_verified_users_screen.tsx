@@ -9,7 +9,7 @@ import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { back } from "../../platform/navigator";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
@@ -20,9 +20,9 @@ import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
-import { PostController } from "../controller/post_controller";
-import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
-import { openAvatar } from "../utils/widget/member_taps";
+import { PostController } from "../../common/controller/post_controller";
+import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
+import { openAvatar } from "../../common/utils/widget/post_card/member_taps";
 
 type Member = SpecificUsersFollower | SpecificUsersFollowing;
 
@@ -139,7 +139,7 @@ const MemberTab = observer(function MemberTab({
           <MemberRow
             member={member}
             onFollow={() => {
-              void post.toggleFollow(member.userId ?? "", { following: member.isFollowing });
+              void post.toggleFollow(member.userId ?? "", member.isFollowing);
               onFollowed();
             }}
           />
@@ -173,11 +173,19 @@ const TabLabels = observer(function TabLabels({
   onSelect: (index: number) => void;
 }) {
   const data = useController(SpecificUserDataController);
+  const auth = useController(AuthController);
+  const follows = useController(PostController).follows;
+  const [openedAt] = useState(() => follows.ownMark);
   const theme = useTheme();
+  // the signed-in member's own list counts the follows made on it
+  const following =
+    props.userId === auth.userId
+      ? follows.ownFollowing(props.followingCount, openedAt)
+      : props.followingCount;
   const labels = [
     `${tr("verified")} ${data.verifiedFollowersCount}`,
     `${tr("followers")} ${props.followersCount}`,
-    `${tr("following")} ${props.followingCount}`,
+    `${tr("following")} ${following ?? ""}`,
   ];
   return (
     <div role="tablist" style={{ display: "flex", borderBottom: `1px solid ${theme.divider}` }}>

@@ -7,9 +7,9 @@ import { preferences } from "../../platform/preferences";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { pageNavigator } from "../../platform/navigator";
 import { craftAnswers } from "../../testing/crafted_answers";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { GreetController } from "../controller/greets_controller";
-import { Greet, GreetModel } from "../model/get_greets_model";
+import { AuthController } from "../../common/controller/auth_controller";
+import { GreetController } from "../../common/controller/greets_controller";
+import { Greet, GreetModel } from "../../common/model/get_greets_model";
 import { GreetingBlock, _getGreetingBasedOnTime } from "./greeting_card";
 
 const greet = (text: string) => Greet.fromJson({ greet: text, quote: "q", image: "i.svg" });

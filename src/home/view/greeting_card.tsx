@@ -4,13 +4,18 @@ import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
 import { useTheme } from "../../platform/theme_context";
 import { h, r, sp, w } from "../../platform/scale";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { GreetController } from "../controller/greets_controller";
+import { GreetController } from "../../common/controller/greets_controller";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
-import { openGreetingMenu } from "../utils/widget/sheet_loaders";
-import type { Greet, GreetModel } from "../model/get_greets_model";
+import { lazySheet } from "../../common/utils/widget/post_card/sheet_loaders";
+import type { Greet, GreetModel } from "../../common/model/get_greets_model";
+
+// The menu loads when first opened, so the feed's start does not carry it.
+const openGreetingMenu = lazySheet<[]>(() =>
+  import("./greeting_menu").then((menu) => menu.showMyBottomSheet),
+);
 
 /** Before noon the morning greeting, before five the afternoon one, else the evening one. */
 export function _getGreetingBasedOnTime(

@@ -7,8 +7,8 @@ import { back, showBottomSheet } from "../../platform/navigator";
 import { tr } from "../../platform/translations";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { SheetFrame, SheetPanel } from "../../common/utils/widget/sheet_frame";
-import { GreetController } from "../controller/greets_controller";
-import { buildMenuItem } from "../utils/widget/post_action_sheet";
+import { GreetController } from "../../common/controller/greets_controller";
+import { buildMenuItem } from "../../common/utils/widget/post_card/post_action_sheet";
 
 const GreetingMenu = observer(function GreetingMenu() {
   const greet = useController(GreetController);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { User } from "../../profile/model/get_user_model";
-import { Team } from "../../profile/model/get_team_model";
-import { Post } from "../model/get_post_model";
+import { User } from "../../common/model/get_user_model";
+import { Team } from "../../common/model/get_team_model";
+import { Post } from "../../common/model/get_post_model";
 import { feedRowKeys, rowsLayout } from "./home_feed_list";
 
 const post = (id: string) => Post.fromJson({ post_id: id });

@@ -17,10 +17,10 @@ import {
 } from "../../common/utils/widget/virtual_list";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
-import { User } from "../../profile/model/get_user_model";
-import { Team } from "../../profile/model/get_team_model";
-import { Post } from "../model/get_post_model";
-import { PostListItem } from "../utils/widget/post_list_item";
+import { User } from "../../common/model/get_user_model";
+import { Team } from "../../common/model/get_team_model";
+import { Post } from "../../common/model/get_post_model";
+import { PostListItem } from "../../common/utils/widget/post_card/post_list_item";
 import { TeamsToJoin, WhoToFollow } from "./carousel_section";
 import type { HomeScreenState } from "./home_screen_state";
 

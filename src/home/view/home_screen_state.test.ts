@@ -6,7 +6,7 @@ import { registry, find } from "../../platform/registry";
 import { AppBindings } from "../../binding/app_bindings";
 import { HomeScreenState } from "./home_screen_state";
 import { spyOnOpen } from "../../testing/opened_routes";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
 
 const server = startTestBackend();
 

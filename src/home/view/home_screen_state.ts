@@ -4,17 +4,17 @@
 import { runInAction } from "mobx";
 import { put, find } from "../../platform/registry";
 import { ScrollController } from "../../platform/scroll_controller";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { NavigationController } from "../../common/controller/navigation_controller";
-import { AdvanceSearchController } from "../../profile/controller/advance_search_controller";
-import { ReelsController } from "../../video/controller/reels_controller";
-import { GreetController } from "../controller/greets_controller";
-import { HomeController } from "../controller/home_controller";
-import { PostController } from "../controller/post_controller";
+import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
+import { ReelsController } from "../../common/controller/reels_controller";
+import { GreetController } from "../../common/controller/greets_controller";
+import { HomeController } from "../../common/controller/home_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { StatusController } from "../controller/status_controller";
 import { open } from "../../platform/navigator";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
 import { VideoController } from "../controller/video_controller";
 
 export interface HomeScreenProps {

@@ -7,7 +7,7 @@ import { put } from "../../platform/registry";
 import { h, sp, w } from "../../platform/scale";
 import { back } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
@@ -15,7 +15,7 @@ import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
-import { PostController } from "../controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 
 /** Padding, a name line and two small lines, in design units. */
 const TEAM_ROW_HEIGHT = 62;

@@ -1,7 +1,7 @@
 // The home feed's media filter bar; the highlight moves once the filtered first page is in.
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
-import { HomeController } from "../controller/home_controller";
+import { HomeController } from "../../common/controller/home_controller";
 import { MediaChips } from "../../common/utils/widget/media_chips";
 import type { HomeScreenState } from "./home_screen_state";
 

@@ -7,12 +7,12 @@ import { palette, themeOf } from "../../platform/theme";
 import { useIsDark } from "../../platform/theme_context";
 import { useController } from "../../platform/use_controller";
 import { ArrowDropDownIcon, ShareIcon } from "../../platform/icons";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api } from "../../common/services/api_client";
-import { PostController } from "../controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { UserController } from "../controller/get_following_users_controller";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
-import type { RepostScreenArgs } from "../model/composer_args";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
+import type { RepostScreenArgs } from "../../common/model/composer_args";
 import {
   AvatarBeside,
   ComposerPage,
@@ -23,11 +23,11 @@ import {
 import { MentionUsersWidget } from "../utils/widget/tag_people_create_post";
 import { PrivacyButton } from "../utils/widget/privacy_button";
 import { MemberHeader } from "../utils/widget/member_header";
-import { TextWithSeeMore } from "../utils/widget/text_with_see_more";
-import { MapDisplayWidget } from "../utils/widget/map_display_widget";
-import { VideoPlayerForRepost } from "../utils/widget/post_video_widget";
-import { AudioPlayerForRepost } from "../utils/widget/audio_player_widget";
-import { fileKind } from "../utils/widget/post_content";
+import { TextWithSeeMore } from "../../common/utils/widget/post_card/text_with_see_more";
+import { MapDisplayWidget } from "../../common/utils/widget/post_card/map_display_widget";
+import { VideoPlayerForRepost } from "../../common/utils/widget/post_card/post_video_widget";
+import { AudioPlayerForRepost } from "../../common/utils/widget/post_card/audio_player_widget";
+import { fileKind } from "../../common/utils/widget/post_card/post_content";
 
 /** The preview's media: a note for a multi-image post, the place, or the post's one file. */
 export function buildPostContent(postFile: string, postMap: string, multiImage: string, index: number) {

@@ -4,15 +4,15 @@ import { palette } from "../../platform/theme";
 import { r, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { useController } from "../../platform/use_controller";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
-import { PostController } from "../controller/post_controller";
-import type { Post } from "../model/get_post_model";
-import type { QuotesRepost } from "../model/quotes_response_model";
-import { ProMark, VerifiedBadge } from "../utils/widget/member_badges";
+import { PostController } from "../../common/controller/post_controller";
+import type { Post } from "../../common/model/get_post_model";
+import type { QuotesRepost } from "../../common/model/quotes_response_model";
+import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { RepostersPage } from "../utils/widget/reposters_page";
 
 const FollowButton = observer(function FollowButton({
@@ -28,7 +28,7 @@ const FollowButton = observer(function FollowButton({
     <PillButton
       label={following ? "Following" : "Follow"}
       testId="reposter-follow"
-      onTap={() => void posts.toggleFollow(reposter.userId ?? "", { following: reposter.isFollowing })}
+      onTap={() => void posts.toggleFollow(reposter.userId ?? "", reposter.isFollowing)}
       height={36}
       radius={r(19.13)}
       fill={following ? theme.quietPill : theme.primary}

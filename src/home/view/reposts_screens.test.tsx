@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { pageNavigator } from "../../platform/navigator";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { answerEveryRequestWith } from "../../testing/crafted_answers";
-import { ImageVideoPickerController } from "../controller/image_video_controller";
-import { QuotesRepost } from "../model/quotes_response_model";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
+import { QuotesRepost } from "../../common/model/quotes_response_model";
 import { makePost, signedInAs } from "../utils/widget/card_fixture";
-import { repostArgs } from "../utils/widget/repost_sheet";
+import { repostArgs } from "../../common/utils/widget/post_card/repost_sheet";
 import { RePostScreen } from "./re_post_screen";
 import { RepostedByScreen } from "./reposted_by_screen";
 

@@ -8,7 +8,7 @@ import { closePage, type Route } from "../../platform/navigator";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { useShownHere } from "../../platform/shown_here";
 import { VisibilityIcon } from "../../platform/screen_icons";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { PillButton } from "../../common/utils/widget/pill_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";

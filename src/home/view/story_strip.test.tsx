@@ -3,12 +3,12 @@ import { describe, expect, it } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
 import { StoryModel } from "../model/story_model";
 import { StoryStrip, orderedStories } from "./story_strip";
 import { spyOnOpen } from "../../testing/opened_routes";
-import { PostController } from "../controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 
 const group = (userId: string, username: string, isMuted: boolean, thumbnails: string[] = ["t.svg"]) =>
   new StoryModel(userId, username, "a.svg", thumbnails, [], [], [], [], [], isMuted);

@@ -6,7 +6,7 @@ import { runInAction } from "mobx";
 import { useController } from "../../platform/use_controller";
 import { h, r, sp, w } from "../../platform/scale";
 import { config } from "../../config";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";

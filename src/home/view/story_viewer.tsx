@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { closePage, currentPage } from "../../platform/navigator";
 import { put } from "../../platform/registry";
 import { useLongPress } from "../../platform/long_press";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { palette } from "../../platform/theme";
 import { StatusController } from "../controller/status_controller";
 import type { StoryModel } from "../model/story_model";

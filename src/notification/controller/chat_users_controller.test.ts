@@ -4,7 +4,7 @@ import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { storeSession } from "../../testing/session";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { scriptedBackend } from "../../testing/scripted_backend";
 import { ChatUsersController } from "./chat_users_controller";
 import { UserForCreateMessages } from "../model/user_for_create_messages";

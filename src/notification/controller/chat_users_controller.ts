@@ -3,7 +3,7 @@
 import { observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api, type Fields } from "../../common/services/api_client";
 import { accepted, loadedBody, loadedList } from "../../common/services/answer_status";
 import { LoadStatus } from "../../common/services/load_status";

@@ -4,7 +4,7 @@ import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { put } from "../../platform/registry";
 import { setLogSink } from "../../platform/log";
 import { storeSession } from "../../testing/session";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { NotificationController } from "./notification_controller";
 import { Notification } from "../model/notification";
 import { scriptedBackend } from "../../testing/scripted_backend";

@@ -2,7 +2,7 @@
 // highlighted button of the friend-request rows.
 import { action, makeObservable, observable } from "mobx";
 import { find, type Controller } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api } from "../../common/services/api_client";
 import { loadedBody, loadedList } from "../../common/services/answer_status";
 import { LoadStatus } from "../../common/services/load_status";

@@ -3,7 +3,7 @@
 import { integer, object, text } from "../../common/model/json_readers";
 import { memberIdentityShape } from "../../common/model/member_identity";
 import { decodeShape, nested, recordOf } from "../../common/model/record_shape";
-import { Post } from "../../home/model/get_post_model";
+import { Post } from "../../common/model/get_post_model";
 
 const notifierShape = {
   ...memberIdentityShape,

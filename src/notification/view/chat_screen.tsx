@@ -11,7 +11,7 @@ import { TextController } from "../../platform/text_controller";
 import { TextField } from "../../platform/text_field";
 import { MoreVertIcon } from "../../platform/icons";
 import { AddIcon, SendIcon } from "../../platform/screen_icons";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";

@@ -4,8 +4,8 @@ import { runInAction } from "mobx";
 import { find } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
-import { PostController } from "../../home/controller/post_controller";
-import { openAuthorName, openAvatar } from "../../home/utils/widget/member_taps";
+import { PostController } from "../../common/controller/post_controller";
+import { openAuthorName, openAvatar } from "../../common/utils/widget/post_card/member_taps";
 import type { Notification } from "../model/notification";
 import { open } from "../../platform/navigator";
 

@@ -3,7 +3,7 @@ import { startTestBackend } from "../../testing/backend";
 import { pickerHanding } from "../../testing/picked_files";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AlbumController } from "./album_controller";
 
 const backend = startTestBackend();

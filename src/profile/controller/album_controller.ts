@@ -4,12 +4,12 @@ import { action, makeObservable, observable, runInAction, type IObservableArray 
 import { find, type Controller } from "../../platform/registry";
 import { log } from "../../platform/log";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api, type FilePart } from "../../common/services/api_client";
 import { accepted } from "../../common/services/answer_status";
 import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
-import type { Post } from "../../home/model/get_post_model";
+import type { Post } from "../../common/model/get_post_model";
 import { loadedPosts } from "../services/post_list_answer";
 
 export const CREATE_ALBUM = "create-album";

@@ -5,7 +5,7 @@ import { scriptedBackend, until } from "../../testing/scripted_backend";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { NearbyUser } from "../model/nearby_users_model";
 import { FindUserController } from "./find_user_controller";
 

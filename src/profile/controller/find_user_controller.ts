@@ -7,10 +7,10 @@ import { tr } from "../../platform/translations";
 import { loadedBody, loadedList } from "../../common/services/answer_status";
 import { LoadStatus } from "../../common/services/load_status";
 import { debouncedReaction } from "../../common/services/debounced_reaction";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api, ApiError, type Fields } from "../../common/services/api_client";
 import { entriesInAnswerOrder, object } from "../../common/model/json_readers";
-import { FilterData } from "../model/find_users_model";
+import { FilterData } from "../../common/model/find_users_model";
 import { NearbyUser, UsersLocation } from "../model/nearby_users_model";
 
 const NAME_FILTER_DEBOUNCE_MS = 300;

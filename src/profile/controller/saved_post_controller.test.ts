@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SavedPostController } from "./saved_post_controller";
 
 const backend = startTestBackend();

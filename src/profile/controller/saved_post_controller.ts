@@ -1,10 +1,10 @@
 // The saved posts and the popular posts: each list asked for once when its screen opens.
 import { observable, type IObservableArray } from "mobx";
 import { find, type Controller } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api } from "../../common/services/api_client";
 import { LoadStatus } from "../../common/services/load_status";
-import type { Post } from "../../home/model/get_post_model";
+import type { Post } from "../../common/model/get_post_model";
 import { loadedPosts } from "../services/post_list_answer";
 
 export class SavedPostController implements Controller {

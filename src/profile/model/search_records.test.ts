@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { DecodeError } from "../../common/model/json_readers";
 import { parseAnswerJson } from "../../common/services/answer_json";
-import { User } from "./get_user_model";
-import { Team } from "./get_team_model";
-import { Hashtag } from "./hash_tags";
-import { FavoriteSport, FilterData } from "./find_users_model";
+import { User } from "../../common/model/get_user_model";
+import { Team } from "../../common/model/get_team_model";
+import { Hashtag } from "../../common/model/hash_tags";
+import { FavoriteSport, FilterData } from "../../common/model/find_users_model";
 
 const descriptor = { name: "Sport", options: ["Football", "Padel"] };
 const filters = {

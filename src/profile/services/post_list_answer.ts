@@ -2,7 +2,7 @@
 // "data", or a record that does not decode fails the whole list.
 import type { Answer } from "../../common/services/api_client";
 import { loadedBody, loadedList } from "../../common/services/answer_status";
-import { Post } from "../../home/model/get_post_model";
+import { Post } from "../../common/model/get_post_model";
 
 export function loadedPosts(answer: Answer, step: string): Post[] {
   return loadedList(loadedBody(answer, step), "data", (json) => Post.fromJson(json));

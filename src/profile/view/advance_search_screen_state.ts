@@ -2,13 +2,13 @@
 // last read, and the one pending keyword search of its members and teams tabs.
 import { makeObservable, observable, runInAction } from "mobx";
 import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
-import { HomeController } from "../../home/controller/home_controller";
-import { PostController } from "../../home/controller/post_controller";
-import { AdvanceSearchController } from "../controller/advance_search_controller";
+import { HomeController } from "../../common/controller/home_controller";
+import { PostController } from "../../common/controller/post_controller";
+import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
 import { HiddenTagsService } from "../services/hide_hashtag_service";
-import type { User } from "../model/get_user_model";
+import type { User } from "../../common/model/get_user_model";
 
 export const KEYWORD_DEBOUNCE_MS = 300;
 
@@ -74,8 +74,7 @@ export class AdvanceSearchScreenState {
 
   /** The follow button flips at once on every screen; it goes back when the backend refuses. */
   toggleFollow(user: User): void {
-    const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
-    void this.postController.toggleFollow(user.userId ?? "", recorded);
+    void this.postController.toggleFollow(user.userId ?? "", user.isFollowing);
   }
 
   openMember(user: User, open: (userId: string) => void): void {

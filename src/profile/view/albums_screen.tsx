@@ -6,7 +6,7 @@ import { AddIcon } from "../../platform/screen_icons";
 import { h, r, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { AlbumController } from "../controller/album_controller";
 import { PlainIconButton } from "../../common/utils/widget/plain_icon_button";
 import { AlbumTile } from "../utils/widget/album_tile";

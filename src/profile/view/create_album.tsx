@@ -3,7 +3,7 @@ import { useState } from "react";
 import { put } from "../../platform/registry";
 import { TextController } from "../../platform/text_controller";
 import { tr } from "../../platform/translations";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AlbumController, CREATE_ALBUM } from "../controller/album_controller";
 import { FieldLabel } from "../utils/widget/album_picker_box";

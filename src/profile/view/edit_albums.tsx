@@ -2,8 +2,8 @@
 import { useState } from "react";
 import { put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { PostController } from "../../home/controller/post_controller";
+import { AuthController } from "../../common/controller/auth_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { AlbumController, addPhotosKey } from "../controller/album_controller";
 import { AlbumForm } from "./album_form";
 

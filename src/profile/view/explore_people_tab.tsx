@@ -12,8 +12,8 @@ import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { openOptionsPopup } from "../../common/utils/widget/options_popup";
-import type { User } from "../model/get_user_model";
-import type { Team } from "../model/get_team_model";
+import type { User } from "../../common/model/get_user_model";
+import type { Team } from "../../common/model/get_team_model";
 import { timeSinceLastActive } from "../utils/last_active";
 import { SearchField } from "../utils/widget/search_field";
 import { CardFrame, CardLine, CardName, FollowButton } from "../utils/widget/member_card_parts";
@@ -222,7 +222,7 @@ const MemberCard = observer(function MemberCard({
       <CardName name={user.firstName ?? ""} size={13} />
       <CardLine
         icon="assets/profile/followers.svg"
-        text={`${follows.followers(user.userId, user.details?.followersCount) ?? "0"} Followers`}
+        text={`${follows.followers(user.userId, { following: user.isFollowing, followers: user.details?.followersCount }) ?? "0"} Followers`}
       />
       <CardLine icon="assets/profile/posts.svg" text={`${user.details?.postCount ?? "0"} Posts`} />
       {lastActive !== undefined && (

@@ -14,8 +14,8 @@ import { textTheme } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { PillBox, PillButton } from "../../common/utils/widget/pill_button";
 import { openOptionsPopup } from "../../common/utils/widget/options_popup";
-import { AdvanceSearchController } from "../controller/advance_search_controller";
-import type { FilterData } from "../model/find_users_model";
+import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
+import type { FilterData } from "../../common/model/find_users_model";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 
 type Search = AdvanceSearchController;

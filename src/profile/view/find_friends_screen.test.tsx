@@ -7,7 +7,7 @@ import { push } from "../../platform/navigator";
 import { tr } from "../../platform/translations";
 import { palette } from "../../platform/theme";
 import { r } from "../../platform/scale";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { storeSession } from "../../testing/session";

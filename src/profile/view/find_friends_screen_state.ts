@@ -2,7 +2,7 @@
 // follows or opens the member. The page keeps nothing of its own.
 import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
-import { PostController } from "../../home/controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
 import { FindUserController } from "../controller/find_user_controller";
 import type { NearbyUser } from "../model/nearby_users_model";
@@ -37,8 +37,7 @@ export class FindFriendsScreenState {
 
   /** The backend toggles the follow; the label turns at once on every screen, back if refused. */
   toggleFollow(user: NearbyUser): void {
-    const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
-    void this.postController.toggleFollow(user.userId ?? "", recorded);
+    void this.postController.toggleFollow(user.userId ?? "", user.isFollowing);
   }
 
   openMember(user: NearbyUser, open: (userId: string) => void): void {

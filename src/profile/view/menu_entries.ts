@@ -1,6 +1,6 @@
 // What each entry of the profile menu does: push a screen, or hand a web page's address to the tab.
 import { find } from "../../platform/registry";
-import { AdvanceSearchController } from "../controller/advance_search_controller";
+import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
 import { WEB_PATHS, webPageAddress } from "../utils/menu_addresses";
 import { open } from "../../platform/navigator";
 

@@ -10,9 +10,9 @@ import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { MemberWords } from "../../common/utils/widget/member_text";
 import type { DateTime } from "../../common/model/iso_date";
 import type { CustomFields } from "../../common/model/specific_user_data";
-import type { ProfileController } from "../controller/profile_controller";
+import type { ProfileController } from "../../common/controller/profile_controller";
 import { profileColors } from "../utils/profile_colors";
-import { optionText } from "../utils/sport_answers";
+import { optionText } from "../../common/utils/sport_answers";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 
 type OptionRow = readonly [

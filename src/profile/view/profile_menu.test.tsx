@@ -6,10 +6,10 @@ import { preferences } from "../../platform/preferences";
 import { translations } from "../../platform/translations";
 import { startTestBackend } from "../../testing/backend";
 import { storeSession } from "../../testing/session";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { NavigationController } from "../../common/controller/navigation_controller";
 import { config } from "../../config";
-import { AdvanceSearchController } from "../controller/advance_search_controller";
+import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
 import { ProfileMenu } from "./profile_menu";
 import { nearbyPreview } from "./nearby_preview";
 

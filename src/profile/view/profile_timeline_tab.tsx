@@ -7,9 +7,9 @@ import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { ProfileTabLoad } from "./profile_tab_load";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
-import { PostListItem } from "../../home/utils/widget/post_list_item";
+import { PostListItem } from "../../common/utils/widget/post_card/post_list_item";
 import { MediaChips } from "../../common/utils/widget/media_chips";
-import type { Post } from "../../home/model/get_post_model";
+import type { Post } from "../../common/model/get_post_model";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 
 const FilterBar = observer(function FilterBar({ state }: { state: UserProfileScreenState }) {

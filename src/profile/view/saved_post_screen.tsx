@@ -8,7 +8,7 @@ import { useIsDark, useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { showBottomSheet } from "../../platform/navigator";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { PostController } from "../../home/controller/post_controller";
+import { PostController } from "../../common/controller/post_controller";
 import { SavedPostController } from "../controller/saved_post_controller";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { PostCardsList } from "../utils/widget/post_cards_list";

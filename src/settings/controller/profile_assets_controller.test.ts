@@ -3,7 +3,7 @@ import { storeSession } from "../../testing/session";
 import { craftAnswers } from "../../testing/crafted_answers";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { ProfileAssetsController } from "./profile_assets_controller";
 import { getProfileAssetsModelFromJson, notificationLabelsInOrder } from "../model/get_profile_assets_model";
 

@@ -2,7 +2,7 @@
 // supplies them. A failed load keeps the lists loaded before and says why in `errorMessage`.
 import { makeObservable, observable, runInAction } from "mobx";
 import { find, type Controller } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { api } from "../../common/services/api_client";
 import { LatestRequest } from "../../common/services/latest_request";
 import { getProfileAssetsModelFromJson, type GetProfileAssetsModel } from "../model/get_profile_assets_model";

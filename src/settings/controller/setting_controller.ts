@@ -7,22 +7,31 @@ import { closePage, currentPage } from "../../platform/navigator";
 import { config } from "../../config";
 import { fileName, pickMedia, readPicked } from "../../platform/media_picker";
 import { tr } from "../../platform/translations";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { PASSWORD_RULE_KEYS } from "../../auth/model/password_rules";
+import { AuthController } from "../../common/controller/auth_controller";
+import { PASSWORD_RULE_KEYS } from "../../common/model/password_rules";
 import { api, type Answer, type FilePart } from "../../common/services/api_client";
 import { LoadStatus } from "../../common/services/load_status";
 import { SingleFlight } from "../../common/services/single_flight";
 import { contentTypeOf } from "../../common/services/content_type";
 import { integer, text, type JsonObject } from "../../common/model/json_readers";
-import type { UserData } from "../model/user_data";
+import type { UserData } from "../../common/model/user_data";
 import { Address } from "../model/address";
 import { GetCreatedLink } from "../model/get_created_link";
 import { Session } from "../model/session";
 import { BlockedUser } from "../model/blocked_user";
 import { notificationChoicesOf } from "../model/notification_choices";
-import { fetchOwnRecordJson, ownRecordOf, profileData, requiredValue } from "../services/own_record";
+import {
+  fetchOwnRecordJson,
+  ownRecordOf,
+  profileData,
+  requiredValue,
+} from "../../common/services/own_record";
 import { accepted, loadedList, refusalText } from "../../common/services/answer_status";
-import { CHANGES_NOT_SAVED, CHANGES_SAVED, showSettingMessage } from "../utils/widget/setting_message";
+import {
+  CHANGES_NOT_SAVED,
+  CHANGES_SAVED,
+  showSettingMessage,
+} from "../../common/utils/widget/setting_message";
 
 export const NOTIFICATION_KEYS = [
   "n_liked",

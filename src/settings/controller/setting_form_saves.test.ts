@@ -6,10 +6,10 @@ import { setLogSink } from "../../platform/log";
 import { pageNavigator } from "../../platform/navigator";
 import { startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { ImageVideoPickerController } from "../../home/controller/image_video_controller";
+import { AuthController } from "../../common/controller/auth_controller";
+import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
 import { SettingController } from "./setting_controller";
-import { CHANGES_NOT_SAVED, CHANGES_SAVED } from "../utils/widget/setting_message";
+import { CHANGES_NOT_SAVED, CHANGES_SAVED } from "../../common/utils/widget/setting_message";
 
 const backend = startTestBackend();
 

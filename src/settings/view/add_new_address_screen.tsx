@@ -1,7 +1,7 @@
 // The form that saves a new address; it opens empty each time.
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
 import { AddressForm } from "./address_form";
 

@@ -7,7 +7,7 @@ import { TextController } from "../../platform/text_controller";
 import { h } from "../../platform/scale";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
 import { SettingsLabel, SettingsPage } from "../utils/widget/settings_page";
 

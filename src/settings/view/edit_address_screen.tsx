@@ -1,7 +1,7 @@
 // The form that changes a saved address, opened with its texts and its id.
 import { observer } from "mobx-react-lite";
 import { useController } from "../../platform/use_controller";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
 import { AddressForm, type AddressTexts } from "./address_form";
 

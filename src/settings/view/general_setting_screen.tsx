@@ -10,11 +10,11 @@ import { h, sp, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
-import { ProfileController, type ProfileChoice } from "../../profile/controller/profile_controller";
+import { ProfileController, type ProfileChoice } from "../../common/controller/profile_controller";
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
 import { SettingsPage } from "../utils/widget/settings_page";
-import { showSaveOutcome } from "../utils/widget/setting_message";
+import { showSaveOutcome } from "../../common/utils/widget/setting_message";
 import { memberTypeName } from "./member_type_names";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 

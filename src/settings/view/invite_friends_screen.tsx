@@ -17,7 +17,7 @@ import { PillButton } from "../../common/utils/widget/pill_button";
 import { ShareTargetsRow } from "../../common/utils/widget/share_target_icon";
 import { LoadFailed, LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
 import { inviteAddress, linkDate, newestFirst, referralAddress } from "../utils/invitation_links";
 import { SettingsPage } from "../utils/widget/settings_page";

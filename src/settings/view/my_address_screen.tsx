@@ -12,7 +12,7 @@ import { MailboxIcon, PhoneIcon, PlaceIcon } from "../../platform/screen_icons";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { MemberLine } from "../../common/utils/widget/member_text";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
 import type { Address } from "../model/address";
 import { SettingsHeading, SettingsPage } from "../utils/widget/settings_page";

@@ -5,7 +5,7 @@ import { craftAnswers, FAILED_LOADS } from "../../testing/crafted_answers";
 import { scriptedBackend } from "../../testing/scripted_backend";
 import { storeSession } from "../../testing/session";
 import { put } from "../../platform/registry";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { ProfileScreen } from "./profile_screen";
 
 const lines = () => screen.queryAllByTestId("about-line").map((line) => line.textContent);

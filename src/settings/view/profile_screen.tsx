@@ -17,8 +17,8 @@ import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { textTheme } from "../../common/utils/font_style";
 import { MemberBlock, MemberWords } from "../../common/utils/widget/member_text";
-import { ProfileController } from "../../profile/controller/profile_controller";
-import type { UserData } from "../model/user_data";
+import { ProfileController } from "../../common/controller/profile_controller";
+import type { UserData } from "../../common/model/user_data";
 
 type AboutValue = "working" | "gender" | "school" | "address";
 

@@ -11,12 +11,12 @@ import { useTheme } from "../../platform/theme_context";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { PillButton } from "../../common/utils/widget/pill_button";
-import { ProfileController, type ProfileChoice } from "../../profile/controller/profile_controller";
-import { answerOf, optionText } from "../../profile/utils/sport_answers";
+import { ProfileController, type ProfileChoice } from "../../common/controller/profile_controller";
+import { answerOf, optionText } from "../../common/utils/sport_answers";
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
 import { SettingsPage } from "../utils/widget/settings_page";
-import { showSaveOutcome } from "../utils/widget/setting_message";
+import { showSaveOutcome } from "../../common/utils/widget/setting_message";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 
 type ProfileText = "firstName" | "lastName" | "about" | "address" | "working" | "workingLink" | "website";

@@ -11,10 +11,10 @@ import { log } from "../../platform/log";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { textThemeManrope } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
-import { AuthController } from "../../auth/controller/auth_controller";
-import { PostController } from "../../home/controller/post_controller";
-import { GreetController } from "../../home/controller/greets_controller";
-import { ProfileController } from "../../profile/controller/profile_controller";
+import { AuthController } from "../../common/controller/auth_controller";
+import { PostController } from "../../common/controller/post_controller";
+import { GreetController } from "../../common/controller/greets_controller";
+import { ProfileController } from "../../common/controller/profile_controller";
 import { SettingsPage } from "../utils/widget/settings_page";
 
 const OPTIONS = [

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { rewriteAnswers, startTestBackend } from "../../testing/backend";
 import { put } from "../../platform/registry";
 import { storeSession } from "../../testing/session";
-import { AuthController } from "../../auth/controller/auth_controller";
+import { AuthController } from "../../common/controller/auth_controller";
 import { GetReelsComments } from "../model/reels_comments";
-import { ReelsController } from "./reels_controller";
+import { ReelsController } from "../../common/controller/reels_controller";
 import { reelsTab } from "./reels_tab_state";
 
 const server = startTestBackend();

@@ -12,7 +12,7 @@ import { SingleFlight } from "../../common/services/single_flight";
 import { accepted } from "../../common/services/answer_status";
 import { whileFlag } from "../../common/controller/while_flag";
 import { GetReelsComments } from "../model/reels_comments";
-import type { ReelsController } from "./reels_controller";
+import type { ReelsController } from "../../common/controller/reels_controller";
 
 const falses = (n: number) => Array.from({ length: n }, () => false);
 

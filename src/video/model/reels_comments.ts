@@ -9,7 +9,7 @@ import {
   memberLinkFields,
   memberProfileFields,
   replyShape as postReplyShape,
-} from "../../home/model/comment_and_replay_response_model";
+} from "../../common/model/comment_and_replay_response_model";
 
 const publisherShape = {
   ...memberProfileFields,

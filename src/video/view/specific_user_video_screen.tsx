@@ -8,7 +8,7 @@ import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
-import type { Reel } from "../model/reel";
+import type { Reel } from "../../common/model/reel";
 import { ReelsPager } from "../utils/widget/reels_pager";
 import { reelColors } from "../utils/widget/reel_colors";
 

@@ -7,9 +7,9 @@ import { NavigatorHost } from "../../platform/navigator_host";
 import { put } from "../../platform/registry";
 import { fakeMediaElements } from "../../testing/media_elements";
 import { signedInAs } from "../../home/utils/widget/card_fixture";
-import { ReelsController } from "../controller/reels_controller";
+import { ReelsController } from "../../common/controller/reels_controller";
 import { reelsTab } from "../controller/reels_tab_state";
-import { Reel } from "../model/reel";
+import { Reel } from "../../common/model/reel";
 import { VideoScreen } from "./video_screen";
 
 fakeMediaElements();

@@ -7,7 +7,7 @@ import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { ProgressSpinner } from "../../platform/progress_spinner";
-import { ReelsController } from "../controller/reels_controller";
+import { ReelsController } from "../../common/controller/reels_controller";
 import { ReelsPager } from "../utils/widget/reels_pager";
 import { reelColors } from "../utils/widget/reel_colors";
 import { reelsTab } from "../controller/reels_tab_state";

@@ -7,8 +7,8 @@ import { sp } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { AddCircleOutlineIcon, CheckIcon } from "../../../platform/icons";
-import { AuthController } from "../../../auth/controller/auth_controller";
-import { PostController } from "../../../home/controller/post_controller";
+import { AuthController } from "../../controller/auth_controller";
+import { PostController } from "../../controller/post_controller";
 import { NetworkImage } from "./network_image";
 import "./user_profile.css";
 
@@ -27,7 +27,7 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
 
   const follow = (event: MouseEvent) => {
     event.stopPropagation();
-    void postController.toggleFollow(userId, { following: isFollowing });
+    void postController.toggleFollow(userId, isFollowing);
     runInAction(() => (postController.followChanged = true));
   };
 

@@ -6,8 +6,8 @@ import { put } from "../../../platform/registry";
 import { TextController } from "../../../platform/text_controller";
 import { craftAnswers } from "../../../testing/crafted_answers";
 import { storeSession } from "../../../testing/session";
-import { AuthController } from "../../../auth/controller/auth_controller";
-import { PostController } from "../../controller/post_controller";
+import { AuthController } from "../../../common/controller/auth_controller";
+import { PostController } from "../../../common/controller/post_controller";
 import { ActivityPanel } from "./activity_panel";
 
 const feelings = {

@@ -6,11 +6,11 @@ import { runInAction } from "mobx";
 import { h, sp, w } from "../../../platform/scale";
 import { TextField } from "../../../platform/text_field";
 import type { TextController } from "../../../platform/text_controller";
-import type { PostController } from "../../controller/post_controller";
-import type { Listening } from "../../model/get_feelings_model";
+import type { PostController } from "../../../common/controller/post_controller";
+import type { Listening } from "../../../common/model/get_feelings_model";
 import { OutlinedField } from "./outlined_field";
 import { ClearButton, plainButton } from "./composer_parts";
-import { CataloguePending } from "./catalogue_pending";
+import { CataloguePending } from "../../../common/utils/widget/post_card/catalogue_pending";
 
 const KINDS = [
   ["feelings", ""],

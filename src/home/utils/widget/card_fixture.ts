@@ -4,9 +4,9 @@ import { vi } from "vitest";
 import { put } from "../../../platform/registry";
 import { preferences } from "../../../platform/preferences";
 import { secureStore } from "../../../platform/secure_store";
-import { AuthController } from "../../../auth/controller/auth_controller";
-import { PostController } from "../../controller/post_controller";
-import { Post } from "../../model/get_post_model";
+import { AuthController } from "../../../common/controller/auth_controller";
+import { PostController } from "../../../common/controller/post_controller";
+import { Post } from "../../../common/model/get_post_model";
 
 export const ME = "1";
 

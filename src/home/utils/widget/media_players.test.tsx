@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { fakeMediaElements, opened } from "../../../testing/media_elements";
 import { ManualVisibility, setVisibilityBackend } from "../../../platform/visibility";
-import { AudioPlayerWidget } from "./audio_player_widget";
-import { PostVideoWidget } from "./post_video_widget";
+import { AudioPlayerWidget } from "../../../common/utils/widget/post_card/audio_player_widget";
+import { PostVideoWidget } from "../../../common/utils/widget/post_card/post_video_widget";
 
 const { loaded: elements, played, paused } = fakeMediaElements();
 

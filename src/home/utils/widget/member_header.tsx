@@ -6,7 +6,7 @@ import { useIsDark } from "../../../platform/theme_context";
 import { textThemeRoboto } from "../../../common/utils/font_style";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberLine } from "../../../common/utils/widget/member_text";
-import { ProMark, VerifiedBadge } from "./member_badges";
+import { ProMark, VerifiedBadge } from "../../../common/utils/widget/post_card/member_badges";
 
 export interface MemberHeaderProps {
   avatar: string;

@@ -5,9 +5,9 @@ import { palette } from "../../../platform/theme";
 import { h, sp } from "../../../platform/scale";
 import { TextField } from "../../../platform/text_field";
 import { useController } from "../../../platform/use_controller";
-import { ImageVideoPickerController } from "../../controller/image_video_controller";
+import { ImageVideoPickerController } from "../../../common/controller/image_video_controller";
 import { UserController } from "../../controller/get_following_users_controller";
-import { PostController } from "../../controller/post_controller";
+import { PostController } from "../../../common/controller/post_controller";
 import { insertMention, Suggestions } from "./tag_people_create_post";
 import { MemberWords } from "../../../common/utils/widget/member_text";
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
-import { PhotoGrid } from "./photo_grid";
+import { PhotoGrid } from "../../../common/utils/widget/post_card/photo_grid";
 import { FullScreenImagesView } from "./full_screen_images_view";
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `http://media/p${i + 1}.jpg`);

@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
 import { MemoryClipboard, setClipboardBackend } from "../../../platform/clipboard";
-import { GetPostPrivacy } from "../../model/get_post_privacy";
+import { GetPostPrivacy } from "../../../common/model/get_post_privacy";
 import { find } from "../../../platform/registry";
 import { SpecificUserDataController } from "../../../common/controller/specific_user_data_controller";
-import { ShowPostTopBarWidget } from "./show_post_top_bar_widget";
-import { showCopyTextSheet } from "./copy_text_sheet";
-import { ShowPostAnonymousTopBarWidget } from "./show_post_anonymous_top_bar_widget";
+import { ShowPostTopBarWidget } from "../../../common/utils/widget/post_card/show_post_top_bar_widget";
+import { showCopyTextSheet } from "../../../common/utils/widget/post_card/copy_text_sheet";
+import { ShowPostAnonymousTopBarWidget } from "../../../common/utils/widget/post_card/show_post_anonymous_top_bar_widget";
 import { ME, makePost, signedInAs } from "./card_fixture";
 import { spyOnOpen } from "../../../testing/opened_routes";
 
 // the sheet loads on its first opening: load it before the clocks and timeouts of the tests
 beforeAll(async () => {
-  await import("./post_action_sheet");
+  await import("../../../common/utils/widget/post_card/post_action_sheet");
 });
 
 afterEach(() => vi.restoreAllMocks());

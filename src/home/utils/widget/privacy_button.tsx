@@ -7,13 +7,17 @@ import { useRef, useState, type ReactNode } from "react";
 import { h, r, sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { log } from "../../../platform/log";
-import type { PostController } from "../../controller/post_controller";
-import { capitalizeEachWord, iconOfLabel, privacyCode } from "./privacy_labels";
-import { PrivacyIcon } from "./privacy_icon";
+import type { PostController } from "../../../common/controller/post_controller";
+import {
+  capitalizeEachWord,
+  iconOfLabel,
+  privacyCode,
+} from "../../../common/utils/widget/post_card/privacy_labels";
+import { PrivacyIcon } from "../../../common/utils/widget/post_card/privacy_icon";
 import { ArrowDropDownIcon } from "../../../platform/icons";
 import { ClosedCaptionIcon } from "./composer_icons";
 import { plainButton, TOOL_BORDER, useInk } from "./composer_parts";
-import { CataloguePending } from "./catalogue_pending";
+import { CataloguePending } from "../../../common/utils/widget/post_card/catalogue_pending";
 import { textTheme } from "../../../common/utils/font_style";
 
 const UNKNOWN_PRIVACY = -1;

@@ -12,8 +12,8 @@ import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button"
 import { Spinner } from "../../../common/utils/widget/spinner";
 import { LoadStateView } from "../../../common/utils/widget/load_state_view";
 import { WindowedRows } from "../../../common/utils/widget/windowed_rows";
-import type { PostController } from "../../controller/post_controller";
-import type { QuotesRepost } from "../../model/quotes_response_model";
+import type { PostController } from "../../../common/controller/post_controller";
+import type { QuotesRepost } from "../../../common/model/quotes_response_model";
 import { ColumnPage } from "../../../common/utils/widget/column_page";
 
 export const RepostersPage = observer(function RepostersPage({

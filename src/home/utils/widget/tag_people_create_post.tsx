@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "../../../platform/use_controller";
 import { TextField } from "../../../platform/text_field";
 import { h, sp, w } from "../../../platform/scale";
-import { ImageVideoPickerController } from "../../controller/image_video_controller";
+import { ImageVideoPickerController } from "../../../common/controller/image_video_controller";
 import { UserController } from "../../controller/get_following_users_controller";
 import type { TextController } from "../../../platform/text_controller";
 import { Spinner } from "../../../common/utils/widget/spinner";

@@ -4,7 +4,7 @@ import { NetworkVideoPlayer } from "../../../platform/media_element";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { VIDEO_FAILED } from "../../../common/utils/widget/load_state_view";
 import { VideoPlayerWidget } from "./video_player_widget";
-import { PostVideoWidget } from "./post_video_widget";
+import { PostVideoWidget } from "../../../common/utils/widget/post_card/post_video_widget";
 import { VideoTitle } from "../../../video/utils/widget/video_title";
 
 const video = () => document.querySelector("video")!;

@@ -6,7 +6,7 @@ import { config } from "../../../config";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberLine } from "../../../common/utils/widget/member_text";
-import type { Post } from "../../../home/model/get_post_model";
+import type { Post } from "../../../common/model/get_post_model";
 
 /** A photo without a file comes as the backend's root and "/". */
 const hasFile = (image: string | undefined): image is string =>

@@ -3,8 +3,8 @@
 import { observer } from "mobx-react-lite";
 import { back, showBottomSheet, open } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
-import { AuthController } from "../../../auth/controller/auth_controller";
-import { PostController } from "../../../home/controller/post_controller";
+import { AuthController } from "../../../common/controller/auth_controller";
+import { PostController } from "../../../common/controller/post_controller";
 import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
 import { MenuRows, type MenuRow } from "./menu_rows";
 

@@ -1,7 +1,7 @@
 // The rows of a member's or a package's sheet, a divider between each two, in one box.
 import { Fragment } from "react";
 import { tr } from "../../../platform/translations";
-import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
+import { buildMenuItem } from "../../../common/utils/widget/post_card/post_action_sheet";
 import { SheetBox, SheetDivider } from "../../../common/utils/widget/sheet_frame";
 
 export type MenuRow = readonly [icon: string, onTap: () => void, title: string];

@@ -13,7 +13,10 @@ import { MonetizationHeader } from "./monetization_header";
 import { BusyButton } from "../../../common/utils/widget/custom_button";
 import { PillButton } from "../../../common/utils/widget/pill_button";
 import { allFilled } from "../../../common/utils/required_fields";
-import type { PackageFields, SellPostContentController } from "../../controller/sell_post_content_controller";
+import type {
+  PackageFields,
+  SellPostContentController,
+} from "../../../common/controller/sell_post_content_controller";
 import { profileColors } from "../profile_colors";
 
 export interface PackageTexts {

@@ -14,7 +14,10 @@ import { h, r, sp, w } from "../../../platform/scale";
 import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
 import { themeOf } from "../../../platform/theme";
 import { MenuRows, type MenuRow } from "./menu_rows";
-import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
+import {
+  SellPostContentController,
+  type PackageValues,
+} from "../../../common/controller/sell_post_content_controller";
 
 /** Closes the route only while it is the one on top: a page closes only itself. */
 const closeIfOnTop = (route: Route | undefined) => {

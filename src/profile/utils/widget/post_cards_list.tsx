@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import type { IObservableArray } from "mobx";
 import { h } from "../../../platform/scale";
 import { VirtualList } from "../../../common/utils/widget/virtual_list";
-import { PostListItem } from "../../../home/utils/widget/post_list_item";
-import type { Post } from "../../../home/model/get_post_model";
+import { PostListItem } from "../../../common/utils/widget/post_card/post_list_item";
+import type { Post } from "../../../common/model/get_post_model";
 import type { LoadStatus } from "../../../common/services/load_status";
 import { LoadStateView } from "../../../common/utils/widget/load_state_view";
 

@@ -12,10 +12,10 @@ import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberBlock, MemberLine } from "../../../common/utils/widget/member_text";
-import { ProMark, VerifiedBadge } from "../../../home/utils/widget/member_badges";
+import { ProMark, VerifiedBadge } from "../../../common/utils/widget/post_card/member_badges";
 import type { SpecificUserData } from "../../../common/model/specific_user_data";
 import { useController } from "../../../platform/use_controller";
-import { PostController } from "../../../home/controller/post_controller";
+import { PostController } from "../../../common/controller/post_controller";
 import { profileColors } from "../profile_colors";
 
 /** A 36-unit round button on the cover, with a touch target of at least 40 px. */
@@ -186,7 +186,10 @@ export const ProfileHeader = observer(function ProfileHeader({
   const dark = useIsDark();
   const colors = profileColors(dark);
   const details = record.details;
-  const follows = useController(PostController, () => new PostController()).follows;
+  const counts = useController(PostController, () => new PostController()).follows.counts(
+    record,
+    sessionUserId,
+  );
   const name = `${record.firstName ?? ""} ${record.lastName ?? ""}`.trim();
   return (
     <div data-testid={testId} style={{ color: colors.text }}>
@@ -258,12 +261,8 @@ export const ProfileHeader = observer(function ProfileHeader({
           style={{ ...textTheme.displaySmall, fontSize: sp(12), paddingRight: w(20) }}
         />
         <div style={{ display: "flex", justifyContent: "space-between", paddingRight: w(20) }}>
-          <Counter count={details?.followingCount ?? ""} label="following" onTap={onFollowLists} />
-          <Counter
-            count={follows.followers(record.userId, details?.followersCount) ?? ""}
-            label="followers"
-            onTap={onFollowLists}
-          />
+          <Counter count={counts.following ?? ""} label="following" onTap={onFollowLists} />
+          <Counter count={counts.followers ?? ""} label="followers" onTap={onFollowLists} />
           <Counter count={details?.postCount ?? ""} label="posts" />
           <Counter count={details?.groupsCount ?? ""} label="my_groups" onTap={onJoinedTeams} />
         </div>

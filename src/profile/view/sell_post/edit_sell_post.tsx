@@ -5,7 +5,10 @@ import { observer } from "mobx-react-lite";
 import { back, pageNavigator, showSnackbar } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
 import { useController } from "../../../platform/use_controller";
-import { SellPostContentController, type PackageValues } from "../../controller/sell_post_content_controller";
+import {
+  SellPostContentController,
+  type PackageValues,
+} from "../../../common/controller/sell_post_content_controller";
 import { PackageForm } from "../../utils/widget/package_form";
 import { find } from "../../../platform/registry";
 import { getCurrencyString } from "../../utils/currency_names";

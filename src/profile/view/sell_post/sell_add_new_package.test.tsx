@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { put } from "../../../platform/registry";
 import { pageNavigator } from "../../../platform/navigator";
 import { NavigatorHost } from "../../../platform/navigator_host";
-import { AuthController } from "../../../auth/controller/auth_controller";
+import { AuthController } from "../../../common/controller/auth_controller";
 import { craftAnswers } from "../../../testing/crafted_answers";
 import { storeSession } from "../../../testing/session";
 import { SellAddNewPackage } from "./sell_add_new_package";

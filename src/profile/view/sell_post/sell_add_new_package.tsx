@@ -4,7 +4,10 @@ import { observer } from "mobx-react-lite";
 import { back, pageNavigator, showSnackbar } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
 import { useController } from "../../../platform/use_controller";
-import { SellPostContentController, type PackageFields } from "../../controller/sell_post_content_controller";
+import {
+  SellPostContentController,
+  type PackageFields,
+} from "../../../common/controller/sell_post_content_controller";
 import { PackageForm } from "../../utils/widget/package_form";
 
 export const CHECK_CONNECTION = "Check your connection and try again.";

@@ -8,7 +8,7 @@ import { open } from "../../../platform/navigator";
 import { useController } from "../../../platform/use_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { MonetizationHeader } from "../../utils/widget/monetization_header";
-import { SellPostContentController } from "../../controller/sell_post_content_controller";
+import { SellPostContentController } from "../../../common/controller/sell_post_content_controller";
 import { PackageGrid } from "../../utils/widget/package_card";
 import { LoadStateView } from "../../../common/utils/widget/load_state_view";
 import { profileColors } from "../../utils/profile_colors";

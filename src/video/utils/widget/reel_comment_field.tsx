@@ -8,7 +8,7 @@ import { TextField } from "../../../platform/text_field";
 import type { TextController } from "../../../platform/text_controller";
 import { useIsDark } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
-import { AuthController } from "../../../auth/controller/auth_controller";
+import { AuthController } from "../../../common/controller/auth_controller";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { palette } from "../../../platform/theme";
 import { textTheme } from "../../../common/utils/font_style";

@@ -6,7 +6,7 @@ import { NavigatorHost } from "../../../platform/navigator_host";
 import { put } from "../../../platform/registry";
 import { TextController } from "../../../platform/text_controller";
 import { signedInAs } from "../../../home/utils/widget/card_fixture";
-import { ReelsController } from "../../controller/reels_controller";
+import { ReelsController } from "../../../common/controller/reels_controller";
 import { reelsTab } from "../../controller/reels_tab_state";
 import { GetReelsComments } from "../../model/reels_comments";
 import { ReelCommentSheet } from "./reel_comment_sheet";

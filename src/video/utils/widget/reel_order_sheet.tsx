@@ -8,7 +8,7 @@ import { tr } from "../../../platform/translations";
 import { useController } from "../../../platform/use_controller";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
-import { ReelsController } from "../../controller/reels_controller";
+import { ReelsController } from "../../../common/controller/reels_controller";
 import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 import { reelsTab } from "../../controller/reels_tab_state";

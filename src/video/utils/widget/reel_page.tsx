@@ -2,7 +2,7 @@
 // side bar.
 import { h, w } from "../../../platform/scale";
 import { api } from "../../../common/services/api_client";
-import type { Reel } from "../../model/reel";
+import type { Reel } from "../../../common/model/reel";
 import { HomeSlider } from "./home_slider";
 import { VideoDetail } from "./video_detail";
 import { VideoTitle } from "./video_title";

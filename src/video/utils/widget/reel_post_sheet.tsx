@@ -6,13 +6,13 @@ import { back, showBottomSheet } from "../../../platform/navigator";
 import { find } from "../../../platform/registry";
 import { tr } from "../../../platform/translations";
 import { useIsDark } from "../../../platform/theme_context";
-import { AuthController } from "../../../auth/controller/auth_controller";
-import { PostController } from "../../../home/controller/post_controller";
-import { buildMenuItem } from "../../../home/utils/widget/post_action_sheet";
+import { AuthController } from "../../../common/controller/auth_controller";
+import { PostController } from "../../../common/controller/post_controller";
+import { buildMenuItem } from "../../../common/utils/widget/post_card/post_action_sheet";
 import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
-import { isOwn } from "../../../home/utils/widget/post_changes";
-import type { Reel } from "../../model/reel";
+import { isOwn } from "../../../common/utils/widget/post_card/post_changes";
+import type { Reel } from "../../../common/model/reel";
 
 type ReelFlag = "isPostSaved" | "isPostReported";
 

@@ -2,7 +2,7 @@
 // while the page that holds the pager is shown and the app is in front; a reel that appears while
 // they are not is reported once it is drawn.
 import { useEffect, useRef } from "react";
-import type { Reel } from "../../model/reel";
+import type { Reel } from "../../../common/model/reel";
 import { VerticalPager } from "../../../platform/vertical_pager";
 import { useShownHere } from "../../../platform/shown_here";
 import { ReelPage } from "./reel_page";

@@ -6,10 +6,10 @@ import { useRoute } from "../../../../platform/navigator_host";
 import { find } from "../../../../platform/registry";
 import { useIsDark } from "../../../../platform/theme_context";
 import { tr } from "../../../../platform/translations";
-import { AuthController } from "../../../../auth/controller/auth_controller";
+import { AuthController } from "../../../../common/controller/auth_controller";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
-import { PostController } from "../../../controller/post_controller";
-import { buildMenuItem } from "../post_action_sheet";
+import { PostController } from "../../../../common/controller/post_controller";
+import { buildMenuItem } from "../../../../common/utils/widget/post_card/post_action_sheet";
 import { SheetFrame, SheetPanel } from "../../../../common/utils/widget/sheet_frame";
 
 /** What the sheet acts on; for a reply, the comment fields are those of the comment it answers. */

@@ -8,7 +8,7 @@ import type { ReactNode } from "react";
 import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { useController } from "../../../../platform/use_controller";
-import { AuthController } from "../../../../auth/controller/auth_controller";
+import { AuthController } from "../../../../common/controller/auth_controller";
 import { AssetIcon } from "../../../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { NetworkImage } from "../../../../common/utils/widget/network_image";
@@ -17,12 +17,16 @@ import { timeLabel } from "../../../../common/utils/format_timestamp";
 import { wholeNumberOr0 } from "../../../../common/model/thread_order";
 import { textThemeRoboto } from "../../../../common/utils/font_style";
 import { MemberBlock, MemberLine } from "../../../../common/utils/widget/member_text";
-import { PostController } from "../../../controller/post_controller";
-import type { CommentReply, Publisher, PostComment } from "../../../model/comment_and_replay_response_model";
-import type { Post } from "../../../model/get_post_model";
-import { LikeHeart } from "../like_heart";
-import { ProMark, VerifiedBadge } from "../member_badges";
-import { openAvatar } from "../member_taps";
+import { PostController } from "../../../../common/controller/post_controller";
+import type {
+  CommentReply,
+  Publisher,
+  PostComment,
+} from "../../../../common/model/comment_and_replay_response_model";
+import type { Post } from "../../../../common/model/get_post_model";
+import { LikeHeart } from "../../../../common/utils/widget/post_card/like_heart";
+import { ProMark, VerifiedBadge } from "../../../../common/utils/widget/post_card/member_badges";
+import { openAvatar } from "../../../../common/utils/widget/post_card/member_taps";
 import { actionOnCommentBottomSheet } from "./comment_action_sheet";
 import { toggleCommentLike } from "./comment_likes";
 import { detailColors } from "./detail_colors";

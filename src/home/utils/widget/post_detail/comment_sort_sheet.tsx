@@ -9,7 +9,7 @@ import { useIsDark } from "../../../../platform/theme_context";
 import { tr } from "../../../../platform/translations";
 import { CustomDivider } from "../../../../common/utils/widget/custom_divider";
 import { textTheme } from "../../../../common/utils/font_style";
-import { PostController } from "../../../controller/post_controller";
+import { PostController } from "../../../../common/controller/post_controller";
 import { SheetFrame, SheetPanel } from "../../../../common/utils/widget/sheet_frame";
 import { themeOf } from "../../../../platform/theme";
 import { detailColors } from "./detail_colors";

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { pageNavigator } from "../../../../platform/navigator";
 import { NavigatorHost } from "../../../../platform/navigator_host";
-import { PostComment } from "../../../model/comment_and_replay_response_model";
+import { PostComment } from "../../../../common/model/comment_and_replay_response_model";
 import { makePost, signedInAs } from "../card_fixture";
 import { CommentThread } from "./comment_thread";
 

@@ -5,7 +5,7 @@ import { h, sp, w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { tr } from "../../../../platform/translations";
 import { textTheme } from "../../../../common/utils/font_style";
-import type { Post } from "../../../model/get_post_model";
+import type { Post } from "../../../../common/model/get_post_model";
 import { detailColors } from "./detail_colors";
 import { open } from "../../../../platform/navigator";
 

@@ -1,6 +1,6 @@
 // The post and its action row on the detail page, in one place.
 import type { ComponentType } from "react";
-import type { Post } from "../../../model/get_post_model";
+import type { Post } from "../../../../common/model/get_post_model";
 import { DetailPostListItem } from "./detail_post_list_item";
 import { DetailActionRow } from "./detail_action_row";
 

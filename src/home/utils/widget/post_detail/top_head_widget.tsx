@@ -7,10 +7,10 @@ import { useIsDark } from "../../../../platform/theme_context";
 import { themeOf } from "../../../../platform/theme";
 import { textThemeRoboto } from "../../../../common/utils/font_style";
 import { MemberLine } from "../../../../common/utils/widget/member_text";
-import type { Post } from "../../../model/get_post_model";
-import { useHeaderControllers } from "../header_controllers";
-import { ProMark, VerifiedBadge } from "../member_badges";
-import { AuthorAvatar, HeaderRow } from "../show_post_top_bar_widget";
+import type { Post } from "../../../../common/model/get_post_model";
+import { useHeaderControllers } from "../../../../common/utils/widget/post_card/header_controllers";
+import { ProMark, VerifiedBadge } from "../../../../common/utils/widget/post_card/member_badges";
+import { AuthorAvatar, HeaderRow } from "../../../../common/utils/widget/post_card/show_post_top_bar_widget";
 
 export const TopHeadWidget = observer(function TopHeadWidget({ post }: { post: Post }) {
   useHeaderControllers();
