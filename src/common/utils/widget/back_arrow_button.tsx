@@ -5,11 +5,15 @@ export function BackArrowButton({
   onClick,
   colour,
   size = 24,
+  fill = "transparent",
+  className,
   style,
 }: {
   onClick: () => void;
   colour: string;
   size?: number;
+  fill?: string;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
@@ -17,13 +21,14 @@ export function BackArrowButton({
       type="button"
       aria-label="Back"
       data-testid="back-arrow"
+      className={className}
       onClick={onClick}
       style={{
         display: "grid",
         placeItems: "center",
         padding: 0,
         border: "none",
-        background: "transparent",
+        background: fill,
         cursor: "pointer",
         color: colour,
         ...style,

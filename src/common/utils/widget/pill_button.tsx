@@ -18,6 +18,8 @@ export interface PillButtonProps {
   pressed?: boolean;
   disabled?: boolean;
   testId?: string;
+  /** Classes for what the caller's style sheet adds (a font, a margin). */
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }
@@ -34,13 +36,14 @@ export function PillButton({
   pressed,
   disabled,
   testId,
+  className,
   style,
   children,
 }: PillButtonProps) {
   return (
     <button
       type="button"
-      className={TOUCH_TARGET}
+      className={className === undefined ? TOUCH_TARGET : `${TOUCH_TARGET} ${className}`}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}

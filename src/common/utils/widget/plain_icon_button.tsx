@@ -6,15 +6,17 @@ export interface PlainIconButtonProps {
   onTap: (event: MouseEvent) => void;
   children: ReactNode;
   testId?: string;
+  className?: string;
   style?: CSSProperties;
 }
 
-export function PlainIconButton({ label, onTap, children, testId, style }: PlainIconButtonProps) {
+export function PlainIconButton({ label, onTap, children, testId, className, style }: PlainIconButtonProps) {
   return (
     <button
       type="button"
       aria-label={label}
       data-testid={testId}
+      className={className}
       onClick={onTap}
       style={{
         minWidth: 40,

@@ -17,6 +17,7 @@ export interface RoundIconButtonProps {
   pressed?: boolean;
   disabled?: boolean;
   testId?: string;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }

@@ -21,6 +21,8 @@ export interface VirtualListProps<T> {
   renderRow: (item: T, index: number) => ReactNode;
   /** The scroll view's own style (padding, background, flex …). */
   style?: CSSProperties;
+  /** Classes of the scroll view, for a look from the caller's style sheet. */
+  className?: string;
   testId?: string;
 }
 
@@ -178,6 +180,7 @@ export function VirtualList<T>({
   estimatedRowHeight,
   renderRow,
   style,
+  className,
   testId,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -192,7 +195,7 @@ export function VirtualList<T>({
     overscan: 5,
   });
   return (
-    <div ref={scroller} data-testid={testId} style={{ overflowY: "auto", ...style }}>
+    <div ref={scroller} data-testid={testId} className={className} style={{ overflowY: "auto", ...style }}>
       <ul
         style={{
           listStyle: "none",
