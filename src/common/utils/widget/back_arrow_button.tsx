@@ -13,6 +13,7 @@ export function BackArrowButton({
   colour: string;
   size?: number;
   fill?: string;
+  /** Classes of the caller's own sheet (its drawn size, its place). */
   className?: string;
   style?: CSSProperties;
 }) {

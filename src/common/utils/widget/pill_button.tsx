@@ -1,15 +1,16 @@
 // The rounded pill every screen uses for a labelled or icon button: the caller gives its drawn size
 // and colours; its tap area is never smaller than 40 by 40.
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { h, TOUCH_TARGET, w } from "../../../platform/scale";
 
 export interface PillButtonProps {
   /** The accessible name; also the text when there are no children. */
   label: string;
-  onTap: () => void;
-  /** Drawn size in design units; without a width the pill fits its label. */
+  /** Given the tap, for a button inside something that takes taps too. */
+  onTap: (event: MouseEvent) => void;
+  /** Drawn size in design units; without a width the pill fits its label, without a height its line. */
   width?: number;
-  height: number;
+  height?: number;
   /** A CSS length; 50 unscaled (fully round) when absent. */
   radius?: string | number;
   fill: string;
@@ -18,7 +19,7 @@ export interface PillButtonProps {
   pressed?: boolean;
   disabled?: boolean;
   testId?: string;
-  /** Classes for what the caller's style sheet adds (a font, a margin). */
+  /** Classes of the caller's own sheet, for what the props above do not draw. */
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -43,7 +44,7 @@ export function PillButton({
   return (
     <button
       type="button"
-      className={className === undefined ? TOUCH_TARGET : `${TOUCH_TARGET} ${className}`}
+      className={className ? `${TOUCH_TARGET} ${className}` : TOUCH_TARGET}
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}
@@ -52,7 +53,7 @@ export function PillButton({
       style={{
         width: width === undefined ? undefined : w(width),
         maxWidth: "100%",
-        height: h(height),
+        height: height === undefined ? undefined : h(height),
         flex: "none",
         borderRadius: radius,
         border: border ?? "none",
@@ -80,8 +81,9 @@ export function PillBox({
   testId,
   style,
   children,
-}: Pick<PillButtonProps, "height" | "radius" | "fill" | "testId" | "style" | "children"> & {
+}: Pick<PillButtonProps, "radius" | "fill" | "testId" | "style" | "children"> & {
   width: number;
+  height: number;
 }) {
   return (
     <div

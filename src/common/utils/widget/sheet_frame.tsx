@@ -44,6 +44,7 @@ export function SheetFrame({
   fill,
   color,
   handle = <SheetHandle />,
+  className,
   style,
   children,
 }: {
@@ -58,6 +59,8 @@ export function SheetFrame({
   fill?: string;
   color?: string;
   handle?: ReactNode;
+  /** Classes of the caller's own sheet, for what the props above do not draw. */
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -66,6 +69,7 @@ export function SheetFrame({
     <section
       data-testid={testId}
       aria-label={label}
+      className={className}
       style={{
         height: height === undefined ? undefined : h(height),
         background: fill ?? theme.sheet,
