@@ -1,5 +1,6 @@
 // The standard back arrow of a top bar.
 import type { CSSProperties } from "react";
+import "./back_arrow_button.css";
 
 export function BackArrowButton({
   onClick,
@@ -18,16 +19,8 @@ export function BackArrowButton({
       aria-label="Back"
       data-testid="back-arrow"
       onClick={onClick}
-      style={{
-        display: "grid",
-        placeItems: "center",
-        padding: 0,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-        color: colour,
-        ...style,
-      }}
+      className="back-arrow"
+      style={{ color: colour, ...style }}
     >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />

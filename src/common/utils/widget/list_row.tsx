@@ -1,12 +1,12 @@
 // The row of a member or team list: a picture at the start, its lines, and an optional control at
 // the far end.
 import type { CSSProperties, ReactNode } from "react";
-import { h, w } from "../../../platform/scale";
+import "./list_row.css";
 
 export function ListRow({
   leading,
   trailing,
-  align = "center",
+  align,
   testId,
   style,
   children,
@@ -20,15 +20,12 @@ export function ListRow({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", alignItems: align, gap: w(10), padding: `${h(8)} 0`, ...style }}
-    >
+    <div data-testid={testId} className="list-row" style={{ alignItems: align, ...style }}>
       {leading}
-      <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>{children}</div>
+      <div className="list-row__lines">{children}</div>
       {trailing !== undefined && (
         <>
-          <span style={{ flex: 1 }} />
+          <span className="list-row__space" />
           {trailing}
         </>
       )}

@@ -2,6 +2,7 @@
 // and colours; its tap area is never smaller than 40 by 40.
 import type { CSSProperties, ReactNode } from "react";
 import { h, TOUCH_TARGET, w } from "../../../platform/scale";
+import "./pill_button.css";
 
 export interface PillButtonProps {
   /** The accessible name; also the text when there are no children. */
@@ -18,6 +19,8 @@ export interface PillButtonProps {
   pressed?: boolean;
   disabled?: boolean;
   testId?: string;
+  /** Classes of the caller's own sheet for the rest of its fixed look (its label's font). */
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }
@@ -34,13 +37,16 @@ export function PillButton({
   pressed,
   disabled,
   testId,
+  className,
   style,
   children,
 }: PillButtonProps) {
   return (
     <button
       type="button"
-      className={TOUCH_TARGET}
+      className={
+        className === undefined ? `pill-button ${TOUCH_TARGET}` : `pill-button ${TOUCH_TARGET} ${className}`
+      }
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}
@@ -48,18 +54,11 @@ export function PillButton({
       onClick={onTap}
       style={{
         width: width === undefined ? undefined : w(width),
-        maxWidth: "100%",
         height: h(height),
-        flex: "none",
         borderRadius: radius,
-        border: border ?? "none",
+        border,
         background: fill,
         color,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 0,
-        cursor: disabled ? "default" : "pointer",
         ...style,
       }}
     >
@@ -75,24 +74,17 @@ export function PillBox({
   radius = 50,
   fill,
   testId,
+  className,
   style,
   children,
-}: Pick<PillButtonProps, "height" | "radius" | "fill" | "testId" | "style" | "children"> & {
+}: Pick<PillButtonProps, "height" | "radius" | "fill" | "testId" | "className" | "style" | "children"> & {
   width: number;
 }) {
   return (
     <div
       data-testid={testId}
-      style={{
-        width: w(width),
-        maxWidth: "100%",
-        height: h(height),
-        borderRadius: radius,
-        background: fill,
-        display: "grid",
-        placeItems: "center",
-        ...style,
-      }}
+      className={className === undefined ? "pill-box" : `pill-box ${className}`}
+      style={{ width: w(width), height: h(height), borderRadius: radius, background: fill, ...style }}
     >
       {children}
     </div>

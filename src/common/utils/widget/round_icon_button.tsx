@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { w } from "../../../platform/scale";
 import { PillButton } from "./pill_button";
+import "./round_icon_button.css";
 
 export interface RoundIconButtonProps {
   label: string;
@@ -36,8 +37,9 @@ export function RoundIconButton({
       height={size}
       radius={radius}
       fill={fill}
+      className="round-icon-button"
       // square in width units, whatever the height factor
-      style={{ height: w(size), maxWidth: "none", display: "grid", placeItems: "center", ...style }}
+      style={{ height: w(size), ...style }}
     >
       {children}
     </PillButton>
