@@ -68,6 +68,8 @@ export const palette = {
   sliderRest: "#DCDCDC",
   /** A chat's message field. */
   messageField: "#EEEEEE",
+  /** The text typed in a chat's message field, which stays light in both themes. */
+  messageFieldText: "#0F1828",
   /** The text of an empty list. */
   emptyText: "#8A8A8A",
   /** A team's second lines in the joined-teams list. */

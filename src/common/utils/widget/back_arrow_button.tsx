@@ -6,11 +6,14 @@ export function BackArrowButton({
   onClick,
   colour,
   size = 24,
+  className,
   style,
 }: {
   onClick: () => void;
   colour: string;
   size?: number;
+  /** Classes of the caller's sheet that size or place it. */
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
@@ -19,7 +22,7 @@ export function BackArrowButton({
       aria-label="Back"
       data-testid="back-arrow"
       onClick={onClick}
-      className="back-arrow"
+      className={className === undefined ? "back-arrow" : `back-arrow ${className}`}
       style={{ color: colour, ...style }}
     >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">

@@ -17,6 +17,8 @@ export interface PillButtonProps {
   color?: string;
   border?: string;
   pressed?: boolean;
+  /** Set while the request it started runs. */
+  busy?: boolean;
   disabled?: boolean;
   testId?: string;
   /** Classes of the caller's own sheet for the rest of its fixed look (its label's font). */
@@ -35,6 +37,7 @@ export function PillButton({
   color,
   border,
   pressed,
+  busy,
   disabled,
   testId,
   className,
@@ -49,6 +52,7 @@ export function PillButton({
       }
       aria-label={label}
       aria-pressed={pressed}
+      aria-busy={busy || undefined}
       disabled={disabled}
       data-testid={testId}
       onClick={onTap}

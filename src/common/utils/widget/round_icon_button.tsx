@@ -16,6 +16,7 @@ export interface RoundIconButtonProps {
   fill?: string;
   color?: string;
   pressed?: boolean;
+  busy?: boolean;
   disabled?: boolean;
   testId?: string;
   style?: CSSProperties;
