@@ -17,15 +17,23 @@ export const VIDEO_FAILED = "This video could not be opened.";
 export function LoadFailed({
   message = LOAD_FAILED,
   onRetry,
+  className,
   style,
 }: {
   message?: string;
   onRetry: () => void;
+  /** Classes of the caller's sheet (a colour over a dark picture). */
+  className?: string;
   style?: CSSProperties;
 }) {
   const theme = useTheme();
   return (
-    <div role="alert" data-testid="load-failed" className="load-failed" style={style}>
+    <div
+      role="alert"
+      data-testid="load-failed"
+      className={className === undefined ? "load-failed" : `load-failed ${className}`}
+      style={style}
+    >
       <span>{message}</span>
       <PillButton
         label={RETRY}
