@@ -162,6 +162,8 @@ const themed = {
   mutedIcon: [hue.dimGrey, hue.steel],
   /** User names and times under a name. */
   muted: ["#848484", hue.steel],
+  /** The age beside "Anonymous" in an anonymous post's header. */
+  anonymousAge: ["#848484", hue.white],
   /** A post's own text. */
   text: [hue.black, hue.white],
   /** Plain icons and labels of cards and menus (the "more" dots, a privacy row). */

@@ -1,13 +1,14 @@
 // The rounded pill every screen uses for a labelled or icon button: the caller gives its drawn size
 // and colours; its tap area is never smaller than 40 by 40.
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { h, TOUCH_TARGET, w } from "../../../platform/scale";
 import "./pill_button.css";
 
 export interface PillButtonProps {
   /** The accessible name; also the text when there are no children. */
   label: string;
-  onTap: () => void;
+  /** Given the tap, for a control inside a tappable card that keeps the tap to itself. */
+  onTap: (event: MouseEvent) => void;
   /** Drawn size in design units; without a width the pill fits its label. */
   width?: number;
   height: number;

@@ -1,13 +1,13 @@
 // A button that is only an icon: round unless given a corner radius, optionally outlined and filled.
 // Its drawn size stays as given; its tap area is never smaller than 40 by 40.
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { w } from "../../../platform/scale";
 import { PillButton } from "./pill_button";
 import "./round_icon_button.css";
 
 export interface RoundIconButtonProps {
   label: string;
-  onTap: () => void;
+  onTap: (event: MouseEvent) => void;
   /** Drawn width and height in design units (width factor). */
   size: number;
   /** A CSS length; round when absent. */

@@ -98,6 +98,7 @@ export function SheetRow({
   onTap,
   color,
   fontSize,
+  className,
   style,
   testId,
 }: {
@@ -107,6 +108,8 @@ export function SheetRow({
   color?: string;
   /** In design units; 13 when absent. */
   fontSize?: number;
+  /** Classes of the caller's sheet for the rest of its fixed look. */
+  className?: string;
   style?: CSSProperties;
   testId?: string;
 }) {
@@ -115,7 +118,7 @@ export function SheetRow({
       type="button"
       onClick={onTap}
       data-row={testId}
-      className={`sheet-row ${textClass.poppins400} ${TOUCH_TARGET}`}
+      className={`sheet-row ${textClass.poppins400} ${TOUCH_TARGET}${className === undefined ? "" : ` ${className}`}`}
       style={{ color, fontSize: fontSize === undefined ? undefined : sp(fontSize), ...style }}
     >
       <span>{label}</span>
