@@ -11,6 +11,8 @@ export default defineConfig({
   // one backend shared by the suite, reset before each test
   workers: 1,
   retries: process.env.CI ? 1 : 0,
+  // CI compares with the stored pictures and never writes one: a missing picture fails, also on retry
+  updateSnapshots: process.env.CI ? "none" : "missing",
   reporter: [["list"]],
   timeout: 60_000,
   use: {

@@ -1,24 +1,9 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { settledShot, type Theme, THEMES, top } from "./app_steps";
+import { settledShot, THEMES, top } from "./app_steps";
+import { toLogin, welcome } from "./welcome_steps";
 
 const DEMO_CODE = "4242";
-
-/** A signed-out start with the page's clock under the test's hand, past the splash. */
-async function welcome(page: Page, theme: Theme = "light") {
-  await page.clock.install();
-  await page.goto("/");
-  await expect(page.getByTestId("splash-screen")).toBeVisible();
-  await page.clock.runFor(7400);
-  await expect(page.getByTestId("welcome-screen")).toBeVisible();
-  if (theme === "dark") await page.getByRole("button", { name: "dark theme" }).click();
-}
-
-async function toLogin(page: Page, theme: Theme = "light") {
-  await welcome(page, theme);
-  await page.getByRole("button", { name: "Login" }).click();
-  await expect(page.getByTestId("login-screen")).toBeVisible();
-}
 
 /** A field of the page on top: pages below stay mounted (hidden), with fields of the same names. */
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });

@@ -93,3 +93,45 @@ test("a repost and a follow made on one screen show on the others", async ({ pag
   await openTab(page, 1);
   await expect(followPlus(page)).toHaveCount(0);
 });
+
+test("the member's own following count and a post opened from a notification are the shared ones", async ({
+  page,
+  backend: _backend,
+}) => {
+  await openHome(page);
+
+  // a like on the detail page of a notification's post shows on the feed card of that post
+  await openTab(page, 1);
+  const row = page.getByTestId("notification-post").filter({ hasText: "liked your post" }).first();
+  await row.getByText("liked your post").click();
+  const text = (
+    await top(page).getByTestId("detail-post-card").getByTestId("post-text").first().innerText()
+  ).trim();
+  const likes = top(page).getByTestId("detail-counter").filter({ hasText: "Likes" });
+  const liked = (await leadingNumber(likes)) + 1;
+  await top(page).getByTestId("detail-like").click();
+  await expect(likes).toHaveText(`${liked} Likes`);
+  await top(page).getByLabel("Back").first().click();
+  await openTab(page, 0);
+  const likedCard = page
+    .getByTestId("post-card")
+    .filter({ has: withText(page, text) })
+    .first();
+  await scrollUntilShown(page, likedCard);
+  await expect(likedCard.getByTestId("like-count")).toHaveText(String(liked));
+
+  // an unfollow on the member's own lists counts on the lists and on the profile under them
+  await openTab(page, 4);
+  await page.getByTestId("menu-name").click();
+  const following = top(page).getByTestId("profile-header").getByTestId("counter-following");
+  await expect(following).toHaveText(/^\d+following$/i);
+  const count = await leadingNumber(following);
+  await following.click();
+  const lists = top(page);
+  const followingTab = lists.getByRole("tab", { name: /following/i });
+  await followingTab.click();
+  await lists.getByRole("button", { name: "Following", exact: true }).first().click();
+  await expect(followingTab).toHaveText(new RegExp(`following ${count - 1}$`, "i"));
+  await lists.getByLabel("Back").first().click();
+  await expect(following).toHaveText(new RegExp(`^${count - 1}following$`, "i"));
+});

@@ -25,7 +25,7 @@ import type { User } from "../model/get_user_model";
 import type { Team } from "../model/get_team_model";
 import { sortByFirstReply } from "../model/thread_order";
 import { SharedRecords } from "../model/shared_records";
-import { MemberFollows, type RecordedFollow } from "../model/member_follows";
+import { MemberFollows, type FollowFlag } from "../model/member_follows";
 
 /** One row of the home feed: a post card, or a member or team of the carousels. */
 export type FeedRow = Post | User | Team;
@@ -353,8 +353,8 @@ export class PostController implements Controller {
   }
 
   /** Follows or unfollows at once on every screen that shows the member; undone if it fails. */
-  toggleFollow(userId: string, recorded: RecordedFollow): Promise<void> {
-    return this.follows.toggle(userId, recorded, () => this.followUnfollowUser(userId));
+  toggleFollow(userId: string, recordSays: FollowFlag): Promise<void> {
+    return this.follows.toggle(userId, recordSays, () => this.followUnfollowUser(userId));
   }
 
   async updatePostPrivacyPost(token: string, privacy: number, postId: string): Promise<void> {

@@ -100,7 +100,11 @@ export class SpecificUserDataController implements Controller {
         ["username", username ?? ""],
       ]);
       const record = SpecificUserData.fromJson(expectKey(answer, "user_data", "get-user-data").user_data);
-      return () => (this.specificUserData = record);
+      return () => {
+        // the member's own following count moves from here with their follows
+        if (registry().isRegistered(PostController)) find(PostController).follows.noteRead(record);
+        this.specificUserData = record;
+      };
     });
   }
 

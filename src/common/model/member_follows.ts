@@ -1,51 +1,105 @@
 // One follow state per member for the session, shared by every screen that shows the member: a
 // tap anywhere shows at once everywhere, and goes back when the backend did not take it. Until a
 // tap, each screen shows what its own record says.
-import { observable, runInAction } from "mobx";
-import { wholeNumberOr0 } from "./thread_order";
+//
+// The counts a screen shows are its record's counts moved by what changed since the record was
+// read, so a record loaded after a tap (which already counts it) is never moved twice.
+import { makeObservable, observable, runInAction } from "mobx";
 
-interface FollowState {
-  following: 0 | 1;
-  /** The member's followers, when a tap was made where the count showed. */
-  followers: number | undefined;
-}
+/** How a screen's own record says the signed-in member stands with a member: 1, "1" or "yes" is followed. */
+export type FollowFlag = number | string | null | undefined;
 
 /** What a screen's own record says of a member. */
 export interface RecordedFollow {
-  following: number | string | null | undefined;
+  following: FollowFlag;
   followers?: string | null;
 }
 
-export class MemberFollows {
-  private readonly taps = observable.map<string, FollowState>({}, { deep: false });
+/** A member record with the follow counts the screens show. */
+export interface MemberCounts {
+  userId?: string;
+  isFollowing?: FollowFlag;
+  details?: { followingCount?: string; followersCount?: string };
+}
 
-  /** 1 when the signed-in member follows `userId`. */
-  following(userId: string | undefined, recordSays: number | string | null | undefined): 0 | 1 {
-    const tapped = userId === undefined ? undefined : this.taps.get(userId);
-    if (tapped) return tapped.following;
-    return recordSays === 1 || recordSays === "1" || recordSays === "yes" ? 1 : 0;
+const flagOf = (recordSays: FollowFlag): 0 | 1 =>
+  recordSays === 1 || recordSays === "1" || recordSays === "yes" ? 1 : 0;
+
+/** `count` moved by `by`, as text; a count that is no whole number (or none) shows as it came. */
+function moved(count: string | null | undefined, by: number): string | undefined {
+  if (by === 0 || count === null || count === undefined || !/^\d+$/.test(count)) return count ?? undefined;
+  return String(Math.max(0, Number(count) + by));
+}
+
+export class MemberFollows {
+  private readonly taps = observable.map<string, 0 | 1>({}, { deep: false });
+  /** The signed-in member's own follows this session: +1 a follow, -1 an unfollow. */
+  private ownMoves = 0;
+  /** Where `ownMoves` stood when each member record was read. */
+  private readonly readAt = new WeakMap<object, number>();
+
+  constructor() {
+    makeObservable<MemberFollows, "ownMoves">(this, { ownMoves: observable });
   }
 
-  /** The member's followers count as text. */
-  followers(userId: string | undefined, recordSays: string | null | undefined): string | undefined {
-    const tapped = userId === undefined ? undefined : this.taps.get(userId)?.followers;
-    return tapped === undefined ? (recordSays ?? undefined) : String(tapped);
+  /** 1 when the signed-in member follows `userId`. */
+  following(userId: string | undefined, recordSays: FollowFlag): 0 | 1 {
+    const tapped = userId === undefined ? undefined : this.taps.get(userId);
+    return tapped ?? flagOf(recordSays);
+  }
+
+  /** The member's followers count as text: the record's, moved by a follow or unfollow it does not know of. */
+  followers(userId: string | undefined, recorded: RecordedFollow): string | undefined {
+    const by = this.following(userId, recorded.following) - flagOf(recorded.following);
+    return moved(recorded.followers, by);
+  }
+
+  /** A mark of the signed-in member's own follows so far, to read their following count against. */
+  get ownMark(): number {
+    return this.ownMoves;
+  }
+
+  /** The signed-in member's following count `count`, read at `mark`, moved by their follows since. */
+  ownFollowing(count: string | null | undefined, mark: number): string | undefined {
+    return moved(count, this.ownMoves - mark);
+  }
+
+  /** Notes that `record` was read now: its own following count moves by the follows after it. */
+  noteRead(record: object): void {
+    this.readAt.set(record, this.ownMoves);
+  }
+
+  /**
+   * The following and followers counts of `record` as every screen shows them now; its following
+   * count moves only on the signed-in member's own record, read by `noteRead`.
+   */
+  counts(record: MemberCounts, sessionUserId: string): { following?: string; followers?: string } {
+    const details = record.details;
+    const mark = record.userId === sessionUserId ? this.readAt.get(record) : undefined;
+    return {
+      following:
+        mark === undefined ? details?.followingCount : this.ownFollowing(details?.followingCount, mark),
+      followers: this.followers(record.userId, {
+        following: record.isFollowing,
+        followers: details?.followersCount,
+      }),
+    };
   }
 
   /**
    * Flips the member's state at once; `send` says whether the backend took the tap, and a tap it
    * did not take is undone (only that tap: the backend toggles, one tap, one request).
    */
-  async toggle(userId: string, recorded: RecordedFollow, send: () => Promise<boolean>): Promise<void> {
-    this.flip(userId, recorded);
-    if (!(await send())) this.flip(userId, recorded);
+  async toggle(userId: string, recordSays: FollowFlag, send: () => Promise<boolean>): Promise<void> {
+    this.flip(userId, recordSays);
+    if (!(await send())) this.flip(userId, recordSays);
   }
 
-  private flip(userId: string, recorded: RecordedFollow): void {
-    const following = this.following(userId, recorded.following) === 1 ? 0 : 1;
-    const before = this.taps.get(userId)?.followers;
-    const base = before ?? (recorded.followers ? wholeNumberOr0(recorded.followers) : undefined);
-    const followers = base === undefined ? undefined : Math.max(0, base + (following === 1 ? 1 : -1));
-    runInAction(() => this.taps.set(userId, { following, followers }));
+  private flip(userId: string, recordSays: FollowFlag): void {
+    const following = this.following(userId, recordSays) === 1 ? 0 : 1;
+    runInAction(() => {
+      this.taps.set(userId, following);
+      this.ownMoves += following === 1 ? 1 : -1;
+    });
   }
 }

@@ -14,6 +14,7 @@ import { list } from "../../common/model/json_readers";
 import { contentTypeOf, PICTURE_TYPES } from "../../common/services/content_type";
 import { SeenStatusUsers, StoryModel } from "../model/story_model";
 import { ImageVideoPickerController } from "../../common/controller/image_video_controller";
+import { PostController } from "../../common/controller/post_controller";
 
 const STORY_TYPES: Record<string, string> = {
   ...PICTURE_TYPES,
@@ -189,13 +190,11 @@ export class StatusController implements Controller {
     }
   }
 
-  async followUnfollowUser(userId: string): Promise<void> {
-    try {
-      const answer = await this.post("follow-user", { user_id: userId });
-      if (answer.ok) log.info("story owner follow: done");
-      else log.warn("story owner follow: status", answer.status, answer.reason);
-    } catch (error) {
-      log.warn("story owner follow: failed", error);
-    }
+  /**
+   * The viewer's "Unfollow": the backend toggles, so it goes through the session's one follow
+   * state, which every screen that shows the owner reads; a story's owner reads as followed.
+   */
+  followUnfollowUser(userId: string): Promise<void> {
+    return find(PostController).toggleFollow(userId, 1);
   }
 }

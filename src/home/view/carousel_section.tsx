@@ -52,9 +52,8 @@ const _buildFollowButton = observer(function _buildFollowButton({
     <FollowButton
       following={state.postController.follows.following(user.userId, user.isFollowing) === 1}
       onTap={() => {
-        const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
         // a record without an id sends the text the backend knows for a missing value
-        void state.postController.toggleFollow(user.userId ?? "null", recorded);
+        void state.postController.toggleFollow(user.userId ?? "null", user.isFollowing);
         state.setState();
       }}
     />

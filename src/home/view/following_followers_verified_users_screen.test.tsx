@@ -31,13 +31,17 @@ function answerLists(lists: Record<string, unknown>) {
   });
 }
 
-async function openLists(lists: Record<string, unknown>, counts = { following: "3", followers: "2" }) {
+async function openLists(
+  lists: Record<string, unknown>,
+  counts = { following: "3", followers: "2" },
+  userId = "2",
+) {
   await storeSession("token-1", "1");
   const sent = answerLists(lists);
   const { calls } = signedInAs("1");
   render(
     <FollowingFollowersVerifiedUsersScreen
-      userId="2"
+      userId={userId}
       firstName="Omar"
       lastName="Khalil"
       followingCount={counts.following}
@@ -68,18 +72,26 @@ describe("follower lists", () => {
     expect(within(own).queryByRole("button", { name: /Follow/ })).toBeNull();
   });
 
-  it("a follow tap flips the member's one state, so every list's row of the member agrees", async () => {
-    const calls = await openLists({
-      following: [member("3", "Lina", { is_following: 1 })],
-      followers: [member("3", "Lina", { is_verified: 1, is_following: 1 })],
-      joined_groups: [],
-    });
-    fireEvent.click(await page(1).findByRole("button", { name: "Following" }));
-    expect(calls.followUnfollowUser).toHaveBeenCalledWith("3");
-    expect(page(1).getByRole("button", { name: "Follow" })).toBeInTheDocument();
-    expect(page(0).getByRole("button", { name: "Follow" })).toBeInTheDocument();
-    expect(page(2).getByRole("button", { name: "Follow" })).toBeInTheDocument();
-  });
+  it.each([
+    ["another member's lists", "2", "following 3"],
+    ["the signed-in member's own lists, which count it", "1", "following 2"],
+  ])(
+    "on %s, a follow tap flips the member's one state, so every list's row of the member agrees",
+    async (_case, userId, following) => {
+      const lists = {
+        following: [member("3", "Lina", { is_following: 1 })],
+        followers: [member("3", "Lina", { is_verified: 1, is_following: 1 })],
+        joined_groups: [],
+      };
+      const calls = await openLists(lists, undefined, userId);
+      fireEvent.click(await page(1).findByRole("button", { name: "Following" }));
+      expect(calls.followUnfollowUser).toHaveBeenCalledWith("3");
+      expect(page(1).getByRole("button", { name: "Follow" })).toBeInTheDocument();
+      expect(page(0).getByRole("button", { name: "Follow" })).toBeInTheDocument();
+      expect(page(2).getByRole("button", { name: "Follow" })).toBeInTheDocument();
+      expect(tab(2)).toHaveTextContent(following);
+    },
+  );
 
   it("a row's name opens the member's profile at once while the member's data loads", async () => {
     const open = spyOnOpen();

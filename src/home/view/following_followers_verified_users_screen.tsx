@@ -139,7 +139,7 @@ const MemberTab = observer(function MemberTab({
           <MemberRow
             member={member}
             onFollow={() => {
-              void post.toggleFollow(member.userId ?? "", { following: member.isFollowing });
+              void post.toggleFollow(member.userId ?? "", member.isFollowing);
               onFollowed();
             }}
           />
@@ -173,11 +173,19 @@ const TabLabels = observer(function TabLabels({
   onSelect: (index: number) => void;
 }) {
   const data = useController(SpecificUserDataController);
+  const auth = useController(AuthController);
+  const follows = useController(PostController).follows;
+  const [openedAt] = useState(() => follows.ownMark);
   const theme = useTheme();
+  // the signed-in member's own list counts the follows made on it
+  const following =
+    props.userId === auth.userId
+      ? follows.ownFollowing(props.followingCount, openedAt)
+      : props.followingCount;
   const labels = [
     `${tr("verified")} ${data.verifiedFollowersCount}`,
     `${tr("followers")} ${props.followersCount}`,
-    `${tr("following")} ${props.followingCount}`,
+    `${tr("following")} ${following ?? ""}`,
   ];
   return (
     <div role="tablist" style={{ display: "flex", borderBottom: `1px solid ${theme.divider}` }}>

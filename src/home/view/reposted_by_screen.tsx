@@ -28,7 +28,7 @@ const FollowButton = observer(function FollowButton({
     <PillButton
       label={following ? "Following" : "Follow"}
       testId="reposter-follow"
-      onTap={() => void posts.toggleFollow(reposter.userId ?? "", { following: reposter.isFollowing })}
+      onTap={() => void posts.toggleFollow(reposter.userId ?? "", reposter.isFollowing)}
       height={36}
       radius={r(19.13)}
       fill={following ? theme.quietPill : theme.primary}

@@ -14,18 +14,18 @@ import { MuteViewStatusScreen, ViewStatusScreen } from "./view_status_screen";
 const group = storyGroup;
 
 function statusController() {
-  signedInAs("1");
+  const { controller: posts, calls } = signedInAs("1");
   const status = put(StatusController, () => new StatusController());
   const seen = vi.spyOn(status, "seenStatus").mockResolvedValue();
   const create = vi.spyOn(status, "createStatus").mockResolvedValue();
-  return { status, seen, create };
+  return { status, seen, create, posts, calls };
 }
 
 describe("story viewer", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("marks the shown group seen, steps when an item's 10 seconds end, and offers the owner's menu", async () => {
-    const { seen } = statusController();
+    const { seen, posts, calls } = statusController();
     render(<ViewStatusScreen stories={[group("1", ["7", "8"]), group("2", ["9"])]} initialIndex={0} />);
     expect(screen.getByTestId("story-text")).toHaveTextContent("text 7");
     expect(screen.getByTestId("story-progress").getAttribute("style")).toMatch(/10000ms/);
@@ -50,6 +50,10 @@ describe("story viewer", () => {
       "Share this Story",
       "Unfollow user2",
     ]);
+    // the unfollow is the owner's one follow state, which every screen that shows them reads
+    fireEvent.click(screen.getByRole("menuitem", { name: "Unfollow user2" }));
+    expect(calls.followUnfollowUser).toHaveBeenCalledExactlyOnceWith("2");
+    expect(posts.follows.following("2", 1)).toBe(0);
   });
 
   it("the muted viewer opens on the tapped muted group, and its Send Message opens the owner's chat", async () => {

@@ -74,8 +74,7 @@ export class AdvanceSearchScreenState {
 
   /** The follow button flips at once on every screen; it goes back when the backend refuses. */
   toggleFollow(user: User): void {
-    const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
-    void this.postController.toggleFollow(user.userId ?? "", recorded);
+    void this.postController.toggleFollow(user.userId ?? "", user.isFollowing);
   }
 
   openMember(user: User, open: (userId: string) => void): void {

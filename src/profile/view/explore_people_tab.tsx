@@ -222,7 +222,7 @@ const MemberCard = observer(function MemberCard({
       <CardName name={user.firstName ?? ""} size={13} />
       <CardLine
         icon="assets/profile/followers.svg"
-        text={`${follows.followers(user.userId, user.details?.followersCount) ?? "0"} Followers`}
+        text={`${follows.followers(user.userId, { following: user.isFollowing, followers: user.details?.followersCount }) ?? "0"} Followers`}
       />
       <CardLine icon="assets/profile/posts.svg" text={`${user.details?.postCount ?? "0"} Posts`} />
       {lastActive !== undefined && (

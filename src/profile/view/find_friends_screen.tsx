@@ -240,7 +240,7 @@ const NearbyCard = observer(function NearbyCard({
       <CardName name={user.username ?? ""} size={12} />
       <CardLine
         icon="assets/profile/followers.svg"
-        text={`${follows.followers(user.userId, user.details?.followersCount) ?? ""} Followers`}
+        text={`${follows.followers(user.userId, { following: user.isFollowing, followers: user.details?.followersCount }) ?? ""} Followers`}
       />
       <CardLine icon="assets/profile/posts.svg" text={`${user.details?.postCount ?? ""} Posts`} />
       <CardLine icon="assets/profile/posts.svg" text="Nearby" />

@@ -37,8 +37,7 @@ export class FindFriendsScreenState {
 
   /** The backend toggles the follow; the label turns at once on every screen, back if refused. */
   toggleFollow(user: NearbyUser): void {
-    const recorded = { following: user.isFollowing, followers: user.details?.followersCount };
-    void this.postController.toggleFollow(user.userId ?? "", recorded);
+    void this.postController.toggleFollow(user.userId ?? "", user.isFollowing);
   }
 
   openMember(user: NearbyUser, open: (userId: string) => void): void {

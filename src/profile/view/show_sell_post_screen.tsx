@@ -16,6 +16,7 @@ import { ReelsController } from "../../common/controller/reels_controller";
 import { ProfileController } from "../../common/controller/profile_controller";
 import { SellPostContentController } from "../../common/controller/sell_post_content_controller";
 import { ProfileHeader } from "../utils/widget/profile_header";
+import { openFollowLists } from "../utils/follow_lists_opener";
 import { PackageGrid } from "../utils/widget/package_card";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
 import { profileColors } from "../utils/profile_colors";
@@ -42,8 +43,7 @@ class ShowSellPostScreenState {
   follow(): void {
     if (!this.holdsOwnMember) return;
     const record = this.userDataController.specificUserData;
-    const recorded = { following: record.isFollowing, followers: record.details?.followersCount };
-    void this.postController.toggleFollow(record.userId ?? "", recorded);
+    void this.postController.toggleFollow(record.userId ?? "", record.isFollowing);
   }
 
   openOptions(dark: boolean): void {
@@ -81,11 +81,7 @@ export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId 
         onOptions={() => state.openOptions(dark)}
         onFollow={() => state.follow()}
         onFollowLists={() =>
-          void open("followLists", {
-            ...state.counterArgs(),
-            followingCount: record.details?.followingCount ?? "",
-            followersCount: record.details?.followersCount ?? "",
-          })
+          openFollowLists(userId, record, state.authController.userId, state.postController.follows)
         }
         onJoinedTeams={() => void open("joinedTeams", state.counterArgs())}
       />

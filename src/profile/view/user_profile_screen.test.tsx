@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { put } from "../../platform/registry";
+import { PostController } from "../../common/controller/post_controller";
 import { pageNavigator } from "../../platform/navigator";
 import { ApiClient, setApiClient } from "../../common/services/api_client";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
@@ -12,6 +13,7 @@ import { postJson, signedInAs } from "../../home/utils/widget/card_fixture";
 import { formatDate } from "./profile_about_tab";
 import { optionText } from "../../common/utils/sport_answers";
 import { UserProfileScreen } from "./user_profile_screen";
+import { UserProfile } from "../../common/utils/widget/user_profile";
 import { parseIsoDateTime } from "../../common/model/iso_date";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
@@ -30,7 +32,7 @@ const OMAR = {
 };
 
 /** Answers by endpoint; the member record waits until `releaseRecord` is called. */
-function backend(posts: unknown[]) {
+function backend(posts: unknown[], record: object = OMAR) {
   let releaseRecord = () => {};
   const nextPages: Array<Record<string, string>> = [];
   const gate = new Promise<void>((resolve) => (releaseRecord = resolve));
@@ -55,7 +57,7 @@ function backend(posts: unknown[]) {
           nextPages.push(Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)])));
         if (endpoint === "get-user-data" && fetch === "user_data") await gate;
         const body =
-          endpoint === "get-user-data" ? { api_status: 200, user_data: OMAR, ...lists } : bodies[endpoint];
+          endpoint === "get-user-data" ? { api_status: 200, user_data: record, ...lists } : bodies[endpoint];
         return new Response(JSON.stringify(body ?? { api_status: 200 }), { status: 200 });
       },
     }),
@@ -94,6 +96,37 @@ describe("a member's profile page", () => {
     // the member gained a follower: the header counts them
     expect(screen.getByTestId("counter-followers")).toHaveTextContent("4");
   });
+
+  const ME_RECORD = { ...OMAR, user_id: "1", username: "me", first_name: "Lina" };
+  it.each([
+    ["the signed-in member's own", ME_RECORD, "3", "following", "2", "3"],
+    ["the followed member's", OMAR, "2", "followers", "3", "4"],
+  ])(
+    "on %s page, a follow from an avatar's plus moves the count, and back when refused",
+    async (_case, record, followed, counter, before, after) => {
+      await storeSession("token-1", "1");
+      const { calls } = signedInAs("1");
+      const { releaseRecord } = backend([], record);
+      render(
+        <>
+          <UserProfileScreen userId={record.user_id} />
+          <UserProfile avatar="" userId={followed} isFollowing={0} />
+        </>,
+      );
+      await act(async () => releaseRecord());
+      const count = screen.getByTestId(`counter-${counter}`);
+      await waitFor(() => expect(count).toHaveTextContent(before));
+      fireEvent.click(screen.getByLabelText("Follow"));
+      await waitFor(() => expect(count).toHaveTextContent(after));
+      // an unfollow the backend refuses moves the count and brings it back
+      let refuse = (_took: boolean) => {};
+      calls.followUnfollowUser.mockReturnValue(new Promise((resolve) => (refuse = resolve)));
+      act(() => void put(PostController, () => new PostController()).toggleFollow(followed, 0));
+      expect(count).toHaveTextContent(before);
+      await act(async () => refuse(false));
+      expect(count).toHaveTextContent(after);
+    },
+  );
 
   it("shows this member's pinned posts first and no one else's", async () => {
     const { releaseRecord } = await openOmar([

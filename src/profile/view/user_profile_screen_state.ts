@@ -14,6 +14,7 @@ import { UserProfileController } from "../controller/user_profile_controller";
 import { ProfileController } from "../../common/controller/profile_controller";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
 import { ReelsController } from "../../common/controller/reels_controller";
+import { openFollowLists } from "../utils/follow_lists_opener";
 import { restoreSnapshot, takeSnapshot, type MemberSnapshot } from "../utils/member_snapshot";
 
 export class UserProfileScreenState {
@@ -87,8 +88,7 @@ export class UserProfileScreenState {
     // until the page's own member has arrived, follow acts on nobody
     if (!this.holdsOwnMember) return;
     const record = this.specificUserDataController.specificUserData;
-    const recorded = { following: record.isFollowing, followers: record.details?.followersCount };
-    void this.postController.toggleFollow(record.userId ?? "", recorded);
+    void this.postController.toggleFollow(record.userId ?? "", record.isFollowing);
     this.allowPaging();
   }
 
@@ -99,13 +99,7 @@ export class UserProfileScreenState {
 
   openFollowLists(): void {
     const record = this.specificUserDataController.specificUserData;
-    void open("followLists", {
-      userId: this.userId ?? "",
-      firstName: record.firstName ?? "",
-      lastName: record.lastName ?? "",
-      followingCount: record.details?.followingCount ?? "",
-      followersCount: record.details?.followersCount ?? "",
-    });
+    openFollowLists(this.userId ?? "", record, this.authController.userId, this.postController.follows);
   }
 
   openJoinedTeams(): void {

@@ -25,7 +25,7 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
 
   const follow = (event: MouseEvent) => {
     event.stopPropagation();
-    void postController.toggleFollow(userId, { following: isFollowing });
+    void postController.toggleFollow(userId, isFollowing);
     runInAction(() => (postController.followChanged = true));
   };
 

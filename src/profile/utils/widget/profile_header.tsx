@@ -186,7 +186,10 @@ export const ProfileHeader = observer(function ProfileHeader({
   const dark = useIsDark();
   const colors = profileColors(dark);
   const details = record.details;
-  const follows = useController(PostController, () => new PostController()).follows;
+  const counts = useController(PostController, () => new PostController()).follows.counts(
+    record,
+    sessionUserId,
+  );
   const name = `${record.firstName ?? ""} ${record.lastName ?? ""}`.trim();
   return (
     <div data-testid={testId} style={{ color: colors.text }}>
@@ -258,12 +261,8 @@ export const ProfileHeader = observer(function ProfileHeader({
           style={{ ...textTheme.displaySmall, fontSize: sp(12), paddingRight: w(20) }}
         />
         <div style={{ display: "flex", justifyContent: "space-between", paddingRight: w(20) }}>
-          <Counter count={details?.followingCount ?? ""} label="following" onTap={onFollowLists} />
-          <Counter
-            count={follows.followers(record.userId, details?.followersCount) ?? ""}
-            label="followers"
-            onTap={onFollowLists}
-          />
+          <Counter count={counts.following ?? ""} label="following" onTap={onFollowLists} />
+          <Counter count={counts.followers ?? ""} label="followers" onTap={onFollowLists} />
           <Counter count={details?.postCount ?? ""} label="posts" />
           <Counter count={details?.groupsCount ?? ""} label="my_groups" onTap={onJoinedTeams} />
         </div>
