@@ -34,13 +34,7 @@ export const ShowPostAnonymousTopBarWidget = observer(function ShowPostAnonymous
           }}
           className="anonymous-header__avatar"
         >
-          <AssetIcon
-            path="assets/home/anonymousPost.png"
-            width="100%"
-            height="100%"
-            label="Anonymous"
-            style={{ objectFit: "cover" }}
-          />
+          <AssetIcon path="assets/home/anonymousPost.png" width="100%" height="100%" label="Anonymous" />
         </div>
       }
     >
