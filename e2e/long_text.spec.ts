@@ -277,7 +277,7 @@ const PLACES: Place[] = [
       for (const text of [WORD, COMMENT_TEXT])
         await send(page.request, "post-actions", notifier, { action: "comment", post_id: postId, text });
       await reel.getByTestId("reel-comments").click();
-      await expect(page.getByTestId("reel-comment").filter({ hasText: "WWW" })).toBeVisible();
+      await expect(page.getByTestId("comment-row").filter({ hasText: "WWW" })).toBeVisible();
     },
   },
   {

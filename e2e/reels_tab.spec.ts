@@ -155,19 +155,19 @@ test("a reel's like, side-bar sheet and comments work against the backend", asyn
     ["fetch", "comments"],
   ]);
   // "top": the comment whose first reply is newest comes first
-  const entries = comments.getByTestId("reel-comment");
+  const entries = comments.getByTestId("comment-row");
   const first = entries.first();
   await expect(first).toContainText("That first touch is unreal");
-  await expect(first.getByTestId("replies-row")).toHaveText("3 replies");
+  await expect(first.getByTestId("show-replies")).toHaveText("3 replies");
 
-  await first.getByTestId("replies-row").click();
+  await first.getByTestId("show-replies").click();
   await expect(first.getByTestId("reply-row")).toHaveCount(3);
   await expect(first.getByTestId("thread-line")).toHaveCount(3);
 
   await first.getByTestId("comment-like").first().click();
-  await expect(first.getByTestId("comment-likes")).toHaveText("1");
+  await expect(first.getByTestId("comment-like-count")).toHaveText("1");
 
-  await first.getByTestId("reply-toggle").click();
+  await first.getByTestId("comment-reply").click();
   await first.getByTestId("reply-field").getByRole("textbox").fill("Hours of practice");
   await first.getByTestId("reply-field").getByRole("button", { name: "Send" }).click();
   await expect(first.getByTestId("reply-row")).toHaveCount(4);
@@ -194,7 +194,7 @@ test("a reel's like, side-bar sheet and comments work against the backend", asyn
   await expect(order).toHaveCount(0);
   await expect(comments.getByTestId("comment-order")).toContainText("Latest");
   // "latest": comments without replies first
-  await expect(entries.first().getByTestId("replies-row")).toHaveCount(0);
+  await expect(entries.first().getByTestId("show-replies")).toHaveCount(0);
   await settledShot(page, "reels-comments-light");
 });
 
@@ -202,9 +202,9 @@ test("the comment sheet in the dark theme", async ({ page, backend: _backend }) 
   await seedPreferences(page, { isDarkMode: true });
   await openReels(page);
   await pageAt(page, 0).getByTestId("reel-comments").click();
-  await expect(page.getByTestId("reel-comment").first()).toBeVisible();
+  await expect(page.getByTestId("comment-row").first()).toBeVisible();
   await settledShot(page, "reels-comments-dark");
-  await page.getByTestId("reel-comment").first().getByRole("button", { name: "Comment actions" }).click();
+  await page.getByTestId("comment-row").first().getByRole("button", { name: "Comment actions" }).click();
   await expect(page.getByTestId("reel-comment-action-sheet")).toContainText("Report Comment");
   await settledShot(page, "reels-comment-actions-dark");
 });
@@ -217,7 +217,7 @@ test("a commenter's profile covers the tab and stops its reel; the profile's ree
   const player = pageAt(page, 0).getByTestId("reel-player");
   await expect(player).toHaveAttribute("data-playing", "true");
   await pageAt(page, 0).getByTestId("reel-comments").click();
-  await page.getByTestId("reel-comment").first().getByTestId("comment-avatar").click();
+  await page.getByTestId("comment-row").first().getByTestId("comment-avatar").click();
   await expect(top(page).getByTestId("user-profile-screen")).toBeVisible();
   await expect(player).toHaveAttribute("data-playing", "false");
 

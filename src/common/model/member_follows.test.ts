@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemberFollows } from "./member_follows";
 
 /** A request that ends when the test says so, with the answer it is given. */
@@ -51,17 +51,27 @@ describe("one follow state per member", () => {
     expect([follows.following("7", 0), follows.followers("7", recorded)]).toEqual([following, count]);
   });
 
-  it("undoes only the tap that failed", async () => {
+  it("drops a tap on the member while its request runs, on any screen, and takes taps again after", async () => {
     const follows = new MemberFollows();
     const first = pending();
-    const second = pending();
-    const taps = [follows.toggle("7", 0, first.send), follows.toggle("7", 0, second.send)];
-    expect(follows.following("7", 0)).toBe(0);
+    const second = vi.fn(async () => true);
+    const tap = follows.toggle("7", 0, first.send);
+    expect(follows.busy("7")).toBe(true);
+    await follows.toggle("7", 1, second);
+    expect([second.mock.calls.length, follows.following("7", 0), follows.busy("8")]).toEqual([0, 1, false]);
     first.answer(false);
-    second.answer(true);
-    await Promise.all(taps);
-    // the backend took one toggle: the member is followed
-    expect(follows.following("7", 0)).toBe(1);
+    await tap;
+    expect([follows.following("7", 0), follows.busy("7")]).toEqual([0, false]);
+    await follows.toggle("7", 0, second);
+    expect([second.mock.calls.length, follows.following("7", 0)]).toEqual([1, 1]);
+  });
+
+  it("goes back and ends the busy state when the request throws", async () => {
+    const follows = new MemberFollows();
+    await expect(follows.toggle("7", 0, () => Promise.reject(new Error("offline")))).rejects.toThrow(
+      "offline",
+    );
+    expect([follows.following("7", 0), follows.busy("7")]).toEqual([0, false]);
   });
 });
 

@@ -1,6 +1,7 @@
 // One follow state per member for the session, shared by every screen that shows the member: a
 // tap anywhere shows at once everywhere, and goes back when the backend did not take it. Until a
-// tap, each screen shows what its own record says.
+// tap, each screen shows what its own record says. While a member's request runs, further taps on
+// that member do nothing anywhere.
 //
 // The counts a screen shows are its record's counts moved by what changed since the record was
 // read, so a record loaded after a tap (which already counts it) is never moved twice.
@@ -33,6 +34,7 @@ function moved(count: string | null | undefined, by: number): string | undefined
 
 export class MemberFollows {
   private readonly taps = observable.map<string, 0 | 1>({}, { deep: false });
+  private readonly sending = observable.set<string>();
   /** The signed-in member's own follows this session: +1 a follow, -1 an unfollow. */
   private ownMoves = 0;
   /** Where `ownMoves` stood when each member record was read. */
@@ -86,13 +88,27 @@ export class MemberFollows {
     };
   }
 
+  /** True while a follow request for `userId` runs. */
+  busy(userId: string | undefined): boolean {
+    return userId !== undefined && this.sending.has(userId);
+  }
+
   /**
    * Flips the member's state at once; `send` says whether the backend took the tap, and a tap it
-   * did not take is undone (only that tap: the backend toggles, one tap, one request).
+   * did not take is undone. The backend toggles, so a tap while one runs is dropped: one tap, one
+   * request.
    */
   async toggle(userId: string, recordSays: FollowFlag, send: () => Promise<boolean>): Promise<void> {
+    if (this.sending.has(userId)) return;
+    runInAction(() => this.sending.add(userId));
     this.flip(userId, recordSays);
-    if (!(await send())) this.flip(userId, recordSays);
+    let took = false;
+    try {
+      took = await send();
+    } finally {
+      if (!took) this.flip(userId, recordSays);
+      runInAction(() => this.sending.delete(userId));
+    }
   }
 
   private flip(userId: string, recordSays: FollowFlag): void {

@@ -6,7 +6,7 @@ import { useTheme } from "../../platform/theme_context";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
-import { PillButton } from "../../common/utils/widget/pill_button";
+import { FollowButton } from "../../common/utils/widget/follow_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
 import type { User } from "../../common/model/get_user_model";
@@ -16,22 +16,6 @@ import { open } from "../../platform/navigator";
 
 /** A team's joined flag after a tap: the backend toggles, one tap, one request; never turned back. */
 const flipped = (flag: number | undefined) => (flag === 1 ? 0 : 1);
-
-function FollowButton({ following, onTap }: { following: boolean; onTap: () => void }) {
-  const theme = useTheme();
-  return (
-    <PillButton
-      label={following ? "Unfollow" : "Follow"}
-      onTap={onTap}
-      width={102}
-      height={26}
-      radius={r(50)}
-      fill={theme.primary}
-      color={theme.primaryText}
-      style={{ fontSize: sp(14) }}
-    />
-  );
-}
 
 /** Sends the toggle for `memberId`, flips the shown flag and draws the whole tab again. */
 function followTap(state: HomeScreenState, memberId: string | undefined, flip: () => void) {
@@ -50,7 +34,8 @@ const _buildFollowButton = observer(function _buildFollowButton({
 }) {
   return (
     <FollowButton
-      following={state.postController.follows.following(user.userId, user.isFollowing) === 1}
+      look="carousel"
+      subject={{ userId: user.userId, recordSays: user.isFollowing }}
       onTap={() => {
         // a record without an id sends the text the backend knows for a missing value
         void state.postController.toggleFollow(user.userId ?? "null", user.isFollowing);
@@ -70,7 +55,8 @@ const _buildFollowTeamButton = observer(function _buildFollowTeamButton({
   // a team is followed through the member who owns it
   return (
     <FollowButton
-      following={team.isGroupJoined === 1}
+      look="carousel"
+      subject={{ following: team.isGroupJoined === 1 }}
       onTap={() => followTap(state, team.userId, () => (team.isGroupJoined = flipped(team.isGroupJoined)))}
     />
   );

@@ -16,7 +16,7 @@ import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
-import { PillButton } from "../../common/utils/widget/pill_button";
+import { FollowButton } from "../../common/utils/widget/follow_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { MemberLine, MemberNameTitle } from "../../common/utils/widget/member_text";
 import type { SpecificUsersFollower, SpecificUsersFollowing } from "../../common/model/specific_users_lists";
@@ -39,11 +39,9 @@ export interface FollowingFollowersVerifiedUsersScreenProps {
 
 function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void }) {
   const auth = useController(AuthController);
-  const theme = useTheme();
   const userId = member.userId ?? "";
   // the profile opens at once while the member's data loads
   const open = () => openAvatar(userId);
-  const followed = useController(PostController).follows.following(userId, member.isFollowing) === 1;
   return (
     <ListRow
       testId="member-row"
@@ -57,15 +55,10 @@ function MemberRow({ member, onFollow }: { member: Member; onFollow: () => void 
       }
       trailing={
         userId !== auth.userId && (
-          <PillButton
-            label={followed ? "Following" : "Follow"}
+          <FollowButton
+            look="list"
+            subject={{ userId: member.userId, recordSays: member.isFollowing }}
             onTap={onFollow}
-            height={36}
-            radius={h(18)}
-            fill={followed ? "transparent" : theme.navy}
-            color={followed ? theme.primary : theme.white}
-            border={followed ? `1px solid ${theme.followOutline}` : undefined}
-            style={{ padding: `0 ${w(16)}`, fontSize: sp(13) }}
           />
         )
       }

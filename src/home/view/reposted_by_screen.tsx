@@ -1,43 +1,18 @@
 // The members who reposted or quoted a post, each with a follow button (none on one's own row).
 import { observer } from "mobx-react-lite";
 import { palette } from "../../platform/theme";
-import { r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { sp, w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { AuthController } from "../../common/controller/auth_controller";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { ListRow } from "../../common/utils/widget/list_row";
-import { PillButton } from "../../common/utils/widget/pill_button";
+import { FollowButton } from "../../common/utils/widget/follow_button";
 import { MemberLine } from "../../common/utils/widget/member_text";
 import { PostController } from "../../common/controller/post_controller";
 import type { Post } from "../../common/model/get_post_model";
 import type { QuotesRepost } from "../../common/model/quotes_response_model";
 import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { RepostersPage } from "../utils/widget/reposters_page";
-
-const FollowButton = observer(function FollowButton({
-  posts,
-  reposter,
-}: {
-  posts: PostController;
-  reposter: QuotesRepost;
-}) {
-  const theme = useTheme();
-  const following = posts.follows.following(reposter.userId, reposter.isFollowing) === 1;
-  return (
-    <PillButton
-      label={following ? "Following" : "Follow"}
-      testId="reposter-follow"
-      onTap={() => void posts.toggleFollow(reposter.userId ?? "", reposter.isFollowing)}
-      height={36}
-      radius={r(19.13)}
-      fill={following ? theme.quietPill : theme.primary}
-      color={following ? theme.ink : theme.primaryText}
-      border={following ? `1px solid ${palette.followOutline}` : undefined}
-      style={{ minWidth: w(90), padding: `0 ${w(14)}`, fontSize: sp(following ? 13 : 14) }}
-    />
-  );
-});
 
 const ReposterRow = observer(function ReposterRow({
   posts,
@@ -59,7 +34,14 @@ const ReposterRow = observer(function ReposterRow({
         />
       }
       trailing={
-        reposter.userId !== signedInId ? <FollowButton posts={posts} reposter={reposter} /> : undefined
+        reposter.userId !== signedInId ? (
+          <FollowButton
+            look="row"
+            testId="reposter-follow"
+            subject={{ userId: reposter.userId, recordSays: reposter.isFollowing }}
+            onTap={() => void posts.toggleFollow(reposter.userId ?? "", reposter.isFollowing)}
+          />
+        ) : undefined
       }
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(3), minWidth: 0 }}>

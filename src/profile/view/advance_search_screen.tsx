@@ -2,16 +2,14 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { closePage, currentPage, showBottomSheet } from "../../platform/navigator";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
-import { palette } from "../../platform/theme";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { PeopleIcon, PersonIcon } from "../../platform/icons";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
-import { textTheme } from "../../common/utils/font_style";
 import { openHashtag } from "../../common/utils/widget/post_card/text_taps";
 import { SheetFrame, SheetRow } from "../../common/utils/widget/sheet_frame";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
@@ -21,6 +19,8 @@ import { PageTitleRow } from "../utils/widget/page_title_row";
 import { SearchField } from "../utils/widget/search_field";
 import { AdvanceSearchScreenState } from "./advance_search_screen_state";
 import { PeopleTab } from "./explore_people_tab";
+import { TapBox } from "../utils/widget/tap_box";
+import "./advance_search_screen.css";
 
 const TABS = [
   {
@@ -36,45 +36,24 @@ const TABS = [
 export const AdvanceSearchScreen = observer(function AdvanceSearchScreen() {
   const [state] = useState(() => new AdvanceSearchScreenState());
   const [tab, setTab] = useState(0);
-  const theme = useTheme();
   useEffect(() => state.initState(), [state]);
   return (
-    <div
-      data-testid="advance-search-screen"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.background }}
-    >
+    <div data-testid="advance-search-screen" className="advance-search">
       <PageTitleRow title={tr("explore")} />
-      <div
-        role="tablist"
-        style={{ display: "flex", flex: "none", borderBottom: `1px solid ${theme.divider}` }}
-      >
+      <div role="tablist" className="advance-search__tabs">
         {TABS.map(({ key, icon }, index) => (
-          <button
+          <TapBox
             key={key}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            onClick={() => setTab(index)}
-            style={{
-              flex: 1,
-              minHeight: 44,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: w(6),
-              border: "none",
-              background: "transparent",
-              color: tab === index ? palette.tabChosen : theme.onSurfaceMuted,
-              fontSize: sp(14),
-              cursor: "pointer",
-            }}
+            tab={{ selected: tab === index }}
+            onTap={() => setTab(index)}
+            className="advance-search__tab"
           >
             {icon(w(18))}
             {tr(key)}
-          </button>
+          </TapBox>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${h(12)} ${w(16)}` }}>
+      <div className="advance-search__body">
         {tab === 0 && <TrendingTab state={state} />}
         {tab === 1 && <PeopleTab state={state} tab="users" />}
         {tab === 2 && <PeopleTab state={state} tab="teams" />}
@@ -84,7 +63,6 @@ export const AdvanceSearchScreen = observer(function AdvanceSearchScreen() {
 });
 
 const TrendingTab = observer(function TrendingTab({ state }: { state: AdvanceSearchScreenState }) {
-  const theme = useTheme();
   const search = state.searchController;
   useEffect(() => void state.readHiddenTags(), [state]);
   const hidden = state.hiddenTags;
@@ -100,32 +78,17 @@ const TrendingTab = observer(function TrendingTab({ state }: { state: AdvanceSea
         testId="trending-search"
         onChange={(text) => search.setHashtagQuery(text)}
       />
-      <h2
-        style={{
-          margin: `${h(16)} 0 0`,
-          ...textTheme.displayMedium,
-          fontSize: sp(16),
-          color: theme.onSurface,
-        }}
-      >
-        {tr("trending_now")}
-      </h2>
-      <p style={{ margin: `${h(2)} 0 ${h(8)}`, fontSize: sp(12), color: theme.onSurfaceMuted }}>
-        {tr("check_out_what")}
-      </p>
+      <h2 className="advance-search__title">{tr("trending_now")}</h2>
+      <p className="advance-search__subtitle">{tr("check_out_what")}</p>
       <CustomDivider />
-      <div data-testid="trending-list" style={{ height: h(400), overflowY: "auto" }}>
+      <div data-testid="trending-list" className="advance-search__trending">
         {hidden === undefined ? (
           <Spinner />
         ) : (
           <LoadStateView
             state={search.hashtagsLoad.state(rows.length > 0, () => void search.fetchHashtags())}
             loading={<Spinner />}
-            empty={
-              <p style={{ textAlign: "center", fontSize: sp(16), color: theme.onSurface, marginTop: h(40) }}>
-                No Tags Available
-              </p>
-            }
+            empty={<p className="advance-search__empty">No Tags Available</p>}
             fill={false}
           >
             {rows.map((hashtag, index) => (
@@ -139,39 +102,18 @@ const TrendingTab = observer(function TrendingTab({ state }: { state: AdvanceSea
 });
 
 function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearchScreenState }) {
-  const theme = useTheme();
   const tag = hashtag.tag ?? "";
   return (
     <div data-testid="hashtag-row">
-      <div style={{ display: "flex", alignItems: "center", paddingTop: h(8) }}>
-        <button
-          type="button"
-          onClick={() => openHashtag(tag)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: 40,
-            textAlign: "start",
-            border: "none",
-            background: "transparent",
-            padding: 0,
-            color: theme.onSurface,
-            cursor: "pointer",
-          }}
-        >
-          <MemberLine
-            text={tag}
-            testId="hashtag-tag"
-            style={{ display: "block", ...textTheme.displayMedium, fontSize: sp(15) }}
-          />
-          <span style={{ display: "block", fontSize: sp(12), color: theme.onSurfaceMuted }}>
-            {`${hashtag.trendUseNum ?? ""} Posts`}
-          </span>
-        </button>
+      <div className="hashtag-row__line">
+        <TapBox onTap={() => openHashtag(tag)} className="hashtag-row__open">
+          <MemberLine text={tag} testId="hashtag-tag" className="hashtag-row__tag" />
+          <span className="hashtag-row__count">{`${hashtag.trendUseNum ?? ""} Posts`}</span>
+        </TapBox>
         <RoundIconButton
           label={`More about ${tag}`}
           size={24}
-          color={theme.onSurface}
+          color={colourVar("onSurface")}
           onTap={() => void showBottomSheet(<HideTagSheet tag={tag} state={state} />)}
         >
           <AssetIcon
@@ -182,7 +124,7 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
           />
         </RoundIconButton>
       </div>
-      <div style={{ padding: `${h(8)} 0` }}>
+      <div className="hashtag-row__divider">
         <CustomDivider />
       </div>
     </div>
@@ -190,21 +132,20 @@ function HashtagRow({ hashtag, state }: { hashtag: Hashtag; state: AdvanceSearch
 }
 
 function HideTagSheet({ tag, state }: { tag: string; state: AdvanceSearchScreenState }) {
-  const theme = useTheme();
   const [me] = useState(() => currentPage());
   return (
     <SheetFrame testId="hide-tag-sheet" height={110}>
-      <div style={{ padding: `${h(24)} ${w(24)} 0` }}>
+      <div className="hide-tag-sheet__body">
         <SheetRow
           label="Not interested in this"
-          color={theme.onSurface}
+          color={colourVar("onSurface")}
           fontSize={14}
           icon={
             <AssetIcon
               path="assets/home/deleteAfternoon.png"
               width={w(20)}
               height={w(20)}
-              tint={theme.onSurface}
+              tint={colourVar("onSurface")}
             />
           }
           onTap={async () => {

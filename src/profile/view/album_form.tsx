@@ -3,14 +3,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { closePage, currentPage, showSnackbar } from "../../platform/navigator";
-import { h, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { allFilled, type RequiredField } from "../../common/utils/required_fields";
 import type { AlbumController } from "../controller/album_controller";
 import { AlbumPickerBox, FieldLabel, HelpLine } from "../utils/widget/album_picker_box";
 import { PageTitleRow } from "../utils/widget/page_title_row";
+import "../utils/widget/album_parts.css";
 
 export interface AlbumFormProps {
   title: string;
@@ -36,7 +35,6 @@ export const AlbumForm = observer(function AlbumForm({
   nameField,
   required = () => [],
 }: AlbumFormProps) {
-  const theme = useTheme();
   const save = async () => {
     const page = currentPage();
     const paths = controller.pickedImages.slice();
@@ -51,19 +49,14 @@ export const AlbumForm = observer(function AlbumForm({
     }
   };
   return (
-    <div
-      data-testid={testId}
-      style={{ height: "100%", overflowY: "auto", background: theme.background, color: theme.onSurface }}
-    >
+    <div data-testid={testId} className="album-page">
       <PageTitleRow title={title} />
-      <div
-        style={{ display: "flex", flexDirection: "column", gap: h(12), padding: `${h(8)} ${w(17)} ${h(30)}` }}
-      >
+      <div className="album-form__body">
         {nameField}
         <HelpLine text={tr("album_name_help")} />
         <FieldLabel text={tr("photos")} />
         <AlbumPickerBox controller={controller} />
-        <div style={{ marginTop: h(20) }}>
+        <div className="album-form__save">
           <BusyButton
             text={tr("save_changes")}
             busy={controller.uploads.isRunning(uploadKey)}

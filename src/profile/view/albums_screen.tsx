@@ -3,8 +3,7 @@ import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { put } from "../../platform/registry";
 import { AddIcon } from "../../platform/screen_icons";
-import { h, r, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { AuthController } from "../../common/controller/auth_controller";
 import { AlbumController } from "../controller/album_controller";
@@ -13,16 +12,14 @@ import { AlbumTile } from "../utils/widget/album_tile";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { open } from "../../platform/navigator";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
+import "../utils/widget/album_parts.css";
 
 const AlbumGrid = observer(function AlbumGrid({ controller }: { controller: AlbumController }) {
   const albums = controller.albums.filter((post) => (post.albumName ?? "") !== "");
   const state = controller.albumLoad.state(albums.length > 0, () => void controller.getUserAlbums());
   return (
     <LoadStateView state={state} empty="No albums found." fill={false}>
-      <div
-        data-testid="album-grid"
-        style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(8), padding: `0 ${w(16)} ${h(30)}` }}
-      >
+      <div data-testid="album-grid" className="album-page__grid">
         {albums.map((album) => (
           <AlbumTile
             key={album.postId}
@@ -43,7 +40,6 @@ export function AlbumsScreen() {
     put(AuthController, () => new AuthController());
     return albums;
   });
-  const theme = useTheme();
   useEffect(() => {
     void controller.getUserAlbums();
   }, [controller]);
@@ -52,29 +48,12 @@ export function AlbumsScreen() {
     void open("createAlbum");
   };
   return (
-    <div
-      data-testid="albums-screen"
-      style={{ height: "100%", overflowY: "auto", background: theme.background, color: theme.onSurface }}
-    >
+    <div data-testid="albums-screen" className="album-page">
       <PageTitleRow
         title={tr("my_albums")}
         trailing={
-          <PlainIconButton
-            label="create album"
-            testId="add-album"
-            onTap={addAlbum}
-            style={{ color: theme.onSurface }}
-          >
-            <span
-              style={{
-                width: w(30),
-                height: w(30),
-                display: "grid",
-                placeItems: "center",
-                border: `1.5px solid ${theme.onSurface}`,
-                borderRadius: r(6),
-              }}
-            >
+          <PlainIconButton label="create album" testId="add-album" onTap={addAlbum}>
+            <span className="album-page__add-frame">
               <AddIcon size={w(20)} />
             </span>
           </PlainIconButton>

@@ -2,12 +2,14 @@
 // grid of result cards drawn only near the view.
 import { useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { h, r, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { ArrowDropDownIcon } from "../../platform/icons";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { PillButton } from "../../common/utils/widget/pill_button";
+import { PlainIconButton } from "../../common/utils/widget/plain_icon_button";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
 import { VirtualList } from "../../common/utils/widget/virtual_list";
@@ -16,11 +18,12 @@ import type { User } from "../../common/model/get_user_model";
 import type { Team } from "../../common/model/get_team_model";
 import { timeSinceLastActive } from "../utils/last_active";
 import { SearchField } from "../utils/widget/search_field";
-import { CardFrame, CardLine, CardName, FollowButton } from "../utils/widget/member_card_parts";
+import { FollowButton } from "../../common/utils/widget/follow_button";
+import { CardFrame, CardLine, CardName } from "../utils/widget/member_card_parts";
 import type { AdvanceSearchScreenState, PeopleTab as Tab } from "./advance_search_screen_state";
 import { open } from "../../platform/navigator";
-
-const CARD_ASPECT = 0.8;
+import { TapBox } from "../utils/widget/tap_box";
+import "./explore_people_tab.css";
 
 const pairs = <T,>(items: readonly T[]): T[][] =>
   Array.from({ length: Math.ceil(items.length / 2) }, (_, i) => items.slice(i * 2, i * 2 + 2));
@@ -32,13 +35,12 @@ export const PeopleTab = observer(function PeopleTab({
   state: AdvanceSearchScreenState;
   tab: Tab;
 }) {
-  const theme = useTheme();
   const search = state.searchController;
   const load = tab === "users" ? search.usersLoad : search.teamsLoad;
   const count = tab === "users" ? search.users.length : search.teams.length;
   const retry = () => void (tab === "users" ? search.fetchUsers() : search.fetchTeams());
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", gap: h(10) }}>
+    <div className="people-tab">
       <SearchField
         label={tr("keyword")}
         hint={tr("keyword")}
@@ -46,43 +48,43 @@ export const PeopleTab = observer(function PeopleTab({
         onChange={(text) => state.onKeywordChanged(tab, text)}
         trailing={
           tab === "users" && (
-            <button
-              type="button"
-              aria-label={tr("filter")}
-              onClick={(event) => {
+            <PlainIconButton
+              label={tr("filter")}
+              onTap={(event) => {
                 event.preventDefault();
                 void open("findFriendsFilter");
               }}
-              style={{ width: 40, height: 40, border: "none", background: "transparent", cursor: "pointer" }}
+              className="people-tab__filter"
             >
               <AssetIcon
                 path="assets/profile/filter.svg"
                 width={w(20)}
                 height={w(20)}
-                tint={theme.onSurface}
+                tint={colourVar("onSurface")}
+                className="people-tab__filter-icon"
               />
-            </button>
+            </PlainIconButton>
           )
         }
       />
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div className="people-tab__menus">
         <CountryMenu state={state} tab={tab} />
         {/* the keyword and the country already search on their own */}
         <PillButton
           label={tr("search")}
           width={119}
           height={38}
-          fill={theme.primary}
-          color={theme.onPrimary}
+          fill={colourVar("primary")}
+          color={colourVar("onPrimary")}
           onTap={() => {}}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="people-tab__results">
         <LoadStateView
           state={load.state(count > 0, retry)}
           loading={<Spinner />}
           empty={
-            <p style={{ textAlign: "center", fontSize: sp(16), color: theme.onSurface, marginTop: h(40) }}>
+            <p className="people-tab__empty">
               {tab === "users" ? "No Users Available" : "No Teams Available"}
             </p>
           }
@@ -126,11 +128,11 @@ function CardGrid<T>({
       items={pairs(items)}
       itemKey={(pair, index) => `${index}-${pair.map(keyOf).join("-")}`}
       estimatedRowHeight={228}
-      style={{ height: "100%" }}
+      className="people-tab__grid"
       renderRow={(pair) => (
-        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8, paddingBottom: 8 }}>
+        <div className="people-tab__pair">
           {pair.map((item, index) => (
-            <div key={`${index}-${keyOf(item)}`} style={{ aspectRatio: String(CARD_ASPECT), minWidth: 0 }}>
+            <div key={`${index}-${keyOf(item)}`} className="people-tab__cell">
               {card(item)}
             </div>
           ))}
@@ -151,11 +153,11 @@ const CountryMenu = observer(function CountryMenu({
   const face = useRef<HTMLButtonElement>(null);
   const search = state.searchController;
   return (
-    <button
+    <TapBox
       ref={face}
-      type="button"
-      data-testid={`${tab}-country`}
-      onClick={() =>
+      testId={`${tab}-country`}
+      className={search.selectedCountry ? "country-menu country-menu--chosen" : "country-menu"}
+      onTap={() =>
         openOptionsPopup({
           anchor: face.current!,
           options: search.countries,
@@ -166,35 +168,10 @@ const CountryMenu = observer(function CountryMenu({
           onChoose: (name) => state.chooseCountry(tab, name),
         })
       }
-      style={{
-        width: w(220),
-        height: h(38),
-        minHeight: 40,
-        display: "flex",
-        alignItems: "center",
-        gap: w(6),
-        padding: `0 ${w(10)}`,
-        borderRadius: r(10),
-        border: `1px solid ${theme.divider}`,
-        background: theme.surface,
-        color: search.selectedCountry ? theme.onSurface : theme.onSurfaceMuted,
-        fontSize: sp(13),
-        cursor: "pointer",
-      }}
     >
-      <span
-        style={{
-          flex: 1,
-          textAlign: "start",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {search.selectedCountry || tr("location")}
-      </span>
+      <span className="country-menu__name">{search.selectedCountry || tr("location")}</span>
       <ArrowDropDownIcon size={w(20)} />
-    </button>
+    </TapBox>
   );
 });
 
@@ -214,7 +191,9 @@ const MemberCard = observer(function MemberCard({
       onTap={() => state.openMember(user, (userId) => void open("userProfile", { userId }))}
       corner={
         <FollowButton
-          following={follows.following(user.userId, user.isFollowing) === 1}
+          look="card"
+          testId="explore-follow"
+          subject={{ userId: user.userId, recordSays: user.isFollowing }}
           onTap={() => state.toggleFollow(user)}
         />
       }

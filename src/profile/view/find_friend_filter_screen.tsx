@@ -4,19 +4,20 @@ import { useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { closePage, currentPage } from "../../platform/navigator";
 import { find, put } from "../../platform/registry";
-import { h, r, sp, w } from "../../platform/scale";
+import { r, w } from "../../platform/scale";
 import { useTheme } from "../../platform/theme_context";
-import { palette } from "../../platform/theme";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ArrowDropDownIcon } from "../../platform/icons";
 import { RangeSlider } from "../../platform/range_slider";
-import { textTheme } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { PillBox, PillButton } from "../../common/utils/widget/pill_button";
 import { openOptionsPopup } from "../../common/utils/widget/options_popup";
 import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
 import type { FilterData } from "../../common/model/find_users_model";
 import { PageTitleRow } from "../utils/widget/page_title_row";
+import { TapBox } from "../utils/widget/tap_box";
+import "./find_friend_filter_screen.css";
 
 type Search = AdvanceSearchController;
 
@@ -95,26 +96,22 @@ const PICTURE: ChipRow = {
 export const FindFriendsFilterScreen = observer(function FindFriendsFilterScreen() {
   const [search] = useState(() => put(AdvanceSearchController, () => new AdvanceSearchController()));
   const [me] = useState(() => currentPage());
-  const theme = useTheme();
   const { start, end } = search.getRangeValuesAsInt();
   return (
-    <div
-      data-testid="filter-screen"
-      style={{ height: "100%", overflowY: "auto", background: theme.background, color: theme.onSurface }}
-    >
+    <div data-testid="filter-screen" className="filter-screen">
       <PageTitleRow title={tr("filter")} />
-      <div style={{ padding: `0 ${w(24)} ${h(24)}`, display: "flex", flexDirection: "column", gap: h(8) }}>
+      <div className="filter-screen__body">
         {LISTS.slice(0, 4).map((list) => (
           <OptionField key={list.label} list={list} search={search} />
         ))}
-        <p style={{ margin: 0, fontSize: sp(11), color: theme.onSurfaceMuted }}>{tr("lang_usrprehanddes")}</p>
+        <p className="filter-screen__note">{tr("lang_usrprehanddes")}</p>
         <OptionField list={LISTS[4]!} search={search} />
         <Label text="age" />
-        <div style={{ display: "flex", alignItems: "center" }}>
+        <div className="filter-screen__age">
           <Chips row={AGE} search={search} />
-          <span style={{ flex: 1 }} />
-          <PillBox testId="age-readout" width={72} height={31} radius={r(30)} fill={palette.sliderRest}>
-            <span style={{ color: palette.idleChipText, fontSize: sp(14) }}>{`${start} - ${end}`}</span>
+          <span className="filter-screen__spacer" />
+          <PillBox testId="age-readout" width={72} height={31} radius={r(30)} fill={colourVar("sliderRest")}>
+            <span className="filter-screen__age-readout">{`${start} - ${end}`}</span>
           </PillBox>
         </div>
         <RangeSlider
@@ -122,15 +119,15 @@ export const FindFriendsFilterScreen = observer(function FindFriendsFilterScreen
           max={100}
           value={search.ageRange}
           onChange={(range) => search.updateRangeValues(range)}
-          accent={theme.filterChip}
-          rest={palette.sliderRest}
+          accent={colourVar("filterChip")}
+          rest={colourVar("sliderRest")}
           labels={[`${tr("age")} from`, `${tr("age")} to`]}
         />
         <Label text="verified" />
         <Chips row={VERIFIED} search={search} />
         <Label text="profile_picture" />
         <Chips row={PICTURE} search={search} />
-        <div style={{ marginTop: h(16) }}>
+        <div className="filter-screen__apply">
           <BusyButton
             text={tr("apply_filter")}
             busy={search.isSearchingUsers}
@@ -146,7 +143,7 @@ export const FindFriendsFilterScreen = observer(function FindFriendsFilterScreen
 });
 
 function Label({ text }: { text: string }) {
-  return <span style={{ marginTop: h(8), ...textTheme.displayMedium, fontSize: sp(14) }}>{tr(text)}</span>;
+  return <span className="filter-screen__label">{tr(text)}</span>;
 }
 
 const OptionField = observer(function OptionField({ list, search }: { list: OptionList; search: Search }) {
@@ -155,11 +152,11 @@ const OptionField = observer(function OptionField({ list, search }: { list: Opti
   return (
     <>
       <Label text={list.label} />
-      <button
+      <TapBox
         ref={face}
-        type="button"
-        aria-label={tr(list.label)}
-        onClick={() => {
+        label={tr(list.label)}
+        className="filter-screen__field"
+        onTap={() => {
           const options = list.options(search.filterData);
           if (!options || options.length === 0) return;
           openOptionsPopup({
@@ -172,32 +169,18 @@ const OptionField = observer(function OptionField({ list, search }: { list: Opti
             onChoose: (option) => list.choose(search, option),
           });
         }}
-        style={{
-          height: h(48),
-          minHeight: 40,
-          display: "flex",
-          alignItems: "center",
-          padding: `0 ${w(12)}`,
-          borderRadius: r(8),
-          border: `1px solid ${theme.divider}`,
-          background: theme.surface,
-          color: theme.onSurfaceMuted,
-          fontSize: sp(14),
-          cursor: "pointer",
-        }}
       >
-        <span style={{ flex: 1, textAlign: "start" }}>{list.shows(search)}</span>
+        <span className="filter-screen__field-value">{list.shows(search)}</span>
         <ArrowDropDownIcon size={w(22)} />
-      </button>
+      </TapBox>
     </>
   );
 });
 
 const Chips = observer(function Chips({ row, search }: { row: ChipRow; search: Search }) {
-  const theme = useTheme();
   const chosen = row.field(search);
   return (
-    <div role="group" aria-label={tr(row.label)} style={{ display: "flex", gap: w(16) }}>
+    <div role="group" aria-label={tr(row.label)} className="filter-screen__chips">
       {row.keys.map((key) => (
         <PillButton
           key={key}
@@ -205,11 +188,13 @@ const Chips = observer(function Chips({ row, search }: { row: ChipRow; search: S
           height={31}
           radius={r(30)}
           pressed={chosen === key}
-          fill={chosen === key ? theme.filterChip : palette.sliderRest}
-          color={chosen === key ? palette.white : palette.idleChipText}
-          style={{ padding: `0 ${w(14)}`, fontSize: sp(14) }}
+          fill={colourVar(chosen === key ? "filterChip" : "sliderRest")}
+          color={colourVar(chosen === key ? "white" : "idleChipText")}
+          className="filter-screen__chip"
           onTap={() => row.choose(search, key)}
-        />
+        >
+          <span className="filter-screen__chip-label">{tr(key)}</span>
+        </PillButton>
       ))}
     </div>
   );

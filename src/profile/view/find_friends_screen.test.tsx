@@ -5,8 +5,6 @@ import { put } from "../../platform/registry";
 import { NavigatorHost } from "../../platform/navigator_host";
 import { push } from "../../platform/navigator";
 import { tr } from "../../platform/translations";
-import { palette } from "../../platform/theme";
-import { r } from "../../platform/scale";
 import { AuthController } from "../../common/controller/auth_controller";
 import { startTestBackend } from "../../testing/backend";
 import { craftAnswers } from "../../testing/crafted_answers";
@@ -63,19 +61,20 @@ describe("find friends screen", () => {
     expect(screen.getByRole("button", { name: "Coach" }).getAttribute("aria-pressed")).toBe("true");
   });
 
-  it("draws the follow box navy, turns its label at once and sends one request per tap", async () => {
+  it("turns the follow box's label at once and takes no second tap while it is sent", async () => {
     openFindFriends();
     const [follow] = await screen.findAllByTestId("nearby-follow");
-    // the drawn box: navy with corners of 4
-    expect(follow!.firstElementChild).toHaveStyle({ background: palette.navy, borderRadius: r(4) });
+    const follows = () => t.requests().filter((request) => request.path === "/api/follow-user");
     const before = follow!.textContent;
     fireEvent.click(follow!);
     expect(follow!.textContent).not.toBe(before);
+    expect(follow!.getAttribute("aria-busy")).toBe("true");
+    fireEvent.click(follow!);
+    expect(follow!.textContent).not.toBe(before);
+    await waitFor(() => expect(follow!.getAttribute("aria-busy")).toBe("false"));
     fireEvent.click(follow!);
     expect(follow!.textContent).toBe(before);
-    await waitFor(() =>
-      expect(t.requests().filter((request) => request.path === "/api/follow-user")).toHaveLength(2),
-    );
+    await waitFor(() => expect(follows()).toHaveLength(2));
   });
 
   it("ends the map's loading on an answer without positions, and shows the empty-list text", async () => {

@@ -3,9 +3,8 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { back, open } from "../../platform/navigator";
-import { h, r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
-import { palette } from "../../platform/theme";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ChevronLeftIcon } from "../../platform/icons";
 import { MapView } from "../../platform/map_view";
@@ -16,9 +15,11 @@ import { Spinner } from "../../common/utils/widget/spinner";
 import { MAX_DISTANCE } from "../controller/find_user_controller";
 import type { NearbyUser } from "../model/nearby_users_model";
 import { nearbyMarkers } from "../utils/nearby_positions";
-import { CardFrame, CardLine, CardName, FollowButton } from "../utils/widget/member_card_parts";
+import { FollowButton } from "../../common/utils/widget/follow_button";
+import { CardFrame, CardLine, CardName } from "../utils/widget/member_card_parts";
 import { SearchField } from "../utils/widget/search_field";
 import { FindFriendsScreenState } from "./find_friends_screen_state";
+import "./find_friends_screen.css";
 
 const ACCOUNT_TYPE_ROWS = [
   ["all", "1", "2"],
@@ -29,20 +30,22 @@ const ACCOUNT_TYPE_ROWS = [
 
 export const FindFriendsScreen = observer(function FindFriendsScreen() {
   const [state] = useState(() => new FindFriendsScreenState());
-  const theme = useTheme();
   const friends = state.controller;
   useEffect(() => state.initState(), [state]);
   return (
-    <div
-      data-testid="find-friends"
-      style={{ height: "100%", overflowY: "auto", background: theme.page, color: theme.onSurface }}
-    >
-      <div style={{ padding: `${h(50)} ${w(15)} ${h(20)}`, display: "flex", flexDirection: "column" }}>
-        <div style={{ display: "flex", alignItems: "center", gap: w(8), marginBottom: h(15) }}>
-          <RoundIconButton label="Back" size={28} radius={0} color={theme.onSurface} onTap={() => back()}>
+    <div data-testid="find-friends" className="find-friends">
+      <div className="find-friends__body">
+        <div className="find-friends__search-row">
+          <RoundIconButton
+            label="Back"
+            size={28}
+            radius={0}
+            color={colourVar("onSurface")}
+            onTap={() => back()}
+          >
             <ChevronLeftIcon size={w(24)} />
           </RoundIconButton>
-          <div style={{ flex: 1 }}>
+          <div className="find-friends__search">
             <SearchField
               pill
               label={tr("search")}
@@ -66,7 +69,7 @@ export const FindFriendsScreen = observer(function FindFriendsScreen() {
           onSelect={(label) => state.selectStatus(label)}
         />
         <DistanceSlider state={state} />
-        <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(14), fontWeight: 600 }}>{tr("relationship")}</h2>
+        <h2 className="find-friends__title">{tr("relationship")}</h2>
         <AccountTypeChips state={state} />
         <Results state={state} />
       </div>
@@ -79,10 +82,7 @@ const NearbyUsersMap = observer(function NearbyUsersMap({ state }: { state: Find
   const markers = nearbyMarkers(friends.usersLocations);
   const first = markers[0];
   return (
-    <div
-      data-testid="nearby-map"
-      style={{ height: h(200), marginBottom: h(15), borderRadius: r(10), overflow: "hidden" }}
-    >
+    <div data-testid="nearby-map" className="find-friends__map">
       {markers.length === 0 && friends.isLocating ? (
         <Spinner />
       ) : (
@@ -97,20 +97,19 @@ const NearbyUsersMap = observer(function NearbyUsersMap({ state }: { state: Find
 });
 
 function Chip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
-  const theme = useTheme();
   return (
     <PillButton
       label={label}
       height={31}
       radius={30}
-      fill={chosen ? theme.chipChosen : "transparent"}
-      color={theme.onSurface}
-      border={chosen ? "none" : `1px solid ${theme.chipOutline}`}
+      fill={chosen ? colourVar("chipChosen") : "transparent"}
+      color={colourVar("onSurface")}
+      border={chosen ? "none" : `1px solid ${colourVar("chipOutline")}`}
       pressed={chosen}
       onTap={onTap}
-      style={{ padding: `0 ${w(14)}`, fontSize: sp(14), minWidth: w(60) }}
+      className="find-friends__chip"
     >
-      {label}
+      <span className="find-friends__chip-label">{label}</span>
     </PillButton>
   );
 }
@@ -127,9 +126,9 @@ function SelectionSection({
   onSelect: (label: string) => void;
 }) {
   return (
-    <section aria-label={title} style={{ marginBottom: h(15) }}>
-      <h2 style={{ margin: `0 0 ${h(8)}`, fontSize: sp(14), fontWeight: 600 }}>{title}</h2>
-      <div style={{ width: w(260), display: "flex", justifyContent: "space-between" }}>
+    <section aria-label={title} className="find-friends__section">
+      <h2 className="find-friends__title">{title}</h2>
+      <div className="find-friends__chips">
         {labels.map((label, n) => (
           <Chip key={n} label={label} chosen={chosen === label} onTap={() => onSelect(label)} />
         ))}
@@ -141,7 +140,7 @@ function SelectionSection({
 const DistanceSlider = observer(function DistanceSlider({ state }: { state: FindFriendsScreenState }) {
   const value = state.controller.sliderValue;
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: w(5), marginBottom: h(15) }}>
+    <div className="find-friends__distance">
       <input
         type="range"
         aria-label="distance"
@@ -150,18 +149,9 @@ const DistanceSlider = observer(function DistanceSlider({ state }: { state: Find
         step="any"
         value={value}
         onChange={(event) => state.changeDistance(Number(event.target.value))}
-        style={{
-          flex: 1,
-          accentColor: palette.navy,
-          background: palette.sliderRest,
-          height: 4,
-          borderRadius: 2,
-        }}
+        className="find-friends__slider"
       />
-      <span
-        data-testid="distance-value"
-        style={{ padding: w(10), background: palette.sliderRest, color: palette.black, fontSize: sp(13) }}
-      >
+      <span data-testid="distance-value" className="find-friends__distance-value">
         {value.toFixed(1)}
       </span>
     </div>
@@ -173,12 +163,14 @@ const AccountTypeChips = observer(function AccountTypeChips({ state }: { state: 
   const labels = friends.filterData.relationship;
   const labelOf = (code: string) => (code === "all" ? tr("all_") : (labels?.get(code) ?? ""));
   return (
-    <div
-      data-testid="account-types"
-      style={{ display: "flex", flexDirection: "column", gap: h(8), marginBottom: h(20) }}
-    >
+    <div data-testid="account-types" className="find-friends__types">
       {ACCOUNT_TYPE_ROWS.map((row, n) => (
-        <div key={n} style={{ display: "flex", gap: w(8), overflowX: n === 1 ? "auto" : undefined }}>
+        <div
+          key={n}
+          className={
+            n === 1 ? "find-friends__type-row find-friends__type-row--scrolls" : "find-friends__type-row"
+          }
+        >
           {row.map((code) => {
             const label = labelOf(code);
             return (
@@ -202,12 +194,12 @@ const Results = observer(function Results({ state }: { state: FindFriendsScreenS
   return (
     <LoadStateView
       state={friends.nearbyLoad.state(friends.nearbyUsers.length > 0, () => void friends.getNearbyUsers())}
-      empty={<p style={{ textAlign: "center", fontSize: sp(14) }}>No users available.</p>}
+      empty={<p className="find-friends__empty">No users available.</p>}
       fill={false}
     >
-      <div data-testid="nearby-grid" style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(8) }}>
+      <div data-testid="nearby-grid" className="find-friends__grid">
         {friends.filteredUsers.map((user, n) => (
-          <div key={`${user.userId ?? ""}:${n}`} style={{ aspectRatio: "0.8" }}>
+          <div key={`${user.userId ?? ""}:${n}`} className="find-friends__cell">
             <NearbyCard user={user} state={state} />
           </div>
         ))}
@@ -231,8 +223,9 @@ const NearbyCard = observer(function NearbyCard({
       onTap={() => state.openMember(user, (userId) => void open("userProfile", { userId }))}
       corner={
         <FollowButton
+          look="card"
           testId="nearby-follow"
-          following={follows.following(user.userId, user.isFollowing) === 1}
+          subject={{ userId: user.userId, recordSays: user.isFollowing }}
           onTap={() => state.toggleFollow(user)}
         />
       }

@@ -1,7 +1,6 @@
 // The service's popular posts, as post cards; asked for once when the screen opens.
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { PostCardsList } from "../utils/widget/post_cards_list";
@@ -9,15 +8,11 @@ import { useSavedPostController } from "./saved_post_screen";
 
 export const PopularScreen = observer(function PopularScreen() {
   const controller = useSavedPostController();
-  const theme = useTheme();
   useEffect(() => {
     void controller.getPopularPosts();
   }, [controller]);
   return (
-    <div
-      data-testid="popular-posts-screen"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.background }}
-    >
+    <div data-testid="popular-posts-screen" className="post-cards-page">
       <PageTitleRow title={tr("popular_posts")} />
       <PostCardsList
         testId="popular-posts-list"

@@ -2,16 +2,15 @@
 // sport-profile values named through the profile descriptor's option lists.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { h } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
-import { textTheme } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { MemberWords } from "../../common/utils/widget/member_text";
 import type { DateTime } from "../../common/model/iso_date";
 import type { CustomFields } from "../../common/model/specific_user_data";
 import type { ProfileController } from "../../common/controller/profile_controller";
-import { profileColors } from "../utils/profile_colors";
+import "./user_profile_screen.css";
 import { optionText } from "../../common/utils/sport_answers";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 
@@ -50,41 +49,27 @@ function Row({
   iconHeight?: number;
   children: ReactNode;
 }) {
-  const colors = profileColors(useIsDark());
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: w(20), marginBottom: h(10) }}>
-      <span
-        style={{
-          width: w(30),
-          height: w(30),
-          borderRadius: "50%",
-          background: colors.panel,
-          display: "grid",
-          placeItems: "center",
-          flex: "none",
-        }}
-      >
-        <AssetIcon path={icon} width={h(iconHeight)} height={h(iconHeight)} tint={colors.circleIcon} />
+    <div className="about-tab__row">
+      <span className="about-tab__circle">
+        <AssetIcon path={icon} width={h(iconHeight)} height={h(iconHeight)} tint={colourVar("primary")} />
       </span>
-      <span style={{ ...textTheme.displaySmall, fontSize: sp(11), paddingRight: w(20) }}>{children}</span>
+      <span className="about-tab__text">{children}</span>
     </div>
   );
 }
 
 const Heading = ({ children }: { children: ReactNode }) => (
-  <div style={{ ...textTheme.displayMedium, fontSize: sp(16), margin: `${h(15)} 0 ${h(10)}` }}>
-    {children}
-  </div>
+  <div className="about-tab__heading">{children}</div>
 );
 
 export const AboutTab = observer(function AboutTab({ state }: { state: UserProfileScreenState }) {
-  const colors = profileColors(useIsDark());
   const record = state.specificUserDataController.specificUserData;
   const profile = state.profileController;
   // a row hides only for an empty text; an absent one shows its label alone
   const shown = (value: string | undefined) => value !== "";
   return (
-    <div data-testid="about-tab" style={{ paddingLeft: w(20) }}>
+    <div data-testid="about-tab" className="about-tab">
       <Heading>{tr("about")}</Heading>
       {shown(record.working) && (
         <Row icon="assets/settings/seBag.svg">
@@ -109,13 +94,13 @@ export const AboutTab = observer(function AboutTab({ state }: { state: UserProfi
       {record.birthday !== undefined ? (
         <Row icon="assets/settings/seCake.svg">{formatDate(record.birthday)}</Row>
       ) : (
-        <div style={{ height: h(10) }} />
+        <div className="about-tab__gap" />
       )}
       <Row icon="assets/profile/wifi.svg">
         {record.active === "1" ? (
-          <span style={{ color: colors.online }}>{tr("online")}</span>
+          <span className="about-tab__online">{tr("online")}</span>
         ) : (
-          <span style={{ color: colors.muted }}>{tr("offline")}</span>
+          <span className="about-tab__offline">{tr("offline")}</span>
         )}
       </Row>
       <Heading>More Information</Heading>

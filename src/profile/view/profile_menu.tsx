@@ -1,20 +1,20 @@
 // Tab 4: the signed-in member's header, the wallet card, the booking pages, the athlete zone, the
 // other features, support and sign-out. Web entries hand their address to the tab shell.
 import { observer } from "mobx-react-lite";
-import { palette, themeOf } from "../../platform/theme";
+import { colourVar, palette } from "../../platform/theme";
 import { useEffect, useState, type ReactNode } from "react";
 import { open } from "../../platform/navigator";
-import { h, r, sp, w } from "../../platform/scale";
-import { useIsDark, useTheme } from "../../platform/theme_context";
+import { h, w } from "../../platform/scale";
+import { useIsDark } from "../../platform/theme_context";
 import { tr, translations } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { PeopleIcon } from "../../platform/icons";
 import { AuthController } from "../../common/controller/auth_controller";
 import { NavigationController } from "../../common/controller/navigation_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
-import { textTheme, textThemeRoboto } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { CustomButton } from "../../common/utils/widget/custom_button";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { MemberLine } from "../../common/utils/widget/member_text";
 import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
@@ -22,6 +22,7 @@ import { AdvanceSearchController } from "../../common/controller/advance_search_
 import { ProfileMenuBox } from "../utils/widget/profile_menu_box";
 import { SarSmallBox } from "../utils/widget/sar_small_box";
 import { SoonBadge } from "../utils/widget/soon_badge";
+import { TapBox } from "../utils/widget/tap_box";
 import { BOOKING_TILES, WEB_PATHS, bookingAddress, webPageAddress } from "../utils/menu_addresses";
 import {
   ATHLETE_TILES,
@@ -52,7 +53,6 @@ function useMenuControllers() {
 
 export const ProfileMenu = observer(function ProfileMenu({ onOpenWebPage }: ProfileMenuProps) {
   const { authController, userDataController, navigationController } = useMenuControllers();
-  const theme = useTheme();
   const dark = useIsDark();
 
   useEffect(() => {
@@ -71,34 +71,22 @@ export const ProfileMenu = observer(function ProfileMenu({ onOpenWebPage }: Prof
   };
 
   return (
-    <div
-      data-testid="profile-menu"
-      className="profile-menu"
-      style={{ height: "100%", overflowY: "auto", background: theme.background, color: theme.onSurface }}
-    >
+    <div data-testid="profile-menu" className="profile-menu">
       <AssetIcon
         path="assets/profile/colorLine.png"
         width="100%"
         height={h(220)}
         tint={dark ? palette.white : undefined}
-        style={{ position: "absolute", top: 0, left: 0, opacity: dark ? 0.12 : 1, pointerEvents: "none" }}
+        className="profile-menu__line"
       />
-      <div
-        style={{
-          position: "relative",
-          padding: `calc(env(safe-area-inset-top) + ${h(16)}) ${w(16)} ${h(110)}`,
-          display: "flex",
-          flexDirection: "column",
-          gap: h(14),
-        }}
-      >
+      <div className="profile-menu__body">
         <MenuHeader
           authController={authController}
           onAvatar={() => void openOwnProfile(false)}
           onName={() => void openOwnProfile(true)}
           onBell={() => navigationController.changeScreenIndex(1)}
         />
-        <WalletCard isDark={dark} onAction={openWallet} />
+        <WalletCard onAction={openWallet} />
         <SectionTitle text={tr("booking_management")} />
         <TileStrip
           tiles={BOOKING_TILES.map((tile) => ({
@@ -134,7 +122,7 @@ export const ProfileMenu = observer(function ProfileMenu({ onOpenWebPage }: Prof
             <EntryBox key={entry.label} entry={entry} onOpenWebPage={onOpenWebPage} />
           ))}
         </BoxRows>
-        <div style={{ marginTop: h(10) }}>
+        <div className="profile-menu__log-out">
           <CustomButton text={tr("log_out")} onTap={() => void authController.logout()} />
         </div>
       </div>
@@ -153,42 +141,19 @@ const MenuHeader = observer(function MenuHeader({
   onName: () => void;
   onBell: () => void;
 }) {
-  const theme = useTheme();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: w(10) }}>
-      <button type="button" aria-label="open own profile" className="menu-plain" onClick={onAvatar}>
-        <NetworkImage
-          src={authController.avatar}
-          testId="menu-avatar"
-          style={{ width: w(45), height: w(45), borderRadius: "50%", display: "block" }}
-        />
-      </button>
-      <button
-        type="button"
-        data-testid="menu-name"
-        className="menu-plain"
-        onClick={onName}
-        style={{ flex: 1, minWidth: 0, textAlign: "start", color: theme.onSurface }}
-      >
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: w(4),
-            ...textTheme.displayMedium,
-            fontSize: sp(15),
-          }}
-        >
+    <div className="profile-menu__header">
+      <TapBox label="open own profile" onTap={onAvatar}>
+        <NetworkImage src={authController.avatar} testId="menu-avatar" className="profile-menu__avatar" />
+      </TapBox>
+      <TapBox testId="menu-name" onTap={onName} className="profile-menu__name">
+        <span className="profile-menu__full-name">
           <MemberLine name text={`${authController.firstName} ${authController.lastName}`} />
           {authController.isVerified === 1 && <VerifiedBadge />}
           {authController.isPro === "1" && <ProMark />}
         </span>
-        <MemberLine
-          handle
-          text={authController.username}
-          style={{ display: "block", fontSize: sp(12), color: theme.onSurfaceMuted }}
-        />
-      </button>
+        <MemberLine handle text={authController.username} className="profile-menu__handle" />
+      </TapBox>
       <RoundButton label="notifications" icon="assets/profile/notification.svg" onTap={onBell} dot />
       <RoundButton label="settings" icon="assets/profile/setting.svg" onTap={() => void open("settings")} />
     </div>
@@ -206,80 +171,38 @@ function RoundButton({
   onTap: () => void;
   dot?: boolean;
 }) {
-  const theme = useTheme();
-  const dark = useIsDark();
   return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={`menu-${label}`}
-      onClick={onTap}
-      style={{
-        position: "relative",
-        width: w(40),
-        height: w(40),
-        borderRadius: "50%",
-        border: `1px solid ${theme.divider}`,
-        background: theme.surface,
-        display: "grid",
-        placeItems: "center",
-        cursor: "pointer",
-        flexShrink: 0,
-      }}
+    <RoundIconButton
+      label={label}
+      testId={`menu-${label}`}
+      onTap={onTap}
+      size={40}
+      border={`1px solid ${colourVar("divider")}`}
+      fill={colourVar("surface")}
     >
-      <AssetIcon path={icon} width={w(20)} height={w(20)} tint={dark ? palette.white : palette.navy} />
-      {dot && (
-        <span
-          data-testid="bell-dot"
-          style={{
-            position: "absolute",
-            top: w(8),
-            right: w(9),
-            width: w(7),
-            height: w(7),
-            borderRadius: "50%",
-            background: palette.countBadge,
-          }}
-        />
-      )}
-    </button>
+      <AssetIcon path={icon} width={w(20)} height={w(20)} tint={colourVar("primary")} />
+      {dot && <span data-testid="bell-dot" className="profile-menu__dot" />}
+    </RoundIconButton>
   );
 }
 
-function WalletCard({ isDark, onAction }: { isDark: boolean; onAction: (resetsHome: boolean) => void }) {
-  const theme = themeOf(isDark);
+function WalletCard({ onAction }: { onAction: (resetsHome: boolean) => void }) {
   return (
-    <section
-      data-testid="wallet-card"
-      style={{
-        position: "relative",
-        background: `linear-gradient(135deg, ${theme.walletFrom} 0%, ${theme.walletVia} 60%, ${theme.walletTo} 100%)`,
-        borderRadius: r(18),
-        padding: `${h(16)} ${w(16)}`,
-        color: palette.white,
-        // the balance lines keep to the left in Arabic too: the badge holds the top right
-        textAlign: "left",
-      }}
-    >
-      <SoonBadge style={{ top: h(10), right: w(12) }} />
-      <div style={{ fontSize: sp(12), opacity: 0.85 }}>{tr("your_sar_balance")}</div>
-      <div
-        style={{ ...textTheme.displayLarge, fontSize: sp(26), margin: `${h(4)} 0 ${h(14)}` }}
-        data-testid="balance"
-      >
+    <section data-testid="wallet-card" className="profile-menu__wallet">
+      <SoonBadge place="wallet" />
+      <div className="profile-menu__balance-label">{tr("your_sar_balance")}</div>
+      <div className="profile-menu__balance" data-testid="balance">
         {`${tr("sar")} 0.00`}
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className="profile-menu__wallet-actions">
         {WALLET_ACTIONS.map((action) => (
-          <button
+          <TapBox
             key={action.label}
-            type="button"
-            data-testid={`wallet-${action.label}`}
-            className="menu-plain"
-            onClick={() => onAction(action.resetsHome)}
+            testId={`wallet-${action.label}`}
+            onTap={() => onAction(action.resetsHome)}
           >
-            <SarSmallBox icon={action.icon} label={tr(action.label)} isDark={isDark} />
-          </button>
+            <SarSmallBox icon={action.icon} label={tr(action.label)} />
+          </TapBox>
         ))}
       </div>
     </section>
@@ -300,74 +223,46 @@ function EntryBox({ entry, onOpenWebPage }: { entry: FeatureEntry; onOpenWebPage
 }
 
 function SectionTitle({ text }: { text: string }) {
-  return <h2 style={{ margin: `${h(4)} 0 0`, ...textTheme.displayLarge, fontSize: sp(15) }}>{text}</h2>;
+  return <h2 className="profile-menu__section">{text}</h2>;
 }
 
 function TileStrip({ tiles }: { tiles: { label: string; picture: string; onTap: () => void }[] }) {
-  const theme = useTheme();
   return (
-    <div
-      className="menu-strip"
-      style={{ display: "flex", gap: w(10), overflowX: "auto", paddingBottom: h(4) }}
-    >
+    <div className="profile-menu__strip">
       {tiles.map((tile) => (
-        <button
+        <TapBox
           key={tile.label}
-          type="button"
-          data-testid={`tile-${tile.label}`}
-          className="menu-plain"
-          onClick={tile.onTap}
-          style={{ flex: "none", width: w(110), color: theme.onSurface }}
+          testId={`tile-${tile.label}`}
+          onTap={tile.onTap}
+          className="profile-menu__tile"
         >
           <AssetIcon
             path={tile.picture}
             width={w(110)}
             height={h(80)}
-            style={{ borderRadius: r(12), objectFit: "cover" }}
+            className="profile-menu__tile-picture"
           />
-          <span
-            style={{ display: "block", marginTop: h(6), fontSize: sp(12), ...textThemeRoboto.displayMedium }}
-          >
-            {tr(tile.label)}
-          </span>
-        </button>
+          <span className="profile-menu__tile-label">{tr(tile.label)}</span>
+        </TapBox>
       ))}
     </div>
   );
 }
 
 function BoxRows({ children }: { children: ReactNode[] | ReactNode }) {
-  return <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(10) }}>{children}</div>;
+  return <div className="profile-menu__boxes">{children}</div>;
 }
 
 /** Up to three nearby members, overlapping from left to right. */
 const NearbyAvatars = observer(function NearbyAvatars() {
-  const theme = useTheme();
   const avatars = nearbyPreview.avatars().slice(0, 3);
   if (avatars.length === 0) return null;
   return (
-    <span
-      data-testid="nearby-avatars"
-      style={{ position: "absolute", top: h(4), right: w(4), width: w(42), height: h(20) }}
-    >
+    <span data-testid="nearby-avatars" className="profile-menu__nearby">
       {avatars.map((avatar, index) => (
-        <span
-          key={index}
-          style={{
-            position: "absolute",
-            left: w(12 * index),
-            top: 0,
-            width: w(15),
-            height: w(15),
-            borderRadius: "50%",
-            overflow: "hidden",
-            background: theme.placeholder,
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
+        <span key={index} className="profile-menu__nearby-face">
           {avatar ? (
-            <NetworkImage src={avatar} style={{ width: "100%", height: "100%" }} />
+            <NetworkImage src={avatar} className="profile-menu__nearby-picture" />
           ) : (
             <PeopleIcon size={w(11)} />
           )}

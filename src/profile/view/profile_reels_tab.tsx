@@ -1,12 +1,11 @@
 // The reels tab: a three-column grid of the member's reels with their view counts; a tile opens
 // the one-member reel pager on that reel.
 import { observer } from "mobx-react-lite";
-import { palette } from "../../platform/theme";
-import { h, r, sp, w } from "../../platform/scale";
+import { sp } from "../../platform/scale";
 import { PlayIcon } from "../../platform/icons";
 import { ProfileTabLoad } from "./profile_tab_load";
-import { profileColors } from "../utils/profile_colors";
-import { useIsDark } from "../../platform/theme_context";
+import "./profile_tabs.css";
+import { TapBox } from "../utils/widget/tap_box";
 import type { UserProfileScreenState } from "./user_profile_screen_state";
 import { open } from "../../platform/navigator";
 
@@ -22,7 +21,6 @@ function EyeIcon() {
 }
 
 export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfileScreenState }) {
-  const colors = profileColors(useIsDark());
   const data = state.specificUserDataController;
   return (
     <ProfileTabLoad
@@ -31,49 +29,20 @@ export const ReelsTab = observer(function ReelsTab({ state }: { state: UserProfi
       retry={() => state.retryReelsAndLiked()}
       empty="No Reels Available"
     >
-      <div
-        data-testid="reels-grid"
-        style={{ margin: w(8), display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: w(8) }}
-      >
+      <div data-testid="reels-grid" className="tile-grid tile-grid--reels">
         {data.reels.map((reel, index) => (
-          <button
+          <TapBox
             key={`${reel.id ?? "reel"}:${index}`}
-            type="button"
-            data-testid="reel-tile"
-            onClick={() => void open("memberReels", { reels: data.reels, initialIndex: index })}
-            style={{
-              position: "relative",
-              aspectRatio: "0.7",
-              border: "none",
-              borderRadius: r(10),
-              background: colors.tile,
-              color: palette.white,
-              display: "grid",
-              placeItems: "center",
-              cursor: "pointer",
-            }}
+            testId="reel-tile"
+            onTap={() => void open("memberReels", { reels: data.reels, initialIndex: index })}
+            className="reel-tile"
           >
             <PlayIcon size={sp(30)} />
-            <span
-              style={{
-                position: "absolute",
-                top: w(8),
-                left: w(8),
-                height: h(21.56),
-                padding: `0 ${w(6)}`,
-                borderRadius: 999,
-                background: palette.shade35,
-                display: "flex",
-                alignItems: "center",
-                gap: w(5),
-                fontSize: sp(10),
-                fontWeight: 700,
-              }}
-            >
+            <span className="reel-tile__views">
               <EyeIcon />
               {reel.videoViews ?? ""}
             </span>
-          </button>
+          </TapBox>
         ))}
       </div>
     </ProfileTabLoad>

@@ -2,10 +2,10 @@
 // answer that came in empty, and a retry when it failed.
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { h } from "../../platform/scale";
 import type { LoadStatus } from "../../common/services/load_status";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
+import "./profile_tabs.css";
 
 export const ProfileTabLoad = observer(function ProfileTabLoad({
   load,
@@ -25,7 +25,7 @@ export const ProfileTabLoad = observer(function ProfileTabLoad({
       // a new load hides what the tab showed, as the first one does
       state={load.state(hasContent && !load.isLoading, retry)}
       loading={<Spinner />}
-      empty={<div style={{ textAlign: "center", padding: h(20) }}>{empty}</div>}
+      empty={<div className="profile-tab__empty">{empty}</div>}
       fill={false}
     >
       {children}

@@ -1,10 +1,11 @@
 // The timeline tab: the five media chips, the member's posts (pinned first, each with its
 // "Pinned" line) drawn near the view only, and the paging pill.
 import { observer } from "mobx-react-lite";
-import { h, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { ProfileTabLoad } from "./profile_tab_load";
+import "./profile_tabs.css";
 import { WindowedRows } from "../../common/utils/widget/windowed_rows";
 import { LoadMorePill } from "../../common/utils/widget/load_more_pill";
 import { PostListItem } from "../../common/utils/widget/post_card/post_list_item";
@@ -14,7 +15,7 @@ import type { UserProfileScreenState } from "./user_profile_screen_state";
 
 const FilterBar = observer(function FilterBar({ state }: { state: UserProfileScreenState }) {
   return (
-    <div style={{ paddingTop: h(15) }}>
+    <div className="timeline-tab__filters">
       <MediaChips
         testId="timeline-filters"
         selected={state.specificUserDataController.filterBy}
@@ -30,12 +31,9 @@ const ESTIMATED_POST_HEIGHT = 420;
 
 function PinnedLine() {
   return (
-    <div
-      data-testid="pinned-line"
-      style={{ display: "flex", alignItems: "center", gap: w(3), padding: `${h(6)} 0 0 ${w(38)}` }}
-    >
+    <div data-testid="pinned-line" className="timeline-tab__pinned">
       <AssetIcon path="assets/home/pinPost.png" width={w(12)} height={w(12)} />
-      <span style={{ fontSize: sp(11) }}>Pinned</span>
+      <span className="timeline-tab__pinned-label">Pinned</span>
     </div>
   );
 }
@@ -80,7 +78,7 @@ const PagingState = observer(function PagingState({ state }: { state: UserProfil
     return <LoadMorePill noMore={data.isNoSpecificUserData} loading={data.isLoadingMore} />;
   }
   if (data.postsLoad.isLoading || data.postsLoad.failed) return null;
-  return <div style={{ textAlign: "center", padding: h(10) }}>No More Post</div>;
+  return <div className="timeline-tab__no-more">No More Post</div>;
 });
 
 export function TimelineTab({
@@ -93,10 +91,10 @@ export function TimelineTab({
   return (
     <div data-testid="timeline-tab">
       <FilterBar state={state} />
-      <div style={{ height: h(10) }} />
+      <div className="timeline-tab__gap-10" />
       <CustomDivider />
       <PostRows state={state} scroller={scroller} />
-      <div style={{ height: h(15) }} />
+      <div className="timeline-tab__gap-15" />
       <PagingState state={state} />
     </div>
   );

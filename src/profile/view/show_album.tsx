@@ -3,12 +3,12 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { put } from "../../platform/registry";
-import { useTheme } from "../../platform/theme_context";
 import { PostController } from "../../common/controller/post_controller";
 import { PostListItem } from "../../common/utils/widget/post_card/post_list_item";
 import { AlbumController } from "../controller/album_controller";
 import { PageTitleRow } from "../utils/widget/page_title_row";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
+import "../utils/widget/album_parts.css";
 
 const AlbumCard = observer(function AlbumCard({
   postId,
@@ -37,12 +37,8 @@ export function ShowAlbum({ postId, albumName }: { postId: string; albumName: st
     albums: put(AlbumController, () => new AlbumController()),
     posts: put(PostController, () => new PostController()),
   }));
-  const theme = useTheme();
   return (
-    <div
-      data-testid="show-album-screen"
-      style={{ height: "100%", overflowY: "auto", background: theme.background }}
-    >
+    <div data-testid="show-album-screen" className="album-card-page">
       <PageTitleRow title={albumName} />
       <AlbumCard postId={postId} albums={controllers.albums} posts={controllers.posts} />
     </div>

@@ -5,7 +5,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
 import { back, open } from "../../platform/navigator";
-import { h } from "../../platform/scale";
 import { useIsDark } from "../../platform/theme_context";
 import { AuthController } from "../../common/controller/auth_controller";
 import {
@@ -19,7 +18,7 @@ import { ProfileHeader } from "../utils/widget/profile_header";
 import { openFollowLists } from "../utils/follow_lists_opener";
 import { PackageGrid } from "../utils/widget/package_card";
 import { showMemberOptions } from "../utils/widget/member_options_sheet";
-import { profileColors } from "../utils/profile_colors";
+import "../utils/widget/package_form.css";
 import { PostController } from "../../common/controller/post_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 
@@ -59,7 +58,6 @@ class ShowSellPostScreenState {
 export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId }: { userId: string }) {
   const [state] = useState(() => new ShowSellPostScreenState(userId));
   const dark = useIsDark();
-  const colors = profileColors(dark);
   const data = state.userDataController;
   const own = userId === state.authController.userId;
 
@@ -69,10 +67,7 @@ export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId 
 
   const record = data.specificUserData;
   return (
-    <div
-      data-testid="show-sell-post-screen"
-      style={{ height: "100%", overflowY: "auto", background: colors.page, color: colors.text }}
-    >
+    <div data-testid="show-sell-post-screen" className="sell-post-content">
       <ProfileHeader
         record={record}
         sessionUserId={state.authController.userId}
@@ -85,7 +80,7 @@ export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId 
         }
         onJoinedTeams={() => void open("joinedTeams", state.counterArgs())}
       />
-      <div style={{ height: h(30) }} />
+      <div className="show-sell-post__gap" />
       <LoadStateView
         state={state.controller.packagesLoad.state(
           state.controller.packages.length > 0,
@@ -96,7 +91,7 @@ export const ShowSellPostScreen = observer(function ShowSellPostScreen({ userId 
       >
         <PackageGrid packages={state.controller.packages} own={own} subscribe />
       </LoadStateView>
-      <div style={{ height: h(10) }} />
+      <div className="show-sell-post__end" />
     </div>
   );
 });

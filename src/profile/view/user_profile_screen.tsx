@@ -3,15 +3,15 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useAttachedScroller } from "../../platform/use_attached_scroller";
-import { h, w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { useIsDark } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { useRoute } from "../../platform/navigator_host";
-import { textTheme } from "../../common/utils/font_style";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { ProfileHeader } from "../utils/widget/profile_header";
-import { profileColors } from "../utils/profile_colors";
+import { TapBox } from "../utils/widget/tap_box";
+import "./user_profile_screen.css";
 import { UserProfileScreenState } from "./user_profile_screen_state";
 import { TimelineTab } from "./profile_timeline_tab";
 import { ReelsTab } from "./profile_reels_tab";
@@ -32,43 +32,21 @@ const TABS = ["timeline", "reel", "likes", "about"] as const;
 export const PROFILE_FAILED = "This profile could not be loaded.";
 
 const TabBar = observer(function TabBar({ state }: { state: UserProfileScreenState }) {
-  const colors = profileColors(useIsDark());
   const selected = state.userProfileController.selectedTab;
   return (
-    <div role="tablist" style={{ display: "flex", marginTop: h(30) }}>
+    <div role="tablist" className="profile-tabs">
       {TABS.map((label, index) => {
         const on = index === selected || (index === 0 && (selected < 0 || selected > 3));
         return (
-          <button
+          <TapBox
             key={label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => state.userProfileController.selectTab(index)}
-            style={{
-              flex: 1,
-              minHeight: 40,
-              padding: 0,
-              border: "none",
-              background: "transparent",
-              color: on ? colors.text : colors.muted,
-              cursor: "pointer",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "stretch",
-            }}
+            tab={{ selected: on }}
+            onTap={() => state.userProfileController.selectTab(index)}
+            className="profile-tabs__tab"
           >
-            {/* a fixed size: the screen scaling leaves the tab labels alone */}
-            <span style={{ ...textTheme.displayMedium, fontSize: 12 }}>{tr(label)}</span>
-            <span
-              style={{
-                marginTop: h(10),
-                height: on ? 6 : 2,
-                borderRadius: 3,
-                background: on ? colors.text : colors.muted,
-              }}
-            />
-          </button>
+            <span className="profile-tabs__label">{tr(label)}</span>
+            <span className="profile-tabs__line" />
+          </TapBox>
         );
       })}
     </div>
@@ -96,13 +74,12 @@ const TabContent = observer(function TabContent({
 
 const Header = observer(function Header({ state }: { state: UserProfileScreenState }) {
   const dark = useIsDark();
-  const colors = profileColors(dark);
   const session = state.authController.userId;
   // a record that did not come never shows as a nameless member with Follow and Message
   if (!state.holdsOwnMember && state.specificUserDataController.recordLoad.failed) {
     return (
-      <div style={{ padding: `${h(20)} ${w(8)} 0` }}>
-        <BackArrowButton onClick={() => state.goBack()} colour={colors.text} />
+      <div className="user-profile-screen__failed">
+        <BackArrowButton onClick={() => state.goBack()} colour={colourVar("primary")} />
         <LoadFailed message={PROFILE_FAILED} onRetry={() => state.retryRecord()} />
       </div>
     );
@@ -133,7 +110,6 @@ export function UserProfileScreen({ userId, username, fromPush = false }: UserPr
   const [state] = useState(() => new UserProfileScreenState(userId, username, fromPush));
   const [scroller, attach] = useAttachedScroller(state.scrollController);
   const route = useRoute();
-  const colors = profileColors(useIsDark());
 
   useEffect(() => {
     state.allowPaging();
@@ -142,16 +118,12 @@ export function UserProfileScreen({ userId, username, fromPush = false }: UserPr
   }, [state, route]);
 
   return (
-    <div
-      data-testid="user-profile-screen"
-      ref={attach}
-      style={{ height: "100%", overflowY: "auto", background: colors.page, color: colors.text }}
-    >
+    <div data-testid="user-profile-screen" ref={attach} className="user-profile-screen">
       <Header state={state} />
       <TabBar state={state} />
-      <div style={{ height: h(10) }} />
+      <div className="user-profile-screen__gap" />
       <TabContent state={state} scroller={scroller} />
-      <div style={{ height: h(10) }} />
+      <div className="user-profile-screen__gap" />
     </div>
   );
 }

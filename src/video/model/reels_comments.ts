@@ -23,6 +23,7 @@ const publisherShape = {
   url: ["url", text],
   name: ["name", text],
   isFollowingMe: ["is_following_me", integer],
+  isFollowing: ["is_following", integer],
 } as const;
 
 /** The author of a reel comment or reply; keys it does not name (a password) are never read. */

@@ -13,10 +13,11 @@ export interface AssetIconProps {
   /** Draws the picture's shape in this colour, as a tinted icon. */
   tint?: string;
   label?: string;
+  className?: string;
   style?: CSSProperties;
 }
 
-export function AssetIcon({ path, width, height, tint, label, style }: AssetIconProps) {
+export function AssetIcon({ path, width, height, tint, label, className, style }: AssetIconProps) {
   const name = path.replace(/\.(svg|png|jpe?g)$/i, "");
   const own = assetUrl(`${name}.png`);
   const cut = spriteClasses(name, tint !== undefined);
@@ -27,6 +28,7 @@ export function AssetIcon({ path, width, height, tint, label, style }: AssetIcon
         alt={label ?? ""}
         decoding="async"
         data-asset={path}
+        className={className}
         style={{ display: "block", flexShrink: 0, width, height, ...style }}
       />
     );
@@ -40,7 +42,7 @@ export function AssetIcon({ path, width, height, tint, label, style }: AssetIcon
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-asset={path}
-      className={cut}
+      className={className === undefined ? cut : `${cut ?? ""} ${className}`.trim()}
       style={{ width, height, ...look, ...style }}
     />
   );

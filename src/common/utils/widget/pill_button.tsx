@@ -9,9 +9,9 @@ export interface PillButtonProps {
   label: string;
   /** Given the tap, for a control inside a tappable card that keeps the tap to itself. */
   onTap: (event: MouseEvent) => void;
-  /** Drawn size in design units; without a width the pill fits its label. */
+  /** Drawn size in design units; without a width the pill fits its label, without a height its line. */
   width?: number;
-  height: number;
+  height?: number;
   /** A CSS length; 50 unscaled (fully round) when absent. */
   radius?: string | number;
   fill: string;
@@ -59,7 +59,7 @@ export function PillButton({
       onClick={onTap}
       style={{
         width: width === undefined ? undefined : w(width),
-        height: h(height),
+        height: height === undefined ? undefined : h(height),
         borderRadius: radius,
         border,
         background: fill,
@@ -82,8 +82,9 @@ export function PillBox({
   className,
   style,
   children,
-}: Pick<PillButtonProps, "height" | "radius" | "fill" | "testId" | "className" | "style" | "children"> & {
+}: Pick<PillButtonProps, "radius" | "fill" | "testId" | "className" | "style" | "children"> & {
   width: number;
+  height: number;
 }) {
   return (
     <div

@@ -19,6 +19,7 @@ export interface RoundIconButtonProps {
   busy?: boolean;
   disabled?: boolean;
   testId?: string;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }
@@ -27,6 +28,7 @@ export function RoundIconButton({
   size,
   radius = "50%",
   fill = "transparent",
+  className,
   style,
   children,
   ...rest
@@ -38,7 +40,7 @@ export function RoundIconButton({
       height={size}
       radius={radius}
       fill={fill}
-      className="round-icon-button"
+      className={className === undefined ? "round-icon-button" : `round-icon-button ${className}`}
       // square in width units, whatever the height factor
       style={{ height: w(size), ...style }}
     >

@@ -34,6 +34,7 @@ export function SheetFrame({
   fill,
   color,
   handle = <SheetHandle />,
+  className,
   style,
   children,
 }: {
@@ -48,6 +49,8 @@ export function SheetFrame({
   fill?: string;
   color?: string;
   handle?: ReactNode;
+  /** Classes of the caller's own sheet, for what the props above do not draw. */
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -56,7 +59,7 @@ export function SheetFrame({
     <section
       data-testid={testId}
       aria-label={label}
-      className="sheet-frame"
+      className={className === undefined ? "sheet-frame" : `sheet-frame ${className}`}
       style={{
         height: height === undefined ? undefined : h(height),
         background: fill,

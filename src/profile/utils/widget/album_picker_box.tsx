@@ -3,23 +3,18 @@
 import { observer } from "mobx-react-lite";
 import { palette } from "../../../platform/theme";
 import { usePickedUrl } from "../../../platform/media_picker";
-import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark, useTheme } from "../../../platform/theme_context";
+import { w } from "../../../platform/scale";
+import { useIsDark } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import type { AlbumController } from "../../controller/album_controller";
+import { TapBox } from "./tap_box";
+import "./album_parts.css";
 
 function PickedImage({ path }: { path: string }) {
   const url = usePickedUrl(path);
   return (
-    <span style={{ flex: "none", height: "100%", aspectRatio: "1", borderRadius: r(6), overflow: "hidden" }}>
-      {url && (
-        <img
-          src={url}
-          alt=""
-          data-testid="picked-image"
-          style={{ width: "100%", height: "100%", objectFit: "cover" }}
-        />
-      )}
+    <span className="album-picker__picked">
+      {url && <img src={url} alt="" data-testid="picked-image" className="album-picker__picture" />}
     </span>
   );
 }
@@ -29,54 +24,39 @@ export const AlbumPickerBox = observer(function AlbumPickerBox({
 }: {
   controller: AlbumController;
 }) {
-  const theme = useTheme();
   const dark = useIsDark();
   const picked = controller.pickedImages;
   return (
-    <button
-      type="button"
-      data-testid="album-picker-box"
-      onClick={() => void controller.pickImages()}
-      style={{
-        width: w(359),
-        maxWidth: "100%",
-        height: h(250),
-        padding: picked.length > 0 ? w(6) : 0,
-        border: `1px solid ${theme.divider}`,
-        borderRadius: r(8),
-        background: "transparent",
-        color: theme.onSurface,
-        cursor: "pointer",
-        overflow: "hidden",
-      }}
+    <TapBox
+      testId="album-picker-box"
+      onTap={() => void controller.pickImages()}
+      className={picked.length > 0 ? "album-picker album-picker--picked" : "album-picker"}
     >
       {picked.length === 0 ? (
-        <span style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(10) }}>
+        <span className="album-picker__empty">
           <AssetIcon
             path="assets/profile/blueGallery.svg"
             width={w(60)}
             height={w(60)}
             tint={dark ? palette.white : undefined}
           />
-          <span style={{ fontSize: sp(14) }}>Choose Images</span>
+          <span className="album-picker__hint">Choose Images</span>
         </span>
       ) : (
-        <span style={{ display: "flex", gap: w(6), height: "100%", overflowX: "auto" }}>
+        <span className="album-picker__row">
           {picked.map((path, index) => (
             <PickedImage key={`${index}:${path}`} path={path} />
           ))}
         </span>
       )}
-    </button>
+    </TapBox>
   );
 });
 
 export function FieldLabel({ text }: { text: string }) {
-  const theme = useTheme();
-  return <div style={{ fontSize: sp(14), fontWeight: 500, color: theme.onSurface }}>{text}</div>;
+  return <div className="album-form__label">{text}</div>;
 }
 
 export function HelpLine({ text }: { text: string }) {
-  const theme = useTheme();
-  return <div style={{ fontSize: sp(12), color: theme.onSurfaceMuted }}>{text}</div>;
+  return <div className="album-form__help">{text}</div>;
 }

@@ -1,12 +1,11 @@
 // The parts of the picture cards of member grids: the picture with a shaded block of lines at its
-// foot, one line with its icon, and the small follow box in the top corner.
+// foot and one line with its icon.
 import type { ReactNode } from "react";
-import { h, r, sp, w } from "../../../platform/scale";
-import { palette } from "../../../platform/theme";
-import { tr } from "../../../platform/translations";
+import { w } from "../../../platform/scale";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
 import { MemberLine } from "../../../common/utils/widget/member_text";
+import "./member_card_parts.css";
 
 export function CardFrame({
   image,
@@ -26,97 +25,25 @@ export function CardFrame({
       role={onTap ? "button" : undefined}
       aria-label={label}
       onClick={onTap}
-      style={{
-        position: "relative",
-        height: "100%",
-        borderRadius: r(10),
-        overflow: "hidden",
-        cursor: onTap ? "pointer" : undefined,
-        color: palette.white,
-      }}
+      className={onTap ? "member-card member-card--taps" : "member-card"}
     >
-      <NetworkImage
-        src={image ?? ""}
-        alt=""
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
-      />
-      {corner && <div style={{ position: "absolute", top: 0, right: 0 }}>{corner}</div>}
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          minHeight: h(60),
-          padding: `${h(6)} ${w(8)}`,
-          background: `linear-gradient(to top, ${palette.shade60}, ${palette.clear})`,
-          fontSize: sp(11),
-        }}
-      >
-        {children}
-      </div>
+      <NetworkImage src={image ?? ""} alt="" className="member-card__picture" />
+      {corner && <div className="member-card__corner">{corner}</div>}
+      <div className="member-card__lines">{children}</div>
     </div>
   );
 }
 
 /** The card's first line: the member's or team's name in bold, cut with an ellipsis. */
-export function CardName({ name, size }: { name: string; size: number }) {
-  return <MemberLine name text={name} style={{ display: "block", fontWeight: 700, fontSize: sp(size) }} />;
+export function CardName({ name, size }: { name: string; size: 12 | 13 }) {
+  return <MemberLine name text={name} className={`member-card__name member-card__name--${size}`} />;
 }
 
 export function CardLine({ icon, text }: { icon: string; text: string }) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: w(4), lineHeight: 1.4 }}>
+    <span className="member-card__line">
       <AssetIcon path={icon} width={w(12)} height={w(12)} />
       {text}
     </span>
-  );
-}
-
-/** A small box, drawn 60 or 73 wide and 20 high, with a 40-high tap area around it. */
-export function FollowButton({
-  following,
-  onTap,
-  testId = "explore-follow",
-}: {
-  following: boolean;
-  onTap: () => void;
-  testId?: string;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{
-        minWidth: 44,
-        minHeight: 40,
-        padding: `0 ${w(4)}`,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-      }}
-    >
-      <span
-        style={{
-          width: w(following ? 73 : 60),
-          height: h(20),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: w(3),
-          borderRadius: r(4),
-          background: palette.navy,
-          color: palette.white,
-          fontSize: sp(10),
-        }}
-      >
-        {following && <AssetIcon path="assets/profile/follows.svg" width={w(10)} height={w(10)} />}
-        {tr(following ? "unfollow" : "follow")}
-      </span>
-    </button>
   );
 }

@@ -2,17 +2,16 @@
 // period, and the description; the member's own cards carry the dots that open the package sheet,
 // and a visitor's the Subscribe bar.
 import { observer } from "mobx-react-lite";
-import { h, r, sp, w } from "../../../platform/scale";
+import { sp, w } from "../../../platform/scale";
 import { useIsDark } from "../../../platform/theme_context";
 import { CreditCardIcon } from "../../../platform/icons";
-import { palette } from "../../../platform/theme";
-import { textTheme } from "../../../common/utils/font_style";
+import { colourVar } from "../../../platform/theme";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
+import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 import { MemberBlock } from "../../../common/utils/widget/member_text";
 import type { GetSellContent } from "../../../common/model/get_sell_content";
 import type { PackageValues } from "../../../common/controller/sell_post_content_controller";
 import { getCurrencyString, priceText } from "../currency_names";
-import { profileColors } from "../profile_colors";
 import { showPackageSheet } from "./package_sheet";
 import "./package_card.css";
 
@@ -28,70 +27,38 @@ const valuesOf = (item: GetSellContent): PackageValues => ({
 
 function PackageCard({ item, own, subscribe }: { item: GetSellContent; own: boolean; subscribe: boolean }) {
   const dark = useIsDark();
-  const colors = profileColors(dark);
   return (
-    <div
-      data-testid="package-card"
-      className="package-card"
-      style={{ background: colors.panel, color: colors.text }}
-    >
+    <div data-testid="package-card" className="package-card">
       {own && (
-        <button
-          type="button"
-          aria-label="package options"
-          data-testid="package-dots"
-          onClick={() => showPackageSheet(valuesOf(item), dark)}
-          style={{
-            position: "absolute",
-            top: 0,
-            right: 0,
-            width: 40,
-            height: 40,
-            border: "none",
-            background: "transparent",
-            display: "grid",
-            placeItems: "center",
-            cursor: "pointer",
-          }}
+        <PlainIconButton
+          label="package options"
+          testId="package-dots"
+          onTap={() => showPackageSheet(valuesOf(item), dark)}
+          className="package-card__dots"
         >
-          <AssetIcon path="assets/viewStatus/dots.svg" width={w(18)} height={w(18)} tint={colors.text} />
-        </button>
+          <AssetIcon
+            path="assets/viewStatus/dots.svg"
+            width={w(18)}
+            height={w(18)}
+            tint={colourVar("primary")}
+          />
+        </PlainIconButton>
       )}
       <MemberBlock
         text={item.title ?? ""}
         lines={2}
         testId="package-title"
         className={`package-card__title${own ? " package-card__title--beside-dots" : ""}`}
-        style={textTheme.displayLarge}
       />
       <div data-testid="package-price-line" className="package-card__price-line">
-        <span data-testid="package-price" className="package-card__price" style={textTheme.displayLarge}>
+        <span data-testid="package-price" className="package-card__price">
           {`${getCurrencyString(item.currency)}${priceText(item.price)}`}
         </span>
-        <bdi className="package-card__period" style={{ color: colors.muted }}>{`/${item.period ?? ""}`}</bdi>
+        <bdi className="package-card__period">{`/${item.period ?? ""}`}</bdi>
       </div>
-      <MemberBlock
-        text={item.description ?? ""}
-        lines={2}
-        className="package-card__description"
-        style={{ color: colors.muted }}
-      />
+      <MemberBlock text={item.description ?? ""} lines={2} className="package-card__description" />
       {subscribe && (
-        <div
-          style={{
-            marginTop: "auto",
-            flexShrink: 0,
-            height: h(30),
-            borderRadius: r(8),
-            background: colors.purple,
-            color: palette.white,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: w(6),
-            fontSize: sp(12),
-          }}
-        >
+        <div className="package-card__subscribe">
           <CreditCardIcon size={sp(14)} />
           Subscribe
         </div>

@@ -3,13 +3,13 @@
 // the shared package controller, so they carry over from one form to the next.
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
-import { h, r, sp, w } from "../../../platform/scale";
-import { useIsDark } from "../../../platform/theme_context";
+import { sp } from "../../../platform/scale";
 import { tr } from "../../../platform/translations";
 import { ArrowDropDownIcon } from "../../../platform/icons";
-import { palette } from "../../../platform/theme";
-import { textTheme } from "../../../common/utils/font_style";
+import { colourVar } from "../../../platform/theme";
 import { MonetizationHeader } from "./monetization_header";
+import { TapBox } from "./tap_box";
+import "./package_form.css";
 import { BusyButton } from "../../../common/utils/widget/custom_button";
 import { PillButton } from "../../../common/utils/widget/pill_button";
 import { allFilled } from "../../../common/utils/required_fields";
@@ -17,7 +17,6 @@ import type {
   PackageFields,
   SellPostContentController,
 } from "../../../common/controller/sell_post_content_controller";
-import { profileColors } from "../profile_colors";
 
 export interface PackageTexts {
   title: string;
@@ -25,26 +24,8 @@ export interface PackageTexts {
   description: string;
 }
 
-const fieldStyle = (colors: ReturnType<typeof profileColors>) =>
-  ({
-    width: "100%",
-    boxSizing: "border-box",
-    minHeight: 48,
-    border: "none",
-    borderRadius: r(16),
-    padding: `${h(12)} ${w(14)}`,
-    background: colors.panel,
-    color: colors.text,
-    fontSize: sp(14),
-    fontFamily: "inherit",
-  }) as const;
-
 function Label({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ ...textTheme.displayMedium, fontSize: sp(14), margin: `${h(20)} 0 ${h(5)}` }}>
-      {children}
-    </div>
-  );
+  return <div className="package-form__label">{children}</div>;
 }
 
 /** A read-only face showing the choice, opening its menu 40 units below. */
@@ -53,61 +34,26 @@ function Picker({
   shown,
   options,
   onChoose,
-  menuWidth,
-  menuHeight,
-  width,
 }: {
-  label: string;
+  label: "currency" | "duration";
   shown: string;
   options: readonly string[];
   onChoose: (index: number) => void;
-  menuWidth: number;
-  menuHeight: number;
-  width: string;
 }) {
-  const colors = profileColors(useIsDark());
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: "relative", width }}>
-      <button
-        type="button"
-        aria-label={label}
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          ...fieldStyle(colors),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          cursor: "pointer",
-          color: colors.muted,
-        }}
+    <div className={`package-form__picker package-form__picker--${label}`}>
+      <TapBox
+        label={label}
+        expanded={open}
+        onTap={() => setOpen(!open)}
+        className="package-form__field package-form__picker-face"
       >
-        <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{shown}</span>
+        <span className="package-form__picker-shown">{shown}</span>
         <ArrowDropDownIcon size={sp(20)} />
-      </button>
+      </TapBox>
       {open && (
-        <ul
-          role="listbox"
-          aria-label={label}
-          style={{
-            position: "absolute",
-            top: h(40),
-            right: 0,
-            zIndex: 5,
-            width: w(menuWidth),
-            maxHeight: h(menuHeight),
-            overflowY: "auto",
-            margin: 0,
-            padding: 0,
-            listStyle: "none",
-            // the menus stand on white in both themes
-            background: palette.white,
-            color: palette.black,
-            borderRadius: r(8),
-            border: `1px solid ${palette.outline}`,
-          }}
-        >
+        <ul role="listbox" aria-label={label} className={`package-form__menu package-form__menu--${label}`}>
           {options.map((option, index) => (
             <li
               key={`${option}:${index}`}
@@ -117,13 +63,7 @@ function Picker({
                 setOpen(false);
                 onChoose(index);
               }}
-              style={{
-                height: 48,
-                display: "flex",
-                alignItems: "center",
-                padding: `0 ${w(12)}`,
-                cursor: "pointer",
-              }}
+              className="package-form__option"
             >
               {option}
             </li>
@@ -149,76 +89,57 @@ export const PackageForm = observer(function PackageForm({
   initial: PackageTexts;
   onSubmit: (fields: PackageFields) => void;
 }) {
-  const colors = profileColors(useIsDark());
   const [texts, setTexts] = useState(initial);
   const set = (key: keyof PackageTexts) => (value: string) => setTexts({ ...texts, [key]: value });
   const periods = controller.periods.offered;
   return (
-    <div
-      data-testid="package-form"
-      style={{
-        height: "100%",
-        overflowY: "auto",
-        padding: `0 ${w(15)} ${h(15)}`,
-        background: colors.page,
-        color: colors.text,
-      }}
-    >
-      <MonetizationHeader heading={heading} colour={colors.text} />
+    <div data-testid="package-form" className="package-form">
+      <MonetizationHeader heading={heading} />
       <Label>{tr("title")}</Label>
       <input
         aria-label="title"
         placeholder={tr("title")}
         value={texts.title}
         onChange={(event) => set("title")(event.target.value)}
-        style={fieldStyle(colors)}
+        className="package-form__field"
       />
       <Label>{tr("price")}</Label>
-      <div style={{ display: "flex", justifyContent: "space-between", gap: w(8) }}>
+      <div className="package-form__price-row">
         <input
           aria-label="price"
           value={texts.price}
           onChange={(event) => set("price")(event.target.value)}
-          style={{ ...fieldStyle(colors), width: w(224) }}
+          className="package-form__field package-form__field--price"
         />
         <Picker
           label="currency"
-          width={w(106)}
           shown={controller.selectedCurrencyText}
           options={controller.currencies.map((currency) => currency.text ?? "")}
           onChoose={(index) => controller.selectAsset(controller.currencies[index]!)}
-          menuWidth={105}
-          menuHeight={320}
         />
       </div>
       {controller.assetsFailed && (
-        <div
-          role="alert"
-          style={{ display: "flex", alignItems: "center", gap: w(8), marginTop: h(6), fontSize: sp(12) }}
-        >
-          <span style={{ flex: 1, color: colors.muted }}>
-            The currencies and periods could not be loaded.
-          </span>
+        <div role="alert" className="package-form__failed">
+          <span className="package-form__failed-text">The currencies and periods could not be loaded.</span>
           <PillButton
             label="Retry"
             height={28}
             fill="transparent"
-            color={colors.text}
-            border={`1px solid ${colors.outline}`}
-            style={{ padding: `0 ${w(12)}`, fontSize: sp(12) }}
+            color={colourVar("primary")}
+            border={`1px solid ${colourVar("profileOutline")}`}
+            className="package-form__retry"
             onTap={() => void controller.fetchSellPostContentAssets()}
-          />
+          >
+            <span className="package-form__retry-label">Retry</span>
+          </PillButton>
         </div>
       )}
       <Label>{tr("duration")}</Label>
       <Picker
         label="duration"
-        width="100%"
         shown={controller.selectedPeriodText}
         options={periods}
         onChoose={(index) => controller.selectPeriod(periods[index]!)}
-        menuWidth={362}
-        menuHeight={200}
       />
       <Label>{tr("description")}</Label>
       <textarea
@@ -226,9 +147,9 @@ export const PackageForm = observer(function PackageForm({
         rows={8}
         value={texts.description}
         onChange={(event) => set("description")(event.target.value)}
-        style={{ ...fieldStyle(colors), resize: "none" }}
+        className="package-form__field package-form__field--text"
       />
-      <div style={{ marginTop: h(24) }}>
+      <div className="package-form__submit">
         <BusyButton
           text={tr(buttonLabel)}
           busy={busy}

@@ -10,10 +10,11 @@ import {
 } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
 import { find } from "../../../platform/registry";
-import { h, r, sp, w } from "../../../platform/scale";
 import { SheetFrame } from "../../../common/utils/widget/sheet_frame";
-import { themeOf } from "../../../platform/theme";
+import { colourVariables, themeOf } from "../../../platform/theme";
 import { MenuRows, type MenuRow } from "./menu_rows";
+import { TapBox } from "./tap_box";
+import "./package_card.css";
 import {
   SellPostContentController,
   type PackageValues,
@@ -26,42 +27,31 @@ const closeIfOnTop = (route: Route | undefined) => {
 
 function DeleteDialog({ id, sheet, dark }: { id: number; sheet: Route | undefined; dark: boolean }) {
   const dialog = useRoute();
+  // the dialog keeps the theme its sheet opened with
   const theme = themeOf(dark);
-  const colors = { panel: theme.panel, text: theme.sheetText };
-  const button = {
-    border: "none",
-    background: "transparent",
-    minHeight: 40,
-    padding: `0 ${w(12)}`,
-    cursor: "pointer",
-  };
   return (
     <div
       data-testid="delete-dialog"
-      style={{
-        background: colors.panel,
-        color: colors.text,
-        borderRadius: r(16),
-        padding: `${h(20)} ${w(20)} ${h(8)}`,
-      }}
+      data-theme={theme.brightness}
+      className="delete-dialog"
+      style={colourVariables(theme)}
     >
-      <div style={{ fontSize: sp(18), fontWeight: 600 }}>Are you sure?</div>
-      <div style={{ fontSize: sp(14), margin: `${h(12)} 0` }}>This action cannot be undone.</div>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: w(8) }}>
-        <button type="button" onClick={() => closeIfOnTop(dialog)} style={{ ...button, color: colors.text }}>
+      <div className="delete-dialog__title">Are you sure?</div>
+      <div className="delete-dialog__text">This action cannot be undone.</div>
+      <div className="delete-dialog__actions">
+        <TapBox onTap={() => closeIfOnTop(dialog)} className="delete-dialog__action">
           Cancel
-        </button>
-        <button
-          type="button"
-          onClick={() => {
+        </TapBox>
+        <TapBox
+          onTap={() => {
             void find(SellPostContentController).deleteSellPostContent(id);
             closeIfOnTop(dialog);
             closeIfOnTop(sheet);
           }}
-          style={{ ...button, color: theme.danger }}
+          className="delete-dialog__action delete-dialog__action--danger"
         >
           Delete
-        </button>
+        </TapBox>
       </div>
     </div>
   );

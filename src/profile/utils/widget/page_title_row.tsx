@@ -2,38 +2,23 @@
 // control at the right.
 import type { ReactNode } from "react";
 import { back } from "../../../platform/navigator";
-import { h, sp, w } from "../../../platform/scale";
-import { useTheme } from "../../../platform/theme_context";
-import { textTheme } from "../../../common/utils/font_style";
+import { colourVar } from "../../../platform/theme";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
 import { MemberLine } from "../../../common/utils/widget/member_text";
+import "./page_title_row.css";
 
 export function PageTitleRow({ title, trailing }: { title: string; trailing?: ReactNode }) {
-  const theme = useTheme();
   return (
-    <header
-      style={{
-        display: "grid",
-        gridTemplateColumns: `${w(44)} minmax(0, 1fr) ${w(44)}`,
-        alignItems: "center",
-        padding: `calc(env(safe-area-inset-top) + ${h(12)}) ${w(16)} ${h(10)}`,
-        flex: "none",
-      }}
-    >
-      <BackArrowButton colour={theme.onSurface} onClick={() => back()} style={{ width: 40, height: 40 }} />
-      <h1
-        style={{
-          margin: 0,
-          textAlign: "center",
-          ...textTheme.displayMedium,
-          fontSize: sp(16),
-          color: theme.onSurface,
-          minWidth: 0,
-        }}
-      >
+    <header className="page-title-row">
+      <BackArrowButton
+        colour={colourVar("onSurface")}
+        onClick={() => back()}
+        className="page-title-row__back"
+      />
+      <h1 className="page-title-row__title">
         <MemberLine text={title} />
       </h1>
-      <span style={{ justifySelf: "end" }}>{trailing}</span>
+      <span className="page-title-row__end">{trailing}</span>
     </header>
   );
 }

@@ -3,12 +3,12 @@
 // Each card reads its own post's like state.
 import { observer } from "mobx-react-lite";
 import type { IObservableArray } from "mobx";
-import { h } from "../../../platform/scale";
 import { VirtualList } from "../../../common/utils/widget/virtual_list";
 import { PostListItem } from "../../../common/utils/widget/post_card/post_list_item";
 import type { Post } from "../../../common/model/get_post_model";
 import type { LoadStatus } from "../../../common/services/load_status";
 import { LoadStateView } from "../../../common/utils/widget/load_state_view";
+import "./post_cards_list.css";
 
 /** A card's usual height in design units, until it is measured. */
 const CARD_HEIGHT = 520;
@@ -31,9 +31,9 @@ export const PostCardsList = observer(function PostCardsList({
         items={posts.slice()}
         itemKey={(post, index) => post.postId ?? String(index)}
         estimatedRowHeight={CARD_HEIGHT}
-        style={{ flex: 1, minHeight: 0, paddingBottom: h(15) }}
+        className="post-cards-list"
         renderRow={(post, index) => (
-          <div style={{ paddingBottom: h(10) }}>
+          <div className="post-cards-list__row">
             <PostListItem post={post} index={index} />
           </div>
         )}

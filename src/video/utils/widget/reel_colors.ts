@@ -7,7 +7,6 @@ export const reelColors = {
   headerMuted: palette.grey,
   liked: palette.reelLiked,
   notLiked: palette.reelNotLiked,
-  threadLine: palette.threadLine,
   radio: palette.dimGrey,
   fieldLight: lightTheme.sheet,
   fieldDark: darkTheme.sheet,

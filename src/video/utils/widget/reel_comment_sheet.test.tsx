@@ -56,7 +56,7 @@ function openSheet(comments: GetReelsComments[]) {
   return tab;
 }
 
-const entries = () => screen.getAllByTestId("reel-comment");
+const entries = () => screen.getAllByTestId("comment-row");
 
 describe("reel comment sheet", () => {
   it("counts every comment in the heading but draws only this reel's", () => {
@@ -68,28 +68,37 @@ describe("reel comment sheet", () => {
   it("shows the replies count from replies_count even without the replies, and no thread line", () => {
     openSheet([comment("1", { replies_count: "2" })]);
     const entry = entries()[0]!;
-    expect(within(entry).getByTestId("replies-row")).toHaveTextContent("2 replies");
+    expect(within(entry).getByTestId("show-replies")).toHaveTextContent("2 replies");
     expect(within(entry).queryByTestId("thread-line")).toBeNull();
-    fireEvent.click(within(entry).getByTestId("replies-row"));
-    expect(within(entry).queryByTestId("replies-row")).toBeNull();
+    fireEvent.click(within(entry).getByTestId("show-replies"));
+    expect(within(entry).queryByTestId("show-replies")).toBeNull();
     expect(within(entry).queryAllByTestId("reply-row")).toHaveLength(0);
   });
 
   it("marks a comment author pro unless is_pro is 0, a reply author only when it is 1", () => {
     openSheet([comment("1", { replies_count: "1", comment_replies: [reply("5", "1700000100")] })]);
     const entry = entries()[0]!;
-    const row = within(entry).getByTestId("comment-row");
+    const row = within(entry).getByTestId("comment-main");
     expect(within(row).getByTestId("pro-mark")).toBeInTheDocument();
-    fireEvent.click(within(entry).getByTestId("replies-row"));
+    fireEvent.click(within(entry).getByTestId("show-replies"));
     expect(within(within(entry).getByTestId("reply-row")).queryByTestId("pro-mark")).toBeNull();
     // the last reply has no line; the comment with replies has one
     expect(within(entry).getAllByTestId("thread-line")).toHaveLength(1);
   });
 
+  it("puts the follow plus on the avatars of commenters not followed, whether or not they follow back", () => {
+    openSheet([
+      comment("1", { publisher: { ...author("2"), is_following: 1, is_following_me: 0 } }),
+      comment("2", { user_id: "4", publisher: { ...author("4"), is_following: 0, is_following_me: 1 } }),
+    ]);
+    const plus = (entry: HTMLElement) => within(entry).queryByRole("button", { name: "Follow" });
+    expect(entries().map((entry) => plus(entry) !== null)).toEqual([false, true]);
+  });
+
   it("moves a like's count at once and takes it back when the backend refuses it", async () => {
     const tab = openSheet([comment("1")]);
     const like = vi.spyOn(tab, "likeOnComment").mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    const likes = () => screen.getByTestId("comment-likes");
+    const likes = () => screen.getByTestId("comment-like-count");
     await act(async () => fireEvent.click(screen.getByTestId("comment-like")));
     expect(likes()).toHaveTextContent("1");
     await act(async () => fireEvent.click(screen.getByTestId("comment-like")));
@@ -104,9 +113,9 @@ describe("reel comment sheet", () => {
     const list = screen.getByTestId("reel-comment-thread");
     Object.defineProperty(list, "scrollHeight", { value: 5000 });
     Object.defineProperty(list, "clientHeight", { value: 280 });
-    fireEvent.click(within(entries()[0]!).getByTestId("reply-toggle"));
+    fireEvent.click(within(entries()[0]!).getByTestId("comment-reply"));
     expect(list.scrollTop).toBe(0);
-    fireEvent.click(within(entries()[3]!).getByTestId("reply-toggle"));
+    fireEvent.click(within(entries()[3]!).getByTestId("comment-reply"));
     expect(list.scrollTop).toBe(560);
     expect(within(entries()[3]!).getByTestId("reply-field")).toBeInTheDocument();
   });

@@ -8,10 +8,6 @@ export const detailColors = (dark: boolean) => {
     text: theme.primary,
     /** Handles, times and the counters' labels. */
     muted: theme.commentMuted,
-    /** A comment's own words. */
-    body: theme.commentText,
-    icon: theme.countText,
-    threadLine: theme.threadLine,
     red: theme.danger,
     fab: theme.detailFab,
     selected: theme.primary,

@@ -1,6 +1,6 @@
 // A like on a comment or a reply: the heart and the count change at once; the backend toggles,
 // and a tap it did not take is undone.
-import { flipLiked } from "../../../../common/utils/widget/post_card/post_changes";
+import { flipLiked } from "./post_card/post_changes";
 
 /** A comment or a reply, of a post or of a reel. */
 interface Likeable {
