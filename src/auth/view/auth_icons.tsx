@@ -2,6 +2,7 @@
 // follows the theme.
 import type { ReactNode } from "react";
 import { palette } from "../../platform/theme";
+import "./auth_icons.css";
 
 interface IconProps {
   readonly size: string;
@@ -10,14 +11,7 @@ interface IconProps {
 
 function Icon({ size, children, fill = "none" }: { size: string; children: ReactNode; fill?: string }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={fill}
-      aria-hidden="true"
-      style={{ display: "block" }}
-    >
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={fill} aria-hidden="true" className="auth-icon">
       {children}
     </svg>
   );
@@ -122,7 +116,7 @@ export const FilledCircle = ({ size, met }: { size: string; met: boolean }) => (
 
 /** The language rows' badges: the language's own script on a round tile. */
 export const LanguageBadge = ({ size, language }: { size: string; language: "arabic" | "english" }) => (
-  <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block" }}>
+  <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" className="auth-icon">
     <circle
       cx="20"
       cy="20"

@@ -1,12 +1,13 @@
 // The frame every sign-in screen shares: a scrolling column with 15 units of side margin on the
 // flow's page colour, an optional back arrow, and the title, label and link styles.
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { back } from "../../platform/navigator";
-import { h, sp, w } from "../../platform/scale";
-import { textTheme } from "../../common/utils/font_style";
-import { useAuthPalette } from "./auth_palette";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { BackArrowIcon } from "./auth_icons";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import "./auth_page.css";
 
 export function AuthPage({
   testId,
@@ -17,28 +18,12 @@ export function AuthPage({
   withBackArrow?: boolean;
   children: ReactNode;
 }) {
-  const palette = useAuthPalette();
   return (
-    <main
-      data-testid={testId}
-      style={{
-        height: "100%",
-        overflowY: "auto",
-        background: palette.background,
-        color: palette.text,
-        padding: `${h(24)} ${w(15)} ${h(40)}`,
-      }}
-    >
-      <div style={{ display: "flex", flexDirection: "column", gap: h(10) }}>
+    <main data-testid={testId} className="auth-page">
+      <div className="auth-page__column">
         {withBackArrow && (
-          <RoundIconButton
-            label="back"
-            onTap={() => back()}
-            size={26}
-            radius={0}
-            style={{ alignSelf: "flex-start" }}
-          >
-            <BackArrowIcon size={w(26)} color={palette.text} />
+          <RoundIconButton label="back" onTap={() => back()} size={26} radius={0} className="auth-page__back">
+            <BackArrowIcon size={w(26)} color={colourVar("onSurface")} />
           </RoundIconButton>
         )}
         {children}
@@ -48,68 +33,50 @@ export function AuthPage({
 }
 
 export function AuthTitle({ children }: { children: ReactNode }) {
-  const palette = useAuthPalette();
-  return (
-    <h1 style={{ ...textTheme.displayLarge, fontSize: sp(32), color: palette.title, margin: `${h(8)} 0 0` }}>
-      {children}
-    </h1>
-  );
+  return <h1 className="auth-title">{children}</h1>;
 }
 
-export function AuthSubtitle({ children, size = 14 }: { children: ReactNode; size?: number }) {
-  const palette = useAuthPalette();
-  return (
-    <p
-      style={{
-        ...textTheme.displaySmall,
-        fontSize: sp(size),
-        color: palette.secondary,
-        margin: `0 0 ${h(12)}`,
-      }}
-    >
-      {children}
-    </p>
-  );
+export function AuthSubtitle({ children, large = false }: { children: ReactNode; large?: boolean }) {
+  return <p className={large ? "auth-subtitle auth-subtitle--large" : "auth-subtitle"}>{children}</p>;
 }
 
 export function FieldLabel({ children }: { children: ReactNode }) {
-  const palette = useAuthPalette();
-  return (
-    <div style={{ ...textTheme.displayMedium, fontSize: sp(15), color: palette.title, marginTop: h(8) }}>
-      {children}
-    </div>
-  );
+  return <div className="auth-label">{children}</div>;
+}
+
+/** A grey line of the flows at one of their sizes, centred when asked. */
+export function AuthNote({
+  size,
+  centred = false,
+  children,
+}: {
+  size: 12 | 13 | 14 | 16;
+  centred?: boolean;
+  children: ReactNode;
+}) {
+  const classes = `auth-note auth-note--${size}${centred ? " auth-note--centred" : ""}`;
+  return <div className={classes}>{children}</div>;
 }
 
 export function TextLink({
-  children,
+  text,
   onTap,
   size = 14,
-  style,
+  end = false,
 }: {
-  children: ReactNode;
+  text: string;
   onTap: () => void;
-  size?: number;
-  style?: CSSProperties;
+  size?: 12 | 14 | 16;
+  /** Stands at the far end of its column. */
+  end?: boolean;
 }) {
-  const palette = useAuthPalette();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...textTheme.displayMedium,
-        fontSize: sp(size),
-        color: palette.title,
-        background: "none",
-        border: "none",
-        padding: 0,
-        cursor: "pointer",
-        ...style,
-      }}
-    >
-      {children}
-    </button>
+    <PillButton
+      label={text}
+      onTap={onTap}
+      fill="none"
+      className={`auth-link auth-link--${size}${end ? " auth-link--end" : ""}`}
+    />
   );
 }
 
@@ -123,15 +90,14 @@ export function OutsideSignInButton({
   onTap: () => void;
   children: ReactNode;
 }) {
-  const palette = useAuthPalette();
   return (
     <RoundIconButton
       label={label}
       onTap={onTap}
       size={52}
-      border={`1px solid ${palette.border}`}
-      fill={palette.sheet}
-      style={{ margin: "0 auto" }}
+      border={`1px solid ${colourVar("flowBorder")}`}
+      fill={colourVar("flowSheet")}
+      className="auth-outside-sign-in"
     >
       {children}
     </RoundIconButton>

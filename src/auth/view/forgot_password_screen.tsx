@@ -8,6 +8,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../../common/controller/auth_controller";
 import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel } from "./auth_page";
+import "./forgot_password_screen.css";
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const auth = useController(AuthController, () => new AuthController());
@@ -22,7 +23,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       <AuthSubtitle>{tr("enter_email_to_get_password_link")}</AuthSubtitle>
       <FieldLabel>{tr("email_address")}</FieldLabel>
       <CustomTextField hintText="" label={tr("email_address")} type="email" controller={email} />
-      <div style={{ height: 16 }} />
+      <div className="forgot-password__gap" />
       <BusyButton text={tr("password_reset")} busy={auth.isResetMailSending} onTap={send} />
     </AuthPage>
   );

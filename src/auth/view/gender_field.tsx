@@ -2,12 +2,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { tr } from "../../platform/translations";
-import { h, r, sp, w } from "../../platform/scale";
-import { textTheme } from "../../common/utils/font_style";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import type { AuthController } from "../../common/controller/auth_controller";
-import { useAuthPalette } from "./auth_palette";
-import { useTheme } from "../../platform/theme_context";
 import { DownArrowIcon } from "./auth_icons";
+import "./gender_field.css";
 
 export const GENDERS = [
   { key: "female", value: "Female", code: 0 },
@@ -16,51 +15,22 @@ export const GENDERS = [
 ] as const;
 
 export const GenderField = observer(function GenderField({ auth }: { auth: AuthController }) {
-  const palette = useAuthPalette();
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: "relative" }}>
+    <div className="gender-field">
       <button
         type="button"
         aria-haspopup="menu"
         aria-expanded={open}
         aria-label="gender"
         onClick={() => setOpen(!open)}
-        style={{
-          width: "100%",
-          height: h(50),
-          borderRadius: 8,
-          border: `1px solid ${palette.border}`,
-          background: "transparent",
-          padding: "0 15px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          color: palette.secondary,
-          ...textTheme.displaySmall,
-          fontSize: sp(15),
-          cursor: "pointer",
-        }}
+        className="gender-field__box"
       >
         {auth.genderLabel}
-        <DownArrowIcon size={w(20)} color={palette.secondary} />
+        <DownArrowIcon size={w(20)} color={colourVar("grey")} />
       </button>
       {open && (
-        <div
-          role="menu"
-          style={{
-            position: "absolute",
-            top: h(54),
-            left: 0,
-            right: 0,
-            zIndex: 5,
-            background: palette.sheet,
-            borderRadius: r(10),
-            boxShadow: `0 6px 20px ${theme.shade20}`,
-            overflow: "hidden",
-          }}
-        >
+        <div role="menu" className="gender-field__menu">
           {GENDERS.map((gender) => (
             <button
               key={gender.key}
@@ -70,18 +40,7 @@ export const GenderField = observer(function GenderField({ auth }: { auth: AuthC
                 auth.setGender(gender.value, gender.code);
                 setOpen(false);
               }}
-              style={{
-                display: "block",
-                width: "100%",
-                textAlign: "start",
-                padding: `${h(12)} 15px`,
-                background: "none",
-                border: "none",
-                color: palette.text,
-                ...textTheme.displaySmall,
-                fontSize: sp(15),
-                cursor: "pointer",
-              }}
+              className="gender-field__option"
             >
               {tr(gender.key)}
             </button>

@@ -5,17 +5,17 @@ import { back, pageNavigator, showBottomSheet } from "../../platform/navigator";
 import { useRoute } from "../../platform/navigator_host";
 import { find, put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { h, r, sp, w } from "../../platform/scale";
+import { h, r, w } from "../../platform/scale";
 import { log } from "../../platform/log";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
-import { textTheme, textThemeManrope } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { AuthController } from "../../common/controller/auth_controller";
-import { useAuthPalette } from "./auth_palette";
+import { colourVar } from "../../platform/theme";
 import { BrowserIcon, LanguageBadge } from "./auth_icons";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { SheetFrame } from "../../common/utils/widget/sheet_frame";
 import { ListRow } from "../../common/utils/widget/list_row";
+import "./language_sheet.css";
 
 const LanguageRow = observer(function LanguageRow({
   language,
@@ -26,7 +26,6 @@ const LanguageRow = observer(function LanguageRow({
   label: string;
   controller: LanguageTranslationController;
 }) {
-  const palette = useAuthPalette();
   return (
     <ListRow
       leading={<LanguageBadge size={w(36)} language={language} />}
@@ -38,7 +37,7 @@ const LanguageRow = observer(function LanguageRow({
           value={language}
           checked={controller.selectedLanguage === language}
           onChange={() => controller.setSelectedLanguage(language)}
-          style={{ width: w(22), height: w(22), margin: 0, accentColor: palette.title, cursor: "pointer" }}
+          className="language-sheet__radio"
         />
       }
       style={{
@@ -48,13 +47,11 @@ const LanguageRow = observer(function LanguageRow({
         margin: "0 auto",
         gap: w(12),
         padding: `0 ${w(16)}`,
-        border: `1px solid ${palette.border}`,
+        border: `1px solid ${colourVar("flowBorder")}`,
         borderRadius: r(12),
       }}
     >
-      <span style={{ ...textThemeManrope.displayLarge, fontSize: sp(16), color: palette.text }}>
-        {tr(label)}
-      </span>
+      <span className="language-sheet__name">{tr(label)}</span>
     </ListRow>
   );
 });
@@ -62,7 +59,6 @@ const LanguageRow = observer(function LanguageRow({
 export const LanguageSheet = observer(function LanguageSheet() {
   const controller = find(LanguageTranslationController);
   const auth = put(AuthController, () => new AuthController());
-  const palette = useAuthPalette();
   const route = useRoute();
   const confirm = async () => {
     try {
@@ -81,27 +77,15 @@ export const LanguageSheet = observer(function LanguageSheet() {
       top={10}
       bottom={20}
       side={20}
-      fill={palette.sheet}
-      color={palette.text}
-      handle={
-        <div
-          style={{
-            width: w(44),
-            height: h(5),
-            borderRadius: 3,
-            background: palette.border,
-            margin: "0 auto",
-          }}
-        />
-      }
-      style={{ display: "flex", flexDirection: "column", gap: h(14) }}
+      fill={colourVar("flowSheet")}
+      color={colourVar("onSurface")}
+      handle={<div className="language-sheet__handle" />}
+      className="language-sheet"
     >
-      <h2 style={{ ...textTheme.displayLarge, fontSize: sp(18), color: palette.title, margin: `${h(6)} 0` }}>
-        {tr("select_your_language")}
-      </h2>
+      <h2 className="language-sheet__title">{tr("select_your_language")}</h2>
       <LanguageRow language="arabic" label="Arabic_ar" controller={controller} />
       <LanguageRow language="english" label="English_en" controller={controller} />
-      <div style={{ marginTop: "auto" }}>
+      <div className="language-sheet__select">
         <BusyButton text={tr("select")} busy={controller.isLoading} onTap={() => void confirm()} />
       </div>
     </SheetFrame>
@@ -110,16 +94,15 @@ export const LanguageSheet = observer(function LanguageSheet() {
 
 /** The small button that opens the language sheet. */
 export function LanguageButton({ round = false }: { round?: boolean }) {
-  const palette = useAuthPalette();
   return (
     <RoundIconButton
       label="language"
       onTap={() => void showBottomSheet(<LanguageSheet />)}
       size={32}
       radius={round ? "50%" : r(8)}
-      border={`1px solid ${palette.border}`}
+      border={`1px solid ${colourVar("flowBorder")}`}
     >
-      <BrowserIcon size={w(18)} color={palette.title} />
+      <BrowserIcon size={w(18)} color={colourVar("primary")} />
     </RoundIconButton>
   );
 }

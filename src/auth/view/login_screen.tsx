@@ -4,23 +4,33 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { find } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { h, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { useController } from "../../platform/use_controller";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
 import { TextController } from "../../platform/text_controller";
-import { textTheme } from "../../common/utils/font_style";
+import { textClass } from "../../common/utils/font_style";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../../common/controller/auth_controller";
 import { AuthBiometricController } from "../controller/auth_biometric_controller";
-import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel, OutsideSignInButton, TextLink } from "./auth_page";
-import { useAuthPalette } from "./auth_palette";
+import {
+  AuthNote,
+  AuthPage,
+  AuthSubtitle,
+  AuthTitle,
+  FieldLabel,
+  OutsideSignInButton,
+  TextLink,
+} from "./auth_page";
 import { PasswordField } from "./password_field";
 import { KeepMeBox } from "./keep_me_box";
 import { LanguageButton } from "./language_sheet";
 import { ThemeButtons } from "./theme_buttons";
 import { FingerIcon, GoogleIcon } from "./auth_icons";
 import { open } from "../../platform/navigator";
+import "./login_screen.css";
 
 /** The plain text of a translation that may hold markup or character references. */
 export function decodeHtmlEntity(text: string): string {
@@ -41,7 +51,6 @@ function useLoginState() {
 export const LoginScreen = observer(function LoginScreen() {
   const state = useLoginState();
   const auth = useController(AuthController, () => new AuthController());
-  const palette = useAuthPalette();
   const typed = () => [state.usernameController.text, state.passwordController.text] as const;
 
   const signIn = () => {
@@ -51,11 +60,11 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <AuthPage testId="login-screen">
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <div className="login__top">
         <LanguageButton round />
       </div>
       <AuthTitle>{tr("login")}</AuthTitle>
-      <AuthSubtitle size={18}>{tr("welcome_back_to_zelmora")}</AuthSubtitle>
+      <AuthSubtitle large>{tr("welcome_back_to_zelmora")}</AuthSubtitle>
 
       <FieldLabel>{tr("username")}</FieldLabel>
       <CustomTextField hintText="" label={tr("username")} controller={state.usernameController} />
@@ -66,47 +75,31 @@ export const LoginScreen = observer(function LoginScreen() {
         obscure={auth.obscureLoginPassword}
         onToggle={() => auth.toggleObscureText()}
       />
-      <TextLink size={12} onTap={() => void open("forgotPassword")} style={{ alignSelf: "flex-end" }}>
-        {tr("forget_password")}
-      </TextLink>
+      <TextLink text={tr("forget_password")} size={12} end onTap={() => void open("forgotPassword")} />
 
-      <div style={{ display: "flex", alignItems: "center", gap: w(8), margin: `${h(4)} 0 ${h(12)}` }}>
+      <div className="login__keep-me">
         <KeepMeBox auth={auth} label={tr("keep_me")} />
-        <span style={{ ...textTheme.displaySmall, fontSize: sp(14), flex: 1 }}>{tr("keep_me")}</span>
-        <button
-          type="button"
-          aria-label="fingerprint"
-          onClick={() => void state.biometricController.loginWithToken(...typed())}
-          style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
+        <span className={`login__keep-me-label ${textClass.poppins400}`}>{tr("keep_me")}</span>
+        <RoundIconButton
+          label="fingerprint"
+          onTap={() => void state.biometricController.loginWithToken(...typed())}
+          size={32}
+          radius={0}
         >
-          <FingerIcon size={w(32)} color={palette.title} />
-        </button>
+          <FingerIcon size={w(32)} color={colourVar("primary")} />
+        </RoundIconButton>
       </div>
 
       <BusyButton text={tr("login")} busy={auth.isLoginLoading} onTap={signIn} />
 
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "baseline",
-          gap: w(5),
-          marginTop: h(10),
-        }}
-      >
-        <span style={{ ...textTheme.displaySmall, fontSize: sp(16), color: palette.secondary }}>
-          {decodeHtmlEntity(tr("dont_have_account"))}
-        </span>
-        <TextLink size={16} onTap={() => void open("signUp")}>
-          {tr("sign_up")}
-        </TextLink>
+      <div className="auth-link-line login__sign-up">
+        <AuthNote size={16}>{decodeHtmlEntity(tr("dont_have_account"))}</AuthNote>
+        <TextLink text={tr("sign_up")} size={16} onTap={() => void open("signUp")} />
       </div>
-      <div
-        style={{ textAlign: "center", ...textTheme.displaySmall, fontSize: sp(12), color: palette.secondary }}
-      >
+      <AuthNote size={12} centred>
         <div>{tr("or")}</div>
         <div>{tr("sign_in_social_network")}</div>
-      </div>
+      </AuthNote>
       <OutsideSignInButton label="Google" onTap={() => void auth.signInWithGoogle()}>
         <GoogleIcon size={w(26)} />
       </OutsideSignInButton>

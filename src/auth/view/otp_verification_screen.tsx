@@ -4,17 +4,16 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { sp } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
-import { textTheme } from "../../common/utils/font_style";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import { CustomButton } from "../../common/utils/widget/custom_button";
 import { AuthController } from "../../common/controller/auth_controller";
 import { OtpVerificationController } from "../controller/otp_verification_controller";
-import { AuthPage, AuthTitle } from "./auth_page";
-import { useAuthPalette } from "./auth_palette";
+import { AuthNote, AuthPage, AuthTitle } from "./auth_page";
 import { OtpCodeInput } from "./otp_code_input";
 import type { NewAccount } from "../../common/model/new_account";
+import "./otp_verification_screen.css";
 
 const SENT_TO = "Enter the verification code we just sent to your e-mail: ";
 
@@ -26,7 +25,7 @@ function SentTo({ email }: { email: string }) {
   return (
     <>
       {sentence.slice(0, at)}
-      <strong style={{ fontWeight: 700 }}>{email}</strong>
+      <strong className="otp-verification__email">{email}</strong>
       {sentence.slice(at + email.length)}
     </>
   );
@@ -39,31 +38,27 @@ const Countdown = observer(function Countdown({
   timer: OtpVerificationController;
   onResend: () => void;
 }) {
-  const palette = useAuthPalette();
-  const line = { ...textTheme.displaySmall, fontSize: sp(14), textAlign: "center" } as const;
   return (
     <>
       <div
         data-testid="countdown"
-        style={{ ...line, color: timer.canResend ? palette.secondary : palette.text }}
+        className={
+          timer.canResend
+            ? "otp-verification__countdown otp-verification__countdown--resendable"
+            : "otp-verification__countdown"
+        }
       >
         {timer.canResend ? tr("resend_otp_sec") : `Resend ${timer.secondsLeft}s`}
       </div>
-      <button
-        type="button"
+      <PillButton
+        label="Resend OTP"
+        onTap={onResend}
         disabled={!timer.canResend}
-        onClick={onResend}
-        style={{
-          ...line,
-          alignSelf: "center",
-          background: "none",
-          border: "none",
-          color: timer.canResend ? palette.text : palette.secondary,
-          cursor: timer.canResend ? "pointer" : "default",
-        }}
+        fill="none"
+        className="otp-verification__resend"
       >
-        Resend OTP
-      </button>
+        <span className="otp-verification__resend-label">Resend OTP</span>
+      </PillButton>
     </>
   );
 });
@@ -76,8 +71,6 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen({
 }: { email: string; timerController: OtpVerificationController } & NewAccount) {
   const auth = useController(AuthController, () => new AuthController());
   const [code] = useState(() => new TextController());
-  const palette = useAuthPalette();
-
   const verify = async () => {
     if (auth.otpForSignUp) await auth.emailVerification(email, code.text, "true", { username, password });
     else void auth.emailVerification(email, code.text, "false");
@@ -90,9 +83,9 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen({
   return (
     <AuthPage testId="otp-verification-screen" withBackArrow>
       <AuthTitle>{tr("otp_verification")}</AuthTitle>
-      <p style={{ ...textTheme.displaySmall, fontSize: sp(14), color: palette.secondary, margin: 0 }}>
+      <AuthNote size={14}>
         <SentTo email={email} />
-      </p>
+      </AuthNote>
       <OtpCodeInput controller={code} />
       <CustomButton text={tr("verify")} onTap={() => void verify()} />
       <Countdown timer={timerController} onResend={resend} />

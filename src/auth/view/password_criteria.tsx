@@ -1,46 +1,35 @@
 // The four password rules as a strength bar (filled to the share of rules met) and one row per
 // rule with a green or grey dot.
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
-import { h, sp, w } from "../../platform/scale";
-import { palette } from "../../platform/theme";
+import { w } from "../../platform/scale";
 import { FilledCircle } from "./auth_icons";
+import "./password_criteria.css";
 
 export const PasswordCriteria = observer(function PasswordCriteria({
   criteria,
   labels,
-  textStyle,
+  rowClass,
 }: {
   criteria: readonly boolean[];
   labels: readonly string[];
-  textStyle: CSSProperties;
+  /** The text style and size of the rule rows, from the screen's own sheet. */
+  rowClass: string;
 }) {
   const met = criteria.filter(Boolean).length;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: h(8) }}>
+    <div className="password-criteria">
       <div
         role="meter"
         aria-label="password strength"
         aria-valuemin={0}
         aria-valuemax={4}
         aria-valuenow={met}
-        style={{ height: h(8), borderRadius: h(4), background: palette.meterTrack, overflow: "hidden" }}
+        className="password-criteria__meter"
       >
-        <div
-          style={{
-            height: "100%",
-            width: `${(met / 4) * 100}%`,
-            background: palette.green,
-            transition: "width 150ms",
-          }}
-        />
+        <div className="password-criteria__met" style={{ width: `${(met / 4) * 100}%` }} />
       </div>
       {labels.map((label, index) => (
-        <div
-          key={label}
-          data-met={criteria[index]}
-          style={{ display: "flex", alignItems: "center", gap: w(8), fontSize: sp(14), ...textStyle }}
-        >
+        <div key={label} data-met={criteria[index]} className={`password-criteria__row ${rowClass}`}>
           <FilledCircle size={w(12)} met={criteria[index]} />
           {label}
         </div>

@@ -2,7 +2,8 @@
 // `obscure`), and the form rule of its screen.
 import { observer } from "mobx-react-lite";
 import { w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { colourVar } from "../../platform/theme";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import type { FormKey } from "../../common/utils/form_key";
 import type { TextController } from "../../platform/text_controller";
 import {
@@ -33,11 +34,10 @@ export const PasswordField = observer(function PasswordField({
   /** A password being chosen (sign-up, reset): the browser offers to make and keep one. */
   newPassword?: boolean;
 }) {
-  const theme = useTheme();
   const error = useRule(controller, validator, form);
   return (
     <FormFieldFrame error={error}>
-      <LockIcon size={w(20)} color={theme.onSurfaceMuted} />
+      <LockIcon size={w(20)} color={colourVar("onSurfaceMuted")} />
       <input
         type={obscure ? "password" : "text"}
         aria-label={label}
@@ -47,16 +47,16 @@ export const PasswordField = observer(function PasswordField({
           controller.setText(event.target.value);
           onChanged?.(event.target.value);
         }}
-        style={fieldInputStyle(theme.onSurface)}
+        style={fieldInputStyle(colourVar("onSurface"))}
       />
-      <button
-        type="button"
-        aria-label={obscure ? `show ${label}` : `hide ${label}`}
-        onClick={onToggle}
-        style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
+      <RoundIconButton
+        label={obscure ? `show ${label}` : `hide ${label}`}
+        onTap={onToggle}
+        size={22}
+        radius={0}
       >
-        <EyeIcon size={w(22)} color={theme.onSurfaceMuted} crossed={!obscure} />
-      </button>
+        <EyeIcon size={w(22)} color={colourVar("onSurfaceMuted")} crossed={!obscure} />
+      </RoundIconButton>
     </FormFieldFrame>
   );
 });

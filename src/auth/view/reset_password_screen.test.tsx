@@ -11,9 +11,8 @@ describe("reset password screen", () => {
     const heading = screen.getByText("Password Requirements:");
     for (const rule of ["Contain 6 to 30 characters", "No spaces"]) {
       const row = screen.getByText(rule);
-      expect(row.style.fontSize).toBe(heading.style.fontSize);
-      expect(row.style.fontFamily).toBe(heading.style.fontFamily);
-      expect(row.style.color).toBe(heading.style.color);
+      expect(row).toHaveClass("reset-password__requirement");
+      expect(heading).toHaveClass("reset-password__requirement");
     }
   });
 });

@@ -2,17 +2,15 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { tr } from "../../platform/translations";
-import { h, sp } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
-import { textThemeRoboto } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { AuthController } from "../../common/controller/auth_controller";
 import { AuthPage, AuthSubtitle, AuthTitle, FieldLabel } from "./auth_page";
 import { PasswordField } from "./password_field";
 import { PasswordCriteria } from "./password_criteria";
 import { checkNewPassword } from "./new_password_check";
-import { useAuthPalette } from "./auth_palette";
+import "./reset_password_screen.css";
 
 const RULES = [
   "Contain 6 to 30 characters",
@@ -27,13 +25,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email
     newPasswordController: new TextController(),
     confirmPasswordController: new TextController(),
   }));
-  const palette = useAuthPalette();
-  // the heading and the rule rows share one style
-  const requirement = {
-    ...textThemeRoboto.displayMedium,
-    fontSize: sp(16),
-    color: palette.requirementText,
-  };
 
   const submit = () => {
     const password = state.newPasswordController.text;
@@ -63,9 +54,13 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ email
         obscure={auth.obscureResetConfirm}
         onToggle={() => auth.toggleObscureTextConfirmRestPass()}
       />
-      <div style={{ ...requirement, marginTop: h(8) }}>Password Requirements:</div>
-      <PasswordCriteria criteria={auth.resetPasswordCriteria} labels={RULES} textStyle={requirement} />
-      <div style={{ height: h(10) }} />
+      <div className="reset-password__requirement reset-password__heading">Password Requirements:</div>
+      <PasswordCriteria
+        criteria={auth.resetPasswordCriteria}
+        labels={RULES}
+        rowClass="reset-password__requirement"
+      />
+      <div className="reset-password__gap" />
       <BusyButton text={tr("password_reset")} busy={auth.isNewPasswordSaving} onTap={submit} />
     </AuthPage>
   );

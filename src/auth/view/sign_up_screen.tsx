@@ -4,17 +4,16 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { tr } from "../../platform/translations";
 import { back } from "../../platform/navigator";
-import { h, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
 import { useController } from "../../platform/use_controller";
 import { FormKey } from "../../common/utils/form_key";
 import { TextController } from "../../platform/text_controller";
-import { textTheme } from "../../common/utils/font_style";
+import { textClass } from "../../common/utils/font_style";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../../common/controller/auth_controller";
 import { AdvanceSearchController } from "../../common/controller/advance_search_controller";
-import { AuthPage, AuthTitle, FieldLabel, OutsideSignInButton, TextLink } from "./auth_page";
-import { useAuthPalette } from "./auth_palette";
+import { AuthNote, AuthPage, AuthTitle, FieldLabel, OutsideSignInButton, TextLink } from "./auth_page";
 import { PasswordField } from "./password_field";
 import { KeepMeBox } from "./keep_me_box";
 import { PasswordCriteria } from "./password_criteria";
@@ -22,6 +21,7 @@ import { PASSWORD_RULE_KEYS } from "../../common/model/password_rules";
 import { GenderField } from "./gender_field";
 import { GoogleIcon } from "./auth_icons";
 import { checkNewPassword } from "./new_password_check";
+import "./sign_up_screen.css";
 
 const required = (message: string) => (text: string) => (text === "" ? message : undefined);
 const nameRule = required("name is required");
@@ -41,7 +41,6 @@ export const SignUpScreen = observer(function SignUpScreen() {
   }));
   // registered as the form is made; its lists load now, though this screen shows none of them
   useController(AdvanceSearchController, () => new AdvanceSearchController());
-  const palette = useAuthPalette();
 
   const signUp = () => {
     if (!state.formKey.validate()) return;
@@ -98,13 +97,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
         validator={passwordRule}
         form={state.formKey}
       />
-      <div style={{ ...textTheme.displayMedium, fontSize: sp(14), color: palette.title, marginTop: h(6) }}>
-        {tr("password_requirements")}
-      </div>
+      <div className="sign-up__rules-heading">{tr("password_requirements")}</div>
       <PasswordCriteria
         criteria={auth.passwordCriteria}
         labels={PASSWORD_RULE_KEYS.map(tr)}
-        textStyle={{ ...textTheme.displaySmall, color: palette.secondary }}
+        rowClass="sign-up__rule"
       />
       <FieldLabel>{tr("confirm_password")}</FieldLabel>
       <PasswordField
@@ -117,27 +114,23 @@ export const SignUpScreen = observer(function SignUpScreen() {
       <FieldLabel>{tr("gender")}</FieldLabel>
       <GenderField auth={auth} />
 
-      <div style={{ display: "flex", alignItems: "center", gap: w(8), margin: `${h(6)} 0 ${h(10)}` }}>
+      <div className="sign-up__terms">
         <KeepMeBox auth={auth} label={tr("term_&amp;_services")} />
-        <span style={{ ...textTheme.displaySmall, fontSize: sp(12) }}>
-          {tr("by_click")} <strong style={{ color: palette.title }}>{tr("term_&amp;_services")}</strong>
+        <span className={`sign-up__terms-text ${textClass.poppins400}`}>
+          {tr("by_click")} <strong className="sign-up__terms-name">{tr("term_&amp;_services")}</strong>
         </span>
       </div>
 
       <BusyButton text={tr("sign_up")} busy={auth.isSignUpLoading} onTap={signUp} />
-      <div
-        style={{ textAlign: "center", ...textTheme.displaySmall, fontSize: sp(13), color: palette.secondary }}
-      >
+      <AuthNote size={13} centred>
         {tr("or_sign_up_by")}
-      </div>
+      </AuthNote>
       <OutsideSignInButton label="Google" onTap={() => void auth.signInWithGoogle()}>
         <GoogleIcon size={w(26)} />
       </OutsideSignInButton>
-      <div style={{ display: "flex", justifyContent: "center", alignItems: "baseline", gap: w(5) }}>
-        <span style={{ ...textTheme.displaySmall, fontSize: sp(14), color: palette.secondary }}>
-          {tr("already_have_account")}
-        </span>
-        <TextLink onTap={() => back()}>{tr("theme3_signin")}</TextLink>
+      <div className="auth-link-line">
+        <AuthNote size={14}>{tr("already_have_account")}</AuthNote>
+        <TextLink text={tr("theme3_signin")} onTap={() => back()} />
       </div>
     </AuthPage>
   );

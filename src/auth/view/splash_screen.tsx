@@ -8,6 +8,7 @@ import { VectorAnimation } from "../../common/utils/widget/vector_animation";
 import { SESSION_KEYS } from "../../common/services/auth_service";
 import splashAnimation from "../../assets/lottie_splash/WithoutLineVersionLottie.json";
 import { open } from "../../platform/navigator";
+import "./splash_screen.css";
 
 const SPLASH_MS = 7290;
 
@@ -29,7 +30,7 @@ export function SplashScreen() {
     };
   }, []);
   return (
-    <main data-testid="splash-screen" style={{ height: "100%", display: "grid", placeItems: "center" }}>
+    <main data-testid="splash-screen" className="splash">
       <VectorAnimation
         animationData={splashAnimation}
         width={w(300)}

@@ -1,30 +1,29 @@
 // The two theme switches of the signed-out screens: they change the running app only; the next
 // start shows the stored theme again.
-import { h, r, w } from "../../platform/scale";
-import { themeOverride } from "../../platform/theme";
+import { r, w } from "../../platform/scale";
+import { colourVar, themeOverride } from "../../platform/theme";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
-import { useAuthPalette } from "./auth_palette";
 import { DarkModeIcon, LightModeIcon } from "./auth_icons";
+import "./theme_buttons.css";
 
 export function ThemeButtons({ round = false }: { round?: boolean }) {
-  const palette = useAuthPalette();
   const button = (label: string, brightness: "light" | "dark") => (
     <RoundIconButton
       label={label}
       onTap={() => themeOverride.install(brightness)}
       size={44}
       radius={round ? "50%" : r(10)}
-      border={`1px solid ${palette.border}`}
+      border={`1px solid ${colourVar("flowBorder")}`}
     >
       {brightness === "light" ? (
-        <LightModeIcon size={w(22)} color={palette.title} />
+        <LightModeIcon size={w(22)} color={colourVar("primary")} />
       ) : (
-        <DarkModeIcon size={w(22)} color={palette.title} />
+        <DarkModeIcon size={w(22)} color={colourVar("primary")} />
       )}
     </RoundIconButton>
   );
   return (
-    <div style={{ display: "flex", justifyContent: "center", gap: w(16), marginTop: h(8) }}>
+    <div className="theme-buttons">
       {button("light theme", "light")}
       {button("dark theme", "dark")}
     </div>

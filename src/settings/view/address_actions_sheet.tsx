@@ -2,13 +2,14 @@
 // address at once (there is no confirmation).
 import { closePage, open, showBottomSheet } from "../../platform/navigator";
 import { useRoute } from "../../platform/navigator_host";
-import { h, sp, w } from "../../platform/scale";
+import { h, sp } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { PenIcon } from "../../platform/icons";
 import { DeleteIcon } from "../../platform/screen_icons";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { SheetFrame, SheetPanel, SheetRow } from "../../common/utils/widget/sheet_frame";
 import type { AddressTexts } from "./address_form";
+import "./address_actions_sheet.css";
 
 function AddressActionsSheet({
   texts,
@@ -20,9 +21,7 @@ function AddressActionsSheet({
   onDelete: () => void;
 }) {
   const sheet = useRoute();
-  const icon = (drawn: React.ReactNode) => (
-    <span style={{ width: w(20), height: w(20), display: "grid", placeItems: "center" }}>{drawn}</span>
-  );
+  const icon = (drawn: React.ReactNode) => <span className="address-actions__icon">{drawn}</span>;
   return (
     <SheetFrame testId="address-actions" height={153} radius={16}>
       <SheetPanel>

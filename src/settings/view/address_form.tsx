@@ -2,13 +2,13 @@
 // field but the postal code is required: a form with one of them empty sends nothing.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { h, r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { TextController } from "../../platform/text_controller";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { allFilled } from "../../common/utils/required_fields";
-import { SettingsHeading, SettingsPage } from "../utils/widget/settings_page";
+import "./address_form.css";
+import { SettingsGap, SettingsHeading, SettingsPage } from "../utils/widget/settings_page";
 
 export interface AddressTexts {
   name: string;
@@ -45,36 +45,16 @@ const AddressField = observer(function AddressField({
   width?: number;
   lines?: number;
 }) {
-  const theme = useTheme();
-  const style = {
-    boxSizing: "border-box" as const,
-    width: "100%",
-    border: "none",
-    outline: "none",
-    borderRadius: r(15),
-    padding: `${h(12)} ${w(14)}`,
-    background: theme.placeholder,
-    color: theme.muted,
-    fontSize: sp(14),
-    fontFamily: "inherit",
-  };
   return (
-    <label
-      style={{
-        display: "block",
-        width: width === undefined ? "100%" : w(width),
-        flex: "none",
-        maxWidth: "100%",
-      }}
-    >
-      <span style={{ display: "block", fontSize: sp(11), marginBottom: h(6) }}>{tr(label)}</span>
+    <label className="address-field" style={{ width: width === undefined ? "100%" : w(width) }}>
+      <span className="address-field__label">{tr(label)}</span>
       {lines > 1 ? (
         <textarea
           aria-label={label}
           value={controller.text}
           rows={Math.min(lines, Math.max(1, controller.text.split("\n").length))}
           onChange={(event) => controller.setText(event.target.value)}
-          style={{ ...style, resize: "none", display: "block" }}
+          className="address-field__input"
         />
       ) : (
         <input
@@ -82,15 +62,12 @@ const AddressField = observer(function AddressField({
           aria-label={label}
           value={controller.text}
           onChange={(event) => controller.setText(event.target.value)}
-          style={style}
+          className="address-field__input"
         />
       )}
     </label>
   );
 });
-
-// 224 and 113 units side by side fill the form's column
-const row = { display: "flex", justifyContent: "space-between", marginTop: h(14) };
 
 export const AddressForm = observer(function AddressForm({
   testId,
@@ -123,18 +100,18 @@ export const AddressForm = observer(function AddressForm({
     <SettingsPage testId={testId} title={tr("my_address")}>
       <SettingsHeading text={tr(heading)} />
       <AddressField controller={fields.name} label="name" />
-      <div style={row}>
+      <div className="address-form__row">
         <AddressField controller={fields.country} label="country" width={224} />
         <AddressField controller={fields.city} label="city" width={113} />
       </div>
-      <div style={row}>
+      <div className="address-form__row">
         <AddressField controller={fields.phone} label="phone_number" width={224} />
         <AddressField controller={fields.zip} label="zip" width={113} />
       </div>
-      <div style={{ marginTop: h(14) }}>
+      <div className="address-form__lines">
         <AddressField controller={fields.address} label="address" lines={ADDRESS_LINES} />
       </div>
-      <div style={{ height: h(40) }} />
+      <SettingsGap height={40} />
       <BusyButton text={tr("save")} busy={busy} onTap={save} />
     </SettingsPage>
   );

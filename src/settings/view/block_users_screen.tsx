@@ -1,11 +1,10 @@
 // The members the signed-in member has blocked, each with its "UNBLOCK" link. The list is the one
 // the settings controller holds; the screen loads nothing itself.
 import { observer } from "mobx-react-lite";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
-import { textTheme } from "../../common/utils/font_style";
 import { ListRow } from "../../common/utils/widget/list_row";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { PillButton } from "../../common/utils/widget/pill_button";
@@ -16,18 +15,14 @@ import { MemberLine } from "../../common/utils/widget/member_text";
 import { SettingController } from "../controller/setting_controller";
 import type { BlockedUser } from "../model/blocked_user";
 import { SettingsPage } from "../utils/widget/settings_page";
+import "./block_users_screen.css";
 
 export const BlockUsersScreen = observer(function BlockUsersScreen() {
   const controller = useController(SettingController, () => new SettingController());
-  const theme = useTheme();
   return (
     <SettingsPage title={tr("blocked_users")} testId="block-users-screen" fill>
-      <p style={{ fontSize: sp(12), color: theme.muted, margin: `${h(16)} 0 0` }}>
-        {tr("one_you_block_someone")}
-      </p>
-      <h2 style={{ ...textTheme.displayMedium, fontSize: sp(16), margin: `${h(20)} 0 ${h(8)}` }}>
-        {tr("list")}
-      </h2>
+      <p className="block-users__note">{tr("one_you_block_someone")}</p>
+      <h2 className="block-users__heading">{tr("list")}</h2>
       <LoadStateView
         state={controller.blockedUsersLoad.state(
           controller.blockedUsers.length > 0,
@@ -55,7 +50,6 @@ const BlockedRow = observer(function BlockedRow({
   user: BlockedUser;
   controller: SettingController;
 }) {
-  const theme = useTheme();
   const unblocking = controller.isUnblocking(user.userId ?? "");
   return (
     <ListRow
@@ -65,7 +59,7 @@ const BlockedRow = observer(function BlockedRow({
           src={user.avatar ?? ""}
           alt={user.name ?? ""}
           fit="fill"
-          style={{ width: w(50), height: w(50), borderRadius: "50%", flexShrink: 0 }}
+          className="blocked-row__avatar"
         />
       }
       trailing={
@@ -75,14 +69,14 @@ const BlockedRow = observer(function BlockedRow({
           disabled={unblocking}
           height={32}
           fill="transparent"
-          color={theme.link}
-          style={{ fontSize: sp(13), fontWeight: 700 }}
+          color={colourVar("link")}
+          className="blocked-row__unblock"
         >
           {unblocking ? <ProgressSpinner size={w(20)} /> : undefined}
         </PillButton>
       }
     >
-      <MemberLine name text={user.name ?? ""} style={{ fontSize: sp(15), color: theme.ink }} />
+      <MemberLine name text={user.name ?? ""} className="blocked-row__name" />
     </ListRow>
   );
 });

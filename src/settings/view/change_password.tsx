@@ -2,7 +2,6 @@
 // the two-factor choice, sent in one request.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { h } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { TextController } from "../../platform/text_controller";
 import { useController } from "../../platform/use_controller";
@@ -10,7 +9,7 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { SettingController } from "../controller/setting_controller";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
-import { SettingsLabel, SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsLabel, SettingsPage } from "../utils/widget/settings_page";
 
 const FIELDS = ["current_password", "new_password", "confirm_password"] as const;
 
@@ -27,7 +26,7 @@ export const ChangePassword = observer(function ChangePassword() {
       ))}
       <SettingsLabel>{tr("two_factor")}</SettingsLabel>
       <TwoFactorBox controller={controller} />
-      <div style={{ height: h(50) }} />
+      <SettingsGap height={50} />
       <BusyButton
         text={tr("save")}
         busy={controller.isPasswordChanging}

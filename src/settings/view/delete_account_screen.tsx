@@ -4,12 +4,11 @@ import { useState } from "react";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
-import { h } from "../../platform/scale";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { AuthController } from "../../common/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
-import { SettingsLabel, SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsLabel, SettingsPage } from "../utils/widget/settings_page";
 
 export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   const controller = useController(SettingController, () => new SettingController());
@@ -17,9 +16,9 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   const [password] = useState(() => new TextController());
   return (
     <SettingsPage title={tr("delete_account")} testId="delete-account-screen">
-      <SettingsLabel top={140}>{tr("current_password")}</SettingsLabel>
+      <SettingsLabel low>{tr("current_password")}</SettingsLabel>
       <CustomTextField hintText="" label={tr("current_password")} type="password" controller={password} />
-      <div style={{ height: h(120) }} />
+      <SettingsGap height={120} />
       <BusyButton
         text={tr("remove_all_sessions")}
         busy={controller.isAccountDeleting}

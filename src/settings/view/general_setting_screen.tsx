@@ -6,17 +6,16 @@ import { useEffect, useState } from "react";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { ProfileController, type ProfileChoice } from "../../common/controller/profile_controller";
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
-import { SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
 import { showSaveOutcome } from "../../common/utils/widget/setting_message";
 import { memberTypeName } from "./member_type_names";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
+import "./general_setting_screen.css";
 
 type GeneralText = "username" | "phoneNumber" | "email" | "birthday" | "wallet";
 type Flag = "showUsername" | "showPhoneNumber" | "showEmail" | "showBirthday" | "showWallet";
@@ -116,14 +115,14 @@ const GeneralSettingForm = observer(function GeneralSettingForm({
   );
   return (
     <SettingsPage testId="general-setting-screen" title={tr("general_setting")} width={363} centred>
-      <div style={{ height: h(10) }} />
+      <SettingsGap height={10} />
       {[0, 1, 2, 3].map(text)}
       {PICKERS.map((picker) => (
         <Picker key={picker.choice} picker={picker} controller={controller} />
       ))}
       {text(4)}
       <Verification controller={controller} />
-      <div style={{ height: h(30) }} />
+      <SettingsGap height={30} />
       <BusyButton text={tr("save_changes")} busy={controller.isUpdating} onTap={save} />
     </SettingsPage>
   );
@@ -170,13 +169,10 @@ const Picker = observer(function Picker({
 });
 
 const Verification = observer(function Verification({ controller }: { controller: ProfileController }) {
-  const theme = useTheme();
   if (!controller.showVerified && controller.verifiedOptions.length === 0) return null;
   return (
-    <div style={{ marginTop: h(10) }}>
-      {controller.showVerified && (
-        <div style={{ fontSize: sp(16), marginBottom: h(8) }}>Account Verification</div>
-      )}
+    <div className="verify-choice">
+      {controller.showVerified && <div className="verify-choice__label">Account Verification</div>}
       <div role="radiogroup" aria-label="Account Verification">
         {controller.verifiedOptions.map((option) => {
           const chosen = option === controller.selectedVerified;
@@ -187,29 +183,9 @@ const Verification = observer(function Verification({ controller }: { controller
               role="radio"
               aria-checked={chosen}
               onClick={() => controller.selectVerifyAccount(option)}
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: w(8),
-                minHeight: 40,
-                marginBottom: h(8),
-                padding: 0,
-                border: "none",
-                background: "transparent",
-                color: theme.text,
-                fontSize: sp(15),
-                fontFamily: "inherit",
-                cursor: "pointer",
-              }}
+              className="verify-choice__option"
             >
-              <span
-                style={{
-                  width: w(24),
-                  height: w(24),
-                  borderRadius: "50%",
-                  background: chosen ? theme.navy : theme.lightGrey,
-                }}
-              />
+              <span className="verify-choice__dot" />
               {option}
             </button>
           );

@@ -5,11 +5,10 @@ import { useEffect } from "react";
 import { showSnackbar } from "../../platform/navigator";
 import { clipboard } from "../../platform/clipboard";
 import { log } from "../../platform/log";
-import { h, r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { r, w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
-import { textTheme } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
@@ -21,6 +20,7 @@ import { AuthController } from "../../common/controller/auth_controller";
 import { SettingController } from "../controller/setting_controller";
 import { inviteAddress, linkDate, newestFirst, referralAddress } from "../utils/invitation_links";
 import { SettingsPage } from "../utils/widget/settings_page";
+import "./invite_friends_screen.css";
 
 /** Puts the text on the clipboard; the message shows once the write is done. */
 async function copyWithMessage(text: string, message: string, ms: number): Promise<void> {
@@ -33,10 +33,7 @@ async function copyWithMessage(text: string, message: string, ms: number): Promi
   showSnackbar({ title: "", message }, ms);
 }
 
-const columns = { display: "grid", gridTemplateColumns: "1fr 1fr 1fr", alignItems: "center" } as const;
-
 const CreatedLinks = observer(function CreatedLinks({ controller }: { controller: SettingController }) {
-  const theme = useTheme();
   const load = controller.createdLinksLoad;
   const rows = (
     <LoadStateView
@@ -45,22 +42,18 @@ const CreatedLinks = observer(function CreatedLinks({ controller }: { controller
         () => void controller.getCreatedLink(),
       )}
       loading={
-        <div style={{ display: "grid", placeItems: "center", padding: h(12) }}>
+        <div className="invite__loading">
           <Spinner />
         </div>
       }
-      empty={
-        <div style={{ textAlign: "center", padding: h(12), fontSize: sp(13) }}>
-          {tr("no_links_available")}
-        </div>
-      }
+      empty={<div className="invite__empty">{tr("no_links_available")}</div>}
       fill={false}
     >
       {newestFirst(controller.createdLinks).map((link, index) => (
         <div
           key={link.id ?? `at-${index}`}
           data-testid="created-link"
-          style={{ ...columns, padding: `${h(6)} 0` }}
+          className="invite__columns invite__link"
         >
           <PillButton
             label={tr("copy")}
@@ -68,33 +61,22 @@ const CreatedLinks = observer(function CreatedLinks({ controller }: { controller
             width={78}
             height={28}
             radius={r(6)}
-            fill={theme.chipChosen}
-            color={theme.chipText}
-            style={{ fontSize: sp(12) }}
+            fill={colourVar("chipChosen")}
+            color={colourVar("chipText")}
+            className="invite__small"
           />
-          <span style={{ textAlign: "center", fontSize: sp(12) }}>{link.userImage === "" ? "" : "pic"}</span>
-          <span style={{ textAlign: "end", fontSize: sp(12) }}>{linkDate(link.time)}</span>
+          <span className="invite__centre invite__small">{link.userImage === "" ? "" : "pic"}</span>
+          <span className="invite__end invite__small">{linkDate(link.time)}</span>
         </div>
       ))}
     </LoadStateView>
   );
   return (
-    <div
-      data-testid="created-links"
-      style={{
-        width: w(360),
-        maxWidth: "100%",
-        margin: "0 auto",
-        boxSizing: "border-box",
-        border: `1px solid ${theme.boxBorder}`,
-        borderRadius: r(8),
-        padding: `${h(8)} ${w(12)}`,
-      }}
-    >
-      <div style={{ ...columns, ...textTheme.displayMedium, fontSize: sp(13), paddingBottom: h(8) }}>
+    <div data-testid="created-links" className="invite__links">
+      <div className="invite__columns invite__heads">
         <span>{tr("url")}</span>
-        <span style={{ textAlign: "center" }}>{tr("invite_user")}</span>
-        <span style={{ textAlign: "end" }}>{tr("date")}</span>
+        <span className="invite__centre">{tr("invite_user")}</span>
+        <span className="invite__end">{tr("date")}</span>
       </div>
       <CustomDivider />
       {rows}
@@ -104,10 +86,10 @@ const CreatedLinks = observer(function CreatedLinks({ controller }: { controller
 
 function CounterRow({ icon, count, label }: { icon: string; count: string; label: string }) {
   return (
-    <div data-testid={`counter-${label}`} style={{ display: "flex", alignItems: "center", gap: w(10) }}>
+    <div data-testid={`counter-${label}`} className="invite__counter">
       <AssetIcon path={icon} width={w(24)} height={w(24)} />
-      <span style={{ ...textTheme.displayLarge, fontSize: sp(16) }}>{count}</span>
-      <span style={{ fontSize: sp(14) }}>{tr(label)}</span>
+      <span className="invite__counter-value">{count}</span>
+      <span className="invite__counter-label">{tr(label)}</span>
     </div>
   );
 }
@@ -115,7 +97,7 @@ function CounterRow({ icon, count, label }: { icon: string; count: string; label
 const Counters = observer(function Counters({ controller }: { controller: SettingController }) {
   const failed = [...controller.countLoads.values()].some((load) => load.failed);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: h(12), margin: `${h(20)} 0` }}>
+    <div className="invite__counters">
       {failed && <LoadFailed onRetry={() => void controller.fetchInvitationCounts()} />}
       <CounterRow
         icon="assets/settings/availableLink.svg"
@@ -133,47 +115,24 @@ const Counters = observer(function Counters({ controller }: { controller: Settin
 });
 
 const ReferralBlock = observer(function ReferralBlock({ auth }: { auth: AuthController }) {
-  const theme = useTheme();
   const address = referralAddress(auth.firstName);
   return (
-    <div style={{ marginTop: h(20) }}>
-      <div style={{ ...textTheme.displayMedium, fontSize: sp(14), marginBottom: h(8) }}>
-        {tr("your_ref_link")}
-      </div>
-      <div
-        data-testid="referral-address"
-        style={{
-          height: h(50),
-          display: "flex",
-          alignItems: "center",
-          gap: w(8),
-          border: `1px solid ${theme.boxBorder}`,
-          borderRadius: r(8),
-          padding: `0 ${w(6)} 0 ${w(12)}`,
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: sp(13),
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {address}
-        </span>
+    <div className="invite__referral">
+      <div className="invite__heading">{tr("your_ref_link")}</div>
+      <div data-testid="referral-address" className="invite__address">
+        <span className="invite__address-text">{address}</span>
         <PillButton
           label={tr("copy")}
           testId="copy-referral"
           onTap={() => void copyWithMessage(address, "URL copied to clipboard!", 2000)}
           height={34}
           radius={r(6)}
-          fill={theme.primary}
-          color={theme.onPrimary}
-          style={{ padding: `0 ${w(14)}`, fontSize: sp(12) }}
-        />
+          fill={colourVar("primary")}
+          color={colourVar("onPrimary")}
+          className="invite__small"
+        >
+          <span className="invite__copy-label">{tr("copy")}</span>
+        </PillButton>
       </div>
     </div>
   );
@@ -195,22 +154,13 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen() {
         busy={controller.isLinkGenerating}
         onTap={() => void controller.createGenerateLink()}
       />
-      <p style={{ textAlign: "center", fontSize: sp(14), margin: `${h(20)} 0 ${h(10)}` }}>
-        {`${tr("invite_friend_with_reward")} ${auth.firstName}`}
-      </p>
-      <AssetIcon
-        path="assets/settings/shareFriendLogo.png"
-        width={w(240)}
-        height={w(150)}
-        style={{ margin: "0 auto" }}
-      />
-      <p style={{ textAlign: "center", fontSize: sp(13), margin: `${h(10)} 0 0` }}>
-        {tr("subscribe_to_any_of_our_pro")}
-      </p>
-      <ReferralBlock auth={auth} />
-      <div style={{ ...textTheme.displayMedium, fontSize: sp(14), margin: `${h(20)} 0 ${h(10)}` }}>
-        {tr("share_to")}
+      <p className="invite__reward">{`${tr("invite_friend_with_reward")} ${auth.firstName}`}</p>
+      <div className="invite__logo">
+        <AssetIcon path="assets/settings/shareFriendLogo.png" width={w(240)} height={w(150)} />
       </div>
+      <p className="invite__pro">{tr("subscribe_to_any_of_our_pro")}</p>
+      <ReferralBlock auth={auth} />
+      <div className="invite__heading invite__heading--share">{tr("share_to")}</div>
       <ShareTargetsRow size={w(54.34)} />
     </SettingsPage>
   );

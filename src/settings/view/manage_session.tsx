@@ -2,18 +2,18 @@
 // ends them all. The screen keeps a settings controller of its own, never shared with other screens.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { CancelCircleIcon } from "../../platform/screen_icons";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
-import { textTheme } from "../../common/utils/font_style";
 import { SettingController } from "../controller/setting_controller";
 import type { Session } from "../model/session";
-import { SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
+import "./manage_session.css";
 
 export const ManageSession = observer(function ManageSession() {
   // built for this screen alone and never registered: its start loads do not run
@@ -22,7 +22,7 @@ export const ManageSession = observer(function ManageSession() {
   return (
     <SettingsPage title={tr("manage_sessions")} testId="manage-session-screen">
       <SessionList controller={controller} />
-      <div style={{ height: h(30) }} />
+      <SettingsGap height={30} />
       <BusyButton
         text={tr("remove_all_sessions")}
         busy={controller.isAllSessionsDeleting}
@@ -33,7 +33,6 @@ export const ManageSession = observer(function ManageSession() {
 });
 
 const SessionList = observer(function SessionList({ controller }: { controller: SettingController }) {
-  const theme = useTheme();
   const load = controller.sessionsLoad;
   return (
     <LoadStateView
@@ -42,14 +41,14 @@ const SessionList = observer(function SessionList({ controller }: { controller: 
         () => void controller.getSession(),
       )}
       loading={
-        <div style={{ display: "grid", placeItems: "center", padding: h(24) }}>
-          <ProgressSpinner size={32} color={theme.primary} />
+        <div className="manage-session__loading">
+          <ProgressSpinner size={32} color={colourVar("primary")} />
         </div>
       }
       empty={null}
       fill={false}
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: h(20), marginTop: h(20) }}>
+      <div className="manage-session__list">
         {controller.sessions.map((session, index) => (
           <SessionRow key={session.id ?? `row-${index}`} session={session} controller={controller} />
         ))}
@@ -65,26 +64,21 @@ const SessionRow = observer(function SessionRow({
   session: Session;
   controller: SettingController;
 }) {
-  const theme = useTheme();
   const removing = controller.isSessionDeleting(session.id ?? "");
   return (
-    <div data-testid="session-row" style={{ display: "flex", alignItems: "center", gap: w(10) }}>
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: h(4) }}>
-        <span style={{ ...textTheme.displayMedium, fontSize: sp(16), color: theme.primary }}>
-          {session.platform ?? ""}
-        </span>
-        <span style={{ fontSize: sp(13), color: theme.muted }}>
+    <div data-testid="session-row" className="session-row">
+      <div className="session-row__lines">
+        <span className="session-row__platform">{session.platform ?? ""}</span>
+        <span className="session-row__detail">
           {`Browser.${session.browser}`}
-          <span style={{ marginLeft: w(8) }}>{session.time ?? ""}</span>
+          <span className="session-row__time">{session.time ?? ""}</span>
         </span>
-        {session.ipAddress && (
-          <span style={{ fontSize: sp(13), color: theme.muted }}>{session.ipAddress}</span>
-        )}
+        {session.ipAddress && <span className="session-row__detail">{session.ipAddress}</span>}
       </div>
       <RoundIconButton
         label="remove session"
         size={30}
-        color={theme.danger}
+        color={colourVar("danger")}
         testId="session-remove"
         disabled={removing}
         onTap={() => void controller.deleteSession(session.id ?? "")}

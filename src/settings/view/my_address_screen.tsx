@@ -3,8 +3,10 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { open } from "../../platform/navigator";
-import { h, r, sp, TOUCH_TARGET, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { r, sp, w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
+import { PillButton } from "../../common/utils/widget/pill_button";
+import { RoundIconButton } from "../../common/utils/widget/round_icon_button";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { AddCircleOutlineIcon, MoreVertIcon } from "../../platform/icons";
@@ -17,11 +19,11 @@ import { SettingController } from "../controller/setting_controller";
 import type { Address } from "../model/address";
 import { SettingsHeading, SettingsPage } from "../utils/widget/settings_page";
 import { showAddressActions } from "./address_actions_sheet";
+import "./my_address_screen.css";
 
 export const MyAddressScreen = observer(function MyAddressScreen() {
   const controller = useController(SettingController, () => new SettingController());
   const auth = useController(AuthController, () => new AuthController());
-  const theme = useTheme();
   const actionOnCommentBottomSheet = (a: Address) =>
     showAddressActions(
       {
@@ -38,25 +40,19 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
   return (
     <SettingsPage testId="my-address-screen" title={tr("my_address")}>
       <SettingsHeading text={tr("add_new_address")} />
-      <button
-        type="button"
-        aria-label="add_new_address"
-        data-testid="add-address-tile"
-        onClick={() => void open("addAddress")}
-        style={{
-          width: "100%",
-          height: h(186),
-          borderRadius: r(10),
-          border: `1px dashed ${theme.boxBorder}`,
-          background: theme.raised,
-          color: theme.primary,
-          display: "grid",
-          placeItems: "center",
-          cursor: "pointer",
-        }}
+      <PillButton
+        label="add_new_address"
+        testId="add-address-tile"
+        onTap={() => void open("addAddress")}
+        height={186}
+        radius={r(10)}
+        border={`1px dashed ${colourVar("boxBorder")}`}
+        fill={colourVar("raised")}
+        color={colourVar("primary")}
+        className="my-address__add"
       >
         <AddCircleOutlineIcon size={w(56)} />
-      </button>
+      </PillButton>
       <SettingsHeading text={tr("my_address")} />
       <LoadStateView
         state={controller.addressesLoad.state(
@@ -64,17 +60,14 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
           () => void controller.getAddress(),
         )}
         loading={
-          <div style={{ display: "grid", placeItems: "center", padding: h(24) }}>
+          <div className="my-address__loading">
             <Spinner />
           </div>
         }
         empty={null}
         fill={false}
       >
-        <div
-          data-testid="address-grid"
-          style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(10) }}
-        >
+        <div data-testid="address-grid" className="my-address__grid">
           {controller.addresses.map((a, index) => (
             <AddressCard
               key={a.id ?? `at-${index}`}
@@ -90,47 +83,28 @@ export const MyAddressScreen = observer(function MyAddressScreen() {
 
 function CardLine({ icon, text }: { icon: ReactNode; text: string | undefined }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: w(10), minWidth: 0 }}>
+    <div className="address-card__line">
       {icon}
-      <MemberLine text={text ?? ""} style={{ fontSize: sp(16) }} />
+      <MemberLine text={text ?? ""} className="address-card__text" />
     </div>
   );
 }
 
 function AddressCard({ address, onMenu }: { address: Address; onMenu: () => void }) {
-  const theme = useTheme();
-  const icon = { size: sp(18), color: theme.mutedIcon };
+  const icon = { size: sp(18), color: colourVar("mutedIcon") };
   return (
-    <div
-      data-testid="address-card"
-      style={{
-        borderRadius: r(10),
-        background: theme.raised,
-        border: `1px solid ${theme.cardBorder}`,
-        padding: `${h(8)} ${w(10)} ${h(12)}`,
-        display: "flex",
-        flexDirection: "column",
-        gap: h(8),
-        minWidth: 0,
-        color: theme.text,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="address menu"
-        data-testid="address-menu"
-        className={TOUCH_TARGET}
-        onClick={onMenu}
-        style={{
-          alignSelf: "flex-end",
-          border: "none",
-          background: "none",
-          padding: 0,
-          color: theme.mutedIcon,
-        }}
+    <div data-testid="address-card" className="address-card">
+      <RoundIconButton
+        label="address menu"
+        testId="address-menu"
+        onTap={onMenu}
+        size={20}
+        radius={0}
+        color={colourVar("mutedIcon")}
+        className="address-card__menu"
       >
         <MoreVertIcon size={sp(20)} />
-      </button>
+      </RoundIconButton>
       <CardLine icon={<PhoneIcon {...icon} />} text={address.phone} />
       <CardLine icon={<PlaceIcon {...icon} />} text={address.country} />
       <CardLine icon={<PlaceIcon {...icon} />} text={address.city} />

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { IObservableArray } from "mobx";
 import { put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { PeopleIcon } from "../../platform/icons";
 import { PersonOutlineIcon } from "../../platform/screen_icons";
 import { ProgressSpinner } from "../../platform/progress_spinner";
@@ -15,8 +15,9 @@ import { BusyButton } from "../../common/utils/widget/custom_button";
 import { ProfileAssetsController } from "../controller/profile_assets_controller";
 import { SettingController } from "../controller/setting_controller";
 import { emailLabelsInOrder, notificationLabelsInOrder } from "../model/get_profile_assets_model";
-import { SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
+import "./notification_settings_screen.css";
 
 interface Page {
   tab: string;
@@ -64,7 +65,6 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
   }));
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const theme = useTheme();
 
   useEffect(() => {
     void assets.fetchProfileAssets();
@@ -83,7 +83,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
       width={363}
       centred
     >
-      <div role="tablist" style={{ display: "flex", marginTop: h(16) }}>
+      <div role="tablist" className="notification-settings__tabs">
         {PAGES.map((page, index) => (
           <button
             key={page.tab}
@@ -91,22 +91,7 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
             role="tab"
             aria-selected={selected === index}
             onClick={() => show(index)}
-            style={{
-              flex: 1,
-              minHeight: 40,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: w(6),
-              padding: `${h(10)} 0`,
-              background: "transparent",
-              border: "none",
-              borderBottom: `2px solid ${selected === index ? theme.primary : theme.divider}`,
-              color: theme.text,
-              fontSize: sp(14),
-              fontFamily: "inherit",
-              cursor: "pointer",
-            }}
+            className="notification-settings__tab"
           >
             {page.icon}
             {tr(page.tab)}
@@ -123,27 +108,16 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
           const index = Math.round(box.scrollLeft / Math.max(1, box.clientWidth));
           if (index !== selected) setSelected(index);
         }}
-        style={{
-          display: "flex",
-          overflowX: "auto",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-          height: `calc(100% - ${h(50 + 40 + 56 + 56 + 30)})`,
-          minHeight: h(360),
-        }}
+        className="notification-settings__pager"
       >
         {PAGES.map((page, index) => (
-          <section
-            key={page.tab}
-            aria-label={tr(page.tab)}
-            style={{ flex: "0 0 100%", scrollSnapAlign: "start", overflowY: "auto", paddingTop: h(16) }}
-          >
-            <div style={{ fontSize: sp(16), fontWeight: 600, marginBottom: h(10) }}>{tr(page.heading)}</div>
+          <section key={page.tab} aria-label={tr(page.tab)} className="notification-settings__page">
+            <div className="notification-settings__heading">{tr(page.heading)}</div>
             <PageContent page={page} shown={selected === index} settings={settings} assets={assets} />
           </section>
         ))}
       </div>
-      <div style={{ height: h(20) }} />
+      <SettingsGap height={20} />
       <BusyButton
         text={tr("save")}
         busy={settings.isNotificationsSaving}
@@ -165,7 +139,6 @@ const PageContent = observer(function PageContent({
   settings: SettingController;
   assets: ProfileAssetsController;
 }) {
-  const theme = useTheme();
   const labels = page.labels(assets);
   const checks = page.checks(settings);
   const ready = !assets.isLoading && assets.errorMessage === "" && labels !== undefined;
@@ -179,7 +152,7 @@ const PageContent = observer(function PageContent({
   if (assets.isLoading)
     return (
       <Centred>
-        <ProgressSpinner color={theme.primary} />
+        <ProgressSpinner color={colourVar("primary")} />
       </Centred>
     );
   if (assets.errorMessage !== "") return <Centred>{assets.errorMessage}</Centred>;
@@ -187,16 +160,13 @@ const PageContent = observer(function PageContent({
   return (
     <div>
       {labels.map((label, index) => (
-        <label
-          key={index}
-          style={{ display: "flex", alignItems: "center", gap: 10, minHeight: 44, fontSize: sp(16) }}
-        >
+        <label key={index} className="notification-settings__choice">
           <input
             type="checkbox"
             checked={checks[index] ?? false}
             disabled={checks.length === 0}
             onChange={(event) => page.tick(settings, index, event.target.checked)}
-            style={{ width: w(20), height: w(20), margin: 0, accentColor: theme.primary }}
+            className="notification-settings__tick"
           />
           {label ?? ""}
         </label>
@@ -206,9 +176,5 @@ const PageContent = observer(function PageContent({
 });
 
 function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: "grid", placeItems: "center", minHeight: h(200), textAlign: "center" }}>
-      {children}
-    </div>
-  );
+  return <div className="notification-settings__centred">{children}</div>;
 }

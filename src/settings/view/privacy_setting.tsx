@@ -4,13 +4,13 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { h, sp } from "../../platform/scale";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { ProfileAssetsController } from "../controller/profile_assets_controller";
 import { SettingController, type PRIVACY_FIELDS, type PrivacyField } from "../controller/setting_controller";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
-import { SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
 import { startText, type StartText } from "./privacy_start_texts";
+import "./privacy_setting.css";
 
 type Setter =
   | "updateMessagePrivacy"
@@ -140,7 +140,7 @@ export const PrivacySetting = observer(function PrivacySetting() {
       {ROWS.map((field) => (
         <PrivacyBox key={field.key} field={field} assets={assets} settings={settings} />
       ))}
-      <div style={{ height: h(30) }} />
+      <SettingsGap height={30} />
       <BusyButton
         text={tr("save")}
         busy={settings.isPrivacySaving}
@@ -163,8 +163,8 @@ const PrivacyBox = observer(function PrivacyBox({
   const shown = chosen !== "" ? chosen : settings.userData?.[field.key];
   const options = assets.profileAssets?.data?.privacySettings?.[field.descriptor]?.values ?? [];
   return (
-    <div style={{ marginTop: h(10) }}>
-      <div style={{ fontSize: sp(16), marginBottom: h(10) }}>{tr(field.title)}</div>
+    <div className="privacy-box">
+      <div className="privacy-box__title">{tr(field.title)}</div>
       <OptionPickerBox
         label={tr(field.title)}
         hint={startText(field.startText, shown)}

@@ -5,20 +5,21 @@ import { observer } from "mobx-react-lite";
 import { useEffect, type ReactNode } from "react";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
-import { useTheme } from "../../platform/theme_context";
+import { colourVar } from "../../platform/theme";
 import { closePage, open } from "../../platform/navigator";
 import { useRoute } from "../../platform/navigator_host";
-import { h, r, sp, w } from "../../platform/scale";
+import { w } from "../../platform/scale";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 import { Spinner } from "../../common/utils/widget/spinner";
-import { textTheme } from "../../common/utils/font_style";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import { MemberBlock, MemberWords } from "../../common/utils/widget/member_text";
 import { ProfileController } from "../../common/controller/profile_controller";
 import type { UserData } from "../../common/model/user_data";
+import "./profile_screen.css";
 
 type AboutValue = "working" | "gender" | "school" | "address";
 
@@ -35,106 +36,91 @@ const shown = (value: string | undefined) => value !== "";
 export const ProfileScreen = observer(function ProfileScreen() {
   const controller = useController(ProfileController, () => new ProfileController());
   const route = useRoute();
-  const theme = useTheme();
   useEffect(() => {
     void controller.getUserData();
   }, [controller]);
   return (
-    <div
-      data-testid="settings-profile-screen"
-      style={{ height: "100%", overflowY: "auto", background: theme.page, color: theme.primary }}
-    >
-      <div style={{ width: w(361), margin: "0 auto", paddingBottom: h(30) }}>
-        <div style={{ height: h(50) }} />
-        <header style={{ display: "flex", alignItems: "center", gap: w(12) }}>
-          <BackArrowButton colour={theme.primary} onClick={() => closePage(route)} />
-          <h1 style={{ ...textTheme.displayMedium, fontSize: sp(18), margin: 0 }}>{tr("my_profile")}</h1>
+    <div data-testid="settings-profile-screen" className="settings-profile">
+      <div className="settings-profile__column">
+        <div className="settings-profile__space" />
+        <header className="settings-profile__header">
+          <BackArrowButton colour={colourVar("primary")} onClick={() => closePage(route)} />
+          <h1 className="settings-profile__title">{tr("my_profile")}</h1>
         </header>
         <Heading label="avatar_n_label" onEdit={() => void controller.profilePhoto()} />
-        <Avatar controller={controller} />
+        <Picture controller={controller} kind="avatar" />
         <Heading label="cover_photo" onEdit={() => void controller.coverPhoto()} />
-        <Cover controller={controller} />
+        <Picture controller={controller} kind="cover" />
         <Heading label="profile_setting" onEdit={() => void open("profileSettings")} />
         <About controller={controller} />
       </div>
       <GeneralButton controller={controller} />
-      <div style={{ height: h(40) }} />
+      <div className="settings-profile__end" />
     </div>
   );
 });
 
 function Heading({ label, onEdit }: { label: string; onEdit?: () => void }) {
-  const theme = useTheme();
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginTop: h(20) }}>
-      <h2 style={{ ...textTheme.displayMedium, fontSize: sp(16), margin: 0 }}>{tr(label)}</h2>
+    <div className="settings-profile__heading-row">
+      <h2 className="settings-profile__heading">{tr(label)}</h2>
       {onEdit && (
-        <button
-          type="button"
-          className="touch-target"
-          data-testid={`edit-${label}`}
-          onClick={onEdit}
-          style={{
-            border: 0,
-            background: "none",
-            padding: 0,
-            color: theme.link,
-            fontSize: sp(14),
-            cursor: "pointer",
-          }}
-        >
-          {tr("edit")}
-        </button>
+        <PillButton
+          label={tr("edit")}
+          testId={`edit-${label}`}
+          onTap={onEdit}
+          fill="none"
+          className="settings-profile__edit"
+        />
       )}
     </div>
   );
 }
 
-const Avatar = observer(function Avatar({ controller }: { controller: ProfileController }) {
-  const theme = useTheme();
-  const box = { width: w(140), height: w(140), borderRadius: "50%", margin: `${h(12)} auto 0` };
-  if (controller.userDataLoad.isLoading) return <Loading style={box} />;
+/** The member's avatar or cover in its box, or a spinner in that box while the record loads. */
+const Picture = observer(function Picture({
+  controller,
+  kind,
+}: {
+  controller: ProfileController;
+  kind: "avatar" | "cover";
+}) {
+  const box = `settings-profile__${kind}`;
+  if (controller.userDataLoad.isLoading)
+    return (
+      <div data-testid="picture-loading" className={`${box} settings-profile__loading`}>
+        <Spinner />
+      </div>
+    );
   return (
     <NetworkImage
-      testId="settings-avatar"
-      src={controller.userData?.avatar ?? ""}
-      style={{ ...box, background: theme.placeholder }}
+      testId={`settings-${kind}`}
+      src={controller.userData?.[kind] ?? ""}
+      className={`${box} settings-profile__picture`}
     />
   );
 });
-
-const Cover = observer(function Cover({ controller }: { controller: ProfileController }) {
-  const box = { width: w(361), height: w(163), borderRadius: r(10), marginTop: h(12) };
-  if (controller.userDataLoad.isLoading) return <Loading style={box} />;
-  return <NetworkImage testId="settings-cover" src={controller.userData?.cover ?? ""} style={box} />;
-});
-
-const Loading = ({ style }: { style: React.CSSProperties }) => (
-  <div data-testid="picture-loading" style={{ ...style, display: "grid" }}>
-    <Spinner />
-  </div>
-);
 
 const About = observer(function About({ controller }: { controller: ProfileController }) {
   const record: UserData | undefined = controller.userData;
   const about = record ? record.about : undefined;
   // the placeholder lines stand for a record on its way, never for one that did not come
   if (!record && controller.userDataLoad.failed)
-    return <LoadFailed style={{ marginTop: h(20) }} onRetry={() => void controller.getUserData()} />;
+    return (
+      <div className="settings-profile__failed">
+        <LoadFailed onRetry={() => void controller.getUserData()} />
+      </div>
+    );
   return (
     <>
       {shown(about) && (
         <>
           <Heading label="bio" />
-          <MemberBlock
-            text={about ?? "bhdb"}
-            testId="settings-bio"
-            style={{ ...textTheme.displaySmall, fontSize: sp(14), margin: `${h(15)} 0 0` }}
-          />
+          <MemberBlock text={about ?? "bhdb"} testId="settings-bio" className="settings-profile__bio" />
         </>
       )}
       <Heading label="about" />
-      <div style={{ display: "flex", flexDirection: "column", gap: h(10), marginTop: h(10) }}>
+      <div className="settings-profile__about">
         {ABOUT_LINES.map(([key, icon, label]) => {
           const value = record?.[key];
           return shown(value) ? (
@@ -150,33 +136,12 @@ const About = observer(function About({ controller }: { controller: ProfileContr
 
 /** One about line: the icon in its round badge, then the label and the value at a fixed size. */
 function AboutLine({ icon, children }: { icon: string; children: ReactNode }) {
-  const theme = useTheme();
   return (
-    <div data-testid="about-line" style={{ display: "flex", alignItems: "center", gap: w(10) }}>
-      <span
-        style={{
-          width: w(30),
-          height: w(30),
-          borderRadius: "50%",
-          background: theme.aboutBadge,
-          display: "grid",
-          placeItems: "center",
-          flex: "none",
-        }}
-      >
-        <AssetIcon path={icon} width={w(16)} height={w(16)} tint={theme.navy} />
+    <div data-testid="about-line" className="settings-profile__about-line">
+      <span className="settings-profile__badge">
+        <AssetIcon path={icon} width={w(16)} height={w(16)} tint={colourVar("navy")} />
       </span>
-      <span
-        style={{
-          ...textTheme.displaySmall,
-          fontSize: "11px",
-          color: theme.aboutLine,
-          whiteSpace: "pre-wrap",
-          minWidth: 0,
-        }}
-      >
-        {children}
-      </span>
+      <span className="settings-profile__about-text">{children}</span>
     </div>
   );
 }

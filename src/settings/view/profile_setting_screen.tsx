@@ -6,8 +6,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { TextController } from "../../platform/text_controller";
-import { h, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { colourVar } from "../../platform/theme";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { PillButton } from "../../common/utils/widget/pill_button";
@@ -15,7 +14,8 @@ import { ProfileController, type ProfileChoice } from "../../common/controller/p
 import { answerOf, optionText } from "../../common/utils/sport_answers";
 import { Labelled } from "../utils/widget/labelled";
 import { OptionPickerBox } from "../utils/widget/option_picker_box";
-import { SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
+import "./profile_setting_screen.css";
 import { showSaveOutcome } from "../../common/utils/widget/setting_message";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
 
@@ -156,7 +156,7 @@ const ProfileSettingForm = observer(function ProfileSettingForm({
   };
   return (
     <ProfileSettingPage>
-      <div style={{ height: h(10) }} />
+      <SettingsGap height={10} />
       {TEXTS.map(([label, field], i) => (
         <Labelled key={field} label={tr(label)} note={field === "working" ? tr("e.g apple") : undefined}>
           <CustomTextField hintText="" label={tr(label)} controller={fields[i]!} />
@@ -166,7 +166,7 @@ const ProfileSettingForm = observer(function ProfileSettingForm({
         <Picker key={picker.choice} picker={picker} controller={controller} />
       ))}
       <Relationship controller={controller} />
-      <div style={{ height: h(20) }} />
+      <SettingsGap height={20} />
       <BusyButton text={tr("save_changes")} busy={controller.isUpdating} onTap={save} />
     </ProfileSettingPage>
   );
@@ -198,19 +198,14 @@ const Picker = observer(function Picker({
 });
 
 const Relationship = observer(function Relationship({ controller }: { controller: ProfileController }) {
-  const theme = useTheme();
   const options = controller.relationshipOptions;
   const rows: string[][] = [];
   options.forEach((label, i) => (i % 3 === 0 ? rows.push([label]) : rows[rows.length - 1]!.push(label)));
   return (
     <Labelled label={tr("relationship")} size={14}>
-      <div
-        role="group"
-        aria-label={tr("relationship")}
-        style={{ display: "flex", flexDirection: "column", gap: h(12) }}
-      >
+      <div role="group" aria-label={tr("relationship")} className="relationship">
         {rows.map((row, r) => (
-          <div key={r} style={{ display: "flex", gap: w(8) }}>
+          <div key={r} className="relationship__row">
             {row.map((label, c) => {
               const chosen = controller.selectedRelationship === label;
               return (
@@ -221,12 +216,11 @@ const Relationship = observer(function Relationship({ controller }: { controller
                   onTap={() => controller.setChoice("relationship", label, String(options.indexOf(label)))}
                   height={31}
                   radius={30}
-                  fill={chosen ? theme.chipPicked : "transparent"}
-                  color={chosen ? theme.black : theme.chipText}
-                  border={chosen ? "none" : `1px solid ${theme.chipOutline}`}
-                  style={{ padding: `0 ${w(15)}` }}
+                  fill={chosen ? colourVar("chipPicked") : "transparent"}
+                  color={colourVar(chosen ? "black" : "chipText")}
+                  border={chosen ? "none" : `1px solid ${colourVar("chipOutline")}`}
                 >
-                  {label}
+                  <span className="relationship__label">{label}</span>
                 </PillButton>
               );
             })}

@@ -5,17 +5,16 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { find, put } from "../../platform/registry";
 import { tr } from "../../platform/translations";
-import { h, r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import { w } from "../../platform/scale";
 import { log } from "../../platform/log";
 import { LanguageTranslationController } from "../../common/controller/language_translation_controller";
-import { textThemeManrope } from "../../common/utils/font_style";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
 import { AuthController } from "../../common/controller/auth_controller";
 import { PostController } from "../../common/controller/post_controller";
 import { GreetController } from "../../common/controller/greets_controller";
 import { ProfileController } from "../../common/controller/profile_controller";
-import { SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
+import "./select_language_screen.css";
 
 const OPTIONS = [
   ["arabic", "Arabic_ar", "assets/settings/arabicLanguage.svg"],
@@ -59,10 +58,10 @@ export const SelectLanguageScreen = observer(function SelectLanguageScreen() {
       centred
     >
       <div>
-        <div style={{ height: h(30) }} />
+        <SettingsGap height={30} />
         {OPTIONS.map(([language, label, icon], index) => (
           <div key={language}>
-            {index > 0 && <div style={{ height: h(10) }} />}
+            {index > 0 && <SettingsGap height={10} />}
             <LanguageOption
               language={language}
               label={label}
@@ -90,40 +89,18 @@ function LanguageOption({
   chosen: boolean;
   onChoose: () => void;
 }) {
-  const theme = useTheme();
   return (
-    <div
-      data-testid={`language-${language}`}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: w(10),
-        padding: w(15),
-        borderRadius: r(20),
-        border: `0.5px solid ${theme.optionBorder}`,
-      }}
-    >
+    <div data-testid={`language-${language}`} className="language-option">
       <AssetIcon path={icon} width={w(28)} height={w(28)} />
-      <span
-        style={{ ...textThemeManrope.displayLarge, fontSize: sp(16), color: theme.languageName, flex: 1 }}
-      >
-        {tr(label)}
-      </span>
-      {/* only the radio button takes the tap; its label box gives it a finger's room */}
-      <label style={{ display: "grid", placeItems: "center", width: 40, height: 40, margin: -10 }}>
+      <span className="language-option__name">{tr(label)}</span>
+      <label className="language-option__room">
         <input
           type="radio"
           name="settings-language"
           aria-label={language}
           checked={chosen}
           onChange={onChoose}
-          style={{
-            width: w(20),
-            height: w(20),
-            margin: 0,
-            accentColor: theme.radioActive,
-            cursor: "pointer",
-          }}
+          className="language-option__radio"
         />
       </label>
     </div>

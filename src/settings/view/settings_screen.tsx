@@ -3,16 +3,15 @@
 import { observer } from "mobx-react-lite";
 import { find, put } from "../../platform/registry";
 import { open } from "../../platform/navigator";
-import { h, sp, w } from "../../platform/scale";
-import { useIsDark } from "../../platform/theme_context";
+import { colourVar } from "../../platform/theme";
 import { tr } from "../../platform/translations";
 import { ThemeController } from "../../common/controller/theme_controller";
-import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import { ArrowDownIcon } from "../../platform/screen_icons";
 import { SettingController } from "../controller/setting_controller";
-import { SettingMainBox, tileFrame } from "../utils/widget/setting_main_box";
-import { settingsColors } from "../utils/settings_colors";
+import { SettingMainBox, TileIcon } from "../utils/widget/setting_main_box";
 import { SettingsPage } from "../utils/widget/settings_page";
+import "./settings_screen.css";
 
 /** Registers the settings controller while the page below is on top, so it outlives the menu. */
 export function settingsPage() {
@@ -44,23 +43,6 @@ const SECURITY_ENTRIES: ReadonlyArray<readonly [string, () => void]> = [
   ["manage_sessions", () => void open("manageSessions")],
 ];
 
-function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return (
-    <button type="button" data-testid={`setting-${label}`} onClick={onTap} style={tapTarget}>
-      <SettingMainBox iconPath={icon} title={tr(label)} />
-    </button>
-  );
-}
-
-const tapTarget = {
-  display: "block",
-  padding: 0,
-  border: "none",
-  background: "transparent",
-  cursor: "pointer",
-  textAlign: "left" as const,
-};
-
 export const SettingsScreen = observer(function SettingsScreen({
   controller,
   theme,
@@ -68,26 +50,9 @@ export const SettingsScreen = observer(function SettingsScreen({
   controller: SettingController;
   theme: ThemeController;
 }) {
-  const dark = useIsDark();
-  const colors = settingsColors(dark);
   return (
-    <SettingsPage
-      testId="settings-screen"
-      title={tr("setting")}
-      titleSize={18}
-      width={377}
-      centred
-      colour={colors.text}
-    >
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          gap: h(20),
-          marginTop: h(20),
-          alignItems: "center",
-        }}
-      >
+    <SettingsPage testId="settings-screen" title={tr("setting")} titleSize={18} width={377} centred primary>
+      <div className="settings-menu">
         <Tile icon="assets/settings/seProfile.svg" label="profile" onTap={() => void open("profileScreen")} />
         <SecurityGroup controller={controller} />
         {TILES_BEFORE.map(([icon, label, onTap]) => (
@@ -106,9 +71,11 @@ export const SettingsScreen = observer(function SettingsScreen({
   );
 });
 
+function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return <SettingMainBox iconPath={icon} title={tr(label)} testId={`setting-${label}`} onTap={onTap} />;
+}
+
 const SecurityGroup = observer(function SecurityGroup({ controller }: { controller: SettingController }) {
-  const dark = useIsDark();
-  const colors = settingsColors(dark);
   return (
     <div
       role="button"
@@ -116,46 +83,31 @@ const SecurityGroup = observer(function SecurityGroup({ controller }: { controll
       data-testid="setting-security"
       aria-expanded={controller.isSecurityExpanded}
       onClick={() => controller.toggleSecurity()}
-      style={{ ...tileFrame(colors.tile), padding: `${h(16)} ${w(10)}`, cursor: "pointer" }}
+      className="setting-tile setting-security"
     >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <AssetIcon
-          path="assets/settings/security.svg"
-          width={w(24)}
-          height={w(24)}
-          tint={dark ? colors.text : undefined}
-        />
-        <span style={{ marginLeft: w(10), fontSize: sp(14), color: colors.text, flex: 1 }}>
-          {tr("security")}
-        </span>
-        <ArrowDownIcon size="20px" color={colors.text} />
+      <div className="setting-security__head">
+        <TileIcon path="assets/settings/security.svg" />
+        <span className="setting-tile__title">{tr("security")}</span>
+        <ArrowDownIcon size="20px" color={colourVar("primary")} />
       </div>
       {controller.isSecurityExpanded && (
-        <div style={{ display: "flex", alignItems: "center", height: h(100), paddingLeft: w(12) }}>
-          <div style={{ height: h(80), borderLeft: `2px dotted ${colors.muted}` }} />
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "space-evenly",
-              width: w(200),
-              height: h(80),
-              marginLeft: w(12),
-            }}
-          >
+        <div className="setting-security__group">
+          <div className="setting-security__line" />
+          <div className="setting-security__entries">
             {SECURITY_ENTRIES.map(([label, onTap]) => (
-              <button
+              <PillButton
                 key={label}
-                type="button"
-                data-testid={`setting-${label}`}
-                onClick={(event) => {
+                label={tr(label)}
+                testId={`setting-${label}`}
+                onTap={(event) => {
                   event.stopPropagation();
                   onTap();
                 }}
-                style={{ ...tapTarget, width: "100%", fontSize: sp(14), color: colors.text }}
+                fill="transparent"
+                className="setting-security__entry"
               >
-                {tr(label)}
-              </button>
+                <span className="setting-security__entry-label">{tr(label)}</span>
+              </PillButton>
             ))}
           </div>
         </div>

@@ -3,14 +3,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { tr } from "../../platform/translations";
-import { h, sp } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
 import { TextController } from "../../platform/text_controller";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
 import { BusyButton } from "../../common/utils/widget/custom_button";
 import { CustomTextField } from "../../common/utils/widget/custom_text_field";
 import { SettingController } from "../controller/setting_controller";
-import { SettingsPage } from "../utils/widget/settings_page";
+import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
+import "./social_links_screen.css";
 
 /** Label key and record key of each field, in screen and send order; "tiktok" is kept under `vk`. */
 const LINKS = [
@@ -25,7 +24,6 @@ const LINKS = [
 export const SocialLinksScreen = observer(function SocialLinksScreen() {
   const [controller] = useState(() => new SettingController());
   const [fields] = useState(() => LINKS.map(() => new TextController()));
-  const theme = useTheme();
 
   // the fields show once the record they fill from is in; a record that did not come saves nothing
   const [load] = useState(() => () => {
@@ -43,16 +41,19 @@ export const SocialLinksScreen = observer(function SocialLinksScreen() {
 
   return (
     <SettingsPage testId="social-links-screen" title={tr("social_links")} titleSize={14} width={373} centred>
-      <div style={{ height: h(10) }} />
+      <SettingsGap height={10} />
       <LoadStateView
         state={controller.userDataLoad.state(controller.userData !== undefined, load)}
         empty={null}
       >
         {LINKS.map(([label], i) => (
-          <div key={label} style={{ marginBottom: h(i === LINKS.length - 1 ? 40 : 10) }}>
-            <div style={{ fontSize: sp(16), fontWeight: 500, color: theme.primary, marginBottom: h(5) }}>
-              {tr(label)}
-            </div>
+          <div
+            key={label}
+            className={
+              i === LINKS.length - 1 ? "social-links__entry social-links__entry--last" : "social-links__entry"
+            }
+          >
+            <div className="social-links__label">{tr(label)}</div>
             <CustomTextField hintText="" label={tr(label)} controller={fields[i]!} />
           </div>
         ))}

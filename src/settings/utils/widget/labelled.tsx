@@ -1,7 +1,6 @@
 // A form entry of the settings: its label above it, and an optional grey note line below.
 import type { ReactNode } from "react";
-import { h, sp } from "../../../platform/scale";
-import { useTheme } from "../../../platform/theme_context";
+import "./labelled.css";
 
 export function Labelled({
   label,
@@ -12,17 +11,14 @@ export function Labelled({
   label: string;
   note?: string;
   /** The label's font size in design units. */
-  size?: number;
+  size?: 14 | 16;
   children: ReactNode;
 }) {
-  const theme = useTheme();
   return (
-    <div style={{ marginTop: h(10) }}>
-      <div style={{ fontSize: sp(size), marginBottom: h(8) }}>{label}</div>
+    <div className="labelled">
+      <div className={`labelled__label labelled__label--${size}`}>{label}</div>
       {children}
-      {note !== undefined && (
-        <div style={{ fontSize: sp(11), color: theme.muted, marginTop: h(4) }}>{note}</div>
-      )}
+      {note !== undefined && <div className="labelled__note">{note}</div>}
     </div>
   );
 }

@@ -3,28 +3,16 @@
 // the option and its first position in the list; a list without options opens nothing. The light
 // look is the smaller, lightly bordered box of the password form.
 import { useRef } from "react";
-import { h, sp, w } from "../../../platform/scale";
+import { w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { openOptionsPopup } from "../../../common/utils/widget/options_popup";
+import "./option_picker_box.css";
 
+/** Where each look's menu opens and its options' size; the box itself is drawn by its class. */
 const LOOKS = {
-  field: {
-    height: 52,
-    menuOffset: 56,
-    border: "fieldBorder",
-    text: "onSurfaceMuted",
-    fontSize: 15,
-    menuFontSize: 16,
-  },
-  light: {
-    height: 50,
-    menuOffset: 35,
-    border: "boxBorder",
-    text: "muted",
-    fontSize: 14,
-    menuFontSize: undefined,
-  },
+  field: { menuOffset: 56, menuFontSize: 16 },
+  light: { menuOffset: 35, menuFontSize: undefined },
 } as const;
 
 export function OptionPickerBox({
@@ -68,34 +56,9 @@ export function OptionPickerBox({
           onChoose: (option) => onChoose(option, options.indexOf(option)),
         });
       }}
-      style={{
-        width: "100%",
-        height: h(shape.height),
-        minHeight: 40,
-        display: "flex",
-        alignItems: "center",
-        gap: w(8),
-        padding: look === "field" ? "0 15px" : `0 ${w(14)}`,
-        borderRadius: 8,
-        border: `1px solid ${theme[shape.border]}`,
-        background: "transparent",
-        color: theme[shape.text],
-        fontSize: sp(shape.fontSize),
-        fontFamily: "inherit",
-        cursor: "pointer",
-      }}
+      className={`option-picker option-picker--${look}`}
     >
-      <span
-        style={{
-          flex: 1,
-          textAlign: "start",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
-        {hint}
-      </span>
+      <span className="option-picker__hint">{hint}</span>
       <AssetIcon path="assets/auth/downArrow.png" width={w(20)} height={w(20)} />
     </button>
   );

@@ -1,28 +1,43 @@
-// One tile of the settings menu: an icon and its label on a card.
+// One tile of the settings menu: an icon and its label on a card that takes the tap.
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
-import { sp, w } from "../../../platform/scale";
-import { palette } from "../../../platform/theme";
-import { useIsDark } from "../../../platform/theme_context";
-import { settingsColors } from "../settings_colors";
+import { PillButton } from "../../../common/utils/widget/pill_button";
+import { w } from "../../../platform/scale";
+import { colourVar } from "../../../platform/theme";
+import { useTheme } from "../../../platform/theme_context";
+import "./setting_main_box.css";
 
-export function SettingMainBox({ iconPath, title }: { iconPath: string; title: string }) {
-  const dark = useIsDark();
-  const colors = settingsColors(dark);
+/** The icon in the primary colour in the dark theme, in its own colours in the light one. */
+export function TileIcon({ path }: { path: string }) {
+  const dark = useTheme().brightness === "dark";
   return (
-    <div style={{ ...tileFrame(colors.tile), display: "flex", alignItems: "center", height: w(60) }}>
-      <AssetIcon path={iconPath} width={w(24)} height={w(24)} tint={dark ? colors.text : undefined} />
-      <span style={{ marginLeft: w(10), fontSize: sp(14), color: colors.text }}>{title}</span>
-    </div>
+    <AssetIcon path={path} width={w(24)} height={w(24)} tint={dark ? colourVar("primary") : undefined} />
   );
 }
 
-/** The card every entry of the menu sits on. */
-export const tileFrame = (background: string) => ({
-  boxSizing: "border-box" as const,
-  width: w(360),
-  maxWidth: "100%",
-  padding: w(10),
-  borderRadius: 4,
-  background,
-  boxShadow: `0 2px 4px 1px ${palette.shade10}`,
-});
+export function SettingMainBox({
+  iconPath,
+  title,
+  testId,
+  onTap,
+}: {
+  iconPath: string;
+  title: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <PillButton
+      label={title}
+      onTap={onTap}
+      radius={4}
+      fill={colourVar("raised")}
+      testId={testId}
+      className="setting-tile setting-tile--entry"
+    >
+      <span className="setting-tile__face">
+        <TileIcon path={iconPath} />
+        <span className="setting-tile__title">{title}</span>
+      </span>
+    </PillButton>
+  );
+}

@@ -1,12 +1,12 @@
 // The frame of a settings form: 50 units of space, a header with the back arrow and the title, and
 // the form's column below it, on the settings' page colour. The back arrow closes only this page.
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { closePage } from "../../../platform/navigator";
 import { useRoute } from "../../../platform/navigator_host";
-import { h, sp, w } from "../../../platform/scale";
-import { useTheme } from "../../../platform/theme_context";
-import { textTheme } from "../../../common/utils/font_style";
+import { w } from "../../../platform/scale";
+import { colourVar } from "../../../platform/theme";
 import { BackArrowButton } from "../../../common/utils/widget/back_arrow_button";
+import "./settings_page.css";
 
 export function SettingsPage({
   title,
@@ -15,7 +15,7 @@ export function SettingsPage({
   centred = false,
   width = 340,
   titleSize = 18,
-  colour,
+  primary = false,
   children,
 }: {
   title: string;
@@ -26,70 +26,51 @@ export function SettingsPage({
   centred?: boolean;
   /** The column's width in design units. */
   width?: number;
-  titleSize?: number;
-  /** The title's and the arrow's colour; the theme's ink by default. */
-  colour?: string;
+  titleSize?: 14 | 18 | 20;
+  /** The title and the arrow in the primary colour; the theme's ink by default. */
+  primary?: boolean;
   children: ReactNode;
 }) {
-  const theme = useTheme();
   const route = useRoute();
-  const ink = colour ?? theme.ink;
-  const column = { width: w(width), maxWidth: "calc(100% - 16px)", margin: "0 auto" } as const;
+  const classes = ["settings-page", fill && "settings-page--fill", primary && "settings-page--primary"];
   return (
     <div
       data-testid={testId}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        overflowY: fill ? "hidden" : "auto",
-        paddingBottom: h(24),
-        background: theme.page,
-        color: theme.ink,
-      }}
+      className={classes.filter(Boolean).join(" ")}
+      style={{ "--settings-column": w(width) } as CSSProperties}
     >
-      <div style={{ height: h(50), flexShrink: 0 }} />
+      <div className="settings-page__space" />
       <header
-        style={{
-          ...column,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: centred ? "space-between" : undefined,
-          gap: w(12),
-          flexShrink: 0,
-        }}
+        className={
+          centred
+            ? "settings-page__column settings-page__header settings-page__header--centred"
+            : "settings-page__column settings-page__header"
+        }
       >
-        <BackArrowButton colour={ink} onClick={() => closePage(route)} style={{ width: 40, height: 40 }} />
-        <h1 style={{ ...textTheme.displayMedium, fontSize: sp(titleSize), margin: 0, color: ink }}>
-          {title}
-        </h1>
-        {centred && <span style={{ width: 40 }} />}
+        <BackArrowButton
+          colour={colourVar(primary ? "primary" : "ink")}
+          onClick={() => closePage(route)}
+          className="settings-page__back"
+        />
+        <h1 className={`settings-page__title settings-page__title--${titleSize}`}>{title}</h1>
+        {centred && <span className="settings-page__end" />}
       </header>
-      <div
-        style={{
-          ...column,
-          ...(fill ? { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" } : {}),
-        }}
-      >
-        {children}
-      </div>
+      <div className="settings-page__column settings-page__body">{children}</div>
     </div>
   );
 }
 
-/** A form label above its field. */
-export function SettingsLabel({ children, top = 20 }: { children: ReactNode; top?: number }) {
-  return (
-    <div style={{ ...textTheme.displaySmall, fontSize: sp(14), margin: `${h(top)} 0 ${h(10)}` }}>
-      {children}
-    </div>
-  );
+/** A form label above its field; `low` leaves a tall space above it. */
+export function SettingsLabel({ children, low = false }: { children: ReactNode; low?: boolean }) {
+  return <div className={low ? "settings-label settings-label--low" : "settings-label"}>{children}</div>;
 }
 
 /** A heading inside a settings page. */
 export function SettingsHeading({ text }: { text: string }) {
-  return (
-    <h2 style={{ ...textTheme.displayMedium, fontSize: sp(16), margin: `${h(12)} 0 ${h(10)}` }}>{text}</h2>
-  );
+  return <h2 className="settings-heading">{text}</h2>;
+}
+
+/** The empty space between a form's parts, in design units. */
+export function SettingsGap({ height }: { height: 10 | 20 | 30 | 40 | 50 | 120 }) {
+  return <div className={`settings-gap--${height}`} />;
 }
