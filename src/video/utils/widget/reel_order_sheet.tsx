@@ -9,19 +9,15 @@ import { useController } from "../../../platform/use_controller";
 import { CustomDivider } from "../../../common/utils/widget/custom_divider";
 import { SheetFrame, SheetPanel } from "../../../common/utils/widget/sheet_frame";
 import { ReelsController } from "../../../common/controller/reels_controller";
-import { reelColors } from "./reel_colors";
 import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 import { reelsTab } from "../../controller/reels_tab_state";
+import "./reel_order_sheet.css";
 
 function buildSortingRow(label: string, selected: boolean, onTap: () => void) {
   return (
-    <div
-      data-testid={`order-${label}`}
-      data-selected={selected}
-      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", fontSize: sp(14) }}
-    >
+    <div data-testid={`order-${label}`} data-selected={selected} className="reel-order">
       <span>{label}</span>
-      <PlainIconButton label={label} onTap={onTap} style={{ color: reelColors.radio }}>
+      <PlainIconButton label={label} onTap={onTap} className="reel-order__choice">
         {selected ? <CheckCircleIcon size={sp(22)} /> : <RadioUncheckedIcon size={sp(22)} />}
       </PlainIconButton>
     </div>
