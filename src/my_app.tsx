@@ -9,6 +9,7 @@ import { NavigatorHost } from "./platform/navigator_host";
 import { pageNavigator, setRoutes } from "./platform/navigator";
 import { put } from "./platform/registry";
 import { bindBackButton } from "./platform/back_button";
+import { startAfterNextPaint } from "./platform/after_paint";
 import { ThemeController } from "./common/controller/theme_controller";
 import { AppBindings, newLanguageController } from "./binding/app_bindings";
 import { LanguageTranslationController } from "./common/controller/language_translation_controller";
@@ -32,7 +33,8 @@ export const MyApp = observer(function MyApp({ home }: { home: ReactNode }) {
 
   useLayoutEffect(() => followWindowScale(), []);
 
-  useEffect(() => bindBackButton(), []);
+  // the browser's history entry takes a slow phone some 15 ms, which the first frame need not wait for
+  useEffect(() => startAfterNextPaint(bindBackButton), []);
 
   useEffect(() => {
     document.title = config.appTitle;

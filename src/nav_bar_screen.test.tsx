@@ -29,8 +29,7 @@ const tap = (index: number) => act(() => item(index).click());
 const icon = (index: number) => item(index).querySelector<HTMLElement>("[data-asset]")!;
 // an icon in its own colours is a plain picture, without a colour of its own
 const iconColour = (index: number) => icon(index).style.backgroundColor || undefined;
-const labelColour = (index: number) =>
-  (item(index).querySelector("span:last-child") as HTMLElement).style.color;
+const label = (index: number) => item(index).querySelector("span:last-child") as HTMLElement;
 
 describe("NavBarScreen", () => {
   it("labels four items in the selected language and leaves the centre one bare", () => {
@@ -50,31 +49,21 @@ describe("NavBarScreen", () => {
     expect(item(2).textContent).toBe("");
   });
 
+  const idle = "var(--c-navIdle)";
   it.each([
-    // [theme, selected icon/label, idle label, idle home icon, idle reels icon, idle profile icon]
-    ["light", "rgb(35, 34, 98)", "rgba(0, 0, 0, 0.541)", undefined, "rgb(33, 33, 33)", "rgb(158, 158, 158)"],
-    [
-      "dark",
-      "rgb(255, 255, 255)",
-      "rgb(98, 98, 98)",
-      "rgb(98, 98, 98)",
-      "rgb(98, 98, 98)",
-      "rgb(98, 98, 98)",
-    ],
-  ])(
-    "marks the selected tab by colour alone in the %s theme",
-    (theme, selected, idleLabel, home, reels, profile) => {
-      shell({ dark: theme === "dark" });
-      tap(1);
-      expect([iconColour(1), labelColour(1)]).toEqual([selected, selected]);
-      expect(labelColour(0)).toBe(idleLabel);
-      expect([iconColour(0), iconColour(3), iconColour(4)]).toEqual([home, reels, profile]);
-      expect(iconColour(2)).toBeUndefined();
-      expect(icon(2).dataset.asset).toBe(
-        theme === "dark" ? "assets/nav/mainDark.svg" : "assets/nav/main.svg",
-      );
-    },
-  );
+    // [theme, idle home icon, idle reels icon, idle profile icon]
+    ["light", undefined, "rgb(33, 33, 33)", "rgb(158, 158, 158)"],
+    ["dark", idle, idle, idle],
+  ])("marks the selected tab by colour alone in the %s theme", (theme, home, reels, profile) => {
+    shell({ dark: theme === "dark" });
+    tap(1);
+    expect(iconColour(1)).toBe("var(--c-navSelected)");
+    expect(label(1)).toHaveClass("nav-bar__label--selected");
+    expect(label(0)).not.toHaveClass("nav-bar__label--selected");
+    expect([iconColour(0), iconColour(3), iconColour(4)]).toEqual([home, reels, profile]);
+    expect(iconColour(2)).toBeUndefined();
+    expect(icon(2).dataset.asset).toBe(theme === "dark" ? "assets/nav/mainDark.svg" : "assets/nav/main.svg");
+  });
 
   it("carries the hashtag it was opened for over to its controller", async () => {
     const { navigation } = shell({ hashTag: "padel" });

@@ -11,3 +11,15 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Starts `start` once the next frame has been drawn; the result stops it, whether started yet or not. */
+export function startAfterNextPaint(start: () => () => void): () => void {
+  let stop: (() => void) | undefined;
+  const cancel = afterNextPaint(() => {
+    stop = start();
+  });
+  return () => {
+    cancel();
+    stop?.();
+  };
+}

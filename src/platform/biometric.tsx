@@ -4,9 +4,8 @@
 import { Capacitor } from "@capacitor/core";
 import { BiometricAuth, BiometryError, BiometryErrorType } from "@aparajita/capacitor-biometric-auth";
 import { back, showDialog } from "./navigator";
-import { useTheme } from "./theme_context";
 import { DialogCard } from "./dialog_card";
-import { h, r, sp, w } from "./scale";
+import "./biometric.css";
 
 export interface OwnerCheckOptions {
   readonly reason: string;
@@ -56,30 +55,20 @@ class DeviceOwnerCheck implements OwnerCheck {
 export type BrowserOutcome = "ask" | "confirm" | "refuse" | "unavailable";
 
 function OwnerCheckDialog({ reason }: { reason: string }) {
-  const theme = useTheme();
   const action = (label: string, confirmed: boolean) => (
     <button
       type="button"
       onClick={() => back(confirmed)}
-      style={{
-        flex: 1,
-        height: h(44),
-        borderRadius: r(22),
-        border: confirmed ? "none" : `1px solid ${theme.divider}`,
-        background: confirmed ? theme.primary : "transparent",
-        color: confirmed ? theme.onPrimary : theme.onSurface,
-        fontSize: sp(15),
-        cursor: "pointer",
-      }}
+      className={confirmed ? "owner-check__answer owner-check__answer--confirm" : "owner-check__answer"}
     >
       {label}
     </button>
   );
   return (
-    <DialogCard style={{ padding: `${h(22)} ${w(20)}`, gap: h(16), textAlign: "center" }}>
-      <strong style={{ fontSize: sp(17) }}>{reason}</strong>
-      <span style={{ fontSize: sp(13), opacity: 0.75 }}>Confirm that it is you to continue.</span>
-      <div style={{ display: "flex", gap: w(12) }}>
+    <DialogCard className="owner-check">
+      <strong className="owner-check__reason">{reason}</strong>
+      <span className="owner-check__text">Confirm that it is you to continue.</span>
+      <div className="owner-check__answers">
         {action("Cancel", false)}
         {action("Confirm", true)}
       </div>

@@ -1,24 +1,9 @@
 // The card a dialog in the middle of the screen draws its title, text and answers on.
-import type { CSSProperties, ReactNode } from "react";
-import { useTheme } from "./theme_context";
-import { h, r, w } from "./scale";
+import type { ReactNode } from "react";
+import "./dialog_card.css";
 
-export function DialogCard({ style, children }: { style?: CSSProperties; children: ReactNode }) {
-  const theme = useTheme();
+export function DialogCard({ className, children }: { className?: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        background: theme.surface,
-        color: theme.onSurface,
-        borderRadius: r(20),
-        padding: `${h(22)} ${w(22)}`,
-        display: "flex",
-        flexDirection: "column",
-        gap: h(14),
-        ...style,
-      }}
-    >
-      {children}
-    </div>
+    <div className={className === undefined ? "dialog-card" : `dialog-card ${className}`}>{children}</div>
   );
 }

@@ -2,8 +2,6 @@
 // gives way to a small placeholder, and everything around them keeps working.
 import { Component, type ReactNode } from "react";
 import { log } from "./log";
-import { useTheme } from "./theme_context";
-import { h, sp, w } from "./scale";
 
 interface FaultBoundaryProps {
   /** Where it stands, for the log line ("page", "row"). */
@@ -34,9 +32,8 @@ export class FaultBoundary extends Component<FaultBoundaryProps, { failed: boole
 
 /** A list row that failed to draw: a small placeholder of the row's width. */
 export function RowFault() {
-  const theme = useTheme();
   return (
-    <div role="note" style={{ padding: `${h(12)} ${w(16)}`, color: theme.muted, fontSize: sp(13) }}>
+    <div role="note" className="row-fault">
       This item could not be shown.
     </div>
   );

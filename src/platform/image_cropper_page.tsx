@@ -5,9 +5,8 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } f
 import { closePage } from "./navigator";
 import { useRoute } from "./navigator_host";
 import { keepMadeFile, usePickedUrl } from "./media_picker";
-import { palette } from "./theme";
 import { icon, CheckIcon } from "./icons";
-import { h, sp, w } from "./scale";
+import { w } from "./scale";
 import type { CropOptions, CropRatio } from "./image_cropper";
 import {
   clampOffset,
@@ -18,6 +17,7 @@ import {
   type Point,
   type Size,
 } from "./crop_geometry";
+import "./image_cropper_page.css";
 
 const CloseIcon = icon("close");
 
@@ -109,38 +109,28 @@ export function ImageCropperPage({ path, options }: { path: string; options: Cro
     }
   };
 
-  const bar = palette.black;
-  const ink = palette.white;
   return (
-    <div
-      data-testid="image-cropper"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: bar,
-        color: ink,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", height: h(56), padding: `0 ${w(8)}` }}>
+    <div data-testid="image-cropper" className="image-cropper">
+      <div className="image-cropper__bar">
         <button
           type="button"
-          className="touch-target"
+          className="image-cropper__icon touch-target"
           aria-label="Cancel"
           onClick={() => closePage(route)}
-          style={{ background: "none", border: 0, color: ink, padding: w(8) }}
         >
           <CloseIcon size={w(24)} />
         </button>
-        <span style={{ flex: 1, fontSize: sp(20), fontWeight: 500, marginLeft: w(16) }}>{options.title}</span>
+        <span className="image-cropper__title">{options.title}</span>
         <button
           type="button"
-          className="touch-target"
+          className={
+            frame
+              ? "image-cropper__icon touch-target"
+              : "image-cropper__icon image-cropper__icon--waiting touch-target"
+          }
           aria-label="Done"
           disabled={!frame || busy}
           onClick={() => void done()}
-          style={{ background: "none", border: 0, color: ink, padding: w(8), opacity: frame ? 1 : 0.4 }}
         >
           <CheckIcon size={w(24)} />
         </button>
@@ -153,7 +143,7 @@ export function ImageCropperPage({ path, options }: { path: string; options: Cro
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
         onWheel={(event) => zoomTo(zoom * (event.deltaY < 0 ? 1.1 : 1 / 1.1))}
-        style={{ position: "relative", flex: 1, overflow: "hidden", touchAction: "none", cursor: "grab" }}
+        className="image-cropper__stage"
       >
         {url && (
           <img
@@ -162,39 +152,23 @@ export function ImageCropperPage({ path, options }: { path: string; options: Cro
             draggable={false}
             onLoad={(event) => setPicture(event.currentTarget)}
             onError={() => setFailed(true)}
+            className="image-cropper__picture"
             style={{
-              position: "absolute",
-              left: "50%",
-              top: "50%",
               width: natural ? natural.width * scale : undefined,
               height: natural ? natural.height * scale : undefined,
               transform: `translate(calc(-50% + ${shown.x}px), calc(-50% + ${shown.y}px))`,
               visibility: frame ? "visible" : "hidden",
-              maxWidth: "none",
-              pointerEvents: "none",
-              userSelect: "none",
             }}
           />
         )}
         {frame && <CropFrame frame={frame} circle={options.shape === "circle"} grid={options.showGrid} />}
         {failed && (
-          <p
-            role="alert"
-            style={{
-              position: "absolute",
-              inset: 0,
-              margin: "auto",
-              height: "fit-content",
-              textAlign: "center",
-            }}
-          >
+          <p role="alert" className="image-cropper__failed">
             This picture cannot be opened.
           </p>
         )}
       </div>
-      <div
-        style={{ display: "flex", flexDirection: "column", gap: h(8), padding: `${h(12)} ${w(24)} ${h(24)}` }}
-      >
+      <div className="image-cropper__tools">
         <input
           type="range"
           aria-label="Zoom"
@@ -203,29 +177,21 @@ export function ImageCropperPage({ path, options }: { path: string; options: Cro
           step={0.01}
           value={zoom}
           onChange={(event) => zoomTo(Number(event.target.value))}
-          style={{ accentColor: ink }}
+          className="image-cropper__zoom"
         />
         {!options.ratioLocked && (
-          <div
-            role="group"
-            aria-label="Frame"
-            style={{ display: "flex", gap: w(8), justifyContent: "center" }}
-          >
+          <div role="group" aria-label="Frame" className="image-cropper__ratios">
             {options.ratios.map((choice) => (
               <button
                 key={choice.name}
                 type="button"
-                className="touch-target"
+                className={
+                  choice === ratio
+                    ? "image-cropper__ratio image-cropper__ratio--chosen touch-target"
+                    : "image-cropper__ratio touch-target"
+                }
                 aria-pressed={choice === ratio}
                 onClick={() => setRatio(choice)}
-                style={{
-                  background: "none",
-                  color: ink,
-                  border: `1px solid ${choice === ratio ? ink : palette.shade60}`,
-                  borderRadius: w(12),
-                  padding: `${h(4)} ${w(10)}`,
-                  fontSize: sp(12),
-                }}
               >
                 {choice.name}
               </button>
@@ -244,29 +210,17 @@ function spread(points: Map<number, Point>): number {
 
 /** The frame in the middle of the stage, the rest dimmed, with the thirds drawn inside it. */
 function CropFrame({ frame, circle, grid }: { frame: Size; circle: boolean; grid: boolean }) {
-  const line = { position: "absolute", background: palette.white, opacity: 0.5 } as const;
   return (
     <div
       data-testid="crop-frame"
-      style={{
-        position: "absolute",
-        left: "50%",
-        top: "50%",
-        width: frame.width,
-        height: frame.height,
-        transform: "translate(-50%, -50%)",
-        borderRadius: circle ? "50%" : 0,
-        border: `1px solid ${palette.white}`,
-        boxShadow: `0 0 0 100vmax ${palette.shade60}`,
-        overflow: "hidden",
-        pointerEvents: "none",
-      }}
+      className={circle ? "crop-frame crop-frame--circle" : "crop-frame"}
+      style={{ width: frame.width, height: frame.height }}
     >
       {grid &&
-        [1, 2].map((third) => (
+        (["first", "second"] as const).map((third) => (
           <div key={third}>
-            <div style={{ ...line, left: `${(third * 100) / 3}%`, top: 0, bottom: 0, width: 1 }} />
-            <div style={{ ...line, top: `${(third * 100) / 3}%`, left: 0, right: 0, height: 1 }} />
+            <div className={`crop-frame__line crop-frame__line--column crop-frame__line--${third}`} />
+            <div className={`crop-frame__line crop-frame__line--row crop-frame__line--${third}`} />
           </div>
         ))}
     </div>

@@ -5,6 +5,7 @@ import L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import { config } from "../config";
 import type { MapViewProps } from "./map_view";
+import "./map_view.css";
 
 // our own pin, anchored at its bottom centre
 const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40"><path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" fill="${palette.pinRed}" stroke="${palette.pinRim}" stroke-width="1.5"/><circle cx="14" cy="14" r="5" fill="${palette.white}"/></svg>`;
@@ -52,12 +53,5 @@ export default function LeafletMap({ center, zoom, markers }: MapViewProps) {
     };
   }, []);
 
-  // its own stacking layer, so sheets and dialogs stand above the map
-  return (
-    <div
-      ref={host}
-      data-testid="map-view"
-      style={{ width: "100%", height: "100%", position: "relative", zIndex: 0, isolation: "isolate" }}
-    />
-  );
+  return <div ref={host} data-testid="map-view" className="map-view" />;
 }

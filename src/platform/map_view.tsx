@@ -2,6 +2,7 @@
 // when a map is first shown, so it stays out of the start bundle.
 import { lazy, Suspense } from "react";
 import type { Location } from "./geocoder";
+import "./map_view.css";
 
 export interface MapMarker {
   readonly id: string;
@@ -20,7 +21,7 @@ const LeafletMap = lazy(() => import("./leaflet_map"));
 
 export function MapView(props: MapViewProps) {
   return (
-    <Suspense fallback={<div style={{ width: "100%", height: "100%" }} />}>
+    <Suspense fallback={<div className="map-view__waiting" />}>
       <LeafletMap {...props} />
     </Suspense>
   );

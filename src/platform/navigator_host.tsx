@@ -1,19 +1,15 @@
 // Draws the page stack: every page stays mounted, only the top one is shown; dialogs and bottom
 // sheets stand over the page below them; the snackbar and overlay entries stand above everything.
 import { observer } from "mobx-react-lite";
-import { palette } from "./theme";
 import { createContext, useContext, type CSSProperties, type ReactNode } from "react";
 import { pageNavigator, type Route } from "./navigator";
-import { useTheme } from "./theme_context";
-import { h, sp, w } from "./scale";
 import { FaultBoundary } from "./fault_boundary";
+import "./navigator_host.css";
 
 const RouteContext = createContext<Route | undefined>(undefined);
 
 /** The page (or sheet, or dialog) this view belongs to. */
 export const useRoute = (): Route | undefined => useContext(RouteContext);
-
-const fill: CSSProperties = { position: "absolute", inset: 0 };
 
 export const NavigatorHost = observer(function NavigatorHost() {
   const navigator = pageNavigator();
@@ -22,8 +18,7 @@ export const NavigatorHost = observer(function NavigatorHost() {
   let visibleFrom = routes.length - 1;
   while (visibleFrom > 0 && routes[visibleFrom].kind !== "page") visibleFrom--;
   return (
-    // clipped so that a control brought into view during a slide-in cannot scroll every page aside
-    <div style={{ ...fill, overflow: "clip" }}>
+    <div className="navigator-host">
       {routes.map((route, index) => (
         <RouteView
           key={route.key}
@@ -35,8 +30,8 @@ export const NavigatorHost = observer(function NavigatorHost() {
       ))}
       <SnackbarView />
       {navigator.overlays.map((entry) => (
-        <div key={entry.key} style={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 30 }}>
-          <div style={{ pointerEvents: "auto" }}>{entry.element}</div>
+        <div key={entry.key} className="navigator-host__overlay">
+          <div className="navigator-host__overlay-content">{entry.element}</div>
         </div>
       ))}
     </div>
@@ -54,8 +49,9 @@ function RouteView({
   animate: boolean;
   transitionMs: number;
 }) {
-  const theme = useTheme();
-  const hidden: CSSProperties = visible ? {} : { contentVisibility: "hidden", visibility: "hidden" };
+  const hidden: CSSProperties | undefined = visible
+    ? undefined
+    : { contentVisibility: "hidden", visibility: "hidden" };
   const animation = (name: string) => (animate ? `${name} ${transitionMs}ms ease-out` : undefined);
   const content = (
     <RouteContext.Provider value={route}>
@@ -70,7 +66,8 @@ function RouteView({
       <div
         data-route={route.key}
         aria-hidden={!visible}
-        style={{ ...fill, background: theme.background, animation: animation("page-in"), ...hidden }}
+        className="route-page"
+        style={{ animation: animation("page-in"), ...hidden }}
       >
         {content}
       </div>
@@ -78,35 +75,18 @@ function RouteView({
   }
   const sheet = route.kind === "sheet";
   return (
-    <div style={{ ...fill, zIndex: 10, ...hidden }}>
+    <div className="route-layer" style={hidden}>
       <div
         data-testid="scrim"
         onClick={() => pageNavigator().back()}
-        style={{ ...fill, background: theme.scrim, animation: animation("fade-in") }}
+        className="route-layer__scrim"
+        style={{ animation: animation("fade-in") }}
       />
       <div
         role="dialog"
         aria-modal="true"
-        style={
-          sheet
-            ? {
-                position: "absolute",
-                left: 0,
-                right: 0,
-                bottom: 0,
-                maxHeight: "90%",
-                overflow: "auto",
-                animation: animation("sheet-in"),
-              }
-            : {
-                position: "absolute",
-                left: "50%",
-                top: "50%",
-                transform: "translate(-50%, -50%)",
-                width: "86%",
-                animation: animation("fade-in"),
-              }
-        }
+        className={sheet ? "route-layer__sheet" : "route-layer__dialog"}
+        style={{ animation: animation(sheet ? "sheet-in" : "fade-in") }}
       >
         {content}
       </div>
@@ -116,38 +96,15 @@ function RouteView({
 
 /** A page that failed to draw: a short message, and Back (or, on the only page, another try). */
 function PageFault({ route, retry }: { route: Route; retry: () => void }) {
-  const theme = useTheme();
   const navigator = pageNavigator();
   const canClose = navigator.routes.indexOf(route) > 0;
   return (
-    <div
-      role="alert"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: h(16),
-        padding: `${h(120)} ${w(24)} ${h(24)}`,
-        background: theme.background,
-        color: theme.onSurface,
-        fontSize: sp(15),
-        textAlign: "center",
-      }}
-    >
+    <div role="alert" className="page-fault">
       <div>Something went wrong on this screen.</div>
       <button
         type="button"
-        className="touch-target"
+        className="page-fault__button touch-target"
         onClick={() => (canClose ? navigator.close(route) : retry())}
-        style={{
-          border: 0,
-          borderRadius: 20,
-          padding: `${h(10)} ${w(24)}`,
-          background: theme.primary,
-          color: theme.onPrimary,
-          fontSize: sp(14),
-          cursor: "pointer",
-        }}
       >
         {canClose ? "Back" : "Try again"}
       </button>
@@ -156,7 +113,6 @@ function PageFault({ route, retry }: { route: Route; retry: () => void }) {
 }
 
 const SnackbarView = observer(function SnackbarView(): ReactNode {
-  const theme = useTheme();
   const snackbar = pageNavigator().snackbar;
   if (!snackbar) return null;
   return (
@@ -165,22 +121,11 @@ const SnackbarView = observer(function SnackbarView(): ReactNode {
       role="status"
       data-position={snackbar.position ?? "top"}
       onClick={() => pageNavigator().hideSnackbar()}
-      style={{
-        position: "absolute",
-        ...(snackbar.position === "bottom" ? { bottom: h(12) } : { top: h(12) }),
-        left: w(12),
-        right: w(12),
-        zIndex: 40,
-        padding: `${h(12)} ${w(16)}`,
-        borderRadius: 12,
-        background: snackbar.backgroundColor ?? theme.snackbar,
-        color: snackbar.textColor ?? theme.onSnackbar,
-        boxShadow: `0 4px 16px ${palette.shade25}`,
-        animation: snackbar.position === "bottom" ? "fade-in 250ms ease-out" : "snack-in 250ms ease-out",
-      }}
+      className={snackbar.position === "bottom" ? "snackbar snackbar--bottom" : "snackbar"}
+      style={{ background: snackbar.backgroundColor, color: snackbar.textColor }}
     >
-      <div style={{ fontWeight: 700, fontSize: sp(14) }}>{snackbar.title}</div>
-      <div style={{ fontSize: sp(13), marginTop: h(2) }}>{snackbar.message}</div>
+      <div className="snackbar__title">{snackbar.title}</div>
+      <div className="snackbar__message">{snackbar.message}</div>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 // The app's circular progress indicator, drawn in a 24-unit box: an arc turning, or with `progress`
 // (0 to 1) how far the work got. `track` is the opacity of the full circle behind the arc. Its
-// classes are in global.css.
+// classes are in global.css. The turning arc turns in a box of its own: the compositor turns an
+// HTML box, while a turning SVG element restyles its page on the main thread at every frame.
 export function ProgressSpinner({
   size = 28,
   stroke = 3,
@@ -25,7 +26,7 @@ export function ProgressSpinner({
   const determinate = progress !== undefined;
   const shown = determinate ? Math.max(progress, 0.02) : arc;
   const ring = { cx: 12, cy: 12, r: radius, fill: "none", strokeWidth: stroke } as const;
-  return (
+  const drawing = (
     <svg
       role="progressbar"
       aria-label="loading"
@@ -35,7 +36,7 @@ export function ProgressSpinner({
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      className={determinate ? "progress-spinner" : "progress-spinner progress-spinner--turning"}
+      className="progress-spinner"
       style={color === "currentColor" ? undefined : { color }}
     >
       {track !== undefined && <circle {...ring} stroke="currentColor" strokeOpacity={track} />}
@@ -48,5 +49,11 @@ export function ProgressSpinner({
         transform="rotate(-90 12 12)"
       />
     </svg>
+  );
+  if (determinate) return drawing;
+  return (
+    <span className="progress-spinner__turn" style={{ width: size, height: size }}>
+      {drawing}
+    </span>
   );
 }

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, type CSSProperties, type SyntheticEvent } from "react";
 import type { FocusNode, TextController } from "./text_controller";
+import "./text_field.css";
 
 export interface TextFieldProps {
   readonly controller: TextController;
@@ -13,6 +14,8 @@ export interface TextFieldProps {
   readonly readOnly?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onTap?: () => void;
+  /** Classes of the caller's sheet for the field's own look. */
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly label?: string;
 }
@@ -27,6 +30,7 @@ export const TextField = observer(function TextField({
   readOnly = false,
   onChanged,
   onTap,
+  className,
   style,
   label,
 }: TextFieldProps) {
@@ -70,21 +74,13 @@ export const TextField = observer(function TextField({
     onFocus: () => focusNode?.setFocused(true),
     onBlur: () => focusNode?.setFocused(false),
     onClick: onTap,
-    style: {
-      border: "none",
-      outline: "none",
-      background: "transparent",
-      color: "inherit",
-      font: "inherit",
-      padding: 0,
-      width: "100%",
-      ...style,
-    },
+    style,
   };
+  const look = multiline ? "text-field text-field--multiline" : "text-field";
 
   return multiline ? (
-    <textarea {...common} rows={1} style={{ ...common.style, resize: "none", fieldSizing: "content" }} />
+    <textarea {...common} rows={1} className={className === undefined ? look : `${look} ${className}`} />
   ) : (
-    <input {...common} type="text" />
+    <input {...common} type="text" className={className === undefined ? look : `${look} ${className}`} />
   );
 });

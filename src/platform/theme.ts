@@ -68,6 +68,8 @@ export const palette = {
   sliderRest: "#DCDCDC",
   /** A chat's message field. */
   messageField: "#EEEEEE",
+  /** The text typed in a chat's message field, which stays light in both themes. */
+  messageFieldText: "#0F1828",
   /** The text of an empty list. */
   emptyText: "#8A8A8A",
   /** A team's second lines in the joined-teams list. */
@@ -160,6 +162,8 @@ const themed = {
   mutedIcon: [hue.dimGrey, hue.steel],
   /** User names and times under a name. */
   muted: ["#848484", hue.steel],
+  /** The age beside "Anonymous" in an anonymous post's header. */
+  anonymousAge: ["#848484", hue.white],
   /** A post's own text. */
   text: [hue.black, hue.white],
   /** Plain icons and labels of cards and menus (the "more" dots, a privacy row). */

@@ -1,6 +1,7 @@
 // A vertical pager: one page per screen height, a swipe moves one page and snaps. Only the page in
 // view and its two neighbours exist, so a long run of pages stays light.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import "./vertical_pager.css";
 
 export interface VerticalPagerProps {
   count: number;
@@ -100,30 +101,15 @@ export function VerticalPager({
         if (start && Math.abs(y - start.y) >= DRAG_PX && view.current?.scrollTop === start.scrollTop)
           pageAtRest();
       }}
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflowY: "auto",
-        overscrollBehavior: "contain",
-        scrollSnapType: "y mandatory",
-        scrollbarWidth: "none",
-      }}
+      className="vertical-pager"
     >
-      <div style={{ position: "relative", height: `${count * 100}%` }}>
+      <div className="vertical-pager__pages" style={{ height: `${count * 100}%` }}>
         {near.map((index) => (
           <div
             key={index}
             data-pager-page={index}
-            style={{
-              position: "absolute",
-              left: 0,
-              right: 0,
-              top: `${(index * 100) / count}%`,
-              height: `${100 / count}%`,
-              scrollSnapAlign: "start",
-              scrollSnapStop: "always",
-              overflow: "hidden",
-            }}
+            className="vertical-pager__page"
+            style={{ top: `${(index * 100) / count}%`, height: `${100 / count}%` }}
           >
             {renderPage(index, current)}
           </div>

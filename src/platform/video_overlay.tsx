@@ -1,7 +1,6 @@
 // The control overlay over a network video: play and pause, a progress bar with the times,
 // mute and full screen. Its controller is what the views tell to play or pause.
 import { useEffect, useRef, useState } from "react";
-import { palette } from "./theme";
 import type { NetworkVideoPlayer } from "./media_element";
 import {
   FullscreenExitIcon,
@@ -13,6 +12,7 @@ import {
 } from "./icons";
 import { PositionSlider } from "./position_slider";
 import { usePlayerReports } from "./player_reports";
+import "./video_overlay.css";
 
 export interface VideoOverlayOptions {
   autoPlay: boolean;
@@ -47,16 +47,6 @@ export class VideoOverlayController {
     if (document.fullscreenElement) void document.exitFullscreen().catch(() => {});
   }
 }
-
-const barButton = {
-  background: "none",
-  border: "none",
-  padding: 4,
-  color: palette.white,
-  cursor: "pointer",
-  display: "grid",
-  placeItems: "center",
-} as const;
 
 export function VideoOverlay({ controller }: { controller: VideoOverlayController }) {
   const { player } = controller;
@@ -94,15 +84,9 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
         event.stopPropagation();
         setControlsShown((shown) => !shown);
       }}
-      style={{
-        position: "relative",
-        width: "100%",
-        height: "100%",
-        background: palette.black,
-        overflow: "hidden",
-      }}
+      className="video-overlay"
     >
-      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+      <div ref={host} className="video-overlay__host" />
       {controller.options.showControls && (controlsShown || !playing) && (
         <>
           <button
@@ -112,46 +96,21 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
               event.stopPropagation();
               controller.togglePlay();
             }}
-            style={{
-              ...barButton,
-              position: "absolute",
-              left: "50%",
-              top: "50%",
-              transform: "translate(-50%, -50%)",
-              width: 52,
-              height: 52,
-              borderRadius: "50%",
-              background: palette.shade50,
-            }}
+            className="video-overlay__button video-overlay__play"
           >
             {playing ? <PauseIcon size="28px" /> : <PlayIcon size="28px" />}
           </button>
-          <div
-            onClick={(event) => event.stopPropagation()}
-            style={{
-              position: "absolute",
-              left: 0,
-              right: 0,
-              bottom: 0,
-              display: "flex",
-              alignItems: "center",
-              gap: 6,
-              padding: "4px 8px",
-              background: `linear-gradient(transparent, ${palette.shade60})`,
-              color: palette.white,
-              fontSize: 11,
-            }}
-          >
+          <div onClick={(event) => event.stopPropagation()} className="video-overlay__bar">
             <PositionSlider
               player={player}
               label="Video position"
               onSeek={(seconds) => player.seek(seconds)}
-              sliderStyle={{ flex: 1, accentColor: palette.white }}
+              sliderClassName="video-overlay__slider"
             />
             <button
               type="button"
               aria-label={muted ? "Unmute" : "Mute"}
-              style={barButton}
+              className="video-overlay__button"
               onClick={() => player.setVolume(muted ? 1 : 0)}
             >
               {muted ? <VolumeOffIcon size="18px" /> : <VolumeUpIcon size="18px" />}
@@ -159,7 +118,7 @@ export function VideoOverlay({ controller }: { controller: VideoOverlayControlle
             <button
               type="button"
               aria-label={fullScreen ? "Leave full screen" : "Full screen"}
-              style={barButton}
+              className="video-overlay__button"
               onClick={toggleFullScreen}
             >
               {fullScreen ? <FullscreenExitIcon size="18px" /> : <FullscreenIcon size="18px" />}

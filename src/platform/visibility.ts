@@ -2,7 +2,7 @@
 // whether it has come near the screen. The browser's IntersectionObserver does the work; tests
 // drive a manual backend.
 import { useEffect, useRef, useState, type RefObject } from "react";
-import { afterNextPaint } from "./after_paint";
+import { startAfterNextPaint } from "./after_paint";
 
 export type VisibilityListener = (visibleFraction: number) => void;
 
@@ -43,18 +43,13 @@ const observerBackend: VisibilityBackend = {
     // a margin grows only the observer's root, so the root must be the scroll view itself: an
     // enclosing scroll view would clip the part away before the margin counts. Finding it reads
     // computed styles, so it waits for the frame being built: right after it they cost nothing
-    let stop: (() => void) | undefined;
-    const cancel = afterNextPaint(() => {
-      stop = intersections(element, listener, {
+    return startAfterNextPaint(() =>
+      intersections(element, listener, {
         threshold: THRESHOLDS,
         root: scrollViewAround(element),
         rootMargin,
-      });
-    });
-    return () => {
-      cancel();
-      stop?.();
-    };
+      }),
+    );
   },
 };
 

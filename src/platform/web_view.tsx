@@ -1,9 +1,8 @@
 // The embedded web view: a frame that shows one page of the service's web site. The page keeps its
 // own cookies and cache; its callbacks report what the frame tells us.
 import { action, makeObservable, observable } from "mobx";
-import { palette } from "./theme";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import "./web_view.css";
 
 export interface WebViewSettings {
   /** Scripts run without restriction. */
@@ -50,13 +49,7 @@ function sandboxOf(settings: WebViewSettings): string {
   return allowed.join(" ");
 }
 
-export const WebView = observer(function WebView({
-  controller,
-  style,
-}: {
-  controller: WebViewController;
-  style?: CSSProperties;
-}) {
+export const WebView = observer(function WebView({ controller }: { controller: WebViewController }) {
   const { url, settings } = controller;
   if (!url) return null;
   return (
@@ -70,15 +63,7 @@ export const WebView = observer(function WebView({
         settings.onPageFinished?.(url);
       }}
       onError={(event) => settings.onWebResourceError?.(event)}
-      style={{
-        border: "none",
-        display: "block",
-        width: "100%",
-        height: "100%",
-        background: settings.transparentBackground ? "transparent" : palette.white,
-        colorScheme: "normal",
-        ...style,
-      }}
+      className={settings.transparentBackground ? "web-view web-view--transparent" : "web-view"}
     />
   );
 });

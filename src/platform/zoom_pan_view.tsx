@@ -1,5 +1,6 @@
 // A view its content can be zoomed (pinch or wheel) and panned in, between two scale limits.
 import { useRef, useState, type ReactNode, type PointerEvent, type WheelEvent } from "react";
+import "./zoom_pan_view.css";
 
 export interface ZoomPanViewProps {
   minScale: number;
@@ -61,20 +62,11 @@ export function ZoomPanView({ minScale, maxScale, children }: ZoomPanViewProps) 
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
-      style={{
-        width: "100%",
-        height: "100%",
-        overflow: "hidden",
-        touchAction: transform.scale > 1 ? "none" : "pan-x",
-      }}
+      className={transform.scale > 1 ? "zoom-pan zoom-pan--zoomed" : "zoom-pan"}
     >
       <div
-        style={{
-          width: "100%",
-          height: "100%",
-          transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`,
-          transformOrigin: "center",
-        }}
+        className="zoom-pan__content"
+        style={{ transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})` }}
       >
         {children}
       </div>

@@ -8,6 +8,9 @@ describe("graphemeCut", () => {
     ["an emoji across the cut", `abc${"😀"}def`, 4, `abc${"😀"}`],
     ["a family emoji of several code points", `ab${"👨‍👩‍👧"}c`, 3, `ab${"👨‍👩‍👧"}`],
     ["a letter with a combining accent", "cafe\u0301s", 4, "cafe\u0301"],
+    ["an accent on the first letter after the cut", "abcde\u0301f", 4, "abcd"],
+    ["an accent on the last letter before the cut", "abcde\u0301f", 5, "abcde\u0301"],
+    ["a line break of two code units across the cut", "ab\r\ncd", 3, "ab\r\n"],
     ["emoji only, shorter in characters than in code units", "😀😀", 2, undefined],
   ])("%s", (_, text, count, cut) => {
     expect(graphemeCut(text, count)).toBe(cut);

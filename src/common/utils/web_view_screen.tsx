@@ -10,6 +10,7 @@ import { log } from "../../platform/log";
 import { WebView, WebViewController } from "../../platform/web_view";
 import { noteCookieHeader } from "../../platform/web_session";
 import { BackArrowButton } from "./widget/back_arrow_button";
+import "./web_view_screen.css";
 
 const nothing = () => {};
 
@@ -43,41 +44,16 @@ export function WebViewScreen({ url }: { url: string }) {
     };
   }, [authController, controller, url]);
 
-  const background = theme.panel;
   return (
-    <div
-      data-testid="web-view-screen"
-      data-url={url}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background }}
-    >
-      {/* a bar of 25 unscaled units under the status bar, with the back arrow alone */}
-      <header
-        style={{
-          height: "calc(25px + env(safe-area-inset-top))",
-          paddingTop: "env(safe-area-inset-top)",
-          boxSizing: "border-box",
-          flex: "none",
-          display: "flex",
-          alignItems: "center",
-          background,
-        }}
-      >
+    <div data-testid="web-view-screen" data-url={url} className="web-view-screen">
+      <header className="web-view-screen__bar">
         <BackArrowButton
           colour={theme.text}
           onClick={() => find(NavigationController).closeWebView()}
-          style={{ height: 25, width: 40 }}
+          className="web-view-screen__back"
         />
       </header>
-      <div
-        dir="ltr"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          paddingLeft: "env(safe-area-inset-left)",
-          paddingRight: "env(safe-area-inset-right)",
-          paddingBottom: "env(safe-area-inset-bottom)",
-        }}
-      >
+      <div dir="ltr" className="web-view-screen__page">
         <WebView controller={controller} />
       </div>
     </div>

@@ -102,7 +102,9 @@ describe("chat screen", () => {
     const field = screen.getByLabelText("Message");
     fireEvent.change(field, { target: { value: "See you at 9" } });
     fireEvent.click(screen.getByLabelText("Send"));
+    expect(screen.getByLabelText("Send")).toHaveAttribute("aria-busy", "true");
     await waitFor(() => expect(pageNavigator().snackbar?.message).toBe(MESSAGE_NOT_SENT), { timeout: 3000 });
     expect(field).toHaveValue("See you at 9");
+    expect(screen.getByLabelText("Send")).not.toHaveAttribute("aria-busy");
   });
 });

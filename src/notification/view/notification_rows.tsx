@@ -1,11 +1,12 @@
 // The three rows of the notification list: a friend request with its two buttons, a follow or
 // subscription, and a post notification with its card.
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, MouseEvent, ReactNode } from "react";
-import { h, r, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
+import type { MouseEvent, ReactNode } from "react";
+import { r, w } from "../../platform/scale";
+import { colourVar } from "../../platform/theme";
 import { useController } from "../../platform/use_controller";
 import { AssetIcon } from "../../common/utils/widget/asset_icon";
+import { PillButton } from "../../common/utils/widget/pill_button";
 import { CustomDivider } from "../../common/utils/widget/custom_divider";
 import { NetworkImage } from "../../common/utils/widget/network_image";
 import { UserProfile } from "../../common/utils/widget/user_profile";
@@ -16,6 +17,7 @@ import { TextWithSeeMore } from "../../common/utils/widget/post_card/text_with_s
 import { NotificationController } from "../controller/notification_controller";
 import { PERSON_ICON } from "../utils/notification_image";
 import { notificationTaps } from "./notification_taps";
+import "./notification_rows.css";
 
 /** The texts a row shows, empty where the notification lacks them. */
 export interface RowTexts {
@@ -31,25 +33,17 @@ export interface RowTexts {
   isFollowing: number;
 }
 
-const bare: CSSProperties = {
-  border: "none",
-  background: "none",
-  padding: 0,
-  color: "inherit",
-  cursor: "pointer",
-};
-
 /** A tap target inside a row that takes the tap for itself. */
 function Tap({
   label,
   onTap,
   children,
-  style,
+  className,
 }: {
   label: string;
   onTap: () => void;
   children: ReactNode;
-  style?: CSSProperties;
+  className?: string;
 }) {
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
@@ -57,7 +51,13 @@ function Tap({
   };
   // a span, since the avatar inside carries its own follow button
   return (
-    <span role="button" tabIndex={0} aria-label={label} onClick={tap} style={{ ...bare, ...style }}>
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={tap}
+      className={className === undefined ? "notification-row__tap" : `notification-row__tap ${className}`}
+    >
       {children}
     </span>
   );
@@ -65,13 +65,9 @@ function Tap({
 
 function NameLine({ texts, onName }: { texts: RowTexts; onName: () => void }) {
   return (
-    <span style={{ display: "flex", alignItems: "center", gap: w(4), minWidth: 0 }}>
-      <Tap label="open profile" onTap={onName} style={{ minWidth: 0, display: "flex" }}>
-        <MemberLine
-          name
-          text={`${texts.firstName} ${texts.lastName}`}
-          style={{ fontSize: sp(14), fontWeight: 600 }}
-        />
+    <span className="notification-row__name-line">
+      <Tap label="open profile" onTap={onName} className="notification-row__tap--name">
+        <MemberLine name text={`${texts.firstName} ${texts.lastName}`} className="notification-row__name" />
       </Tap>
       <VerifiedBadge />
       <ProMark />
@@ -79,51 +75,42 @@ function NameLine({ texts, onName }: { texts: RowTexts; onName: () => void }) {
   );
 }
 
-const ellipsis: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-
 function TypeText({ text }: { text: string }) {
-  const theme = useTheme();
-  return <span style={{ ...ellipsis, fontSize: sp(12), color: theme.onSurfaceMuted }}>{text}</span>;
+  return <span className="notification-row__type">{text}</span>;
 }
 
-function Spaced({ gap, children, testId }: { gap: number; children: ReactNode; testId?: string }) {
+function Spaced({ roomy, children, testId }: { roomy?: boolean; children: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ paddingTop: h(gap) }}>
+    <div
+      data-testid={testId}
+      className={roomy ? "notification-row notification-row--roomy" : "notification-row"}
+    >
       {children}
-      <div style={{ height: h(gap) }} />
+      <div className="notification-row__gap" />
       <CustomDivider />
-      <div style={{ height: h(gap) }} />
+      <div className="notification-row__gap" />
     </div>
   );
 }
 
-const head: CSSProperties = { display: "flex", alignItems: "center", gap: w(10), minWidth: 0 };
-const column: CSSProperties = { display: "flex", flexDirection: "column", gap: h(2), minWidth: 0, flex: 1 };
-
 const FriendButtons = observer(function FriendButtons() {
   const controller = useController(NotificationController);
-  const theme = useTheme();
   const button = (label: string, highlighted: boolean, onTap: () => void) => (
-    <button
-      type="button"
-      aria-pressed={highlighted}
-      onClick={onTap}
-      style={{
-        width: w(124),
-        height: h(30),
-        borderRadius: r(15),
-        fontSize: sp(13),
-        cursor: "pointer",
-        border: `1px solid ${theme.primary}`,
-        background: highlighted ? theme.primary : "transparent",
-        color: highlighted ? theme.onPrimary : theme.primary,
-      }}
-    >
-      {label}
-    </button>
+    <PillButton
+      label={label}
+      pressed={highlighted}
+      onTap={onTap}
+      width={124}
+      height={30}
+      radius={r(15)}
+      border={`1px solid ${colourVar("primary")}`}
+      fill={highlighted ? colourVar("primary") : "transparent"}
+      color={colourVar(highlighted ? "onPrimary" : "primary")}
+      className="notification-row__friend-button"
+    />
   );
   return (
-    <div style={{ display: "flex", gap: w(10), marginTop: h(10), paddingLeft: w(84) }}>
+    <div className="notification-row__friend-buttons">
       {button("Ignore", controller.ignoreSelected, () => controller.ignore())}
       {button("Accept", !controller.ignoreSelected, () => controller.accept())}
     </div>
@@ -131,26 +118,16 @@ const FriendButtons = observer(function FriendButtons() {
 });
 
 export function FriendRequestRow({ texts }: { texts: RowTexts }) {
-  const theme = useTheme();
   return (
-    <Spaced gap={10} testId="notification-friend-request">
-      <div style={head}>
+    <Spaced testId="notification-friend-request">
+      <div className="notification-row__head">
         <AssetIcon path={PERSON_ICON} width={w(24)} height={w(24)} />
         <Tap label="open profile picture" onTap={() => notificationTaps.friendPicture(texts.userId)}>
-          <span
-            style={{
-              width: w(40),
-              height: w(40),
-              borderRadius: "50%",
-              background: theme.placeholder,
-              display: "grid",
-              placeItems: "center",
-            }}
-          >
+          <span className="notification-row__placeholder">
             <AssetIcon path={PERSON_ICON} width={w(40)} height={w(40)} />
           </span>
         </Tap>
-        <span style={column}>
+        <span className="notification-row__column">
           <NameLine texts={texts} onName={() => void notificationTaps.friendName(texts.userId)} />
           <TypeText text={texts.typeText} />
         </span>
@@ -163,12 +140,12 @@ export function FriendRequestRow({ texts }: { texts: RowTexts }) {
 /** The header of follow and post rows: the type's icon, the avatar, the name and the type text. */
 function MemberHeader({ texts, icon }: { texts: RowTexts; icon: string }) {
   return (
-    <div style={head}>
+    <div className="notification-row__head">
       <AssetIcon path={icon} width={w(24)} height={w(24)} />
       <Tap label="open avatar" onTap={() => notificationTaps.avatar(texts.userId)}>
         <UserProfile avatar={texts.avatar} userId={texts.userId} isFollowing={texts.isFollowing} />
       </Tap>
-      <span style={column}>
+      <span className="notification-row__column">
         <NameLine texts={texts} onName={() => void notificationTaps.name(texts.userId)} />
         <TypeText text={texts.typeText} />
       </span>
@@ -178,12 +155,12 @@ function MemberHeader({ texts, icon }: { texts: RowTexts; icon: string }) {
 
 export function SimpleRow({ texts }: { texts: RowTexts }) {
   return (
-    <Spaced gap={15}>
+    <Spaced roomy>
       <div
         data-testid="notification-simple"
         role="button"
         onClick={() => notificationTaps.row(texts.userId)}
-        style={{ cursor: "pointer" }}
+        className="notification-row__tap-area"
       >
         <MemberHeader texts={texts} icon={PERSON_ICON} />
       </div>
@@ -200,57 +177,43 @@ export function PostRow({
   icon: string;
   onOpenPost: () => void;
 }) {
-  const theme = useTheme();
   return (
-    <Spaced gap={15}>
-      <div data-testid="notification-post" role="button" onClick={onOpenPost} style={{ cursor: "pointer" }}>
+    <Spaced roomy>
+      <div
+        data-testid="notification-post"
+        role="button"
+        onClick={onOpenPost}
+        className="notification-row__tap-area"
+      >
         <MemberHeader texts={texts} icon={icon} />
-        <div
-          style={{
-            marginTop: h(5),
-            width: w(327),
-            maxWidth: "100%",
-            boxSizing: "border-box",
-            border: `1px solid ${theme.divider}`,
-            borderRadius: r(20),
-            padding: w(20),
-          }}
-        >
+        <div className="notification-row__card">
           <div
             data-testid="notification-card-row"
             onClick={(event) => {
               event.stopPropagation();
               notificationTaps.row(texts.userId);
             }}
-            style={{ display: "flex", gap: w(10), alignItems: "flex-start" }}
+            className="notification-row__card-row"
           >
-            <NetworkImage
-              src={texts.avatar}
-              style={{ width: w(38), height: w(38), borderRadius: "50%", flex: "none" }}
-            />
-            <span style={column}>
-              <span style={{ display: "flex", alignItems: "center", gap: w(4), minWidth: 0 }}>
+            <NetworkImage src={texts.avatar} className="notification-row__avatar" />
+            <span className="notification-row__column">
+              <span className="notification-row__name-line">
                 <MemberLine
                   name
                   text={`${texts.firstName} ${texts.lastName}`}
-                  style={{ fontSize: sp(13), fontWeight: 600, flexShrink: 1 }}
+                  className="notification-row__card-name"
                 />
                 <VerifiedBadge />
                 <ProMark />
-                <MemberLine
-                  handle
-                  beside
-                  text={texts.username}
-                  style={{ fontSize: sp(12), color: theme.onSurfaceMuted }}
-                />
+                <MemberLine handle beside text={texts.username} className="notification-row__muted" />
                 <span
                   data-testid="notification-age"
-                  style={{ fontSize: sp(12), color: theme.onSurfaceMuted, flex: "none" }}
+                  className="notification-row__muted notification-row__age"
                 >
                   {timeLabel(texts.time)}
                 </span>
               </span>
-              <span style={{ marginTop: h(2), fontSize: sp(13) }}>
+              <span className="notification-row__text">
                 <TextWithSeeMore text={texts.text} />
               </span>
             </span>

@@ -3,8 +3,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { put } from "../../platform/registry";
-import { h, sp, w } from "../../platform/scale";
-import { useTheme } from "../../platform/theme_context";
 import { tr } from "../../platform/translations";
 import { AuthController } from "../../common/controller/auth_controller";
 import { SpecificUserDataController } from "../../common/controller/specific_user_data_controller";
@@ -16,6 +14,7 @@ import type { Notification } from "../model/notification";
 import { getNotificationImage, rowKind } from "../utils/notification_image";
 import { FriendRequestRow, PostRow, SimpleRow, type RowTexts } from "./notification_rows";
 import { notificationTaps } from "./notification_taps";
+import "./notification_screen.css";
 
 /** A post row with its card, in design units, until the row is measured. */
 const ROW_HEIGHT = 170;
@@ -71,7 +70,7 @@ const NotificationBody = observer(function NotificationBody({
         items={controller.notifications}
         itemKey={(notification, index) => `${notification.id ?? ""}-${index}`}
         estimatedRowHeight={ROW_HEIGHT}
-        style={{ flex: 1, minHeight: 0, padding: `0 ${w(24)}` }}
+        className="notification-screen__list"
         renderRow={(notification, index) => <NotificationRow notification={notification} index={index} />}
       />
     </LoadStateView>
@@ -85,29 +84,17 @@ export function NotificationScreen() {
     put(SpecificUserDataController, () => new SpecificUserDataController());
     return put(NotificationController, () => new NotificationController());
   });
-  const theme = useTheme();
 
   useEffect(() => {
     void controller.notification();
   }, [controller]);
 
   return (
-    <div
-      data-testid="notification-screen"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: theme.page,
-        color: theme.onSurface,
-      }}
-    >
-      <div style={{ height: h(30), flex: "none" }} />
-      <h1 style={{ margin: 0, textAlign: "center", fontSize: sp(18), fontWeight: 600 }}>
-        {tr("notifications_single")}
-      </h1>
-      <div style={{ height: h(10), flex: "none" }} />
-      <div style={{ height: h(1), flex: "none", background: theme.divider }} />
+    <div data-testid="notification-screen" className="notification-screen">
+      <div className="notification-screen__top" />
+      <h1 className="notification-screen__title">{tr("notifications_single")}</h1>
+      <div className="notification-screen__under-title" />
+      <div className="notification-screen__rule" />
       <NotificationBody controller={controller} />
     </div>
   );

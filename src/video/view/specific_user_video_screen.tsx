@@ -3,7 +3,6 @@
 import { observer } from "mobx-react-lite";
 import type { IObservableArray } from "mobx";
 import { back } from "../../platform/navigator";
-import { h, w } from "../../platform/scale";
 import { log } from "../../platform/log";
 import { useController } from "../../platform/use_controller";
 import { BackArrowButton } from "../../common/utils/widget/back_arrow_button";
@@ -11,6 +10,7 @@ import { SpecificUserDataController } from "../../common/controller/specific_use
 import type { Reel } from "../../common/model/reel";
 import { ReelsPager } from "../utils/widget/reels_pager";
 import { reelColors } from "../utils/widget/reel_colors";
+import "./video_screen.css";
 
 export interface SpecificUserVideoScreenProps {
   reels: IObservableArray<Reel> | readonly Reel[];
@@ -24,10 +24,7 @@ export const SpecificUserVideoScreen = observer(function SpecificUserVideoScreen
   useController(SpecificUserDataController, () => new SpecificUserDataController());
   const list = reels.slice();
   return (
-    <section
-      data-testid="specific-user-video-screen"
-      style={{ position: "absolute", inset: 0, background: reelColors.screen }}
-    >
+    <section data-testid="specific-user-video-screen" className="specific-user-video-screen">
       <ReelsPager
         reels={list}
         initialIndex={initialIndex}
@@ -36,7 +33,7 @@ export const SpecificUserVideoScreen = observer(function SpecificUserVideoScreen
       <BackArrowButton
         onClick={() => back()}
         colour={reelColors.onScreen}
-        style={{ position: "absolute", top: h(40), left: w(8), width: 40, height: 40, zIndex: 1 }}
+        className="specific-user-video-screen__back"
       />
     </section>
   );

@@ -3,35 +3,25 @@
 // one after it.
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
-import { h, sp, w } from "../../platform/scale";
 import { tr } from "../../platform/translations";
 import { useController } from "../../platform/use_controller";
 import { ProgressSpinner } from "../../platform/progress_spinner";
 import { ReelsController } from "../../common/controller/reels_controller";
 import { ReelsPager } from "../utils/widget/reels_pager";
-import { reelColors } from "../utils/widget/reel_colors";
 import { reelsTab } from "../controller/reels_tab_state";
-import { centredLayer } from "../../common/utils/centred_layer";
+import { CENTRED_LAYER } from "../../common/utils/centred_layer";
+import { TextButton } from "../../common/utils/widget/text_button";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
+import "./video_screen.css";
 
 function HeaderLabel({ label, active, onTap }: { label: string; active: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-pressed={active}
-      onClick={onTap}
-      style={{
-        minHeight: 40,
-        padding: `0 ${w(4)}`,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-        fontSize: sp(18),
-        color: active ? reelColors.onScreen : reelColors.headerMuted,
-      }}
-    >
-      {label}
-    </button>
+    <TextButton
+      label={label}
+      pressed={active}
+      onTap={onTap}
+      className={active ? "video-screen__choice video-screen__choice--active" : "video-screen__choice"}
+    />
   );
 }
 
@@ -41,22 +31,10 @@ const Header = observer(function Header({ reels }: { reels: ReelsController }) {
     void reels.fetchPost({ filter: forYou ? "0" : "1" });
   };
   return (
-    <div
-      data-testid="reels-header"
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 1,
-        display: "flex",
-        justifyContent: "center",
-        paddingTop: h(40),
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", width: w(210) }}>
+    <div data-testid="reels-header" className="video-screen__header">
+      <div className="video-screen__switch">
         <HeaderLabel label={tr("for_you")} active={reels.forYou} onTap={() => choose(true)} />
-        <span style={{ color: reelColors.onScreen, fontSize: sp(18) }}>|</span>
+        <span className="video-screen__bar">|</span>
         <HeaderLabel label={tr("following")} active={!reels.forYou} onTap={() => choose(false)} />
       </div>
     </div>
@@ -65,7 +43,7 @@ const Header = observer(function Header({ reels }: { reels: ReelsController }) {
 
 /** White content centred over the black screen. */
 function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ ...centredLayer(reelColors.onScreen), fontSize: sp(16) }}>{children}</div>;
+  return <div className={`${CENTRED_LAYER} video-screen__centred`}>{children}</div>;
 }
 
 const Body = observer(function Body({ reels, landed }: { reels: ReelsController; landed: boolean }) {
@@ -79,7 +57,7 @@ const Body = observer(function Body({ reels, landed }: { reels: ReelsController;
   if (reels.reels.length === 0 && reels.batchLoad.failed)
     return (
       <Centred>
-        <LoadFailed style={{ color: reelColors.onScreen }} onRetry={() => void reels.fetchPost()} />
+        <LoadFailed className="video-screen__failed" onRetry={() => void reels.fetchPost()} />
       </Centred>
     );
   if (reels.reels.length === 0) return <Centred>No Reels Available</Centred>;
@@ -104,10 +82,7 @@ export const VideoScreen = observer(function VideoScreen() {
     };
   }, [reels]);
   return (
-    <section
-      data-testid="video-screen"
-      style={{ position: "absolute", inset: 0, background: reelColors.screen, overflow: "hidden" }}
-    >
+    <section data-testid="video-screen" className="video-screen">
       <Body reels={reels} landed={landed} />
       <Header reels={reels} />
     </section>

@@ -1,6 +1,7 @@
 // A full page laid out as a column: what scrolls inside it and what stays at its foot are its
 // children; what floats over it is placed against it.
 import type { ReactNode } from "react";
+import "./column_page.css";
 
 export function ColumnPage({
   label,
@@ -16,18 +17,7 @@ export function ColumnPage({
   children: ReactNode;
 }) {
   return (
-    <main
-      aria-label={label}
-      data-testid={testId}
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background,
-        color,
-      }}
-    >
+    <main aria-label={label} data-testid={testId} className="column-page" style={{ background, color }}>
       {children}
     </main>
   );

@@ -1,11 +1,10 @@
 // The wide rounded button of the sign-in flows and forms: white with a black label in the dark
 // theme, navy with a white label in the light theme.
 import type { ReactNode } from "react";
-import { sp } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
-import { textTheme } from "../font_style";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { PillButton } from "./pill_button";
+import "./custom_button.css";
 
 function ButtonBox({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
   const theme = useTheme();
@@ -17,7 +16,7 @@ function ButtonBox({ onTap, label, children }: { onTap: () => void; label: strin
       height={56}
       fill={theme.primary}
       color={theme.onPrimary}
-      style={{ margin: "0 auto", ...textTheme.displayMedium, fontSize: sp(16) }}
+      className="custom-button"
     >
       {children}
     </PillButton>

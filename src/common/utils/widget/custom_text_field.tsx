@@ -1,10 +1,9 @@
 // The outlined text field of forms, bound to its text controller. Its rule shows under it when the
 // form is validated, and also runs on every change (its result is not used there).
 import { observer } from "mobx-react-lite";
-import { useTheme } from "../../../platform/theme_context";
 import type { FormKey } from "../form_key";
 import type { TextController } from "../../../platform/text_controller";
-import { FormFieldFrame, fieldInputStyle, useRule, type Validator } from "./form_field_frame";
+import { FormFieldFrame, useRule, type Validator } from "./form_field_frame";
 
 export const CustomTextField = observer(function CustomTextField({
   hintText,
@@ -25,7 +24,6 @@ export const CustomTextField = observer(function CustomTextField({
   /** More than 1: a field of up to that many lines, with the multi-line keyboard. */
   maxLines?: number;
 }) {
-  const theme = useTheme();
   const error = useRule(controller, validator, form);
   const edited = (text: string) => {
     controller.setText(text);
@@ -40,7 +38,7 @@ export const CustomTextField = observer(function CustomTextField({
           rows={maxLines}
           value={controller.text}
           onChange={(event) => edited(event.target.value)}
-          style={{ ...fieldInputStyle(theme.onSurface), resize: "none" }}
+          className="form-field__input form-field__input--lines"
         />
       </FormFieldFrame>
     );
@@ -53,7 +51,7 @@ export const CustomTextField = observer(function CustomTextField({
         placeholder={hintText}
         value={controller.text}
         onChange={(event) => edited(event.target.value)}
-        style={fieldInputStyle(theme.onSurface)}
+        className="form-field__input"
       />
     </FormFieldFrame>
   );

@@ -40,6 +40,32 @@ describe("shared view parts", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("name is required");
   });
 
+  it("the field's frame is marked while focused and while its rule fails, the failure winning", async () => {
+    const form = new FormKey();
+    const name = new TextController();
+    render(
+      <CustomTextField
+        hintText=""
+        label="name"
+        controller={name}
+        validator={(text) => (text === "" ? "name is required" : undefined)}
+        form={form}
+      />,
+    );
+    const field = screen.getByLabelText("name");
+    const frame = field.parentElement!;
+    expect(frame).toHaveClass("form-field");
+    expect(frame).not.toHaveClass("form-field--focused");
+    await userEvent.click(field);
+    expect(frame).toHaveClass("form-field--focused");
+    expect(form.validate()).toBe(false);
+    await screen.findByRole("alert");
+    expect(frame).toHaveClass("form-field--error");
+    expect(frame).not.toHaveClass("form-field--focused");
+    await userEvent.tab();
+    expect(frame).toHaveClass("form-field--error");
+  });
+
   it.each([
     ["Don&#039;t have an account?", "Don't have an account?"],
     ["<b>New</b> here &amp; there", "New here & there"],

@@ -1,10 +1,10 @@
 // The outlined frame of a form text field and its rule message: corner radius 8 and 15 of inner
 // space left and right, both unscaled. A field registers its rule with the form it belongs to.
 import { useEffect, useState, type ReactNode } from "react";
-import { h, sp } from "../../../platform/scale";
-import { useTheme } from "../../../platform/theme_context";
+import { sp } from "../../../platform/scale";
 import type { FormKey } from "../form_key";
 import type { TextController } from "../../../platform/text_controller";
+import "./form_field_frame.css";
 
 export type Validator = (text: string) => string | undefined;
 
@@ -32,29 +32,19 @@ export function FormFieldFrame({
   multiline?: boolean;
   children: ReactNode;
 }) {
-  const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const colour = error ? theme.fieldError : focused ? theme.onSurface : theme.onSurfaceMuted;
+  const look = error ? " form-field--error" : focused ? " form-field--focused" : "";
   return (
     <div>
       <div
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 10,
-          ...(multiline
-            ? { minHeight: h(52), padding: `${h(12)} 15px` }
-            : { height: h(52), padding: "0 15px" }),
-          borderRadius: 8,
-          border: `${focused || error ? 2 : 1}px solid ${colour}`,
-        }}
+        className={`form-field${multiline ? " form-field--multiline" : ""}${look}`}
       >
         {children}
       </div>
       {error && (
-        <div role="alert" style={{ color: theme.fieldError, fontSize: sp(12), margin: `${h(4)} 15px 0` }}>
+        <div role="alert" className="form-field__error">
           {error}
         </div>
       )}

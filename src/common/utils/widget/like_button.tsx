@@ -1,5 +1,6 @@
 // A like button that pops when it turns liked; the icon is the caller's. At least 40 x 40 to tap.
 import { useEffect, useRef, type ReactNode } from "react";
+import "./like_button.css";
 
 export interface LikeButtonProps {
   liked: boolean;
@@ -33,16 +34,7 @@ export function LikeButton({ liked, onTap, children, testId }: LikeButtonProps) 
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        minWidth: 40,
-        minHeight: 40,
-        padding: 0,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-        display: "grid",
-        placeItems: "center",
-      }}
+      className="like-button"
     >
       {children}
     </button>

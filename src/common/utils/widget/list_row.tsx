@@ -2,13 +2,14 @@
 // the far end.
 import type { CSSProperties, ReactNode } from "react";
 import { h, w } from "../../../platform/scale";
+import "./list_row.css";
 
 export function ListRow({
   leading,
   trailing,
-  align = "center",
-  gap = 10,
-  side = 0,
+  align,
+  gap,
+  side,
   testId,
   className,
   style,
@@ -31,14 +32,19 @@ export function ListRow({
   return (
     <div
       data-testid={testId}
-      className={className}
-      style={{ display: "flex", alignItems: align, gap: w(gap), padding: `${h(8)} ${w(side)}`, ...style }}
+      className={className === undefined ? "list-row" : `list-row ${className}`}
+      style={{
+        alignItems: align,
+        gap: gap === undefined ? undefined : w(gap),
+        padding: side === undefined ? undefined : `${h(8)} ${w(side)}`,
+        ...style,
+      }}
     >
       {leading}
-      <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>{children}</div>
+      <div className="list-row__lines">{children}</div>
       {trailing !== undefined && (
         <>
-          <span style={{ flex: 1 }} />
+          <span className="list-row__space" />
           {trailing}
         </>
       )}

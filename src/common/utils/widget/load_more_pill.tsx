@@ -1,14 +1,15 @@
 // The pill under a paged list: "Load More", a spinner while the next page loads, and
 // "No Load More Data" once a page came back empty. Pages load on scroll, not on a tap.
-import { h, r, sp } from "../../../platform/scale";
+import { r } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import { PillBox } from "./pill_button";
+import "./load_more_pill.css";
 
 export function LoadMorePill({ noMore, loading }: { noMore: boolean; loading: boolean }) {
   const theme = useTheme();
   if (noMore) {
-    return <div style={{ textAlign: "center", padding: h(10) }}>No Load More Data</div>;
+    return <div className="load-more-end">No Load More Data</div>;
   }
   return (
     <PillBox
@@ -17,7 +18,7 @@ export function LoadMorePill({ noMore, loading }: { noMore: boolean; loading: bo
       height={56}
       radius={r(50)}
       fill={theme.quietPill}
-      style={{ margin: "0 auto", fontSize: sp(16) }}
+      className="load-more-pill"
     >
       {loading ? <ProgressSpinner size={24} color={theme.onSurface} /> : "Load More"}
     </PillBox>

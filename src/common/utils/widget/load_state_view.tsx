@@ -2,11 +2,12 @@
 // only after an answer that came in empty, and on failure a message with a retry (a row above the
 // content it kept, or the whole area when there was nothing to keep).
 import type { CSSProperties, ReactNode } from "react";
-import { h, r, sp, w } from "../../../platform/scale";
+import { r } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
 import type { LoadState } from "../../services/load_status";
 import { PillButton } from "./pill_button";
+import "./load_state_view.css";
 
 export const LOAD_FAILED = "Could not be loaded.";
 export const RETRY = "Try again";
@@ -16,10 +17,13 @@ export const VIDEO_FAILED = "This video could not be opened.";
 export function LoadFailed({
   message = LOAD_FAILED,
   onRetry,
+  className,
   style,
 }: {
   message?: string;
   onRetry: () => void;
+  /** Classes of the caller's sheet (a colour over a dark picture). */
+  className?: string;
   style?: CSSProperties;
 }) {
   const theme = useTheme();
@@ -27,18 +31,8 @@ export function LoadFailed({
     <div
       role="alert"
       data-testid="load-failed"
-      style={{
-        display: "flex",
-        flexWrap: "wrap",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: `${h(8)} ${w(12)}`,
-        padding: `${h(10)} ${w(16)}`,
-        fontSize: sp(14),
-        color: theme.onSurface,
-        textAlign: "center",
-        ...style,
-      }}
+      className={className === undefined ? "load-failed" : `load-failed ${className}`}
+      style={style}
     >
       <span>{message}</span>
       <PillButton
@@ -49,13 +43,11 @@ export function LoadFailed({
         fill={theme.raised}
         border={`1px solid ${theme.cardBorder}`}
         color={theme.onSurface}
-        style={{ padding: `0 ${w(16)}`, fontSize: sp(14) }}
+        className="load-failed__retry"
       />
     </div>
   );
 }
-
-const centred: CSSProperties = { flex: 1, display: "grid", placeItems: "center", alignContent: "center" };
 
 /**
  * `empty`: what an answer that came in empty shows (a text is centred; an element shows as given).
@@ -78,25 +70,21 @@ export function LoadStateView({
   children: ReactNode;
 }) {
   const theme = useTheme();
-  const box: CSSProperties = fill ? centred : { display: "grid", placeItems: "center", padding: h(30) };
+  const box = fill ? "load-state load-state--fill" : "load-state load-state--row";
   switch (state.kind) {
     case "loading":
       return (
         loading ?? (
-          <div style={box}>
+          <div className={box}>
             <ProgressSpinner color={theme.onSurface} />
           </div>
         )
       );
     case "empty":
-      return typeof empty === "string" ? (
-        <div style={{ ...box, fontSize: sp(14), textAlign: "center" }}>{empty}</div>
-      ) : (
-        empty
-      );
+      return typeof empty === "string" ? <div className={`${box} load-state__empty`}>{empty}</div> : empty;
     case "failed":
       return (
-        <div style={box}>
+        <div className={box}>
           <LoadFailed message={failedText} onRetry={state.retry} />
         </div>
       );

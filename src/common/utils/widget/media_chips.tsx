@@ -1,9 +1,10 @@
 // The five media chips (all, video, photos, music, maps) of the home feed and of a member's
 // timeline: the chosen one is highlighted; a tap hands its filter to the owner.
-import { h, r, w } from "../../../platform/scale";
+import { r, w } from "../../../platform/scale";
 import { useTheme } from "../../../platform/theme_context";
 import { AssetIcon } from "./asset_icon";
 import { PillButton } from "./pill_button";
+import "./media_chips.css";
 
 export const MEDIA_FILTERS = [
   ["all", "assets/home/solar.svg"],
@@ -24,21 +25,7 @@ export function MediaChips({
 }) {
   const theme = useTheme();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        width: w(371),
-        maxWidth: `calc(100% - ${w(16)})`,
-        height: h(71),
-        margin: "0 auto",
-        borderRadius: r(15),
-        border: `1px solid ${theme.cardBorder}`,
-        background: theme.panel,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-evenly",
-      }}
-    >
+    <div data-testid={testId} className="media-chips">
       {MEDIA_FILTERS.map(([filter, icon]) => {
         const on = selected === filter;
         return (

@@ -1,11 +1,11 @@
 // The shell's bottom bar: five items, coloured by theme; only the colours mark the selected tab.
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
 import type { NavigationController } from "../../controller/navigation_controller";
 import { tr } from "../../../platform/translations";
-import { palette, themeOf, type ThemeData } from "../../../platform/theme";
-import { h, r, sp, w } from "../../../platform/scale";
+import { colourVar, palette } from "../../../platform/theme";
+import { h } from "../../../platform/scale";
 import { AssetIcon } from "./asset_icon";
+import "./nav_bar.css";
 
 /** An unselected icon's colour in the light theme; `undefined` keeps the asset's own colours. */
 interface Item {
@@ -25,10 +25,9 @@ const ITEMS: Item[] = [
 
 const CENTRE = 2;
 
-function colours(item: Item, selected: boolean, theme: ThemeData): { icon?: string; label: string } {
-  if (selected) return { icon: theme.navSelected, label: theme.navSelected };
-  if (theme.brightness === "dark") return { icon: theme.navIdle, label: theme.navIdle };
-  return { icon: item.lightIdleIcon, label: theme.navIdle };
+function iconColour(item: Item, selected: boolean, isDark: boolean): string | undefined {
+  if (selected) return colourVar("navSelected");
+  return isDark ? colourVar("navIdle") : item.lightIdleIcon;
 }
 
 export const NavBar = observer(function NavBar({
@@ -39,29 +38,12 @@ export const NavBar = observer(function NavBar({
   isDark: boolean;
 }) {
   const selectedIndex = navigation.currentIndex;
-  const theme = themeOf(isDark);
   return (
-    <nav
-      data-testid="nav-bar"
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: h(70),
-        display: "flex",
-        justifyContent: "space-around",
-        alignItems: "center",
-        background: theme.navBar,
-        boxShadow: `0 -5px ${r(10)} ${palette.shade10}`,
-      }}
-    >
+    <nav data-testid="nav-bar" className="nav-bar">
       {ITEMS.map((item, index) => {
         const isCentre = index === CENTRE;
+        const selected = index === selectedIndex;
         const icon = isCentre && isDark ? "assets/nav/mainDark.svg" : item.icon;
-        const { icon: iconColour, label: labelColour } = isCentre
-          ? { icon: undefined, label: "" }
-          : colours(item, index === selectedIndex, theme);
         return (
           <button
             key={index}
@@ -70,11 +52,17 @@ export const NavBar = observer(function NavBar({
             aria-current={index === selectedIndex ? "page" : undefined}
             data-testid={`nav-item-${index}`}
             onClick={() => navigation.changeScreenIndex(index)}
-            style={isCentre ? { ...itemStyle, justifyContent: "center" } : itemStyle}
+            className={isCentre ? "nav-bar__item nav-bar__item--centre" : "nav-bar__item"}
           >
-            <NavIcon src={icon} height={item.iconHeight} colour={iconColour} />
+            <NavIcon
+              src={icon}
+              height={item.iconHeight}
+              colour={isCentre ? undefined : iconColour(item, selected, isDark)}
+            />
             {item.label && (
-              <span style={{ fontSize: sp(10), color: labelColour, lineHeight: 1.2 }}>{tr(item.label)}</span>
+              <span className={selected ? "nav-bar__label nav-bar__label--selected" : "nav-bar__label"}>
+                {tr(item.label)}
+              </span>
             )}
           </button>
         );
@@ -83,20 +71,7 @@ export const NavBar = observer(function NavBar({
   );
 });
 
-const itemStyle: CSSProperties = {
-  height: h(43),
-  minWidth: w(48),
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "space-between",
-  padding: 0,
-  border: "none",
-  background: "transparent",
-  cursor: "pointer",
-};
-
 /** An icon asset, tinted when given a colour, else in its own colours. */
 function NavIcon({ src, height, colour }: { src: string; height: number; colour?: string }) {
-  return <AssetIcon path={src} width={h(height)} height={h(height)} tint={colour} style={{ flex: "none" }} />;
+  return <AssetIcon path={src} width={h(height)} height={h(height)} tint={colour} />;
 }

@@ -2,8 +2,9 @@
 // options in order, 48 high each; a tap outside closes it, choosing one closes it and reports it.
 // It belongs to the page that opened it and goes with it: a choice never reaches a page that is gone.
 import { showPopup } from "../../../platform/navigator";
-import { currentFactors, sp, w, h, windowSize } from "../../../platform/scale";
-import { palette, type ThemeData } from "../../../platform/theme";
+import { currentFactors, w, h, windowSize } from "../../../platform/scale";
+import { colourVariables, type ThemeData } from "../../../platform/theme";
+import "./options_popup.css";
 
 export interface OptionsPopup {
   anchor: HTMLElement;
@@ -44,22 +45,19 @@ export function openOptionsPopup({
     <div
       data-testid="options-popup-scrim"
       onClick={() => entry.remove()}
-      style={{ position: "fixed", inset: 0, zIndex: 50 }}
+      className="options-popup"
+      data-theme={theme.brightness}
+      style={colourVariables(theme)}
     >
       <div
         role="listbox"
         onClick={(event) => event.stopPropagation()}
+        className="options-popup__list"
         style={{
-          position: "fixed",
           left: `calc(${rect.left}px + ${w(offset.x)})`,
           ...place,
           width: `min(${w(width)}, calc(100vw - ${rect.left}px))`,
-          overflowY: "auto",
-          borderRadius: 6,
-          background: theme.surface,
-          color: theme.onSurface,
-          boxShadow: `0 6px 24px ${palette.shade25}`,
-          fontSize: fontSize === undefined ? sp(14) : fontSize,
+          fontSize,
         }}
       >
         {options.map((option, index) => (
@@ -72,13 +70,7 @@ export function openOptionsPopup({
               entry.remove();
               onChoose(option, index);
             }}
-            style={{
-              height: 48,
-              display: "flex",
-              alignItems: "center",
-              padding: "0 16px",
-              cursor: "pointer",
-            }}
+            className="options-popup__option"
           >
             {option}
           </div>

@@ -2,11 +2,12 @@
 // and colours; its tap area is never smaller than 40 by 40.
 import type { CSSProperties, MouseEvent, ReactNode, Ref } from "react";
 import { h, TOUCH_TARGET, w } from "../../../platform/scale";
+import "./pill_button.css";
 
 export interface PillButtonProps {
   /** The accessible name; also the text when there are no children. */
   label: string;
-  /** Given the tap, for a button inside something that takes taps too. */
+  /** Given the tap, for a control inside a tappable card that keeps the tap to itself. */
   onTap: (event: MouseEvent) => void;
   /** Drawn size in design units; without a width the pill fits its label, without a height its line. */
   width?: number;
@@ -17,15 +18,15 @@ export interface PillButtonProps {
   color?: string;
   border?: string;
   pressed?: boolean;
-  disabled?: boolean;
-  /** Marks a request running for this button. */
+  /** Set while the request it started runs. */
   busy?: boolean;
+  disabled?: boolean;
   /** For a button that opens a menu: the menu's kind and whether it is open. */
   popup?: "menu" | "listbox";
   expanded?: boolean;
   ref?: Ref<HTMLButtonElement>;
   testId?: string;
-  /** Classes of the caller's own sheet, for what the props above do not draw. */
+  /** Classes of the caller's own sheet for the rest of its fixed look (its label's font). */
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -41,8 +42,8 @@ export function PillButton({
   color,
   border,
   pressed,
-  disabled,
   busy,
+  disabled,
   popup,
   expanded,
   ref,
@@ -55,10 +56,12 @@ export function PillButton({
     <button
       ref={ref}
       type="button"
-      className={className ? `${TOUCH_TARGET} ${className}` : TOUCH_TARGET}
+      className={
+        className === undefined ? `pill-button ${TOUCH_TARGET}` : `pill-button ${TOUCH_TARGET} ${className}`
+      }
       aria-label={label}
       aria-pressed={pressed}
-      aria-busy={busy}
+      aria-busy={busy || undefined}
       aria-haspopup={popup}
       aria-expanded={expanded}
       disabled={disabled}
@@ -66,18 +69,11 @@ export function PillButton({
       onClick={onTap}
       style={{
         width: width === undefined ? undefined : w(width),
-        maxWidth: "100%",
         height: height === undefined ? undefined : h(height),
-        flex: "none",
         borderRadius: radius,
-        border: border ?? "none",
+        border,
         background: fill,
         color,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 0,
-        cursor: disabled ? "default" : "pointer",
         ...style,
       }}
     >
@@ -93,25 +89,18 @@ export function PillBox({
   radius = 50,
   fill,
   testId,
+  className,
   style,
   children,
-}: Pick<PillButtonProps, "radius" | "fill" | "testId" | "style" | "children"> & {
+}: Pick<PillButtonProps, "radius" | "fill" | "testId" | "className" | "style" | "children"> & {
   width: number;
   height: number;
 }) {
   return (
     <div
       data-testid={testId}
-      style={{
-        width: w(width),
-        maxWidth: "100%",
-        height: h(height),
-        borderRadius: radius,
-        background: fill,
-        display: "grid",
-        placeItems: "center",
-        ...style,
-      }}
+      className={className === undefined ? "pill-box" : `pill-box ${className}`}
+      style={{ width: w(width), height: h(height), borderRadius: radius, background: fill, ...style }}
     >
       {children}
     </div>

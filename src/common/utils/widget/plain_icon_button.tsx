@@ -1,11 +1,13 @@
 // A bare icon that takes taps: no fill, the icon centred in a 40 x 40 touch target.
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import "./plain_icon_button.css";
 
 export interface PlainIconButtonProps {
   label: string;
   onTap: (event: MouseEvent) => void;
   children: ReactNode;
   testId?: string;
+  /** Classes of the caller's own sheet for the rest of its fixed look. */
   className?: string;
   style?: CSSProperties;
 }
@@ -16,21 +18,9 @@ export function PlainIconButton({ label, onTap, children, testId, className, sty
       type="button"
       aria-label={label}
       data-testid={testId}
-      className={className}
       onClick={onTap}
-      style={{
-        minWidth: 40,
-        minHeight: 40,
-        flexShrink: 0,
-        border: "none",
-        background: "none",
-        padding: 0,
-        color: "inherit",
-        cursor: "pointer",
-        display: "grid",
-        placeItems: "center",
-        ...style,
-      }}
+      className={className === undefined ? "plain-icon-button" : `plain-icon-button ${className}`}
+      style={style}
     >
       {children}
     </button>

@@ -1,9 +1,9 @@
 // Pull-to-refresh over a scroll container: pulled down from its top past a threshold, it shows a
 // spinner and runs the refresh until it settles.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { palette } from "../../../platform/theme";
 import { useTheme } from "../../../platform/theme_context";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
+import "./pull_to_refresh.css";
 
 // shown pull distance (60 % of the finger's) that starts a refresh
 const TRIGGER_PULL_PX = 42;
@@ -74,23 +74,13 @@ export function PullToRefresh({
 
   const shown = refreshing || pull > 0;
   return (
-    <div style={{ position: "relative", height: "100%" }}>
+    <div className="pull-to-refresh">
       {shown && (
         <div
           data-testid="refresh-indicator"
+          className="pull-to-refresh__indicator"
           style={{
-            position: "absolute",
             top: refreshing ? 16 : Math.max(0, pull - 24),
-            left: "50%",
-            transform: "translateX(-50%)",
-            zIndex: 5,
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            background: theme.surface,
-            boxShadow: `0 2px 6px ${palette.shade25}`,
-            display: "grid",
-            placeItems: "center",
             opacity: refreshing ? 1 : Math.min(1, pull / TRIGGER_PULL_PX),
           }}
         >

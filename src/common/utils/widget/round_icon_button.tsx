@@ -1,12 +1,13 @@
 // A button that is only an icon: round unless given a corner radius, optionally outlined and filled.
 // Its drawn size stays as given; its tap area is never smaller than 40 by 40.
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { w } from "../../../platform/scale";
 import { PillButton } from "./pill_button";
+import "./round_icon_button.css";
 
 export interface RoundIconButtonProps {
   label: string;
-  onTap: () => void;
+  onTap: (event: MouseEvent) => void;
   /** Drawn width and height in design units (width factor). */
   size: number;
   /** A CSS length; round when absent. */
@@ -15,6 +16,7 @@ export interface RoundIconButtonProps {
   fill?: string;
   color?: string;
   pressed?: boolean;
+  busy?: boolean;
   disabled?: boolean;
   testId?: string;
   className?: string;
@@ -26,6 +28,7 @@ export function RoundIconButton({
   size,
   radius = "50%",
   fill = "transparent",
+  className,
   style,
   children,
   ...rest
@@ -37,8 +40,9 @@ export function RoundIconButton({
       height={size}
       radius={radius}
       fill={fill}
+      className={className === undefined ? "round-icon-button" : `round-icon-button ${className}`}
       // square in width units, whatever the height factor
-      style={{ height: w(size), maxWidth: "none", display: "grid", placeItems: "center", ...style }}
+      style={{ height: w(size), ...style }}
     >
       {children}
     </PillButton>

@@ -2,8 +2,8 @@
 // and the row of all five with their names (the post's share sheet, the invitation screen).
 import type { CSSProperties } from "react";
 import { palette } from "../../../platform/theme";
-import { h, sp } from "../../../platform/scale";
 import { tr } from "../../../platform/translations";
+import "./share_target_icon.css";
 
 export type ShareTarget = "whatsapp" | "facebook" | "x" | "linkedin" | "telegram";
 
@@ -56,14 +56,11 @@ const TARGETS: ReadonlyArray<readonly [ShareTarget, string | undefined]> = [
 /** The five places, each a mark of `size` above its name; they take no tap yet. */
 export function ShareTargetsRow({ size, style }: { size: string; style?: CSSProperties }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", ...style }}>
+    <div className="share-targets" style={style}>
       {TARGETS.map(([target, key]) => (
-        <div
-          key={target}
-          style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(6) }}
-        >
+        <div key={target} className="share-targets__item">
           <ShareTargetIcon target={target} size={size} />
-          <span style={{ fontSize: sp(11) }}>{key === undefined ? "X" : tr(key)}</span>
+          <span className="share-targets__name">{key === undefined ? "X" : tr(key)}</span>
         </div>
       ))}
     </div>

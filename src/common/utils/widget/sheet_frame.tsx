@@ -3,30 +3,20 @@
 import type { CSSProperties, ReactNode } from "react";
 import { back } from "../../../platform/navigator";
 import { h, r, sp, TOUCH_TARGET, w } from "../../../platform/scale";
-import { useTheme } from "../../../platform/theme_context";
-import { textTheme } from "../font_style";
+import { textClass } from "../font_style";
 import { CustomDivider } from "./custom_divider";
+import "./sheet_frame.css";
 
 /** The pill-shaped handle at the top of a sheet; a tap closes the sheet. */
 export function SheetHandle() {
-  const theme = useTheme();
   return (
-    <div style={{ display: "flex", justifyContent: "center" }}>
+    <div className="sheet-handle">
       <button
         type="button"
         aria-label="Close"
         data-testid="sheet-handle"
-        className={TOUCH_TARGET}
+        className={`sheet-handle__bar ${TOUCH_TARGET}`}
         onClick={() => back()}
-        style={{
-          width: w(50),
-          height: h(4),
-          padding: 0,
-          border: "none",
-          borderRadius: 999,
-          background: theme.sheetHandle,
-          cursor: "pointer",
-        }}
       />
     </div>
   );
@@ -37,7 +27,7 @@ export function SheetFrame({
   testId,
   label,
   height,
-  radius = 16,
+  radius,
   top = 8,
   bottom = 16,
   side = 0,
@@ -50,7 +40,7 @@ export function SheetFrame({
 }: {
   testId?: string;
   label?: string;
-  /** Heights and spaces in design units. */
+  /** Heights and spaces in design units; the sheet's usual ones when absent. */
   height?: number;
   radius?: number;
   top?: number;
@@ -64,19 +54,19 @@ export function SheetFrame({
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const theme = useTheme();
+  const usualPadding = top === 8 && bottom === 16 && side === 0;
   return (
     <section
       data-testid={testId}
       aria-label={label}
-      className={className}
+      className={className === undefined ? "sheet-frame" : `sheet-frame ${className}`}
       style={{
         height: height === undefined ? undefined : h(height),
-        background: fill ?? theme.sheet,
-        borderTopLeftRadius: r(radius),
-        borderTopRightRadius: r(radius),
-        padding: `${h(top)} ${w(side)} ${h(bottom)}`,
-        color: color ?? theme.sheetText,
+        background: fill,
+        borderTopLeftRadius: radius === undefined ? undefined : r(radius),
+        borderTopRightRadius: radius === undefined ? undefined : r(radius),
+        padding: usualPadding ? undefined : `${h(top)} ${w(side)} ${h(bottom)}`,
+        color,
         ...style,
       }}
     >
@@ -87,20 +77,18 @@ export function SheetFrame({
 }
 
 /** The rounded box inside a sheet that holds a group of rows. */
-export function SheetPanel({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const theme = useTheme();
+export function SheetPanel({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  /** Classes of the caller's own sheet that place it otherwise. */
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
-    <div
-      style={{
-        margin: `${h(16)} ${w(16)} ${h(8)}`,
-        padding: `${h(4)} ${w(16)}`,
-        borderRadius: r(10),
-        background: theme.panel,
-        display: "flex",
-        flexDirection: "column",
-        ...style,
-      }}
-    >
+    <div className={className === undefined ? "sheet-panel" : `sheet-panel ${className}`} style={style}>
       {children}
     </div>
   );
@@ -112,7 +100,8 @@ export function SheetRow({
   icon,
   onTap,
   color,
-  fontSize = 13,
+  fontSize,
+  className,
   style,
   testId,
 }: {
@@ -120,32 +109,20 @@ export function SheetRow({
   icon: ReactNode;
   onTap: () => void;
   color?: string;
+  /** In design units; 13 when absent. */
   fontSize?: number;
+  /** Classes of the caller's sheet for the rest of its fixed look. */
+  className?: string;
   style?: CSSProperties;
   testId?: string;
 }) {
-  const theme = useTheme();
   return (
     <button
       type="button"
       onClick={onTap}
       data-row={testId}
-      className={TOUCH_TARGET}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        width: "100%",
-        background: "none",
-        border: "none",
-        padding: `${h(4)} 0`,
-        cursor: "pointer",
-        color: color ?? theme.sheetText,
-        ...textTheme.displaySmall,
-        fontSize: sp(fontSize),
-        textAlign: "start",
-        ...style,
-      }}
+      className={`sheet-row ${textClass.poppins400} ${TOUCH_TARGET}${className === undefined ? "" : ` ${className}`}`}
+      style={{ color, fontSize: fontSize === undefined ? undefined : sp(fontSize), ...style }}
     >
       <span>{label}</span>
       {icon}
@@ -154,9 +131,9 @@ export function SheetRow({
 }
 
 /** The shared divider between a sheet's rows, with room above and below. */
-export function SheetDivider({ space = 12 }: { space?: number }) {
+export function SheetDivider({ space }: { space?: number }) {
   return (
-    <div style={{ padding: `${h(space)} 0` }}>
+    <div className="sheet-divider" style={space === undefined ? undefined : { padding: `${h(space)} 0` }}>
       <CustomDivider />
     </div>
   );
@@ -165,14 +142,7 @@ export function SheetDivider({ space = 12 }: { space?: number }) {
 /** A sheet's box of rows, spread over its height when it has one. */
 export function SheetBox({ children, height }: { children: ReactNode; height?: number }) {
   return (
-    <SheetPanel
-      style={{
-        margin: `${h(8)} ${w(16)}`,
-        padding: `${h(12)} ${w(16)}`,
-        height: height === undefined ? undefined : h(height),
-        justifyContent: "space-between",
-      }}
-    >
+    <SheetPanel className="sheet-box" style={height === undefined ? undefined : { height: h(height) }}>
       {children}
     </SheetPanel>
   );

@@ -4,7 +4,6 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { sp } from "../../../platform/scale";
-import { useTheme } from "../../../platform/theme_context";
 import { useController } from "../../../platform/use_controller";
 import { AddCircleOutlineIcon, CheckIcon } from "../../../platform/icons";
 import { AuthController } from "../../controller/auth_controller";
@@ -22,7 +21,6 @@ export interface UserProfileProps {
 export const UserProfile = observer(function UserProfile({ avatar, userId, isFollowing }: UserProfileProps) {
   const postController = useController(PostController, () => new PostController());
   const auth = useController(AuthController, () => new AuthController());
-  const theme = useTheme();
   const following = postController.follows.following(userId, isFollowing);
 
   const follow = (event: MouseEvent) => {
@@ -35,23 +33,13 @@ export const UserProfile = observer(function UserProfile({ avatar, userId, isFol
   if (userId !== auth.userId) {
     if (following === 1) {
       badge = postController.followChanged ? (
-        <span
-          data-testid="follow-check"
-          className="user-profile__check"
-          style={{ background: theme.navy, color: theme.white }}
-        >
+        <span data-testid="follow-check" className="user-profile__check">
           <CheckIcon size={sp(11)} />
         </span>
       ) : null;
     } else {
       badge = (
-        <button
-          type="button"
-          aria-label="Follow"
-          onClick={follow}
-          className="user-profile__follow"
-          style={{ background: theme.white, color: theme.followIcon }}
-        >
+        <button type="button" aria-label="Follow" onClick={follow} className="user-profile__follow">
           <AddCircleOutlineIcon size={sp(15)} />
         </button>
       );

@@ -12,6 +12,7 @@ import {
 import { currentFactors, windowSize } from "../../../platform/scale";
 import { RowBoundary } from "../../../platform/fault_boundary";
 import { useListVirtualizer } from "./use_list_virtualizer";
+import "./virtual_list.css";
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -19,10 +20,10 @@ export interface VirtualListProps<T> {
   /** A row's usual height in design units, used until the row is measured. */
   estimatedRowHeight: number;
   renderRow: (item: T, index: number) => ReactNode;
-  /** The scroll view's own style (padding, background, flex …). */
-  style?: CSSProperties;
-  /** Classes of the scroll view, for a look from the caller's style sheet. */
+  /** Classes of the caller's sheet for the scroll view's own look (padding, background, flex …). */
   className?: string;
+  /** The scroll view's style where it comes from data. */
+  style?: CSSProperties;
   testId?: string;
 }
 
@@ -103,13 +104,7 @@ export function followWithoutLayout<E extends Element, I extends Element>(
 }
 
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
-const placeRow = (top: number): CSSProperties => ({
-  position: "absolute",
-  top: 0,
-  left: 0,
-  width: "100%",
-  transform: `translateY(${top}px)`,
-});
+const placeRow = (top: number): CSSProperties => ({ transform: `translateY(${top}px)` });
 
 /**
  * The distance from the top of the scroll content to the list, kept current as blocks above change.
@@ -155,13 +150,15 @@ export function RowsInScroller<E extends Element>({
     <div
       ref={listRef}
       data-testid={testId}
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+      className="virtual-list__rows"
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
+          className="virtual-list__row"
           style={placeRow(item.start - virtualizer.options.scrollMargin)}
         >
           <RowBoundary>{renderRow(item.index)}</RowBoundary>
@@ -179,8 +176,8 @@ export function VirtualList<T>({
   itemKey,
   estimatedRowHeight,
   renderRow,
-  style,
   className,
+  style,
   testId,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -195,21 +192,19 @@ export function VirtualList<T>({
     overscan: 5,
   });
   return (
-    <div ref={scroller} data-testid={testId} className={className} style={{ overflowY: "auto", ...style }}>
-      <ul
-        style={{
-          listStyle: "none",
-          margin: 0,
-          padding: 0,
-          position: "relative",
-          height: virtualizer.getTotalSize(),
-        }}
-      >
+    <div
+      ref={scroller}
+      data-testid={testId}
+      className={className === undefined ? "virtual-list" : `virtual-list ${className}`}
+      style={style}
+    >
+      <ul className="virtual-list__rows" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <li
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
+            className="virtual-list__row"
             style={placeRow(item.start)}
           >
             <RowBoundary>{renderRow(items[item.index]!, item.index)}</RowBoundary>

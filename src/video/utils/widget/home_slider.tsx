@@ -2,7 +2,7 @@
 // and the three dots of the post-action sheet.
 import { observer } from "mobx-react-lite";
 import { useRef, useState, type ReactNode } from "react";
-import { h, sp, w } from "../../../platform/scale";
+import { h, w } from "../../../platform/scale";
 import { VisibilityIcon, MoreHorizIcon } from "../../../platform/screen_icons";
 import { useController } from "../../../platform/use_controller";
 import { log } from "../../../platform/log";
@@ -12,6 +12,7 @@ import { TextController } from "../../../platform/text_controller";
 import { AuthController } from "../../../common/controller/auth_controller";
 import { AssetIcon } from "../../../common/utils/widget/asset_icon";
 import { NetworkImage } from "../../../common/utils/widget/network_image";
+import { PlainIconButton } from "../../../common/utils/widget/plain_icon_button";
 import { LikeButton } from "../../../common/utils/widget/like_button";
 import { flipLiked } from "../../../common/utils/widget/post_card/post_changes";
 import { ReelsController } from "../../../common/controller/reels_controller";
@@ -20,6 +21,7 @@ import { showMyThreeDotsBottomSheet } from "./reel_post_sheet";
 import { ReelCommentSheet } from "./reel_comment_sheet";
 import { reelColors } from "./reel_colors";
 import { reelsTab } from "../../controller/reels_tab_state";
+import "./reel_page.css";
 
 export interface HomeSliderProps {
   reel: Reel;
@@ -31,8 +33,6 @@ export interface HomeSliderProps {
   shareCount: string;
   viewCount: string;
 }
-
-const countStyle = { color: reelColors.onScreen, fontSize: sp(13), textAlign: "center" } as const;
 
 /** An icon over its count; a tap only when the item has one. */
 function Item({
@@ -51,35 +51,27 @@ function Item({
   const body = (
     <>
       {icon}
-      {count !== undefined && <span style={countStyle}>{count}</span>}
+      {count !== undefined && <span className="reel-side__count">{count}</span>}
     </>
   );
-  const box = {
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    gap: h(2),
-    minWidth: 40,
-  } as const;
   if (!onTap)
     return (
-      <div data-testid={testId} aria-label={label} style={box}>
+      <div data-testid={testId} aria-label={label} className="reel-side__item">
         {body}
       </div>
     );
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={label}
-      onClick={(event) => {
+    <PlainIconButton
+      testId={testId}
+      label={label}
+      onTap={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      style={{ ...box, minHeight: 40, padding: 0, border: "none", background: "none", cursor: "pointer" }}
+      className="reel-side__item"
     >
       {body}
-    </button>
+    </PlainIconButton>
   );
 }
 
@@ -99,11 +91,11 @@ const LikeItem = observer(function LikeItem({ reel, postId }: { reel: Reel; post
     if (!(await reelsTab(reels).likeReels(auth.accessToken, postId))) flipLiked(reel, "isLiked", "postLikes");
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }} data-testid="reel-like">
+    <div className="reel-side__like" data-testid="reel-like">
       <LikeButton liked={reel.isLiked} onTap={() => void like()}>
         {icon("assets/video/heart.svg", reel.isLiked ? reelColors.liked : reelColors.notLiked)}
       </LikeButton>
-      <span style={countStyle}>{reel.postLikes ?? "0"}</span>
+      <span className="reel-side__count">{reel.postLikes ?? "0"}</span>
     </div>
   );
 });
@@ -144,29 +136,10 @@ const CommentItem = observer(function CommentItem({ reel, postId }: { reel: Reel
 export const HomeSlider = observer(function HomeSlider(props: HomeSliderProps) {
   const { reel, avatarUrl, postId, userId, shareCount, viewCount } = props;
   return (
-    <div
-      data-testid="home-slider"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "space-evenly",
-      }}
-    >
-      <div
-        style={{ position: "relative", width: w(40), height: w(40), marginBottom: h(8) }}
-        data-testid="reel-author"
-      >
-        <NetworkImage src={avatarUrl} alt="" style={{ width: w(40), height: w(40), borderRadius: "50%" }} />
-        <span
-          style={{
-            position: "absolute",
-            left: "50%",
-            bottom: `calc(-1 * ${h(8)})`,
-            transform: "translateX(-50%)",
-          }}
-        >
+    <div data-testid="home-slider" className="reel-side">
+      <div className="reel-side__author" data-testid="reel-author">
+        <NetworkImage src={avatarUrl} alt="" className="reel-side__avatar" />
+        <span className="reel-side__plus">
           <AssetIcon path="assets/video/addCircle.svg" width={w(16)} height={w(16)} />
         </span>
       </div>

@@ -1,11 +1,11 @@
 // One reel page: the player filling it, and 80 units above its bottom edge the caption beside the
 // side bar.
-import { h, w } from "../../../platform/scale";
 import { api } from "../../../common/services/api_client";
 import type { Reel } from "../../../common/model/reel";
 import { HomeSlider } from "./home_slider";
 import { VideoDetail } from "./video_detail";
 import { VideoTitle } from "./video_title";
+import "./reel_page.css";
 
 /** A value in its text form: an absent one reads "null". */
 const textOf = (value: string | null): string => String(value);
@@ -13,24 +13,14 @@ const textOf = (value: string | null): string => String(value);
 export function ReelPage({ reel, index, active }: { reel: Reel; index: number; active: boolean }) {
   const author = reel.publisher;
   return (
-    <div data-testid="reel-page" data-post-id={reel.postId} style={{ position: "relative", height: "100%" }}>
+    <div data-testid="reel-page" data-post-id={reel.postId} className="reel-page">
       <VideoTitle index={index} videoUrl={api().mediaUrl(textOf(reel.postFile))} active={active} />
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: h(80),
-          display: "flex",
-          alignItems: "flex-end",
-          pointerEvents: "none",
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, height: "25vh" }}>
+      <div className="reel-page__over">
+        <div className="reel-page__caption">
           {/* a reel without an author record shows no name */}
           <VideoDetail username={author?.username ?? ""} title={reel.videoTitle ?? ""} />
         </div>
-        <div style={{ width: w(58), height: "50vh", flexShrink: 0, pointerEvents: "auto" }}>
+        <div className="reel-page__side">
           <HomeSlider
             reel={reel}
             avatarUrl={author?.avatar ?? ""}

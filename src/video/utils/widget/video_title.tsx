@@ -3,15 +3,14 @@
 // view (`active`) and the screen that holds it is shown; a tap pauses and plays, and a page that
 // comes back into view plays again.
 import { useEffect } from "react";
-import { palette } from "../../../platform/theme";
 import { usePlayerReports } from "../../../platform/player_reports";
 import { useShownPlayer } from "../../../platform/shown_here";
 import { PlayIcon } from "../../../platform/icons";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
-import { reelColors } from "./reel_colors";
-import { centredLayer } from "../../../common/utils/centred_layer";
+import { CENTRED_LAYER } from "../../../common/utils/centred_layer";
 import { LoadFailed, VIDEO_FAILED } from "../../../common/utils/widget/load_state_view";
 import { usePageVideo } from "../../../common/utils/widget/use_page_video";
+import "./reel_page.css";
 
 export interface VideoTitleProps {
   index: number;
@@ -43,22 +42,22 @@ export function VideoTitle({ index, videoUrl, active }: VideoTitleProps) {
       data-index={index}
       data-playing={player?.isPlaying === true}
       onClick={togglePlayPause}
-      style={{ position: "absolute", inset: 0, background: reelColors.screen, overflow: "hidden" }}
+      className="reel-player"
     >
-      <div ref={host} style={{ position: "absolute", inset: 0 }} />
+      <div ref={host} className="reel-player__host" />
       {opening === "opening" && (
-        <div style={centredLayer(reelColors.onScreen)}>
+        <div className={`${CENTRED_LAYER} reel-player__layer`}>
           <ProgressSpinner size={32} />
         </div>
       )}
       {opening === "failed" && (
         // a tap on the retry is not a tap on the page
-        <div style={centredLayer(reelColors.onScreen)} onClick={(event) => event.stopPropagation()}>
-          <LoadFailed message={VIDEO_FAILED} style={{ color: palette.white }} onRetry={retry} />
+        <div className={`${CENTRED_LAYER} reel-player__layer`} onClick={(event) => event.stopPropagation()}>
+          <LoadFailed message={VIDEO_FAILED} className="reel-player__failed" onRetry={retry} />
         </div>
       )}
       {paused && (
-        <div data-testid="reel-paused" style={centredLayer(palette.white)}>
+        <div data-testid="reel-paused" className={`${CENTRED_LAYER} reel-player__layer`}>
           <PlayIcon size="64px" />
         </div>
       )}

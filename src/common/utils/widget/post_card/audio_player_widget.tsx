@@ -2,14 +2,12 @@
 // more than half of the bar is on screen and its page is shown, and rests at the start, paused,
 // when the audio ends.
 import { useEffect, useRef, useState } from "react";
-import { palette, themeOf } from "../../../../platform/theme";
 import { NetworkAudioPlayer } from "../../../../platform/media_element";
 import { PositionSlider } from "../../../../platform/position_slider";
 import { usePlayerReports } from "../../../../platform/player_reports";
 import { useShownPlayer } from "../../../../platform/shown_here";
 import { PauseCircleIcon, PlayCircleIcon, VolumeOffIcon, VolumeUpIcon } from "../../../../platform/icons";
-import { h, sp } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
+import { sp } from "../../../../platform/scale";
 import { useHalfVisible } from "./half_visible";
 import "./post_card.css";
 
@@ -38,7 +36,6 @@ function useAudioPlayer(audioUrl: string): NetworkAudioPlayer {
 
 function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: boolean }) {
   const player = useAudioPlayer(audioUrl);
-  const dark = useIsDark();
   const bar = useRef<HTMLDivElement>(null);
   const [isMuted, setMuted] = useState(false);
   useEffect(() => player.setVolume(isMuted ? 0 : 1), [player, isMuted]);
@@ -49,22 +46,22 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
   const handleMuteUnmute = () => setMuted((muted) => !muted);
 
   const button = compact ? "audio-bar__button audio-bar__button--compact" : "audio-bar__button";
-  const buttonColour = { color: themeOf(dark).audioTitle };
 
   return (
-    <div style={{ padding: `${h(compact ? 30 : 10)} 0` }} onClick={(event) => event.stopPropagation()}>
+    <div
+      className={compact ? "audio-box audio-box--compact" : "audio-box"}
+      onClick={(event) => event.stopPropagation()}
+    >
       <div
         ref={bar}
         data-visibility-key={String(index)}
         data-testid="audio-player"
         className={compact ? "audio-bar audio-bar--compact" : "audio-bar"}
-        style={{ borderColor: themeOf(dark).boxBorder, background: themeOf(dark).audioFill }}
       >
         <button
           type="button"
           aria-label={player.isPlaying ? "Pause" : "Play"}
           className={button}
-          style={buttonColour}
           onClick={handlePlayPause}
         >
           {player.isPlaying ? <PauseCircleIcon size={sp(30)} /> : <PlayCircleIcon size={sp(30)} />}
@@ -74,15 +71,12 @@ function AudioBar({ audioUrl, index, compact }: AudioWidgetProps & { compact: bo
           label="Audio position"
           onSeek={handleSeek}
           timeClassName="audio-bar__time"
-          timeStyle={{ color: themeOf(dark).audioTime }}
           sliderClassName={compact ? "audio-bar__slider audio-bar__slider--compact" : "audio-bar__slider"}
-          sliderStyle={{ accentColor: palette.link }}
         />
         <button
           type="button"
           aria-label={isMuted ? "Unmute" : "Mute"}
           className={button}
-          style={buttonColour}
           onClick={handleMuteUnmute}
         >
           {isMuted ? <VolumeOffIcon size={sp(22)} /> : <VolumeUpIcon size={sp(22)} />}

@@ -3,8 +3,9 @@ import { back, showBottomSheet, showSnackbar } from "../../../../platform/naviga
 import { clipboard } from "../../../../platform/clipboard";
 import { CopyIcon } from "../../../../platform/icons";
 import { log } from "../../../../platform/log";
-import { h, sp, w } from "../../../../platform/scale";
+import { sp } from "../../../../platform/scale";
 import { SheetFrame, SheetPanel, SheetRow } from "../sheet_frame";
+import "./post_sheets.css";
 
 const SNACKBAR_MS = 4000;
 
@@ -23,20 +24,13 @@ function CopyTextSheet({ text }: { text: string }) {
   };
   return (
     <SheetFrame testId="copy-sheet" height={110} bottom={0}>
-      <SheetPanel
-        style={{
-          width: w(364),
-          maxWidth: `calc(100% - ${w(60)})`,
-          margin: `${h(20)} ${w(30)} 0`,
-          padding: `${h(12)} ${w(16)}`,
-        }}
-      >
+      <SheetPanel className="copy-sheet__panel">
         <SheetRow
           label="Copy Text"
           fontSize={15}
           onTap={() => void copy()}
           icon={
-            <span style={{ width: w(20), height: h(20), display: "grid", placeItems: "center" }}>
+            <span className="copy-sheet__icon">
               <CopyIcon size={sp(18)} />
             </span>
           }

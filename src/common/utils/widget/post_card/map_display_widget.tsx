@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from "react";
 import { geocoder, type Location } from "../../../../platform/geocoder";
 import { MapView } from "../../../../platform/map_view";
 import { log } from "../../../../platform/log";
-import { useTheme } from "../../../../platform/theme_context";
 import { useNearScreen } from "../../../../platform/visibility";
 import { Spinner } from "../spinner";
+import "./post_card.css";
 
 /** How far off screen a map box starts loading its map. */
 const NEAR_SCREEN = "150px 0px";
@@ -28,7 +28,6 @@ export function MapDisplayWidget({ address }: { address: string }) {
   const [firstAddress] = useState(address);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box, NEAR_SCREEN);
-  const theme = useTheme();
 
   useEffect(() => {
     let live = true;
@@ -43,13 +42,9 @@ export function MapDisplayWidget({ address }: { address: string }) {
 
   return (
     // moving the map never also reaches the card around it
-    <div
-      ref={box}
-      onClick={(event) => event.stopPropagation()}
-      style={{ width: "100%", height: "100%", background: theme.placeholder }}
-    >
+    <div ref={box} onClick={(event) => event.stopPropagation()} className="map-box">
       {coordinates && near ? (
-        <div data-testid="map-display" style={{ width: "100%", height: "100%" }}>
+        <div data-testid="map-display" className="map-box__map">
           <MapView
             center={coordinates}
             zoom={12}

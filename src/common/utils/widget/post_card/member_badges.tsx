@@ -1,10 +1,9 @@
 // The marks beside a member's name: the blue verified badge and the pro square.
 import { CheckIcon } from "../../../../platform/icons";
-import { palette, themeOf } from "../../../../platform/theme";
+import { palette } from "../../../../platform/theme";
 import { h, sp, w } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
 import { AssetIcon } from "../asset_icon";
-import { centredLayer } from "../../centred_layer";
+import { CENTRED_LAYER } from "../../centred_layer";
 import "./post_card.css";
 
 export function VerifiedBadge({ size = 15 }: { size?: number }) {
@@ -21,7 +20,7 @@ export function VerifiedBadge({ size = 15 }: { size?: number }) {
         tint={palette.link}
         label="Verified"
       />
-      <span style={centredLayer(palette.white)}>
+      <span className={`${CENTRED_LAYER} member-badge__tick`}>
         <CheckIcon size={sp(10)} />
       </span>
     </span>
@@ -29,12 +28,11 @@ export function VerifiedBadge({ size = 15 }: { size?: number }) {
 }
 
 export function ProMark({ size = 12 }: { size?: number }) {
-  const dark = useIsDark();
   return (
     <span
       data-testid="pro-mark"
       className="member-badge member-badge--pro"
-      style={{ width: w(size), height: h(size), background: themeOf(dark).proBadge }}
+      style={{ width: w(size), height: h(size) }}
     >
       <AssetIcon path="assets/home/sticker.svg" width="100%" height="100%" label="Pro member" />
     </span>

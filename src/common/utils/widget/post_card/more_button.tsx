@@ -1,6 +1,5 @@
 // The three-dots button of a post header, which opens the post action sheet.
 import { MoreVertIcon } from "../../../../platform/icons";
-import { themeOf } from "../../../../platform/theme";
 import { sp } from "../../../../platform/scale";
 import type { Post } from "../../../model/get_post_model";
 import { openPostActionSheet } from "./sheet_loaders";
@@ -17,7 +16,6 @@ export function MoreButton({ post, dark }: { post: Post; dark: boolean }) {
         openPostActionSheet(post, dark);
       }}
       className="post-header__more"
-      style={{ color: themeOf(dark).plainIcon }}
     >
       <MoreVertIcon size={sp(20)} />
     </button>

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { back, showBottomSheet, open } from "../../../../platform/navigator";
 import { find } from "../../../../platform/registry";
 import { tr } from "../../../../platform/translations";
-import { darkTheme, lightTheme, palette } from "../../../../platform/theme";
+import { colourVariables, darkTheme, lightTheme, palette } from "../../../../platform/theme";
 import { ThemeContext } from "../../../../platform/theme_context";
 import { CameraIcon } from "../../../../platform/icons";
 import { h, sp, w } from "../../../../platform/scale";
@@ -140,9 +140,12 @@ const PostActionSheet = observer(function PostActionSheet({ post, dark }: { post
 
 /** Opens the sheet in the colours of the theme at this moment. */
 export function showMyBottomSheet(post: Post, dark: boolean): void {
+  const theme = dark ? darkTheme : lightTheme;
   void showBottomSheet(
-    <ThemeContext.Provider value={dark ? darkTheme : lightTheme}>
-      <PostActionSheet post={post} dark={dark} />
+    <ThemeContext.Provider value={theme}>
+      <div data-theme={theme.brightness} style={colourVariables(theme)}>
+        <PostActionSheet post={post} dark={dark} />
+      </div>
     </ThemeContext.Provider>,
   );
 }

@@ -2,8 +2,6 @@
 // by the post's file, its photos and its place.
 import { useState } from "react";
 import { open } from "../../../../platform/navigator";
-import { h } from "../../../../platform/scale";
-import { useTheme } from "../../../../platform/theme_context";
 import { api } from "../../../services/api_client";
 import type { Post } from "../../../model/get_post_model";
 import { AudioPlayerWidget } from "./audio_player_widget";
@@ -29,7 +27,7 @@ const photoAddresses = (photos: ReadonlyArray<{ image?: string }>): string[] =>
 function PlaceMap({ place }: { place: string | undefined }) {
   if ((place ?? "") === "") return null;
   return (
-    <div style={{ height: h(250) }}>
+    <div className="post-media__map">
       <MapDisplayWidget address={place ?? ""} />
     </div>
   );
@@ -38,7 +36,6 @@ function PlaceMap({ place }: { place: string | undefined }) {
 /** One picture as wide as the card; a box is kept for it until its proportions are known. */
 function SinglePicture({ address }: { address: string }) {
   const [loaded, setLoaded] = useState(false);
-  const placeholder = useTheme().placeholder;
   return (
     <img
       src={address}
@@ -52,7 +49,6 @@ function SinglePicture({ address }: { address: string }) {
         void open("fullImage", { imageUrl: address });
       }}
       className={loaded ? "post-picture" : "post-picture post-picture--loading"}
-      style={loaded ? undefined : { background: placeholder }}
     />
   );
 }
@@ -64,7 +60,7 @@ function FileMedia({ file, index }: { file: string; index: number }) {
       return <PostVideoWidget videoUrl={address} index={index} />;
     case "audio":
       return (
-        <div style={{ width: "100%" }}>
+        <div className="post-card__full">
           <AudioPlayerWidget audioUrl={address} index={index} />
         </div>
       );

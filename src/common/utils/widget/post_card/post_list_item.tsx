@@ -1,11 +1,10 @@
 // One post of a list as a card. The post's privacy and its reposted or quoted post (its parent)
 // choose the header, whether text and media show or are locked, and how the parent is framed.
 import { observer } from "mobx-react-lite";
-import { themeOf } from "../../../../platform/theme";
+import { colourVar } from "../../../../platform/theme";
 import { runInAction } from "mobx";
 import { createContext, useContext, type ComponentType, type ReactNode } from "react";
 import { h, w } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
 import { tr } from "../../../../platform/translations";
 import { useController } from "../../../../platform/use_controller";
 import { useLongPress } from "../../../../platform/long_press";
@@ -85,12 +84,10 @@ function PostText({ post, anonymous }: { post: Post; anonymous: boolean }) {
 }
 
 function YourRepostLine({ anonymous }: { anonymous: boolean }) {
-  const dark = useIsDark();
   const fixed = useContext(Variant).anonymousRepostLine;
-  const color = themeOf(dark).mutedIcon;
   return (
-    <div data-testid="your-repost" className="post-card__repost-line" style={{ color }}>
-      <AssetIcon path="assets/home/rePost.svg" width={w(13)} height={h(9)} tint={color} />
+    <div data-testid="your-repost" className="post-card__repost-line">
+      <AssetIcon path="assets/home/rePost.svg" width={w(13)} height={h(9)} tint={colourVar("mutedIcon")} />
       <span className={`post-card__repost-label ${textClass.poppins400}`}>
         {anonymous && fixed !== undefined ? fixed : tr("your_reposted")}
       </span>
@@ -111,7 +108,6 @@ function ParentFrame({
   lowered?: boolean;
   children: ReactNode;
 }) {
-  const dark = useIsDark();
   return (
     <div
       className={
@@ -125,7 +121,6 @@ function ParentFrame({
           void open("postDetail", { post: parent, index });
         }}
         className="post-card__parent"
-        style={{ borderColor: themeOf(dark).thinLine }}
       >
         {children}
       </div>
@@ -204,7 +199,6 @@ function SubscriberParentFrame({
 }
 
 function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Post; index: number }) {
-  const dark = useIsDark();
   return (
     <ParentFrame parent={parent} index={index}>
       <div className="post-card__parent-top">
@@ -212,12 +206,7 @@ function AnonymousParentFrame({ post, parent, index }: { post: Post; parent: Pos
           <AssetIcon path="assets/home/anonymousPost.png" width="100%" height="100%" label="Anonymous" />
         </div>
         <div className="post-card__column">
-          <span
-            className={`post-card__anonymous-name ${textClass.roboto700}`}
-            style={{ color: themeOf(dark).primary }}
-          >
-            Anonymous
-          </span>
+          <span className={`post-card__anonymous-name ${textClass.roboto700}`}>Anonymous</span>
           <Gap height={2} />
           <TextWithSeeMore text={parent.orginaltext ?? ""} />
         </div>
@@ -334,7 +323,6 @@ export const PostListItem = observer(function PostListItem({
   // a card drawn away from the home tab (a profile, saved posts, a push) still has a composer to edit with
   useController(ImageVideoPickerController, () => new ImageVideoPickerController());
   useController(SpecificUserDataController, () => new SpecificUserDataController());
-  const dark = useIsDark();
   const own = isOwn(post.userId, auth.userId);
   const privacy = post.postPrivacy;
 
@@ -351,7 +339,6 @@ export const PostListItem = observer(function PostListItem({
       data-post-id={post.postId ?? ""}
       onClick={openDetail}
       className="post-card"
-      style={{ background: themeOf(dark).panel }}
     >
       <div className="post-card__body">
         <Variant.Provider value={variant}>

@@ -8,6 +8,7 @@ import { useShownPlayer } from "../../../../platform/shown_here";
 import { Spinner } from "../spinner";
 import { useHalfVisible } from "./half_visible";
 import { LoadFailed, VIDEO_FAILED } from "../load_state_view";
+import "./post_card.css";
 
 export interface VideoWidgetProps {
   videoUrl: string;
@@ -62,7 +63,8 @@ function VisibleVideo({
       ref={box}
       data-visibility-key={String(index)}
       data-testid="post-video"
-      style={{ height: h(height), width: "100%" }}
+      className="post-media__video"
+      style={{ height: h(height) }}
     >
       <VideoOverlay controller={overlay} />
     </div>
@@ -73,7 +75,7 @@ export function PostVideoWidget({ videoUrl, index }: VideoWidgetProps) {
   const { overlay, failed, retry } = useVideoOverlay(videoUrl);
   if (!overlay) return failed ? <LoadFailed message={VIDEO_FAILED} onRetry={retry} /> : <Spinner />;
   return (
-    <div style={{ display: "flex", flexDirection: "column" }}>
+    <div className="post-media__column">
       <VisibleVideo overlay={overlay} index={index} height={250} />
     </div>
   );
@@ -84,7 +86,7 @@ export function VideoPlayerForRepost({ videoUrl, index }: VideoWidgetProps) {
   const { overlay, failed, retry } = useVideoOverlay(videoUrl);
   if (!overlay) return failed ? <LoadFailed message={VIDEO_FAILED} onRetry={retry} /> : <Spinner />;
   return (
-    <div style={{ display: "flex", flexDirection: "column", overflowY: "auto" }}>
+    <div className="post-media__column post-media__column--scrolled">
       <VisibleVideo overlay={overlay} index={index} height={100} />
     </div>
   );

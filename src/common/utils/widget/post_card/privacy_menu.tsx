@@ -1,21 +1,22 @@
 // The owner's privacy menu in a post header: its face is the post's privacy picture and a down
 // arrow; its items are the backend's privacy options, each with its picture.
 import { observer } from "mobx-react-lite";
-import { palette, themeOf } from "../../../../platform/theme";
+import { colourVariables, themeOf } from "../../../../platform/theme";
 import { useRef } from "react";
 import { showPopup } from "../../../../platform/navigator";
 import { ArrowDropDownIcon } from "../../../../platform/icons";
-import { h, sp, w } from "../../../../platform/scale";
+import { sp } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
 import { AuthController } from "../../../controller/auth_controller";
 import { find } from "../../../../platform/registry";
 import { PostController } from "../../../controller/post_controller";
 import type { Post } from "../../../model/get_post_model";
-import { textThemeRoboto } from "../../font_style";
+import { textClass } from "../../font_style";
 import { CataloguePending } from "./catalogue_pending";
 import { iconOfCode, iconOfLabel, privacyCode, shownLabel, type PrivacyLabelForm } from "./privacy_labels";
 import { PrivacyIcon } from "./privacy_icon";
 import { setPrivacy } from "./post_changes";
+import "./post_card.css";
 
 /** The labels as the menu lists them now: undefined while the options are not loaded. */
 function menuLabels(form: PrivacyLabelForm): string[] | undefined {
@@ -38,27 +39,18 @@ function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark:
     <div
       data-testid="privacy-menu-scrim"
       onClick={() => entry.remove()}
-      style={{ position: "fixed", inset: 0, zIndex: 50 }}
+      className="privacy-menu__scrim"
+      data-theme={dark ? "dark" : "light"}
+      style={colourVariables(themeOf(dark))}
     >
       <div
         role="menu"
         onClick={(event) => event.stopPropagation()}
-        style={{
-          position: "fixed",
-          left: Math.max(4, rect.left - 12),
-          top: rect.bottom + 20 - rect.height,
-          minWidth: 200,
-          padding: "6px 0",
-          borderRadius: 6,
-          background: themeOf(dark).raised,
-          color: themeOf(dark).primary,
-          boxShadow: `0 6px 24px ${palette.shade25}`,
-          ...textThemeRoboto.displayMedium,
-          fontSize: sp(14),
-        }}
+        className={`privacy-menu__list ${textClass.roboto500}`}
+        style={{ left: Math.max(4, rect.left - 12), top: rect.bottom + 20 - rect.height }}
       >
         {labels === undefined ? (
-          <div role="menuitem" onClick={() => entry.remove()} style={{ height: 48 }}>
+          <div role="menuitem" onClick={() => entry.remove()} className="privacy-menu__pending">
             <CataloguePending
               load={find(PostController).privacyOptionsLoad}
               retry={() => void find(PostController).getPostPrivacy()}
@@ -74,14 +66,7 @@ function openMenu(anchor: HTMLElement, post: Post, form: PrivacyLabelForm, dark:
                 entry.remove();
                 void choose(post, label, form);
               }}
-              style={{
-                height: 48,
-                display: "flex",
-                alignItems: "center",
-                gap: w(10),
-                padding: "0 16px",
-                cursor: "pointer",
-              }}
+              className="privacy-menu__item"
             >
               <PrivacyIcon kind={iconOfLabel(label)} size={sp(18)} color="currentColor" />
               {label}
@@ -102,7 +87,6 @@ export const PrivacyMenu = observer(function PrivacyMenu({
 }) {
   const dark = useIsDark();
   const face = useRef<HTMLButtonElement>(null);
-  const color = themeOf(dark).plainIcon;
   return (
     <button
       ref={face}
@@ -114,18 +98,9 @@ export const PrivacyMenu = observer(function PrivacyMenu({
         event.stopPropagation();
         if (face.current) openMenu(face.current, post, form, dark);
       }}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        background: "none",
-        border: "none",
-        padding: 0,
-        height: h(18),
-        color,
-        cursor: "pointer",
-      }}
+      className="privacy-menu"
     >
-      <PrivacyIcon kind={iconOfCode(post.postPrivacy)} size={sp(14)} color={color} />
+      <PrivacyIcon kind={iconOfCode(post.postPrivacy)} size={sp(14)} color="currentColor" />
       <ArrowDropDownIcon size={sp(18)} />
     </button>
   );

@@ -13,6 +13,7 @@ import { resetComposerState } from "./composer_reset";
 import { SheetFrame, SheetPanel, SheetRow } from "../sheet_frame";
 import { ImageVideoPickerController } from "../../../controller/image_video_controller";
 import { find } from "../../../../platform/registry";
+import "./post_sheets.css";
 
 const OPEN_DELAY_MS = 300;
 
@@ -45,11 +46,11 @@ const RepostSheet = observer(function RepostSheet({ args }: { args: RepostScreen
   };
   return (
     <SheetFrame testId="repost-sheet" height={153} bottom={8}>
-      <SheetPanel style={{ margin: `${h(16)} ${w(16)}`, padding: `${h(6)} ${w(16)}` }}>
+      <SheetPanel className="repost-sheet__panel">
         <SheetRow
           label={tr("retweet")}
           fontSize={14}
-          style={{ padding: `${h(6)} 0` }}
+          className="repost-sheet__row"
           icon={
             <AssetIcon path="assets/home/rePost.svg" width={w(20)} height={h(14)} tint={theme.sheetText} />
           }
@@ -59,7 +60,7 @@ const RepostSheet = observer(function RepostSheet({ args }: { args: RepostScreen
         <SheetRow
           label={tr("repost_with_comment")}
           fontSize={14}
-          style={{ padding: `${h(6)} 0` }}
+          className="repost-sheet__row"
           icon={<PenIcon size={sp(18)} />}
           onTap={withComment}
         />

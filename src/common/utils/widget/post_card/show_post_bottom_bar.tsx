@@ -1,9 +1,7 @@
 // The action row under a post: comments, repost, like and share, each with its count.
 import { observer } from "mobx-react-lite";
-import { themeOf } from "../../../../platform/theme";
 import type { ReactNode } from "react";
 import { h, sp, w } from "../../../../platform/scale";
-import { useIsDark } from "../../../../platform/theme_context";
 import { useController } from "../../../../platform/use_controller";
 import { CommentIcon, ShareIcon } from "../../../../platform/icons";
 import { AuthController } from "../../../controller/auth_controller";
@@ -29,7 +27,6 @@ function Action({
   onTap: () => void;
   testId: string;
 }) {
-  const dark = useIsDark();
   return (
     <button
       type="button"
@@ -40,7 +37,6 @@ function Action({
         onTap();
       }}
       className="post-actions__action"
-      style={{ color: themeOf(dark).countText }}
     >
       {icon}
       <span data-testid={`${testId}-count`}>{count}</span>

@@ -1,7 +1,6 @@
 // The header of a post card: avatar with follow badge, name with marks, handle and age, the album
 // line, the owner's privacy menu with the activity texts, and the three-dots sheet button.
 import { observer } from "mobx-react-lite";
-import { themeOf } from "../../../../platform/theme";
 import type { ReactNode } from "react";
 import { w } from "../../../../platform/scale";
 import { useIsDark } from "../../../../platform/theme_context";
@@ -32,9 +31,8 @@ const ACTIVITIES = [
 
 /** "added_new_photos" and the album name as a link to the album. */
 export function AlbumLine({ postId, albumName }: { postId: string; albumName: string }) {
-  const dark = useIsDark();
   return (
-    <div className={`album-line ${textClass.roboto400}`} style={{ color: themeOf(dark).albumText }}>
+    <div className={`album-line ${textClass.roboto400}`}>
       <span className="album-line__label">{tr("added_new_photos")}</span>
       <MemberLine
         text={albumName}
@@ -45,7 +43,6 @@ export function AlbumLine({ postId, albumName }: { postId: string; albumName: st
           void open("showAlbum", { postId, albumName });
         }}
         className={`album-line__link ${textClass.roboto700}`}
-        style={{ color: themeOf(dark).albumLink }}
       />
     </div>
   );
@@ -63,12 +60,10 @@ export function NameLine({
   onNameTap?: () => void;
   width?: string;
 }) {
-  const dark = useIsDark();
   const publisher = post.publisher;
   const verified = publisher?.isVerified === 1;
   const pro = publisher?.isPro !== "0";
   const gap = verified || publisher?.isPro === "1";
-  const muted = { color: themeOf(dark).muted };
   return (
     <div className="name-line" style={width === undefined ? undefined : { width }}>
       <MemberLine
@@ -83,7 +78,6 @@ export function NameLine({
           })
         }
         className={`name-line__name ${textClass.roboto700}${onNameTap ? " name-line__name--tappable" : ""}`}
-        style={{ color: themeOf(dark).ink }}
       />
       {gap && <span className="name-line__spacer" />}
       {verified && <VerifiedBadge />}
@@ -93,11 +87,8 @@ export function NameLine({
         beside
         text={publisher?.username ?? ""}
         className={`name-line__handle ${textClass.roboto400}`}
-        style={muted}
       />
-      <span className={`name-line__time ${textClass.roboto400}`} style={muted}>
-        {time}
-      </span>
+      <span className={`name-line__time ${textClass.roboto400}`}>{time}</span>
     </div>
   );
 }
@@ -154,7 +145,6 @@ export function HeaderRow({
 export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ post }: { post: Post }) {
   useHeaderControllers();
   const auth = useController(AuthController);
-  const dark = useIsDark();
   const owner = isOwn(post.userId, auth.userId);
   const albumName = post.albumName ?? "";
   const activities = ACTIVITIES.filter(([field]) => (post[field] ?? "") !== "");
@@ -177,7 +167,6 @@ export const ShowPostTopBarWidget = observer(function ShowPostTopBarWidget({ pos
               key={field}
               data-testid="activity"
               className={`post-header__activity ${textClass.roboto500}`}
-              style={{ color: themeOf(dark).plainIcon }}
             >
               {`${tr(key)} ${post[field]}`}
             </span>

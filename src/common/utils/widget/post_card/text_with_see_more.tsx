@@ -1,9 +1,7 @@
 // A post text cut to 100 characters with "See More", laid out right to left when it holds Arabic,
 // with tappable hashtags, mentions and links. The text is always drawn as text, never as markup.
 import { observer } from "mobx-react-lite";
-import { palette, themeOf } from "../../../../platform/theme";
 import { useState, type MouseEvent, type ReactNode } from "react";
-import { useIsDark } from "../../../../platform/theme_context";
 import { log } from "../../../../platform/log";
 import { openOutside } from "../../../../platform/outside_browser";
 import { textClass } from "../../font_style";
@@ -20,8 +18,6 @@ export interface TextWithSeeMoreProps {
   text: string;
   mentionsUsers?: ReadonlyMap<string, string>;
 }
-
-const LINK = { color: palette.link } as const;
 
 function tapOnly(action: () => void) {
   return (event: MouseEvent) => {
@@ -43,7 +39,7 @@ function spanView(span: TextSpan, key: number): ReactNode {
             });
           });
   return (
-    <span key={key} data-span={span.kind} onClick={onClick} className="post-text__tappable" style={LINK}>
+    <span key={key} data-span={span.kind} onClick={onClick} className="post-text__tappable">
       {span.text}
     </span>
   );
@@ -57,7 +53,6 @@ export const TextWithSeeMore = observer(function TextWithSeeMore({
   useController(PostController, () => new PostController());
   useController(NavigationController, () => new NavigationController());
   useController(SpecificUserDataController, () => new SpecificUserDataController());
-  const dark = useIsDark();
   const [isExpanded, setExpanded] = useState(false);
   const long = foldedText(text) !== undefined;
   const arabic = isTextArabic(text);
@@ -66,8 +61,7 @@ export const TextWithSeeMore = observer(function TextWithSeeMore({
     <div
       data-testid="text-with-see-more"
       dir={arabic ? "rtl" : "ltr"}
-      className={`post-text ${textClass.poppins400}`}
-      style={{ textAlign: arabic ? "right" : "left", color: themeOf(dark).text }}
+      className={`post-text${arabic ? " post-text--arabic" : ""} ${textClass.poppins400}`}
     >
       <div className="post-text__words">{spans.map(spanView)}</div>
       {long && (
@@ -76,7 +70,6 @@ export const TextWithSeeMore = observer(function TextWithSeeMore({
           tabIndex={0}
           onClick={tapOnly(() => setExpanded((open) => !open))}
           className="post-text__see-more"
-          style={LINK}
         >
           {isExpanded ? "See Less" : "See More"}
         </span>
