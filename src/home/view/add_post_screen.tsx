@@ -29,6 +29,7 @@ import { PrivacyButton } from "../utils/widget/privacy_button";
 import { OUTLINED_TEXT, OutlinedField } from "../utils/widget/outlined_field";
 import { LocationPinIcon, VideoCameraIcon } from "../utils/widget/composer_icons";
 import { find } from "../../platform/registry";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import "./add_post_screen.css";
 
 /** The composer's page, its shared state reset first so the first frame sees what it expects. */
@@ -115,13 +116,12 @@ export const AddPostScreen = observer(function AddPostScreen() {
           <ul aria-label="Place suggestions" className="composer-box add-post__places">
             {placePredictions.map((prediction, index) => (
               <li key={`${prediction.description}-${index}`} className="add-post__place">
-                <button
-                  type="button"
-                  onClick={() => locationController.setText(prediction.description ?? "")}
+                <TapBox
+                  onTap={() => locationController.setText(prediction.description ?? "")}
                   className="add-post__place-button"
                 >
                   {prediction.description ?? ""}
-                </button>
+                </TapBox>
               </li>
             ))}
           </ul>

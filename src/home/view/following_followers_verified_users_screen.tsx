@@ -21,6 +21,7 @@ import { PostController } from "../../common/controller/post_controller";
 import { ProMark, VerifiedBadge } from "../../common/utils/widget/post_card/member_badges";
 import { openAvatar } from "../../common/utils/widget/post_card/member_taps";
 import { TabButton } from "../../common/utils/widget/tab_button";
+import { TapBox } from "../../common/utils/widget/tap_box";
 import { MemberPageTop } from "../utils/widget/member_page_top";
 import "./following_followers_verified_users_screen.css";
 
@@ -40,9 +41,9 @@ export interface FollowingFollowersVerifiedUsersScreenProps {
 /** The member's name, which opens their profile too. */
 function MemberNameButton({ name, onTap }: { name: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} className="member-row__name">
+    <TapBox onTap={onTap} className="member-row__name">
       <MemberLine name text={name} />
-    </button>
+    </TapBox>
   );
 }
 

@@ -17,6 +17,7 @@ import { SettingController } from "../controller/setting_controller";
 import { emailLabelsInOrder, notificationLabelsInOrder } from "../model/get_profile_assets_model";
 import { SettingsGap, SettingsPage } from "../utils/widget/settings_page";
 import { LoadFailed } from "../../common/utils/widget/load_state_view";
+import { TabButton } from "../../common/utils/widget/tab_button";
 import "./notification_settings_screen.css";
 
 interface Page {
@@ -85,17 +86,15 @@ export const NotificationSettingsScreen = observer(function NotificationSettings
     >
       <div role="tablist" className="notification-settings__tabs">
         {PAGES.map((page, index) => (
-          <button
+          <TabButton
             key={page.tab}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            onClick={() => show(index)}
+            selected={selected === index}
+            onTap={() => show(index)}
             className="notification-settings__tab"
           >
             {page.icon}
             {tr(page.tab)}
-          </button>
+          </TabButton>
         ))}
       </div>
       {settings.userData === undefined && settings.userDataLoad.failed && (
