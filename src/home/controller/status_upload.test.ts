@@ -33,8 +33,9 @@ describe("a story upload", () => {
   afterEach(() => setMediaPicker(undefined));
 
   it("that keeps moving arrives however long it takes in all", async () => {
-    // the whole transfer takes eight times the total request timeout, never a stall's length
-    const host = await slowHost(8, 100);
+    // the whole transfer outlasts both the total request timeout and the stall time, and never
+    // pauses for more than a tenth of a stall, so a loaded test machine still keeps it moving
+    const host = await slowHost(20, 100);
     try {
       setApiClient(
         new ApiClient({
@@ -42,7 +43,7 @@ describe("a story upload", () => {
           socialBaseUrl: host.url,
           serverKey: "k",
           timeoutMs: 100,
-          stallMs: 400,
+          stallMs: 1_500,
         }),
       );
       setMediaPicker({
@@ -61,5 +62,5 @@ describe("a story upload", () => {
     } finally {
       host.close();
     }
-  });
+  }, 15_000);
 });
