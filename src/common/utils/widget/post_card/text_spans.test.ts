@@ -26,17 +26,13 @@ describe("shownText", () => {
 });
 
 describe("buildTextSpans", () => {
-  it("splits hashtags, links and plain words, keeping spaces", () => {
-    expect(kinds("Goal #match, see https://a.example/x now")).toEqual([
-      ["plain", "Goal"],
-      ["plain", " "],
+  it("splits out hashtags and links, keeping the plain text between them whole with its spaces", () => {
+    expect(kinds("Goal #match, see  https://a.example/x now and\nthen")).toEqual([
+      ["plain", "Goal "],
       ["hashtag", "#match,"],
-      ["plain", " "],
-      ["plain", "see"],
-      ["plain", " "],
+      ["plain", " see  "],
       ["link", "https://a.example/x"],
-      ["plain", " "],
-      ["plain", "now"],
+      ["plain", " now and\nthen"],
     ]);
   });
 
@@ -54,7 +50,7 @@ describe("buildTextSpans", () => {
       ["8", "sam"],
       ["9", "lee"],
     ]);
-    expect(buildTextSpans("hi @sam", mentions)[2]).toMatchObject({ kind: "mention", username: "8" });
+    expect(buildTextSpans("hi @sam", mentions)[1]).toMatchObject({ kind: "mention", username: "8" });
     expect(buildTextSpans("@lee, hi", mentions)[0]).toMatchObject({ text: "@lee", username: "9" });
     expect(buildTextSpans("@lee")[0]).toMatchObject({ kind: "mention", username: undefined });
   });
@@ -73,10 +69,7 @@ describe("buildTextSpans", () => {
   });
 
   it("drops an @ that no name follows", () => {
-    expect(kinds("end @")).toEqual([
-      ["plain", "end"],
-      ["plain", " "],
-    ]);
+    expect(kinds("end @ of it")).toEqual([["plain", "end  of it"]]);
     expect(kinds("@.")).toEqual([["plain", "."]]);
   });
 

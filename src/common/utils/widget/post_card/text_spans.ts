@@ -36,7 +36,10 @@ function reverseMentions(mentionsUsers: ReadonlyMap<string, string> | undefined)
   return table;
 }
 
-/** Text no token matches (a lone "@") is dropped, as the token pattern leaves it out. */
+/**
+ * Plain text runs whole between the tappable spans. Text no token matches (a lone "@") is dropped,
+ * as the token pattern leaves it out.
+ */
 export function buildTextSpans(text: string, mentionsUsers?: ReadonlyMap<string, string>): TextSpan[] {
   const mentions = reverseMentions(mentionsUsers);
   const spans: TextSpan[] = [];
@@ -49,7 +52,12 @@ export function buildTextSpans(text: string, mentionsUsers?: ReadonlyMap<string,
       const link = LINK.exec(token);
       // only the matched address is ever opened, never the rest of the token
       if (link) spans.push({ kind: "link", text: token, address: link[1] });
-      else spans.push({ kind: "plain", text: token });
+      else {
+        // words and spaces between taps stay one span: one text node to lay out, not one per word
+        const last = spans.at(-1);
+        if (last?.kind === "plain") last.text += token;
+        else spans.push({ kind: "plain", text: token });
+      }
     }
   }
   return spans;
