@@ -93,6 +93,30 @@ test("scrolling to the very end appends the next page; pull to refresh reloads",
   ]);
 });
 
+test("the first frame of the feed holds only the rows in view, and the rest follow", async ({ page }) => {
+  // the rows drawn when the first post enters the page, before anything else could change them
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="post-text"]')) return;
+      seen.disconnect();
+      const rows = [...document.querySelectorAll("[data-index]")];
+      (window as unknown as { firstRows: number[] }).firstRows = rows.map(
+        (row) => row.getBoundingClientRect().top,
+      );
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  });
+  await openHome(page);
+  const firstRows = await page.evaluate(() => (window as unknown as { firstRows: number[] }).firstRows);
+  const height = page.viewportSize()!.height;
+  expect(firstRows.length).toBeGreaterThan(0);
+  for (const top of firstRows) expect(top).toBeLessThan(height);
+  // once the first frame is on screen, the rows below the view are drawn ahead of a scroll
+  await expect
+    .poll(() => page.locator("[data-index]").evaluateAll((rows) => rows.length))
+    .toBeGreaterThan(firstRows.length);
+});
+
 test("the carousels stand after posts 10 and 20; the story strip and the greeting card show", async ({
   page,
   backend,

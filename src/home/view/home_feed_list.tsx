@@ -3,6 +3,7 @@
 // virtualised against the tab's one scroll view, and the load-more indicator below it.
 import { observer } from "mobx-react-lite";
 import { startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { defaultRangeExtractor, type Range } from "@tanstack/react-virtual";
 import { useListVirtualizer } from "../../common/utils/widget/use_list_virtualizer";
 import { useTheme } from "../../platform/theme_context";
 import { ProgressSpinner } from "../../platform/progress_spinner";
@@ -11,7 +12,7 @@ import {
   laidOutRowHeight,
   RowsInScroller,
   followWithoutLayout,
-  useOffsetIn,
+  useOffsetAtOnceIn,
   windowRect,
 } from "../../common/utils/widget/virtual_list";
 import { LoadStateView } from "../../common/utils/widget/load_state_view";
@@ -81,6 +82,13 @@ function useOverscanAfterFirstPaint(): number {
   return overscan;
 }
 
+/**
+ * Until the list knows how far down its scroll view it stands, only its first row is drawn: measuring
+ * that row lays the page out, the list's place is read from that layout, and the rows it leaves in
+ * view are drawn before the first paint. Guessing the blocks above as empty drew rows below the view.
+ */
+const firstRowOnly = (range: Range) => defaultRangeExtractor(range).slice(0, 1);
+
 const FeedRows = observer(function FeedRows({
   state,
   scroller,
@@ -92,7 +100,7 @@ const FeedRows = observer(function FeedRows({
   rows: Row[];
 }) {
   const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetIn(scroller, listRef);
+  const scrollMargin = useOffsetAtOnceIn(scroller, listRef);
   const overscan = useOverscanAfterFirstPaint();
   // worked out once per list of rows, not at every scroll step that draws other rows
   const { firstUser, drawn, keys, users, teams } = useMemo(() => rowsLayout(rows), [rows]);
@@ -105,7 +113,8 @@ const FeedRows = observer(function FeedRows({
     measureElement: laidOutRowHeight,
     ...followWithoutLayout(() => state.scrollController.knownOffset),
     overscan,
-    scrollMargin,
+    scrollMargin: scrollMargin ?? 0,
+    rangeExtractor: scrollMargin === undefined ? firstRowOnly : defaultRangeExtractor,
   });
   return (
     <RowsInScroller

@@ -106,30 +106,50 @@ export function followWithoutLayout<E extends Element, I extends Element>(
 /** A drawn row's place in its list, so the rows above it need not be drawn. */
 const placeRow = (top: number): CSSProperties => ({ transform: `translateY(${top}px)` });
 
-/**
- * The distance from the top of the scroll content to the list, kept current as blocks above change.
- * It is read when the resize observer reports, right after a layout, so reading it lays out nothing
- * more; until then the rows are still placed right (each row's place is relative to the list), only
- * the range of rows drawn may be a little wide.
- */
-export function useOffsetIn(scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
+/** Where the list stands in its scroll view: below the top of the scroll content by this much. */
+function useMeasuredOffset(
+  scroller: HTMLElement | null,
+  listRef: RefObject<HTMLElement | null>,
+  atOnce: boolean,
+): number | undefined {
+  const [offset, setOffset] = useState<number>();
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
     const measure = () => {
       const next =
         list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setOffset((previous) => (Math.abs(previous - next) < 0.5 ? previous : next));
+      setOffset((previous) => (previous !== undefined && Math.abs(previous - next) < 0.5 ? previous : next));
     };
-    if (typeof ResizeObserver === "undefined") return measure();
+    const observes = typeof ResizeObserver !== "undefined";
+    if (atOnce || !observes) measure();
+    if (!observes) return;
     // an observer reports once at the start, after the first layout of what it observes
     const observer = new ResizeObserver(measure);
     observer.observe(scroller.firstElementChild ?? scroller);
     return () => observer.disconnect();
-  }, [scroller, listRef]);
+  }, [scroller, listRef, atOnce]);
   return offset;
 }
+
+/**
+ * The distance from the top of the scroll content to the list, kept current as blocks above change.
+ * It is read when the resize observer reports, right after a layout, so reading it lays out nothing
+ * more; until then the rows are still placed right (each row's place is relative to the list), only
+ * the range of rows drawn may be a little wide.
+ */
+export const useOffsetIn = (scroller: HTMLElement | null, listRef: RefObject<HTMLElement | null>): number =>
+  useMeasuredOffset(scroller, listRef, false) ?? 0;
+
+/**
+ * The same distance, read as soon as the list and its scroll view are in the page: for a list whose
+ * first row is measured in the same commit, whose layout is then already done. `undefined` until
+ * then.
+ */
+export const useOffsetAtOnceIn = (
+  scroller: HTMLElement | null,
+  listRef: RefObject<HTMLElement | null>,
+): number | undefined => useMeasuredOffset(scroller, listRef, true);
 
 /**
  * The drawn rows of a list virtualised against a scroll view around it, each placed below the
