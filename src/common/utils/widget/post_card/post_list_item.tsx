@@ -221,11 +221,8 @@ function Tail({ post, index }: { post: Post; index: number }) {
   if (!useContext(Variant).actionRow) return null;
   return (
     <>
-      <Gap height={10} />
       <ShowPostBottomBarWidget post={post} index={index} />
-      <Gap height={20} />
       <CustomDivider />
-      <Gap height={20} />
     </>
   );
 }
