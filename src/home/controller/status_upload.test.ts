@@ -33,8 +33,8 @@ describe("a story upload", () => {
   afterEach(() => setMediaPicker(undefined));
 
   it("that keeps moving arrives however long it takes in all", async () => {
-    // the whole transfer outlasts both the total request timeout and the stall time, and never
-    // pauses for more than a tenth of a stall, so a loaded test machine still keeps it moving
+    // the whole transfer outlasts both the total request timeout and the stall time, and its
+    // pieces come a fifteenth of a stall apart, so a loaded test machine still keeps it moving
     const host = await slowHost(20, 100);
     try {
       setApiClient(
