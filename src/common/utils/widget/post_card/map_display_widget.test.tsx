@@ -27,7 +27,8 @@ describe("MapDisplayWidget", () => {
     render(<MapDisplayWidget address="Riyadh" />);
     await act(async () => {});
     act(() => visibility.reportAll(0));
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    // off screen nothing turns
+    expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.queryByTestId("map-display")).toBeNull();
     expect(mapCode.imported).toBe(false);
 

@@ -1,6 +1,8 @@
 // Where a post was made: its place text looked up once by the geocoder, then a map with one
 // marker. Until (or unless) the look-up gives coordinates a spinner shows; the map code loads
 // only once the box comes near the screen, so cards further down the feed cost nothing at start.
+// Further off the box stays empty: a spinner turning there would still cost every frame a style
+// pass while the feed scrolls.
 import { useEffect, useRef, useState } from "react";
 import { geocoder, type Location } from "../../../../platform/geocoder";
 import { MapView } from "../../../../platform/map_view";
@@ -43,7 +45,7 @@ export function MapDisplayWidget({ address }: { address: string }) {
   return (
     // moving the map never also reaches the card around it
     <div ref={box} onClick={(event) => event.stopPropagation()} className="map-box">
-      {coordinates && near ? (
+      {!near ? null : coordinates ? (
         <div data-testid="map-display" className="map-box__map">
           <MapView
             center={coordinates}
