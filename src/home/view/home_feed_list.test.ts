@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { User } from "../../common/model/get_user_model";
 import { Team } from "../../common/model/get_team_model";
 import { Post } from "../../common/model/get_post_model";
-import { feedRowKeys, rowsLayout } from "./home_feed_list";
+import { feedRowKeys, rowsAroundView, rowsLayout } from "./home_feed_list";
 
 const post = (id: string) => Post.fromJson({ post_id: id });
 
@@ -40,5 +40,23 @@ describe("the feed's drawn rows", () => {
     expect(layout.drawn).toEqual([0, 1, 3, 4, 6]);
     expect(layout.keys).toEqual(["post-1", "user", "post-2", "team", "post-3"]);
     expect([layout.users.length, layout.teams.length]).toEqual([2, 2]);
+  });
+});
+
+describe("the rows drawn around the view", () => {
+  const range = (startIndex: number, endIndex: number, count = 50) => ({
+    startIndex,
+    endIndex,
+    count,
+    overscan: 0,
+  });
+  it.each([
+    ["scrolling down: three ahead, one behind", range(10, 11), true, [9, 10, 11, 12, 13, 14]],
+    ["scrolling up: three ahead, one behind", range(10, 11), false, [7, 8, 9, 10, 11, 12]],
+    ["at the top", range(0, 1), true, [0, 1, 2, 3, 4]],
+    ["at the end", range(48, 49), true, [47, 48, 49]],
+    ["a feed of one row", range(0, 0, 1), false, [0]],
+  ])("%s", (_, viewRange, down, drawn) => {
+    expect(rowsAroundView(viewRange, down)).toEqual(drawn);
   });
 });

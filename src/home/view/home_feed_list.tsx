@@ -69,17 +69,27 @@ export function rowsLayout(rows: readonly Row[]) {
   };
 }
 
-// rows ready on both sides for a fast scroll; off-screen cards load no media code until near
-const OVERSCAN_ROWS = 5;
+// Rows drawn around the view: a few ahead, in the way the member last scrolled, so that a fast
+// scroll finds them drawn (off-screen cards load no media code until near), and one behind, which
+// was just seen. Every drawn row costs each frame some layout and paint, so they are kept few.
+const ROWS_AHEAD = 3;
+const ROWS_BEHIND = 1;
+
+/** The rows in view and those around them, more of them on the side the feed is moving to. */
+export function rowsAroundView(range: Range, down: boolean): number[] {
+  const start = Math.max(0, range.startIndex - (down ? ROWS_BEHIND : ROWS_AHEAD));
+  const end = Math.min(range.count - 1, range.endIndex + (down ? ROWS_AHEAD : ROWS_BEHIND));
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+}
 
 /**
  * The first frame draws only the rows in view; those around it follow once it is on screen, built
  * in slices between frames so that the first taps are not kept waiting.
  */
-function useOverscanAfterFirstPaint(): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => afterNextPaint(() => startTransition(() => setOverscan(OVERSCAN_ROWS))), []);
-  return overscan;
+function useRowsAroundAfterFirstPaint(): boolean {
+  const [around, setAround] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setAround(true))), []);
+  return around;
 }
 
 /**
@@ -101,7 +111,7 @@ const FeedRows = observer(function FeedRows({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetAtOnceIn(scroller, listRef);
-  const overscan = useOverscanAfterFirstPaint();
+  const around = useRowsAroundAfterFirstPaint();
   // worked out once per list of rows, not at every scroll step that draws other rows
   const { firstUser, drawn, keys, users, teams } = useMemo(() => rowsLayout(rows), [rows]);
   const virtualizer = useListVirtualizer<HTMLElement, HTMLDivElement>({
@@ -112,9 +122,14 @@ const FeedRows = observer(function FeedRows({
     getItemKey: (j) => keys[j]!,
     measureElement: laidOutRowHeight,
     ...followWithoutLayout(() => state.scrollController.knownOffset),
-    overscan,
+    overscan: 0,
     scrollMargin: scrollMargin ?? 0,
-    rangeExtractor: scrollMargin === undefined ? firstRowOnly : defaultRangeExtractor,
+    rangeExtractor:
+      scrollMargin === undefined
+        ? firstRowOnly
+        : around
+          ? (range) => rowsAroundView(range, state.scrollController.userScrollDirection !== "forward")
+          : defaultRangeExtractor,
   });
   return (
     <RowsInScroller
