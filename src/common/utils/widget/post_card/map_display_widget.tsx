@@ -44,7 +44,7 @@ export function MapDisplayWidget({ address }: { address: string }) {
 
   return (
     // moving the map never also reaches the card around it
-    <div ref={box} onClick={(event) => event.stopPropagation()} className="map-box">
+    <div ref={box} data-testid="map-box" onClick={(event) => event.stopPropagation()} className="map-box">
       {!near ? null : coordinates ? (
         <div data-testid="map-display" className="map-box__map">
           <MapView

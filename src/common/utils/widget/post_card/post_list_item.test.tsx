@@ -117,7 +117,7 @@ describe("PostListItem media", () => {
     [{ postFile: "upload/CLIP.MP4" }, "progressbar"],
     [{ postFile: "upload/song.Mp3" }, "audio-player"],
     [{ postFile: "upload/clip.mov" }, "post-picture"],
-    [{ multi_image: 0, postMap: "Riyadh" }, "progressbar"],
+    [{ multi_image: 0, postMap: "Riyadh" }, "map-box"],
     [
       { multi_image: undefined, photo_multi: [{ image: "http://m/1.jpg" }, { image: "http://m/2.jpg" }] },
       "photo-grid",
@@ -137,7 +137,7 @@ describe("PostListItem media", () => {
     signedInAs(ME);
     render(<PostListItem post={makePost({ multi_image: 0 })} index={0} />);
     expect(within(card()).queryAllByRole("progressbar")).toHaveLength(0);
-    expect(has("photo-grid") + has("post-picture")).toBe(0);
+    expect(has("photo-grid") + has("post-picture") + has("map-box")).toBe(0);
   });
 });
 
