@@ -1,5 +1,7 @@
 // Pull-to-refresh over a scroll container: pulled down from its top past a threshold, it shows a
-// spinner and runs the refresh until it settles.
+// spinner and runs the refresh until it settles. Its touch listeners are passive, so a finger's
+// scroll never waits for the page's script; the container draws no overscroll of its own at its
+// top (overscroll-behavior), so nothing needs preventing.
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useTheme } from "../../../platform/theme_context";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
@@ -40,12 +42,8 @@ export function PullToRefresh({
     const move = (event: TouchEvent) => {
       if (startY === undefined) return;
       const dy = event.touches[0]!.clientY - startY;
-      if (dy <= 0 || scroller.scrollTop > 0) {
-        setPulled(0);
-        return;
-      }
-      event.preventDefault();
-      setPulled(Math.min(MAX_PULL_PX, dy * 0.6));
+      const pulled = dy <= 0 || scroller.scrollTop > 0 ? 0 : Math.min(MAX_PULL_PX, dy * 0.6);
+      if (pulled !== latest.current.pull) setPulled(pulled);
     };
     const end = () => {
       if (startY === undefined) return;
@@ -61,7 +59,7 @@ export function PullToRefresh({
       });
     };
     scroller.addEventListener("touchstart", start, { passive: true });
-    scroller.addEventListener("touchmove", move, { passive: false });
+    scroller.addEventListener("touchmove", move, { passive: true });
     scroller.addEventListener("touchend", end);
     scroller.addEventListener("touchcancel", end);
     return () => {
