@@ -1,7 +1,7 @@
 // Pull-to-refresh over a scroll container: pulled down from its top past a threshold, it shows a
 // spinner and runs the refresh until it settles. Its touch listeners are passive, so a finger's
-// scroll never waits for the page's script; the container draws no overscroll of its own at its
-// top (overscroll-behavior), so nothing needs preventing.
+// scroll never waits for the page's script; nothing needs preventing as long as the scroll view it
+// is given draws no overscroll of its own (`overscroll-behavior: none` in that view's sheet).
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useTheme } from "../../../platform/theme_context";
 import { ProgressSpinner } from "../../../platform/progress_spinner";
